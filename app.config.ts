@@ -1,0 +1,61 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build-time settings come from the environment of the build. Secrets have no
+// default here: a build without them simply has the feature switched off.
+const env = process.env;
+const port = env.PORT ?? '8787';
+const localServer = `http://127.0.0.1:${port}`;
+
+const config: ExpoConfig = {
+  name: 'VelmoMobile',
+  slug: 'velmo',
+  scheme: env.APP_ID ?? 'velmo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  platforms: ['ios', 'android', 'web'],
+  web: { bundler: 'metro', output: 'single' },
+  updates: {
+    checkAutomatically: 'NEVER',
+    ...(env.UPDATES_URL ? { url: env.UPDATES_URL } : {}),
+    ...(env.UPDATES_CODE_SIGNING_CERTIFICATE
+      ? {
+          codeSigningCertificate: env.UPDATES_CODE_SIGNING_CERTIFICATE,
+          codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+        }
+      : {}),
+  },
+  runtimeVersion: { policy: 'appVersion' },
+  extra: {
+    ENV: env.ENV ?? 'dev',
+    SERVER_URL: env.SERVER_URL ?? localServer,
+    GRAPHQL_URL: env.GRAPHQL_URL ?? `${localServer}/graphql`,
+    REALM_ID: env.REALM_ID ?? 'velmo-local',
+    REALM_WEB_APP_HOSTNAME: env.REALM_WEB_APP_HOSTNAME ?? localServer,
+    REALM_WEB_APP_ID: env.REALM_WEB_APP_ID ?? 'velmo-local',
+    AKAMAI_DD_URL: env.AKAMAI_DD_URL ?? `${localServer}/cdn`,
+    AKAMAI_AUDIO_URL: env.AKAMAI_AUDIO_URL ?? `${localServer}/cdn`,
+    IOS_APP_IDENTITY: env.IOS_APP_IDENTITY ?? 'com.velmo.app',
+    PACKAGE_NAME: env.PACKAGE_NAME ?? 'com.velmo.app',
+    APP_ID: env.APP_ID ?? 'velmo',
+    BRANCH_SCHEME: env.BRANCH_SCHEME ?? 'velmo',
+    ZENDESK_URL: env.ZENDESK_URL ?? '',
+    ZENDESK_API_URL: env.ZENDESK_API_URL ?? '',
+    ZENDESK_APP_ID: env.ZENDESK_APP_ID ?? '',
+    ZENDESK_CLIENT_ID: env.ZENDESK_CLIENT_ID ?? '',
+    ZENDESK_CHAT_APP_ID: env.ZENDESK_CHAT_APP_ID ?? '',
+    ZENDESK_AGENT_USERNAME: env.ZENDESK_AGENT_USERNAME ?? '',
+    FB_APP_ID: env.FB_APP_ID ?? '',
+    // secrets: no defaults
+    REALM_CREDENTIALS: env.REALM_CREDENTIALS,
+    REALM_WEB_API_KEY: env.REALM_WEB_API_KEY,
+    SENTRY_DSN: env.SENTRY_DSN,
+    MIXPANEL_PROJECT_TOKEN: env.MIXPANEL_PROJECT_TOKEN,
+    APPS_FLYER_KEY: env.APPS_FLYER_KEY,
+    ZENDESK_API_TOKEN: env.ZENDESK_API_TOKEN,
+    ZENDESK_CHAT_ACCOUNT_KEY: env.ZENDESK_CHAT_ACCOUNT_KEY,
+  },
+  plugins: ['expo-localization'],
+};
+
+export default config;

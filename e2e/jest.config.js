@@ -1,0 +1,9 @@
+/** Browser walk-throughs: the exported web build served by server/, driven in Chromium. */
+module.exports = {
+  rootDir: '..',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  testTimeout: 60000,
+  maxWorkers: 2,
+};

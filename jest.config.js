@@ -1,0 +1,15 @@
+/** Unit and component tests. Browser walk-throughs live in e2e/ with their own config. */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  testMatch: [
+    '<rootDir>/src/**/__tests__/**/*.test.ts?(x)',
+    '<rootDir>/server/**/__tests__/**/*.test.ts',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|@gorhom/.*|nitro-core|react-native-.*|@feathersjs/.*|feathers-batch|graphql-request|jotai|jotai-family|react-intl|@formatjs/.*|intl-messageformat|dayjs))',
+  ],
+  resolver: '<rootDir>/jest/resolver.js',
+  clearMocks: true,
+};

@@ -1,0 +1,49 @@
+#!/usr/bin/env bash
+# Runs every check: type-check, lint, format, unit tests, browser tests.
+# The last line is always "N passed, N failed" (unit + browser tests; a failed
+# type-check, lint or format check counts as one failure each).
+set -uo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh || { echo "0 passed, 1 failed"; exit 1; }
+
+mkdir -p e2e/artifacts
+passed=0
+failed=0
+
+step() {
+  local name="$1"; shift
+  echo "== $name"
+  if "$@"; then echo "ok: $name"; else echo "FAILED: $name"; failed=$((failed + 1)); fi
+}
+
+step "type-check" npx tsc --noEmit
+step "type-check (web)" npx tsc --noEmit -p tsconfig.web.json
+step "lint" npx eslint . --max-warnings 0
+step "format" npx prettier --check . --log-level warn
+
+count_jest() {
+  local report="$1"
+  if [ -f "$report" ]; then
+    read -r p f < <(node -e 'const r=require(process.argv[1]);console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites||0))' "$report")
+    passed=$((passed + p)); failed=$((failed + f))
+  else
+    failed=$((failed + 1))
+  fi
+}
+
+echo "== unit tests"
+rm -f e2e/artifacts/unit.json
+npx jest --ci --silent --json --outputFile=e2e/artifacts/unit.json
+count_jest e2e/artifacts/unit.json
+
+echo "== browser tests"
+rm -f e2e/artifacts/e2e.json
+if bash scripts/build-web.sh; then
+  npx jest --ci -c e2e/jest.config.js --json --outputFile=e2e/artifacts/e2e.json
+  count_jest e2e/artifacts/e2e.json
+else
+  failed=$((failed + 1))
+fi
+
+echo "${passed} passed, ${failed} failed"
+[ "$failed" -eq 0 ]

@@ -1,0 +1,81 @@
+import Constants from 'expo-constants';
+
+export type AppEnv = 'production' | 'sandbox' | 'staging' | 'dev';
+
+export interface AppConfig {
+  ENV: AppEnv;
+  SERVER_URL: string;
+  GRAPHQL_URL: string;
+  REALM_ID: string;
+  REALM_WEB_APP_HOSTNAME: string;
+  REALM_WEB_APP_ID: string;
+  AKAMAI_DD_URL: string;
+  AKAMAI_AUDIO_URL: string;
+  IOS_APP_IDENTITY: string;
+  PACKAGE_NAME: string;
+  APP_ID: string;
+  BRANCH_SCHEME: string;
+  ZENDESK_URL: string;
+  ZENDESK_API_URL: string;
+  ZENDESK_APP_ID: string;
+  ZENDESK_CLIENT_ID: string;
+  ZENDESK_CHAT_APP_ID: string;
+  ZENDESK_AGENT_USERNAME: string;
+  FB_APP_ID: string;
+  /** Secrets: undefined when the build was not given them. Never log these. */
+  REALM_CREDENTIALS?: string;
+  REALM_WEB_API_KEY?: string;
+  SENTRY_DSN?: string;
+  MIXPANEL_PROJECT_TOKEN?: string;
+  APPS_FLYER_KEY?: string;
+  ZENDESK_API_TOKEN?: string;
+  ZENDESK_CHAT_ACCOUNT_KEY?: string;
+}
+
+const ENVS: readonly AppEnv[] = ['production', 'sandbox', 'staging', 'dev'];
+
+type RawExtra = Record<string, unknown>;
+
+function text(extra: RawExtra, key: keyof AppConfig, fallback = ''): string {
+  const value = extra[key];
+  return typeof value === 'string' ? value : fallback;
+}
+
+function secret(extra: RawExtra, key: keyof AppConfig): string | undefined {
+  const value = extra[key];
+  return typeof value === 'string' && value.length > 0 ? value : undefined;
+}
+
+export function readConfig(extra: RawExtra): AppConfig {
+  const env = text(extra, 'ENV', 'dev') as AppEnv;
+  return {
+    ENV: ENVS.includes(env) ? env : 'dev',
+    SERVER_URL: text(extra, 'SERVER_URL'),
+    GRAPHQL_URL: text(extra, 'GRAPHQL_URL'),
+    REALM_ID: text(extra, 'REALM_ID'),
+    REALM_WEB_APP_HOSTNAME: text(extra, 'REALM_WEB_APP_HOSTNAME'),
+    REALM_WEB_APP_ID: text(extra, 'REALM_WEB_APP_ID'),
+    AKAMAI_DD_URL: text(extra, 'AKAMAI_DD_URL'),
+    AKAMAI_AUDIO_URL: text(extra, 'AKAMAI_AUDIO_URL'),
+    IOS_APP_IDENTITY: text(extra, 'IOS_APP_IDENTITY'),
+    PACKAGE_NAME: text(extra, 'PACKAGE_NAME'),
+    APP_ID: text(extra, 'APP_ID', 'velmo'),
+    BRANCH_SCHEME: text(extra, 'BRANCH_SCHEME'),
+    ZENDESK_URL: text(extra, 'ZENDESK_URL'),
+    ZENDESK_API_URL: text(extra, 'ZENDESK_API_URL'),
+    ZENDESK_APP_ID: text(extra, 'ZENDESK_APP_ID'),
+    ZENDESK_CLIENT_ID: text(extra, 'ZENDESK_CLIENT_ID'),
+    ZENDESK_CHAT_APP_ID: text(extra, 'ZENDESK_CHAT_APP_ID'),
+    ZENDESK_AGENT_USERNAME: text(extra, 'ZENDESK_AGENT_USERNAME'),
+    FB_APP_ID: text(extra, 'FB_APP_ID'),
+    REALM_CREDENTIALS: secret(extra, 'REALM_CREDENTIALS'),
+    REALM_WEB_API_KEY: secret(extra, 'REALM_WEB_API_KEY'),
+    SENTRY_DSN: secret(extra, 'SENTRY_DSN'),
+    MIXPANEL_PROJECT_TOKEN: secret(extra, 'MIXPANEL_PROJECT_TOKEN'),
+    APPS_FLYER_KEY: secret(extra, 'APPS_FLYER_KEY'),
+    ZENDESK_API_TOKEN: secret(extra, 'ZENDESK_API_TOKEN'),
+    ZENDESK_CHAT_ACCOUNT_KEY: secret(extra, 'ZENDESK_CHAT_ACCOUNT_KEY'),
+  };
+}
+
+export const Config: AppConfig = readConfig((Constants.expoConfig?.extra ?? {}) as RawExtra);
