@@ -24,8 +24,8 @@ step "format" npx prettier --check . --log-level warn
 count_jest() {
   local report="$1"
   if [ -f "$report" ]; then
-    read -r p f < <(node -e 'const r=require(process.argv[1]);console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites||0))' "$report")
-    passed=$((passed + p)); failed=$((failed + f))
+    read -r p f < <(node -e 'const r=require(require("path").resolve(process.argv[1]));console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites||0))' "$report")
+    passed=$((passed + ${p:-0})); failed=$((failed + ${f:-1}))
   else
     failed=$((failed + 1))
   fi
