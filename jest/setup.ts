@@ -13,3 +13,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn() },
 }));
+
+jest.mock('mixpanel-react-native', () => require('./mocks/mixpanel-react-native'));

@@ -1,0 +1,2 @@
+export { default, MixPanelServiceImpl } from './MixPanelService';
+export type { MixpanelKit, MixpanelProperties } from './types';

@@ -1,0 +1,8 @@
+import type { Mixpanel } from 'mixpanel-react-native';
+
+/** The operations of the Mixpanel kit the facade relies on. */
+export type MixpanelKit = Pick<Mixpanel, 'init' | 'track'>;
+
+export type MixpanelProperties = Record<string, unknown>;
+
+export type CreateMixpanelKit = (token: string) => MixpanelKit;
