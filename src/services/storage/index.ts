@@ -1,0 +1,3 @@
+export { Storage, createStorage, type KeyValueStorage } from './Storage';
+export { useStorage } from './useStorage';
+export { tokenStorage, TOKEN_STORAGE_KEY } from './tokenStorage';
