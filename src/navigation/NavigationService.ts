@@ -1,0 +1,184 @@
+import {
+  CommonActions,
+  StackActions,
+  TabActions,
+  createNavigationContainerRef,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+export type RouteParams = Record<string, unknown>;
+
+/** A route that hosts a nested navigator opens the route named by `screen` with `params`. */
+export interface NestedScreen {
+  screen: string;
+  params?: RouteParams;
+  [field: string]: unknown;
+}
+
+export type ScreenEntry = string | NestedScreen;
+
+export interface NavigateOptions {
+  params?: RouteParams;
+  /** Take the stored back route (and clear it); it is opened after the requested route. */
+  useBackRoute?: boolean;
+  /** Make the requested route the only top-level route before navigating. */
+  resetRoute?: boolean;
+}
+
+export interface BackRoute {
+  routeName: string;
+  params?: RouteParams;
+}
+
+export interface SetParamsRequest {
+  params?: RouteParams;
+  key?: string;
+}
+
+/** The part of the navigation container's handle that the service drives. */
+export type TopLevelNavigator = Pick<
+  NavigationContainerRef<ParamListBase>,
+  'dispatch' | 'resetRoot' | 'getCurrentRoute' | 'isReady' | 'canGoBack' | 'addListener'
+>;
+
+/** A navigation state as the navigator reports it, possibly partial (nested routes not yet mounted). */
+export interface RouteTree {
+  index?: number;
+  type?: string;
+  routes: readonly { name: string; state?: RouteTree }[];
+}
+
+/** Handed to the navigation container by the root navigator, then to `setTopLevelNavigator` on ready. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+function focusedIndex(state: RouteTree): number {
+  if (state.index !== undefined) return state.index;
+  // A partial state without an index focuses the top of a stack, the first route of anything else.
+  return state.type !== undefined && state.type !== 'stack' ? 0 : state.routes.length - 1;
+}
+
+/** Resolved by the focused navigator that knows the name, else its parents; an open route is returned to. */
+const navigateRequest = (name: string, params?: RouteParams) =>
+  CommonActions.navigate(name, params, { pop: true });
+
+function normalise(entry: ScreenEntry, nested: RouteParams): NestedScreen {
+  if (typeof entry === 'string') return { screen: entry, params: nested };
+  return { ...entry, params: { ...entry.params, ...nested } };
+}
+
+export class TopLevelNavigationService {
+  private navigator: TopLevelNavigator | null = null;
+  private backRoute: BackRoute | null = null;
+
+  navigate = (name: string, { params, useBackRoute, resetRoute }: NavigateOptions = {}): void => {
+    const request = navigateRequest(name, params);
+    const backRoute = useBackRoute ? this.takeBackRoute() : null;
+    const navigator = this.readyNavigator();
+    if (!navigator) return;
+    const openBackRoute = () =>
+      backRoute && navigator.dispatch(navigateRequest(backRoute.routeName, backRoute.params));
+    if (resetRoute) {
+      // The navigators that know the back route exist again only once the reset tree has rendered.
+      if (backRoute) this.onNextState(navigator, openBackRoute);
+      navigator.resetRoot({ index: 0, routes: [{ name, params }] });
+    }
+    navigator.dispatch(request);
+    if (!resetRoute) openBackRoute();
+  };
+
+  setTopLevelNavigator = (navigator: TopLevelNavigator): void => {
+    this.navigator = navigator;
+  };
+
+  popToTop = (): void => {
+    this.readyNavigator()?.dispatch(StackActions.popToTop());
+  };
+
+  goBack = (): void => {
+    const navigator = this.readyNavigator();
+    if (navigator?.canGoBack()) navigator.dispatch(CommonActions.goBack());
+  };
+
+  setBackRoute = (routeName: string, params?: RouteParams): void => {
+    this.backRoute = { routeName, params };
+  };
+
+  setParams = (request: SetParamsRequest): void => {
+    this.readyNavigator()?.dispatch(CommonActions.setParams(request));
+  };
+
+  getCurrentRouteName = (state?: RouteTree | null): string | null => {
+    let route = state?.routes[focusedIndex(state)];
+    while (route?.state && route.state.routes.length > 0) {
+      route = route.state.routes[focusedIndex(route.state)];
+    }
+    return route?.name ?? null;
+  };
+
+  /** Opens `name` above "AppStack", so going back lands on the tab bar. */
+  reset = (name: string): void => {
+    this.readyNavigator()?.resetRoot({ index: 1, routes: [{ name: 'AppStack' }, { name }] });
+  };
+
+  push = (name: string, { params }: { params?: RouteParams } = {}): void => {
+    this.readyNavigator()?.dispatch(StackActions.push(name, params));
+  };
+
+  jumpTo = (name: string, { params }: { params?: RouteParams } = {}): void => {
+    const navigator = this.readyNavigator();
+    if (!navigator) return;
+    navigator.dispatch(TabActions.jumpTo(name, params));
+    if (params) navigator.dispatch(CommonActions.setParams({ params }));
+  };
+
+  navigateToChildren = (tabName: string, params: NestedScreen): void => {
+    const navigator = this.readyNavigator();
+    if (!navigator) return;
+    navigator.dispatch(TabActions.jumpTo(tabName));
+    if (!params?.screen) return;
+    // The tab's own navigator exists only once the switch has been applied.
+    setTimeout(() => this.navigate(params.screen, { params }), 0);
+  };
+
+  replaceScreen = (name: string, { params }: { params?: RouteParams } = {}): void => {
+    const navigator = this.readyNavigator();
+    if (!navigator) return;
+    const isCurrent = navigator.getCurrentRoute()?.name === name;
+    navigator.dispatch(
+      isCurrent ? StackActions.replace(name, params) : StackActions.push(name, params),
+    );
+  };
+
+  navigateNestedScreens = (screens: readonly ScreenEntry[] = []): void => {
+    if (screens.length === 0) return;
+    let nested: RouteParams = {};
+    for (let i = screens.length - 1; i >= 1; i -= 1) {
+      nested = normalise(screens[i], nested);
+    }
+    const first = normalise(screens[0], {});
+    this.navigate(first.screen, { params: { ...first.params, ...nested } });
+  };
+
+  private takeBackRoute(): BackRoute | null {
+    const backRoute = this.backRoute;
+    this.backRoute = null;
+    return backRoute;
+  }
+
+  private onNextState(navigator: TopLevelNavigator, run: () => void): void {
+    const unsubscribe = navigator.addListener('state', () => {
+      unsubscribe();
+      run();
+    });
+  }
+
+  private readyNavigator(): TopLevelNavigator | null {
+    return this.navigator?.isReady() ? this.navigator : null;
+  }
+}
+
+export const NavigationService = new TopLevelNavigationService();
+
+export const navigateNestedScreens = (screens?: readonly ScreenEntry[]): void =>
+  NavigationService.navigateNestedScreens(screens);
