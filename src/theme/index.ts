@@ -1,0 +1,6 @@
+export * from './colors';
+export * from './colorUtils';
+export * from './device';
+export * from './fonts';
+export * from './images';
+export * from './sizes';
