@@ -1,0 +1,591 @@
+import { Collection, type Rec, type SortSpec } from './collection';
+import { EngineError } from './errors';
+import type { EventChannel } from './events';
+import type { CompiledPredicate, PredicateCache } from './query/compile';
+import { runQuery } from './query/run';
+import type { ObjectType, SchemaRegistry } from './schema';
+import { storageKeys, type PartitionStorage } from './storage';
+import {
+  readObject,
+  storeObject,
+  type LinkResolver,
+  type PrimaryKey,
+  type StoredObject,
+} from './values';
+
+export const CHANGE_EVENT = '@realm:find:observable:data:change';
+
+/** What a find asks for. Arguments are plain values: numbers, texts, booleans, dates as ms. */
+export interface FindQuery {
+  predicate?: string;
+  args?: readonly unknown[];
+  sort?: SortSpec;
+  offset?: number;
+  limit?: number;
+  fields?: readonly string[];
+}
+
+export interface FindResult {
+  data: StoredObject[];
+  total: number;
+}
+
+/** The change record of a live result: positions in the old list (deletions) or the new one. */
+export interface ResultChanges {
+  insertions: number[];
+  deletions: number[];
+  modifications: number[];
+}
+
+/** A local write not yet acknowledged by the server, merged per object. */
+export interface LocalChange {
+  type: string;
+  key: PrimaryKey;
+  op: 'put' | 'delete';
+  /** The fields written, in stored form (for 'delete': none). */
+  fields: StoredObject;
+  /** When each field was last written locally (ms), for last-writer-wins per field. */
+  changedAt: Record<string, number>;
+  /** The partition version of the object's latest local write. */
+  version: number;
+}
+
+/** A change that comes from the server: applied as it is, never uploaded again. */
+export interface RemoteChange {
+  type: string;
+  key: PrimaryKey;
+  op: 'put' | 'delete';
+  fields?: Record<string, unknown>;
+}
+
+/** A partition's whole content, as downloaded or persisted. */
+export interface PartitionSnapshot {
+  serverVersion?: unknown;
+  types: Record<string, StoredObject[]>;
+}
+
+interface Observer {
+  id: string;
+  collection: Collection;
+  predicate: CompiledPredicate;
+  slots: unknown[];
+  query: FindQuery;
+  /** Key and revision of each object of the last delivered list. */
+  shown: { key: PrimaryKey; rev: number }[];
+}
+
+interface Touched {
+  collection: Collection;
+  before?: StoredObject;
+  after?: StoredObject;
+}
+
+interface Undo {
+  collection: Collection;
+  key: PrimaryKey;
+  before?: Rec;
+  beforeData?: StoredObject;
+}
+
+interface Meta {
+  format: 1;
+  version: number;
+  serverVersion?: unknown;
+  pending: LocalChange[];
+}
+
+export interface PartitionContext {
+  schemas: SchemaRegistry;
+  predicates: PredicateCache;
+  storage: PartitionStorage;
+  events: EventChannel;
+  scheduleFlush: (flush: () => void) => void;
+  onError: (error: Error) => void;
+  nextObserverId: () => string;
+  now: () => number;
+}
+
+/**
+ * One opened partition: a collection per top-level type, its change log and version, its live
+ * results, and its stored copy on the device.
+ */
+export class Partition {
+  readonly collections = new Map<string, Collection>();
+  /** Raised by every committed write, local or remote. */
+  version = 0;
+  serverVersion: unknown;
+  private readonly pending = new Map<string, LocalChange>();
+  private readonly observers = new Map<string, Observer>();
+  private readonly dirty = new Set<string>();
+  private metaDirty = false;
+  private flushScheduled = false;
+  private transaction:
+    | {
+        touched: Touched[];
+        undo: Undo[];
+        pendingUndo: [string, LocalChange | undefined][];
+        remote: boolean;
+      }
+    | undefined;
+  readonly resolve: LinkResolver = (type, key) => this.collections.get(type.name)?.get(key)?.data;
+
+  constructor(
+    readonly value: string,
+    typeNames: readonly string[],
+    private readonly context: PartitionContext,
+  ) {
+    this.addTypes(typeNames);
+  }
+
+  /** Adds collections for types not opened yet and loads their stored objects. */
+  addTypes(typeNames: readonly string[]): void {
+    const added: Collection[] = [];
+    for (const name of typeNames) {
+      const type = this.context.schemas.require(name);
+      if (type.embedded || this.collections.has(name)) continue;
+      if (type.primaryKey === undefined) {
+        throw new EngineError(`Type '${name}' has no primary key and cannot be stored on its own`);
+      }
+      const collection = new Collection(type, this.resolve);
+      this.collections.set(name, collection);
+      added.push(collection);
+    }
+    if (this.collections.size === added.length) this.loadMeta();
+    for (const collection of added) this.loadCollection(collection);
+  }
+
+  private readStored<T>(key: string, what: string): T | undefined {
+    const text = this.context.storage.read(key);
+    if (text === undefined) return undefined;
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      // Keep the unreadable bytes aside, so nothing is lost, and start from empty.
+      this.context.storage.write(storageKeys.unreadable(key), text);
+      this.context.storage.remove(key);
+      this.context.onError(
+        new EngineError(`Stored ${what} of partition '${this.value}' is unreadable; set aside`),
+      );
+      return undefined;
+    }
+  }
+
+  private loadMeta(): void {
+    const meta = this.readStored<Meta>(storageKeys.meta(this.value), 'state');
+    if (!meta || meta.format !== 1) return;
+    this.version = meta.version;
+    this.serverVersion = meta.serverVersion;
+    for (const change of meta.pending ?? []) {
+      this.pending.set(`${change.type}\u0000${change.key}`, change);
+    }
+  }
+
+  private loadCollection(collection: Collection): void {
+    const objects = this.readStored<StoredObject[]>(
+      storageKeys.type(this.value, collection.type.name),
+      `'${collection.type.name}' objects`,
+    );
+    if (!Array.isArray(objects)) return;
+    const keyName = collection.type.primaryKey as string;
+    for (const object of objects) {
+      const key = object?.[keyName];
+      if (typeof key === 'string' || typeof key === 'number') collection.put(key, object, false);
+    }
+  }
+
+  collection(typeName: unknown): Collection {
+    const collection = typeof typeName === 'string' ? this.collections.get(typeName) : undefined;
+    if (!collection) {
+      throw new EngineError(`Type '${String(typeName)}' is not part of partition '${this.value}'`);
+    }
+    return collection;
+  }
+
+  find(typeName: string, query: FindQuery): FindResult {
+    const collection = this.collection(typeName);
+    const predicate = this.context.predicates.get(query.predicate ?? '', collection.type);
+    const slots = predicate.bind(query.args ?? []);
+    return this.page(collection, predicate, slots, query).result;
+  }
+
+  private page(
+    collection: Collection,
+    predicate: CompiledPredicate,
+    slots: unknown[],
+    query: FindQuery,
+  ): { result: FindResult; records: Rec[] } {
+    const { records, total } = runQuery(
+      collection,
+      predicate,
+      slots,
+      query.sort ?? [],
+      query.offset ?? 0,
+      query.limit ?? -1,
+      this.resolve,
+    );
+    const data = records.map((rec) => this.read(collection.type, rec.data, query.fields));
+    return { result: { data, total }, records };
+  }
+
+  private read(type: ObjectType, data: StoredObject, fields?: readonly string[]): StoredObject {
+    return readObject(type, data, this.resolve, 0, fields);
+  }
+
+  findByPrimaryKey(
+    typeName: string,
+    key: unknown,
+    fields?: readonly string[],
+  ): StoredObject | undefined {
+    const collection = this.collection(typeName);
+    const rec = collection.get(collection.normalizeKey(key));
+    return rec ? this.read(collection.type, rec.data, fields) : undefined;
+  }
+
+  /** Runs writes as one transaction: all of them are kept, or none when one fails. */
+  write<T>(body: () => T, remote = false): T {
+    if (this.transaction) return body();
+    this.transaction = { touched: [], undo: [], pendingUndo: [], remote };
+    let result: T;
+    try {
+      result = body();
+    } catch (error) {
+      this.rollback();
+      this.transaction = undefined;
+      throw error;
+    }
+    const { touched } = this.transaction;
+    this.transaction = undefined;
+    if (touched.length > 0) this.commit(touched);
+    return result;
+  }
+
+  create(typeName: string, data: unknown): StoredObject {
+    return this.write(() => {
+      const collection = this.collection(typeName);
+      const stored = storeObject(collection.type, data, true);
+      const keyName = collection.type.primaryKey as string;
+      if (stored[keyName] === undefined) {
+        throw new EngineError(`Missing value for primary key '${typeName}.${keyName}'`);
+      }
+      const key = collection.normalizeKey(stored[keyName]);
+      if (collection.get(key)) {
+        throw new EngineError(
+          `Attempting to create an object of type '${typeName}' with an existing primary key value '${key}'`,
+        );
+      }
+      this.put(collection, key, stored, stored);
+      return this.read(collection.type, stored);
+    });
+  }
+
+  /** Writes the given fields to the object with that key, or creates it from them. */
+  update(typeName: string, key: unknown, data: unknown): StoredObject {
+    return this.write(() => {
+      const collection = this.collection(typeName);
+      const normalized = collection.normalizeKey(key);
+      const keyName = collection.type.primaryKey as string;
+      const existing = collection.get(normalized);
+      const changes = storeObject(
+        collection.type,
+        { ...(data as object), [keyName]: normalized },
+        !existing,
+      );
+      const next = existing ? { ...existing.data, ...changes } : changes;
+      this.put(collection, normalized, next, changes);
+      return this.read(collection.type, next);
+    });
+  }
+
+  remove(typeName: string, key: unknown): void {
+    this.write(() => {
+      const collection = this.collection(typeName);
+      const normalized = collection.normalizeKey(key);
+      const rec = collection.get(normalized);
+      if (!rec) return;
+      this.record(collection, normalized, rec, undefined);
+      collection.delete(normalized);
+      this.logLocal(collection.type.name, normalized, 'delete', {});
+    });
+  }
+
+  private put(collection: Collection, key: PrimaryKey, data: StoredObject, written: StoredObject) {
+    const existing = collection.get(key);
+    this.record(collection, key, existing, data);
+    // A large transaction drops the sorted indexes; they are rebuilt on the next sorted query.
+    const transaction = this.transaction as NonNullable<Partition['transaction']>;
+    collection.put(key, data, transaction.undo.length < 256);
+    this.logLocal(collection.type.name, key, 'put', written);
+  }
+
+  private record(
+    collection: Collection,
+    key: PrimaryKey,
+    before: Rec | undefined,
+    after?: StoredObject,
+  ) {
+    const transaction = this.transaction as NonNullable<Partition['transaction']>;
+    transaction.undo.push({ collection, key, before, beforeData: before?.data });
+    transaction.touched.push({ collection, before: before?.data, after });
+  }
+
+  private logLocal(type: string, key: PrimaryKey, op: 'put' | 'delete', fields: StoredObject) {
+    if (this.transaction?.remote) return;
+    const id = `${type}\u0000${key}`;
+    const at = this.context.now();
+    const previous = this.pending.get(id);
+    this.transaction?.pendingUndo.push([id, previous]);
+    const version = this.version + 1;
+    if (op === 'delete') {
+      this.pending.set(id, { type, key, op, fields: {}, changedAt: {}, version });
+      return;
+    }
+    const merged: LocalChange =
+      previous && previous.op === 'put'
+        ? {
+            ...previous,
+            fields: { ...previous.fields },
+            changedAt: { ...previous.changedAt },
+            version,
+          }
+        : { type, key, op, fields: {}, changedAt: {}, version };
+    for (const [name, value] of Object.entries(fields)) {
+      merged.fields[name] = value;
+      merged.changedAt[name] = at;
+    }
+    this.pending.set(id, merged);
+  }
+
+  private rollback(): void {
+    const transaction = this.transaction as NonNullable<Partition['transaction']>;
+    for (const undo of transaction.undo.reverse()) {
+      if (undo.before && undo.beforeData) undo.collection.restore(undo.before, undo.beforeData);
+      else undo.collection.delete(undo.key);
+    }
+    for (const [id, previous] of transaction.pendingUndo.reverse()) {
+      if (previous) this.pending.set(id, previous);
+      else this.pending.delete(id);
+    }
+  }
+
+  private commit(touched: Touched[]): void {
+    this.version += 1;
+    for (const { collection } of touched) this.dirty.add(collection.type.name);
+    this.metaDirty = true;
+    this.scheduleFlush();
+    this.notify(touched);
+  }
+
+  private scheduleFlush(): void {
+    if (this.flushScheduled) return;
+    this.flushScheduled = true;
+    this.context.scheduleFlush(() => this.flush());
+  }
+
+  /** Writes what changed since the last flush to the device storage. */
+  flush(): void {
+    this.flushScheduled = false;
+    try {
+      for (const name of this.dirty) {
+        const collection = this.collections.get(name);
+        if (!collection) continue;
+        const objects = Array.from(collection.records.values(), (rec) => rec.data);
+        this.context.storage.write(storageKeys.type(this.value, name), JSON.stringify(objects));
+      }
+      this.dirty.clear();
+      if (this.metaDirty) {
+        const meta: Meta = {
+          format: 1,
+          version: this.version,
+          serverVersion: this.serverVersion,
+          pending: Array.from(this.pending.values()),
+        };
+        this.context.storage.write(storageKeys.meta(this.value), JSON.stringify(meta));
+        this.metaDirty = false;
+      }
+    } catch (error) {
+      // Storage full or gone: the data stays in memory and the next write tries again.
+      this.context.onError(
+        new EngineError(
+          `Partition '${this.value}' could not be stored: ${(error as Error).message}`,
+        ),
+      );
+    }
+  }
+
+  // Live results
+
+  observe(typeName: string, query: FindQuery): { id: string; result: FindResult } {
+    const collection = this.collection(typeName);
+    const predicate = this.context.predicates.get(query.predicate ?? '', collection.type);
+    const slots = predicate.bind(query.args ?? []);
+    const { result, records } = this.page(collection, predicate, slots, query);
+    const id = this.context.nextObserverId();
+    this.observers.set(id, {
+      id,
+      collection,
+      predicate,
+      slots,
+      query,
+      shown: records.map((rec) => ({ key: rec.key, rev: rec.rev })),
+    });
+    return { id, result };
+  }
+
+  unobserve(id: string): void {
+    this.observers.delete(id);
+  }
+
+  unobserveAll(): void {
+    this.observers.clear();
+  }
+
+  get observerCount(): number {
+    return this.observers.size;
+  }
+
+  private notify(touched: Touched[]): void {
+    for (const observer of this.observers.values()) {
+      const { predicate, slots, collection } = observer;
+      const matters = touched.some(
+        (t) =>
+          t.collection === collection &&
+          ((t.before !== undefined && predicate.test(t.before, slots, this.resolve)) ||
+            (t.after !== undefined && predicate.test(t.after, slots, this.resolve))),
+      );
+      if (!matters) continue;
+      const { result, records } = this.page(collection, predicate, slots, observer.query);
+      const changes = diff(observer.shown, records);
+      if (!changes) continue;
+      observer.shown = records.map((rec) => ({ key: rec.key, rev: rec.rev }));
+      const payload = [observer.id, result.data, changes];
+      // Delivered after the write has returned, as a native module's event would be.
+      void Promise.resolve().then(() => {
+        if (this.observers.has(observer.id)) this.context.events.emit(CHANGE_EVENT, payload);
+      });
+    }
+  }
+
+  // The seam for synchronisation with a server
+
+  /** Local writes the server has not acknowledged, oldest version first. */
+  pendingChanges(): LocalChange[] {
+    return Array.from(this.pending.values()).sort((a, b) => a.version - b.version);
+  }
+
+  /** Drops the pending changes up to a version once the server has them. */
+  acknowledge(version: number, serverVersion?: unknown): void {
+    for (const [id, change] of this.pending) {
+      if (change.version <= version) this.pending.delete(id);
+    }
+    if (serverVersion !== undefined) this.serverVersion = serverVersion;
+    this.metaDirty = true;
+    this.scheduleFlush();
+  }
+
+  /** Applies changes from the server; they fire live results but are not uploaded again. */
+  applyRemoteChanges(changes: readonly RemoteChange[], serverVersion?: unknown): void {
+    this.write(() => {
+      for (const change of changes) {
+        const collection = this.collection(change.type);
+        const key = collection.normalizeKey(change.key);
+        if (change.op === 'delete') {
+          const rec = collection.get(key);
+          if (!rec) continue;
+          this.record(collection, key, rec, undefined);
+          collection.delete(key);
+          continue;
+        }
+        const existing = collection.get(key);
+        const keyName = collection.type.primaryKey as string;
+        const fields = storeObject(
+          collection.type,
+          { ...(change.fields ?? {}), [keyName]: key },
+          !existing,
+        );
+        this.put(collection, key, existing ? { ...existing.data, ...fields } : fields, fields);
+      }
+    }, true);
+    if (serverVersion !== undefined) {
+      this.serverVersion = serverVersion;
+      this.metaDirty = true;
+      this.scheduleFlush();
+    }
+  }
+
+  /** The whole content, for a first upload or a copy. */
+  snapshot(): PartitionSnapshot {
+    const types: Record<string, StoredObject[]> = {};
+    for (const [name, collection] of this.collections) {
+      types[name] = Array.from(collection.records.values(), (rec) => rec.data);
+    }
+    return { serverVersion: this.serverVersion, types };
+  }
+
+  /**
+   * Replaces the content with a downloaded snapshot. Local changes not yet acknowledged are
+   * written again on top, so a download never loses them.
+   */
+  replaceWith(snapshot: PartitionSnapshot): void {
+    const pending = this.pendingChanges();
+    this.write(() => {
+      for (const collection of this.collections.values()) {
+        for (const rec of Array.from(collection.records.values())) {
+          this.record(collection, rec.key, rec, undefined);
+          collection.delete(rec.key);
+        }
+      }
+      for (const [name, objects] of Object.entries(snapshot.types ?? {})) {
+        const collection = this.collections.get(name);
+        if (!collection) continue;
+        const keyName = collection.type.primaryKey as string;
+        for (const object of objects) {
+          const stored = storeObject(collection.type, object, true);
+          const key = collection.normalizeKey(stored[keyName]);
+          this.put(collection, key, stored, stored);
+        }
+      }
+      for (const change of pending) {
+        const collection = this.collections.get(change.type);
+        if (!collection) continue;
+        if (change.op === 'delete') {
+          const rec = collection.get(change.key);
+          if (rec) {
+            this.record(collection, change.key, rec, undefined);
+            collection.delete(change.key);
+          }
+          continue;
+        }
+        const existing = collection.get(change.key);
+        const next = existing ? { ...existing.data, ...change.fields } : change.fields;
+        this.put(collection, change.key, next, change.fields);
+      }
+    }, true);
+    this.serverVersion = snapshot.serverVersion;
+    this.metaDirty = true;
+    this.scheduleFlush();
+  }
+
+  /** Forgets every live result and writes what is left to storage. */
+  close(): void {
+    this.observers.clear();
+    this.flush();
+  }
+}
+
+function diff(
+  shown: { key: PrimaryKey; rev: number }[],
+  records: Rec[],
+): ResultChanges | undefined {
+  const before = new Map(shown.map((entry, index) => [entry.key, { ...entry, index }]));
+  const after = new Set(records.map((rec) => rec.key));
+  const insertions: number[] = [];
+  const modifications: number[] = [];
+  records.forEach((rec, index) => {
+    const old = before.get(rec.key);
+    if (!old) insertions.push(index);
+    else if (old.rev !== rec.rev || old.index !== index) modifications.push(index);
+  });
+  const deletions = shown.flatMap((entry, index) => (after.has(entry.key) ? [] : [index]));
+  if (insertions.length + deletions.length + modifications.length === 0) return undefined;
+  return { insertions, deletions, modifications };
+}

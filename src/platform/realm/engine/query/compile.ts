@@ -1,0 +1,508 @@
+import { PredicateError } from '../errors';
+import { objectIdText } from '../objectId';
+import type { Field, FieldKind, ObjectType } from '../schema';
+import type { LinkResolver, PrimaryKey, StoredObject } from '../values';
+import type { ComparisonOperator, Expression, Operand } from './ast';
+import { parsePredicate } from './parser';
+
+type ValueKind = FieldKind | 'count';
+
+/** A key path resolved against an object type. */
+export interface KeyPath {
+  text: string;
+  /** The path crosses a list, so it yields every value it reaches. */
+  multi: boolean;
+  kind: ValueKind;
+  /** Plain scalar values that an equality index can hold. */
+  indexable: boolean;
+  get(object: StoredObject, resolve: LinkResolver): unknown;
+}
+
+interface Step {
+  name: string;
+  list: boolean;
+  link?: ObjectType;
+}
+
+function walk(steps: Step[], object: StoredObject, resolve: LinkResolver): unknown[] {
+  let values: unknown[] = [object];
+  for (const step of steps) {
+    const next: unknown[] = [];
+    for (const value of values) {
+      if (value === null || typeof value !== 'object') continue;
+      let inner = (value as Record<string, unknown>)[step.name];
+      if (inner === undefined || inner === null) {
+        if (!step.list) next.push(undefined);
+        continue;
+      }
+      if (step.list && Array.isArray(inner)) {
+        for (const item of inner) {
+          next.push(step.link ? resolve(step.link, item as PrimaryKey) : item);
+        }
+        continue;
+      }
+      if (step.link) inner = resolve(step.link, inner as PrimaryKey);
+      next.push(inner);
+    }
+    values = next;
+  }
+  return values;
+}
+
+/** Resolves a dotted key path, failing on a property the type does not declare. */
+export function resolveKeyPath(
+  type: ObjectType,
+  segments: readonly string[],
+  predicate: string,
+  aggregate?: '@count' | '@size',
+): KeyPath {
+  const text = segments.join('.') + (aggregate ? `.${aggregate}` : '');
+  const steps: Step[] = [];
+  let current: ObjectType | undefined = type;
+  let kind: ValueKind = 'mixed';
+  let multi = false;
+  let lastIsList = false;
+  let dynamic = false;
+  for (const segment of segments) {
+    if (dynamic) {
+      steps.push({ name: segment, list: false });
+      continue;
+    }
+    const field: Field | undefined = current?.fields.get(segment);
+    if (!current || !field) {
+      throw new PredicateError(
+        predicate,
+        `unknown property '${segment}' on type '${current?.name ?? kind}' in key path '${text}'`,
+      );
+    }
+    steps.push({
+      name: segment,
+      list: field.list,
+      link: field.kind === 'link' ? field.target : undefined,
+    });
+    if (field.list) multi = true;
+    lastIsList = field.list;
+    kind = field.kind;
+    current = field.target;
+    if (field.kind === 'mixed') dynamic = true;
+  }
+  if (aggregate === '@count' && !lastIsList) {
+    throw new PredicateError(
+      predicate,
+      `'@count' needs a list, '${segments.join('.')}' is not one`,
+    );
+  }
+  if (aggregate) {
+    const prefix = steps.slice(0, -1);
+    const last = steps[steps.length - 1];
+    const size = (value: unknown) =>
+      Array.isArray(value) || typeof value === 'string' ? value.length : 0;
+    const prefixMulti = prefix.some((step) => step.list);
+    return {
+      text,
+      multi: prefixMulti,
+      kind: 'count',
+      indexable: false,
+      get: (object, resolve) => {
+        const owners = walk(prefix, object, resolve);
+        const sizes = owners.map((owner) =>
+          size(
+            owner && typeof owner === 'object'
+              ? (owner as Record<string, unknown>)[last.name]
+              : undefined,
+          ),
+        );
+        return prefixMulti ? sizes : sizes[0];
+      },
+    };
+  }
+  if (kind === 'object' || kind === 'link') {
+    throw new PredicateError(predicate, `key path '${text}' ends at an object, not a value`);
+  }
+  const indexable = !dynamic && kind !== 'mixed';
+  if (!multi && steps.length === 1 && !steps[0].link) {
+    const name = steps[0].name;
+    return { text, multi, kind, indexable, get: (object) => object[name] };
+  }
+  if (!multi) {
+    return {
+      text,
+      multi,
+      kind,
+      indexable,
+      get: (object, resolve) => walk(steps, object, resolve)[0],
+    };
+  }
+  return { text, multi, kind, indexable, get: (object, resolve) => walk(steps, object, resolve) };
+}
+
+/** A predicate compiled for one object type; it is bound to its arguments for each run. */
+export interface CompiledPredicate {
+  text: string;
+  type: ObjectType;
+  /** Checks the arguments against their uses and gives the values the evaluator reads. */
+  bind(args: readonly unknown[]): unknown[];
+  test(object: StoredObject, slots: unknown[], resolve: LinkResolver): boolean;
+  plan: Plan;
+}
+
+/** What an equality index can answer: the candidates always include every match. */
+export type Plan =
+  | { kind: 'scan' }
+  | { kind: 'none' }
+  | { kind: 'lookup'; path: KeyPath; values: (slots: unknown[]) => unknown[] }
+  | { kind: 'union'; plans: Plan[] }
+  | { kind: 'intersect'; plans: Plan[] };
+
+type Value = (slots: unknown[]) => unknown;
+
+function describe(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return typeof value === 'string' ? `the text "${value}"` : `${typeof value} ${String(value)}`;
+}
+
+const TEXT_OPERATORS: readonly ComparisonOperator[] = [
+  'CONTAINS',
+  'BEGINSWITH',
+  'ENDSWITH',
+  'LIKE',
+];
+
+/** The stored form of a value compared with a property of this kind, or an error text. */
+function normalizeFor(kind: ValueKind, value: unknown, textOperator: boolean): unknown {
+  if (value === null || value === undefined) return null;
+  if (textOperator) {
+    if (typeof value !== 'string' || (kind !== 'string' && kind !== 'mixed')) {
+      throw new TypeError(`a text operator needs a text property and a text value`);
+    }
+    return value;
+  }
+  switch (kind) {
+    case 'int':
+    case 'double':
+    case 'float':
+    case 'count':
+      if (typeof value === 'number') return value;
+      break;
+    case 'bool':
+      if (typeof value === 'boolean') return value;
+      break;
+    case 'string':
+      if (typeof value === 'string') return value;
+      break;
+    case 'date':
+      if (value instanceof Date) return value.getTime();
+      if (typeof value === 'number') return value;
+      if (typeof value === 'string' && !Number.isNaN(Date.parse(value))) return Date.parse(value);
+      break;
+    case 'objectId': {
+      const text = objectIdText(value);
+      if (text !== undefined) return text;
+      break;
+    }
+    case 'link':
+      if (typeof value === 'number' || typeof value === 'string') return value;
+      break;
+    default:
+      return value;
+  }
+  throw new TypeError(`cannot compare a ${kind} property with ${describe(value)}`);
+}
+
+function likePattern(pattern: string, caseInsensitive: boolean): RegExp {
+  const source = pattern
+    .split('')
+    .map((c) => (c === '*' ? '.*' : c === '?' ? '.' : c.replace(/[.+^${}()|[\]\\]/g, '\\$&')))
+    .join('');
+  return new RegExp(`^${source}$`, caseInsensitive ? 'is' : 's');
+}
+
+function lower(value: unknown): unknown {
+  return typeof value === 'string' ? value.toLowerCase() : value;
+}
+
+type Test = (a: unknown, b: unknown) => boolean;
+
+function scalarTest(operator: ComparisonOperator, caseInsensitive: boolean): Test {
+  const same = (a: unknown, b: unknown) => (a ?? null) === (b ?? null);
+  const ordered =
+    (check: (order: number) => boolean): Test =>
+    (a, b) =>
+      a !== null &&
+      a !== undefined &&
+      b !== null &&
+      b !== undefined &&
+      typeof a === typeof b &&
+      check((a as number) < (b as number) ? -1 : (a as number) > (b as number) ? 1 : 0);
+  switch (operator) {
+    case '==':
+      return caseInsensitive ? (a, b) => same(lower(a), b) : same;
+    case '!=':
+      return caseInsensitive ? (a, b) => !same(lower(a), b) : (a, b) => !same(a, b);
+    case '<':
+      return ordered((o) => o < 0);
+    case '>':
+      return ordered((o) => o > 0);
+    case '<=':
+      return ordered((o) => o <= 0);
+    case '>=':
+      return ordered((o) => o >= 0);
+    case 'CONTAINS':
+      return (a, b) =>
+        typeof a === 'string' && (caseInsensitive ? a.toLowerCase() : a).includes(b as string);
+    case 'BEGINSWITH':
+      return (a, b) =>
+        typeof a === 'string' && (caseInsensitive ? a.toLowerCase() : a).startsWith(b as string);
+    case 'ENDSWITH':
+      return (a, b) =>
+        typeof a === 'string' && (caseInsensitive ? a.toLowerCase() : a).endsWith(b as string);
+    case 'LIKE':
+      return (a, b) => typeof a === 'string' && (b as RegExp).test(a);
+    case 'IN':
+      return caseInsensitive
+        ? (a, b) => (b as unknown[]).some((item) => same(lower(a), item))
+        : (a, b) => (b as unknown[]).some((item) => same(a, item));
+  }
+}
+
+class Compiler {
+  /** How each slot's value is made from the arguments at bind time. */
+  readonly slots: ((args: readonly unknown[]) => unknown)[] = [];
+
+  constructor(
+    private readonly text: string,
+    private readonly type: ObjectType,
+  ) {}
+
+  fail(reason: string): never {
+    throw new PredicateError(this.text, reason);
+  }
+
+  expression(node: Expression): {
+    test: (o: StoredObject, s: unknown[], r: LinkResolver) => boolean;
+    plan: Plan;
+  } {
+    switch (node.kind) {
+      case 'constant':
+        return node.value
+          ? { test: () => true, plan: { kind: 'scan' } }
+          : { test: () => false, plan: { kind: 'none' } };
+      case 'not': {
+        const inner = this.expression(node.item).test;
+        return { test: (o, s, r) => !inner(o, s, r), plan: { kind: 'scan' } };
+      }
+      case 'and': {
+        const parts = node.items.map((item) => this.expression(item));
+        const tests = parts.map((part) => part.test);
+        const plans = parts.map((part) => part.plan).filter((plan) => plan.kind !== 'scan');
+        return {
+          test: (o, s, r) => {
+            for (const test of tests) if (!test(o, s, r)) return false;
+            return true;
+          },
+          plan:
+            plans.length === 0
+              ? { kind: 'scan' }
+              : plans.length === 1
+                ? plans[0]
+                : { kind: 'intersect', plans },
+        };
+      }
+      case 'or': {
+        const parts = node.items.map((item) => this.expression(item));
+        const tests = parts.map((part) => part.test);
+        const plans = parts.map((part) => part.plan);
+        return {
+          test: (o, s, r) => {
+            for (const test of tests) if (test(o, s, r)) return true;
+            return false;
+          },
+          plan: plans.some((plan) => plan.kind === 'scan')
+            ? { kind: 'scan' }
+            : { kind: 'union', plans },
+        };
+      }
+      case 'comparison':
+        return this.comparison(node);
+    }
+  }
+
+  private comparison(node: Extract<Expression, { kind: 'comparison' }>) {
+    const { operator, caseInsensitive } = node;
+    let { left, right } = node;
+    if (
+      left.kind !== 'path' &&
+      right.kind === 'path' &&
+      operator !== 'IN' &&
+      !TEXT_OPERATORS.includes(operator)
+    ) {
+      [left, right] = [right, left];
+    }
+    if (left.kind !== 'path') this.fail(`a comparison needs a key path on one side`);
+    const path = resolveKeyPath(this.type, left.segments, this.text, left.aggregate);
+    if (node.any && !path.multi)
+      this.fail(`"ANY" needs a key path through a list, '${path.text}' is not one`);
+    const isText = TEXT_OPERATORS.includes(operator);
+    const isOrdered = ['<', '>', '<=', '>='].includes(operator);
+    if (isOrdered && ['bool', 'objectId'].includes(path.kind)) {
+      this.fail(`"${operator}" cannot compare the ${path.kind} property '${path.text}'`);
+    }
+    if (operator === 'IN' && right.kind !== 'list' && right.kind !== 'argument') {
+      this.fail(`"IN" needs a list such as {1, 2} or an argument`);
+    }
+    const check = scalarTest(operator, caseInsensitive);
+    const value = this.value(right, path, operator, caseInsensitive);
+    const get = path.get;
+    const test = path.multi
+      ? (o: StoredObject, s: unknown[], r: LinkResolver) => {
+          const b = value(s);
+          for (const a of get(o, r) as unknown[]) if (check(a, b)) return true;
+          return false;
+        }
+      : (o: StoredObject, s: unknown[], r: LinkResolver) => check(get(o, r), value(s));
+    const plan: Plan =
+      path.indexable && !caseInsensitive && (operator === '==' || operator === 'IN')
+        ? {
+            kind: 'lookup',
+            path,
+            values:
+              operator === 'IN'
+                ? (s) => (value(s) as unknown[]).filter((v) => v !== null)
+                : (s) => {
+                    const v = value(s);
+                    return v === null ? [] : [v];
+                  },
+          }
+        : { kind: 'scan' };
+    // Null is not kept in the index, so an equality with null must scan.
+    const nullable =
+      plan.kind === 'lookup' && (operator === 'IN' ? this.listHasNull(right) : this.isNull(right));
+    return { test, plan: nullable ? ({ kind: 'scan' } as Plan) : plan };
+  }
+
+  private isNull(operand: Operand): boolean {
+    return operand.kind === 'literal' && operand.value === null;
+  }
+
+  private listHasNull(operand: Operand): boolean {
+    return operand.kind === 'list' && operand.items.some((item) => this.isNull(item));
+  }
+
+  /** The right-hand value, normalised to the stored form of the property it is compared with. */
+  private value(
+    operand: Operand,
+    path: KeyPath,
+    operator: ComparisonOperator,
+    caseInsensitive: boolean,
+  ): Value {
+    const isText = TEXT_OPERATORS.includes(operator);
+    const prepare = (raw: unknown, where: string): unknown => {
+      if (raw === null || raw === undefined) {
+        if (isText || ['<', '>', '<=', '>='].includes(operator)) {
+          throw new PredicateError(
+            this.text,
+            `${where} is null, which "${operator}" cannot compare`,
+          );
+        }
+        return null;
+      }
+      let normalized: unknown;
+      try {
+        normalized = normalizeFor(path.kind, raw, isText);
+      } catch (error) {
+        throw new PredicateError(
+          this.text,
+          `${where}: ${(error as Error).message} ('${path.text}' is ${path.kind})`,
+        );
+      }
+      if (operator === 'LIKE') return likePattern(normalized as string, caseInsensitive);
+      return caseInsensitive ? lower(normalized) : normalized;
+    };
+    const describeOperand = (item: Operand) =>
+      item.kind === 'argument' ? `argument $${item.index}` : 'the value';
+    switch (operand.kind) {
+      case 'literal': {
+        const constant = prepare(operand.value, 'the value');
+        return () => constant;
+      }
+      case 'argument':
+        return this.slot((args) => {
+          const raw = args[operand.index];
+          if (operator === 'IN') {
+            if (!Array.isArray(raw)) {
+              throw new PredicateError(
+                this.text,
+                `argument $${operand.index} for "IN" must be a list`,
+              );
+            }
+            return raw.map((item) => prepare(item, `argument $${operand.index}`));
+          }
+          return prepare(raw, `argument $${operand.index}`);
+        }, operand.index);
+      case 'list': {
+        if (operator !== 'IN') this.fail(`a list can only follow "IN"`);
+        const items = operand.items.map((item) =>
+          item.kind === 'argument'
+            ? this.slot((args) => prepare(args[item.index], describeOperand(item)), item.index)
+            : (
+                (constant: unknown) => () =>
+                  constant
+              )(prepare((item as { value: unknown }).value, 'the value')),
+        );
+        return (s) => items.map((item) => item(s));
+      }
+      case 'path':
+        return this.fail(
+          `comparing two key paths ('${path.text}' and '${operand.segments.join('.')}') is not supported`,
+        );
+    }
+  }
+
+  private slot(make: (args: readonly unknown[]) => unknown, index: number): Value {
+    const position = this.slots.length;
+    this.slots.push((args) => {
+      if (index >= args.length) {
+        throw new PredicateError(
+          this.text,
+          `argument $${index} is missing (${args.length} argument${args.length === 1 ? '' : 's'} given)`,
+        );
+      }
+      return make(args);
+    });
+    return (s) => s[position];
+  }
+}
+
+/** Parses and compiles a predicate for one object type. */
+export function compilePredicate(text: string, type: ObjectType): CompiledPredicate {
+  const compiler = new Compiler(text, type);
+  const { test, plan } = compiler.expression(parsePredicate(text));
+  const makers = compiler.slots;
+  return {
+    text,
+    type,
+    test,
+    plan,
+    bind: (args) => makers.map((make) => make(args)),
+  };
+}
+
+/** Compiles each predicate text once per object type. */
+export class PredicateCache {
+  private readonly entries = new Map<string, CompiledPredicate>();
+
+  constructor(private readonly capacity = 512) {}
+
+  get(text: string, type: ObjectType): CompiledPredicate {
+    const key = `${type.name}\u0000${text}`;
+    let compiled = this.entries.get(key);
+    if (compiled && compiled.type === type) return compiled;
+    compiled = compilePredicate(text, type);
+    if (this.entries.size >= this.capacity) {
+      this.entries.delete(this.entries.keys().next().value as string);
+    }
+    this.entries.set(key, compiled);
+    return compiled;
+  }
+}
