@@ -15,3 +15,11 @@ jest.mock('react-native-nitro-modules', () => ({
 }));
 
 jest.mock('mixpanel-react-native', () => require('./mocks/mixpanel-react-native'));
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+jest.mock('../src/platform/rnUtils', () => require('./mocks/rnUtils'));
+
+jest.mock('../src/platform/haptics', () => require('./mocks/haptics'));

@@ -1,0 +1,2 @@
+// The haptic engine: records taps.
+export const hapticFeedback = jest.fn();
