@@ -1,8 +1,10 @@
 import { vi } from './vi';
 
+type MessageId = keyof typeof vi;
+
 // English shows the descriptors' default texts; only these rows say something else or the same
 // text on purpose. Every other id holds the empty text, which stands for no text.
-const ENGLISH_ROWS: Readonly<Record<string, string>> = {
+const ENGLISH_ROWS: Partial<Record<MessageId, string>> = {
   'enter-email.placeholder': 'Email Address',
   'myAccount.my_account': 'My Account',
   'navigation.tab.myAccount': 'My Account',
@@ -23,5 +25,5 @@ const ENGLISH_ROWS: Readonly<Record<string, string>> = {
 
 /** English texts by message id, holding the same ids as the Vietnamese table. */
 export const en = Object.fromEntries(
-  Object.keys(vi).map((id) => [id, ENGLISH_ROWS[id] ?? '']),
-) as Readonly<Record<keyof typeof vi, string>>;
+  Object.keys(vi).map((id) => [id, ENGLISH_ROWS[id as MessageId] ?? '']),
+) as Readonly<Record<MessageId, string>>;
