@@ -207,7 +207,9 @@ function normalizeFor(kind: ValueKind, value: unknown, textOperator: boolean): u
     default:
       return value;
   }
-  throw new TypeError(`cannot compare a ${kind} property with ${describe(value)}`);
+  throw new TypeError(
+    `cannot compare ${/^[aeiou]/.test(kind) ? 'an' : 'a'} ${kind} property with ${describe(value)}`,
+  );
 }
 
 function likePattern(pattern: string, caseInsensitive: boolean): RegExp {
@@ -343,7 +345,6 @@ class Compiler {
     const path = resolveKeyPath(this.type, left.segments, this.text, left.aggregate);
     if (node.any && !path.multi)
       this.fail(`"ANY" needs a key path through a list, '${path.text}' is not one`);
-    const isText = TEXT_OPERATORS.includes(operator);
     const isOrdered = ['<', '>', '<=', '>='].includes(operator);
     if (isOrdered && ['bool', 'objectId'].includes(path.kind)) {
       this.fail(`"${operator}" cannot compare the ${path.kind} property '${path.text}'`);
