@@ -23,3 +23,5 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('../src/platform/rnUtils', () => require('./mocks/rnUtils'));
 
 jest.mock('../src/platform/haptics', () => require('./mocks/haptics'));
+
+jest.mock('expo-font', () => require('./mocks/expo-font'));

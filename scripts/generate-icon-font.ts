@@ -72,7 +72,7 @@ function selection(rows: { row: GlyphRow; d: string }[]) {
     icons: rows.map(({ row, d }, index) => ({
       icon: {
         // IcoMoon keeps paths y-down in the em square
-        paths: [svgpath(d).scale(1, -1).translate(0, ASCENT).round(1).toString()],
+        paths: [svgpath(d).scale(1, -1).translate(0, ASCENT).round(0).toString()],
         attrs: [{}],
         isMulticolor: false,
         grid: 0,

@@ -1,0 +1,1 @@
+export { GLYPH_MAP, Icon, type IconProps } from './Icon';

@@ -1,0 +1,91 @@
+import { Children, memo, useMemo, type ReactNode } from 'react';
+import {
+  Text as RNText,
+  type StyleProp,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from 'react-native';
+import TextTicker from 'react-native-text-ticker';
+
+import { TEXT_FLAGS, VERTICAL_CENTRE, typeStyle, type TextType } from './presets';
+
+export interface TextProps extends Omit<RNTextProps, 'style'> {
+  type?: TextType;
+  light?: boolean;
+  bold?: boolean;
+  center?: boolean;
+  uppercase?: boolean;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  marquee?: boolean;
+  /** One pass of an empty scrolling text; a text with characters takes 250 ms each. */
+  marqueeDuration?: number;
+  children?: ReactNode;
+}
+
+const MS_PER_CHARACTER = 250;
+const MARQUEE_GAP = 20;
+
+function plainText(children: ReactNode): string {
+  return Children.toArray(children)
+    .filter((child) => typeof child === 'string' || typeof child === 'number')
+    .join('');
+}
+
+export function marqueePassDuration(children: ReactNode, marqueeDuration: number): number {
+  const length = plainText(children).length;
+  return length > 0 ? length * MS_PER_CHARACTER : marqueeDuration;
+}
+
+function TextComponent({
+  type = 'small',
+  light = false,
+  bold = false,
+  center = false,
+  uppercase = false,
+  color,
+  style,
+  marquee = false,
+  marqueeDuration = 10000,
+  children = '',
+  // callers may not turn on the platform's font scaling
+  allowFontScaling: _ignored,
+  ...rest
+}: TextProps) {
+  const layered = useMemo<StyleProp<TextStyle>>(
+    () => [
+      typeStyle(type),
+      light && TEXT_FLAGS.light,
+      uppercase && TEXT_FLAGS.uppercase,
+      bold && TEXT_FLAGS.bold,
+      color ? { color } : undefined,
+      center && TEXT_FLAGS.center,
+      style,
+    ],
+    [type, light, uppercase, bold, color, center, style],
+  );
+  const withCentring = useMemo(() => [VERTICAL_CENTRE, layered], [layered]);
+
+  if (marquee) {
+    return (
+      <TextTicker
+        style={layered}
+        duration={marqueePassDuration(children, marqueeDuration)}
+        loop
+        bounce={false}
+        repeatSpacer={MARQUEE_GAP}
+        isInteraction={false}
+        {...rest}
+      >
+        {children}
+      </TextTicker>
+    );
+  }
+  return (
+    <RNText style={withCentring} {...rest}>
+      {children}
+    </RNText>
+  );
+}
+
+export const Text = memo(TextComponent);
