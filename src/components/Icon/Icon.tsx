@@ -8,7 +8,6 @@ import { COLORS, ICON_FONT_FAMILY, isTablet, responsiveSize } from '../../theme'
 const IconFont = createIconSetFromIcoMoon(
   selection,
   ICON_FONT_FAMILY,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../assets/fonts/icomoon.ttf'),
 );
 
