@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import {
@@ -17,7 +16,8 @@ const battery: CommonModalData = {
 };
 const update: CommonModalData = { title: 'Cập nhật', desc: 'Có phiên bản mới' };
 
-function Raiser() {
+function Raiser({ onRender }: { onRender?: () => void }) {
+  onRender?.();
   const dispatch = useContextDispatch();
   return (
     <>
@@ -45,9 +45,7 @@ function renderWithProvider() {
   const raiserRenders = jest.fn();
   render(
     <ConTextProvider>
-      <Profiler id="raiser" onRender={raiserRenders}>
-        <Raiser />
-      </Profiler>
+      <Raiser onRender={raiserRenders} />
       <Shown />
     </ConTextProvider>,
   );
