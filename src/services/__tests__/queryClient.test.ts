@@ -1,4 +1,4 @@
-import type { KeyValueEngine } from '../../platform/keyValue';
+import { createMemoryEngine } from '../../platform/keyValue/memory';
 import { patchJson } from '../../utils/json';
 import { createPersistedQueryClient } from '../queryClient';
 import { createStorage } from '../storage/Storage';
@@ -6,13 +6,8 @@ import { createStorage } from '../storage/Storage';
 const CACHE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
 
 function memoryStorage() {
-  const data = new Map<string, string>();
-  const engine: KeyValueEngine = {
-    getString: (key) => data.get(key),
-    setString: (key, value) => void data.set(key, value),
-    remove: (key) => void data.delete(key),
-  };
-  return { data, storage: createStorage(engine) };
+  const engine = createMemoryEngine();
+  return { data: engine.data, storage: createStorage(engine) };
 }
 
 describe('queryClient', () => {

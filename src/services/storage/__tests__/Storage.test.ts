@@ -1,18 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { KeyValueEngine } from '../../../platform/keyValue';
+import { createMemoryEngine as memoryEngine } from '../../../platform/keyValue/memory';
 import { createStorage, Storage } from '../Storage';
 import { useStorage } from '../useStorage';
-
-function memoryEngine(): KeyValueEngine & { data: Map<string, string> } {
-  const data = new Map<string, string>();
-  return {
-    data,
-    getString: (key) => data.get(key),
-    setString: (key, value) => void data.set(key, value),
-    remove: (key) => void data.delete(key),
-  };
-}
 
 describe('Storage', () => {
   it('keeps texts and records under their keys', async () => {

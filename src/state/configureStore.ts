@@ -1,0 +1,59 @@
+import { persistReducer, persistStore, type Storage as PersistStorage } from 'redux-persist';
+import { applyMiddleware, legacy_createStore as createReduxStore, type Reducer } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { fetchNetworkState, type NetworkSnapshot } from '../platform/netinfo';
+import { Storage } from '../services/storage/Storage';
+import type { FeatureEntry } from './features';
+import { connectionChange } from './network/actions';
+import { createNetworkMiddleware } from './network/middleware';
+import { OFFLINE_ACTION_PATTERN, OFFLINE_QUEUE_WHITELIST } from './offlineQueue/constants';
+import { buildPersistConfig } from './persistConfig';
+import { FEATURES } from './registry';
+import { buildRootReducer } from './rootReducer';
+import { createRootSaga, type WatcherErrorHandler } from './rootSaga';
+
+export interface StoreOptions {
+  features?: readonly FeatureEntry[];
+  storage?: PersistStorage;
+  readNetworkState?: () => Promise<NetworkSnapshot>;
+  onWatcherError?: WatcherErrorHandler;
+}
+
+const isOnline = (snapshot: NetworkSnapshot) =>
+  Boolean(snapshot.isInternetReachable) || Boolean(snapshot.isConnected);
+
+export function configureStore({
+  features = FEATURES,
+  storage = Storage,
+  readNetworkState = fetchNetworkState,
+  onWatcherError,
+}: StoreOptions = {}) {
+  const reducer = persistReducer(buildPersistConfig(features, storage), buildRootReducer(features));
+  const sagaMiddleware = createSagaMiddleware();
+  const networkMiddleware = createNetworkMiddleware({
+    actionTypePattern: OFFLINE_ACTION_PATTERN,
+    actionTypes: OFFLINE_QUEUE_WHITELIST,
+  });
+
+  const store = createReduxStore(
+    reducer as Reducer,
+    applyMiddleware(networkMiddleware, sagaMiddleware),
+  );
+
+  const persistor = persistStore(store, null, () => {
+    readNetworkState().then(
+      (snapshot) => store.dispatch(connectionChange(isOnline(snapshot))),
+      // Unreadable: report the flag as it stands rather than guess.
+      () => store.dispatch(connectionChange(store.getState().network.isConnected)),
+    );
+  });
+
+  // Started before the stored state arrives, so the watchers see "persist/REHYDRATE".
+  sagaMiddleware.run(createRootSaga(features, onWatcherError));
+
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof configureStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

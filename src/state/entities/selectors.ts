@@ -1,0 +1,58 @@
+import { createDeepEqualSelector } from '../createDeepEqualSelector';
+import { ENTITY_TYPE_MAP_MEDIA } from '../music/entityTypeMap';
+import type { EntityId, EntityRecord } from './actions';
+import { ENTITY_TYPE, type EntityType } from './constants';
+import type { EntitiesState, EntityMap } from './reducer';
+
+type WithEntities = { entities: EntitiesState };
+// The signed-in user's id lives in the account feature's `auth` slice.
+type WithAuth = { auth?: { userId?: string | null } };
+
+const EMPTY_MAP: EntityMap = Object.freeze({}) as EntityMap;
+const EMPTY_RECORD: EntityRecord = Object.freeze({}) as EntityRecord;
+
+const mapOf = (state: WithEntities, entityType: EntityType | undefined): EntityMap | undefined =>
+  entityType ? state.entities[entityType] : undefined;
+
+export const getEntityStateByType =
+  (entityType: EntityType) =>
+  (state: WithEntities): EntityMap =>
+    mapOf(state, entityType) ?? EMPTY_MAP;
+
+export const getEntityById =
+  ({ entityType, id }: { entityType: EntityType; id: EntityId }) =>
+  (state: WithEntities): EntityRecord | undefined =>
+    mapOf(state, entityType)?.[String(id)];
+
+export const getBookById =
+  ({ id }: { id: EntityId }) =>
+  (state: WithEntities): EntityRecord =>
+    mapOf(state, ENTITY_TYPE.BOOK)?.[String(id)] ?? EMPTY_RECORD;
+
+export const getEntityByMediaType =
+  ({ mediaType }: { mediaType: string }) =>
+  (state: WithEntities): EntityMap =>
+    mapOf(state, ENTITY_TYPE_MAP_MEDIA[mediaType]) ?? EMPTY_MAP;
+
+export const getEntityByIdMediaType =
+  ({ mediaType, id }: { mediaType: string; id: EntityId }) =>
+  (state: WithEntities): EntityRecord | undefined =>
+    mapOf(state, ENTITY_TYPE_MAP_MEDIA[mediaType])?.[String(id)];
+
+/** Every record of the media type, in the order their ids first entered the table. */
+export const getAvailableMusics = (mediaType: string) =>
+  createDeepEqualSelector([getEntityByMediaType({ mediaType })], (map: EntityMap) =>
+    Object.values(map),
+  );
+
+const getUserId = (state: WithAuth) => state.auth?.userId ?? undefined;
+
+export const getCurrentUserSelector = createDeepEqualSelector(
+  [
+    (state: WithEntities & WithAuth) => {
+      const userId = getUserId(state);
+      return userId ? state.entities[ENTITY_TYPE.USER]?.[userId] : undefined;
+    },
+  ],
+  (user: EntityRecord | undefined) => user,
+);
