@@ -1,11 +1,19 @@
-import { createServer, type Server } from 'node:http';
 import { resolve } from 'node:path';
 
+import type { Middleware } from 'koa';
+
+import { createBackend } from './app';
+import { readSettings, type ServerSettings } from './settings';
 import { serveWebBuild } from './static';
+import { createDatabase, type Database } from './store/database';
+import type { BackendApp } from './types';
 
 export interface RunningServer {
   url: string;
   port: number;
+  app: BackendApp;
+  database: Database;
+  settings: ServerSettings;
   close: () => Promise<void>;
 }
 
@@ -13,30 +21,58 @@ export interface ServerOptions {
   port?: number;
   host?: string;
   distDir?: string;
+  /** Replaces settings read from the environment (tests give their own secrets and keys). */
+  settings?: Partial<ServerSettings>;
+  /** The data to serve; a restarted server is handed the database of the one before. */
+  database?: Database;
 }
 
-/** The local stand-in backend: for now it serves the web build on loopback. */
-export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const host = options.host ?? '127.0.0.1';
-  const web = serveWebBuild(options.distDir ?? resolve(__dirname, '..', 'dist'));
-  const server: Server = createServer((req, res) => {
-    if (web(req, res)) return;
-    // Browsers ask for a favicon the build does not ship.
-    if (req.url === '/favicon.ico') {
-      res.writeHead(204);
-      res.end();
+function webBuild(distDir: string): Middleware {
+  const serve = serveWebBuild(distDir);
+  return async (ctx, next) => {
+    if (serve(ctx.req, ctx.res)) {
+      ctx.respond = false;
       return;
     }
-    res.writeHead(404, { 'content-type': 'text/plain' });
-    res.end('Not found');
+    // Browsers ask for a favicon the build does not ship.
+    if (ctx.path === '/favicon.ico') {
+      ctx.status = 204;
+      return;
+    }
+    await next();
+  };
+}
+
+/**
+ * The local stand-in backend on loopback: the service API (REST and socket.io on one port),
+ * the web build from the same origin, and the other outside services the app talks to.
+ */
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const host = options.host ?? '127.0.0.1';
+  const settings = readSettings(process.env, options.settings);
+  const database = options.database ?? createDatabase();
+  const app = createBackend({
+    settings,
+    database,
+    front: webBuild(options.distDir ?? resolve(__dirname, '..', 'dist')),
   });
-  await new Promise<void>((done) => server.listen(options.port ?? 0, host, done));
+  const server = await app.listen(options.port ?? 0, host);
+  if (!server.listening) await new Promise((done) => server.once('listening', done));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   return {
     url: `http://${host}:${port}`,
     port,
-    close: () => new Promise<void>((done) => server.close(() => done())),
+    app,
+    database,
+    settings,
+    close: async () => {
+      await new Promise<void>((done) => {
+        app.io?.close(() => done());
+      });
+      server.closeAllConnections?.();
+      await new Promise<void>((done) => server.close(() => done()));
+    },
   };
 }
 

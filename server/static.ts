@@ -33,9 +33,15 @@ export function resolveInside(root: string, urlPath: string): string | undefined
   return full === base || full.startsWith(base + sep) ? full : undefined;
 }
 
+/** A page load by a browser, as opposed to a call of the service API on the same origin. */
+function isNavigation(req: IncomingMessage): boolean {
+  return (req.headers.accept ?? '').includes('text/html');
+}
+
 /**
- * Serves the exported web build. Unknown paths without an extension get index.html,
- * so deep links open the app instead of a 404.
+ * Serves the exported web build. Page loads of unknown paths without an extension get
+ * index.html, so deep links open the app instead of a 404; other requests for such paths
+ * are left to the service API.
  */
 export function serveWebBuild(distDir: string) {
   return (req: IncomingMessage, res: ServerResponse): boolean => {
@@ -44,7 +50,7 @@ export function serveWebBuild(distDir: string) {
     if (!path) return false;
     let file = path;
     if (!existsSync(file) || statSync(file).isDirectory()) {
-      if (extname(file)) return false;
+      if (extname(file) || !isNavigation(req)) return false;
       file = join(distDir, 'index.html');
       if (!existsSync(file)) return false;
     }

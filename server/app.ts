@@ -1,0 +1,65 @@
+import { feathers } from '@feathersjs/feathers';
+import { bodyParser, errorHandler, koa, parseAuthentication, rest } from '@feathersjs/koa';
+import socketio from '@feathersjs/socketio';
+import type { Middleware } from 'koa';
+
+import { identityRoutes } from './auth/identityRoutes';
+import { configureAuthentication } from './auth/authentication';
+import { contentRoute } from './cdn/contentRoute';
+import { cloudAppRoutes } from './cloudApp/routes';
+import { graphqlRoute } from './graphql/endpoint';
+import { configureBatch } from './services/batch';
+import { configureCatalogue } from './services/catalogue';
+import { configureDevices } from './services/devices';
+import { configureUsers } from './services/users';
+import type { ServerSettings } from './settings';
+import type { Database } from './store/database';
+import type { Row } from './store/query';
+import type { BackendApp } from './types';
+
+export interface BackendOptions {
+  settings: ServerSettings;
+  database: Database;
+  /** Answers requests before the API, e.g. the static web build. */
+  front?: Middleware;
+}
+
+type Connection = Record<string, unknown>;
+
+function configureChannels(app: BackendApp) {
+  app.on('login', (result: { user?: Row }, { connection }: { connection?: Connection }) => {
+    if (!connection || !result.user) return;
+    app.channel('authenticated').join(connection);
+    app.channel(`users/${result.user.id}`).join(connection);
+  });
+  app.on('logout', (_result: unknown, { connection }: { connection?: Connection }) => {
+    if (connection) app.channel(app.channels).leave(connection);
+  });
+}
+
+/**
+ * The stand-in backend: the service API over REST and socket.io, and beside it the identity
+ * stand-in, the cloud app's token endpoints, GraphQL and the content network.
+ */
+export function createBackend({ settings, database, front }: BackendOptions): BackendApp {
+  const app: BackendApp = koa(feathers());
+  app.use(errorHandler());
+  if (front) app.use(front);
+  app.use(contentRoute(database.files, settings.cdnSecret));
+  app.use(graphqlRoute(settings));
+  for (const middleware of [...identityRoutes(settings), ...cloudAppRoutes(settings)]) {
+    app.use(middleware);
+  }
+  app.use(bodyParser());
+  app.use(parseAuthentication());
+  app.configure(rest());
+  app.configure(socketio({ transports: ['websocket'] }));
+
+  configureUsers(app, database, settings);
+  configureAuthentication(app, settings);
+  configureDevices(app, database);
+  configureCatalogue(app, database, settings);
+  configureBatch(app);
+  configureChannels(app);
+  return app;
+}

@@ -1,0 +1,100 @@
+import {
+  AuthenticationBaseStrategy,
+  AuthenticationService,
+  JWTStrategy,
+  type AuthenticationRequest,
+  type AuthenticationResult,
+} from '@feathersjs/authentication';
+import type { Params } from '@feathersjs/feathers';
+import jwt from 'jsonwebtoken';
+
+import type { ServerSettings } from '../settings';
+import type { Row } from '../store/query';
+import type { BackendApp } from '../types';
+import { issueCustomToken, verifyIdToken } from './identity';
+
+/**
+ * "firebase": the client hands over an ID token of the identity stand-in; the user record is
+ * found by the identity's uid, or made on first sign-in.
+ */
+class FirebaseStrategy extends AuthenticationBaseStrategy {
+  constructor(private readonly settings: ServerSettings) {
+    super();
+  }
+
+  async authenticate(data: AuthenticationRequest, params: Params): Promise<AuthenticationResult> {
+    const claims = verifyIdToken(this.settings, data.idToken);
+    const users = this.app!.service('users');
+    const { provider, ...internal } = params;
+    void provider;
+    const found = await users.find({ ...internal, query: { firebaseUid: claims.sub, $limit: 1 } });
+    const existing = (found as { data: Row[] }).data[0];
+    const now = new Date().toISOString();
+    const user = existing
+      ? await users.patch(existing.id as number, { new: false, updatedAt: now })
+      : await users.create({
+          firebaseUid: claims.sub,
+          name: claims.name ?? null,
+          email: data.email ?? claims.email ?? null,
+          phoneNumber: claims.phone_number ?? null,
+          lastSigninMethod: data.method ?? null,
+          new: true,
+          createdAt: now,
+          updatedAt: now,
+        });
+    return { authentication: { strategy: this.name }, user };
+  }
+}
+
+/**
+ * Signing in again with the backend's own token gives a fresh token, so a session that is
+ * used stays valid; the reply also carries a custom token for the identity provider.
+ */
+class SessionService extends AuthenticationService {
+  constructor(
+    app: BackendApp,
+    private readonly settings: ServerSettings,
+  ) {
+    super(app);
+  }
+
+  override async create(
+    data: AuthenticationRequest,
+    params?: Params,
+  ): Promise<AuthenticationResult> {
+    const result = await super.create(data, params ?? {});
+    const user = result.user as Row | undefined;
+    const firebaseCustomToken = user?.firebaseUid
+      ? issueCustomToken(this.settings, String(user.firebaseUid))
+      : undefined;
+    if (result.authentication?.strategy !== 'jwt') return { ...result, firebaseCustomToken };
+    const options = await this.getTokenOptions(result, params ?? {});
+    const accessToken = await this.createAccessToken({}, options);
+    return {
+      ...result,
+      accessToken,
+      firebaseCustomToken,
+      authentication: { ...result.authentication, accessToken, payload: jwt.decode(accessToken) },
+    };
+  }
+}
+
+export function configureAuthentication(app: BackendApp, settings: ServerSettings): void {
+  app.set('authentication', {
+    secret: settings.jwtSecret,
+    entity: 'user',
+    service: 'users',
+    authStrategies: ['jwt', 'firebase'],
+    jwtOptions: {
+      header: { typ: 'access' },
+      audience: 'velmo',
+      issuer: 'velmo-backend',
+      algorithm: 'HS256',
+      expiresIn: settings.tokenLifetime,
+    },
+  });
+  const authentication = new SessionService(app, settings);
+  authentication.register('jwt', new JWTStrategy());
+  authentication.register('firebase', new FirebaseStrategy(settings));
+  app.use('authentication', authentication);
+}

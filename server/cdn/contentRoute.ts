@@ -1,0 +1,77 @@
+import { posix } from 'node:path';
+
+import type { Context } from 'koa';
+
+import { route } from '../http';
+import { cookieOpens } from './signedCookie';
+
+export interface MediaFile {
+  body: Buffer;
+  type: string;
+}
+
+/** Files of the content network by path, without a leading slash. */
+export type MediaFiles = Map<string, MediaFile>;
+
+const PUBLIC_EXTENSIONS = new Set(['.png', '.jpg', '.jpeg', '.webp']);
+
+/** Pictures and samples are open to everyone; everything else needs the item's cookie. */
+export function isPublicPath(path: string): boolean {
+  const extension = posix.extname(path).toLowerCase();
+  const name = posix.basename(path, posix.extname(path));
+  return PUBLIC_EXTENSIONS.has(extension) || name === 'sample';
+}
+
+/** The file path inside the network, or nothing for a path that climbs out or is empty. */
+function filePathOf(urlPath: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  if (decoded.split('/').includes('..')) return undefined;
+  const path = posix.normalize(decoded).replace(/^\/+/, '');
+  return path === '' || path === '.' ? undefined : path;
+}
+
+function sendRange(ctx: Context, file: MediaFile): void {
+  const size = file.body.length;
+  const range = /^bytes=(\d*)-(\d*)$/.exec(ctx.get('range'));
+  ctx.set('accept-ranges', 'bytes');
+  ctx.type = file.type;
+  if (!range) {
+    ctx.status = 200;
+    ctx.body = file.body;
+    return;
+  }
+  const start = range[1] === '' ? Math.max(size - Number(range[2]), 0) : Number(range[1]);
+  const end = range[1] !== '' && range[2] !== '' ? Math.min(Number(range[2]), size - 1) : size - 1;
+  if (start > end || start >= size) {
+    ctx.status = 416;
+    ctx.set('content-range', `bytes */${size}`);
+    return;
+  }
+  ctx.status = 206;
+  ctx.set('content-range', `bytes ${start}-${end}/${size}`);
+  ctx.body = file.body.subarray(start, end + 1);
+}
+
+/** GET /cdn/<path>: serves a media file when it is public or the request's cookie opens it. */
+export function contentRoute(files: MediaFiles, secret: string) {
+  return route('GET', /^\/cdn(\/.*)$/, (ctx, match) => {
+    const path = filePathOf(match[1]);
+    const file = path ? files.get(path) : undefined;
+    if (!path || !file) {
+      ctx.status = 404;
+      return;
+    }
+    const nowSeconds = Math.floor(Date.now() / 1000);
+    if (!isPublicPath(path) && !cookieOpens(secret, ctx.get('cookie'), `/${path}`, nowSeconds)) {
+      ctx.status = 403;
+      return;
+    }
+    ctx.set('cache-control', 'private, max-age=3600');
+    sendRange(ctx, file);
+  });
+}

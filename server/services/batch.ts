@@ -1,0 +1,68 @@
+import { BadRequest, FeathersError, GeneralError, NotFound } from '@feathersjs/errors';
+import { getServiceOptions, type Params } from '@feathersjs/feathers';
+
+import type { BackendApp } from '../types';
+
+/** Where each method's query sits among a batch entry's arguments (after method and path). */
+const QUERY_POSITION: Record<string, number> = {
+  find: 0,
+  get: 1,
+  remove: 1,
+  create: 1,
+  update: 2,
+  patch: 2,
+};
+
+function reasonOf(error: unknown) {
+  const feathersError =
+    error instanceof FeathersError
+      ? error
+      : new GeneralError(error instanceof Error ? error.message : 'Call failed');
+  return feathersError.toJSON();
+}
+
+/**
+ * "batch": runs a list of calls with the batch request's own credentials and answers one
+ * settled element per call, in order. A call may reach only what the service offers to
+ * outside callers.
+ */
+export class BatchService {
+  constructor(private readonly app: BackendApp) {}
+
+  private async run(entry: unknown, params: Params): Promise<unknown> {
+    if (!Array.isArray(entry) || typeof entry[0] !== 'string' || typeof entry[1] !== 'string') {
+      throw new BadRequest('A batch entry is [method, path, ...arguments]');
+    }
+    const [method, path, ...args] = entry as [string, string, ...unknown[]];
+    const position = QUERY_POSITION[method];
+    const service =
+      path === 'batch' ? undefined : this.app.services[path.replace(/^\/+|\/+$/g, '')];
+    if (!service) throw new NotFound(`Invalid service ${path}`);
+    const offered = getServiceOptions(service)?.methods ?? [];
+    if (position === undefined || !offered.includes(method)) {
+      throw new BadRequest(`Invalid method ${method} on ${path}`);
+    }
+    const query = (args[position] ?? {}) as Record<string, unknown>;
+    const callArgs = [...args.slice(0, position)];
+    while (callArgs.length < position) callArgs.push(undefined);
+    const call = (service as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>)[
+      method
+    ];
+    return call.call(service, ...callArgs, { ...params, query });
+  }
+
+  async create(data: { calls?: unknown }, params: Params) {
+    const calls = data?.calls;
+    if (!Array.isArray(calls)) throw new BadRequest('A batch needs a list of calls');
+    const settled = await Promise.allSettled(calls.map((entry) => this.run(entry, params)));
+    return settled.map((result) =>
+      result.status === 'fulfilled'
+        ? result
+        : { status: result.status, reason: reasonOf(result.reason) },
+    );
+  }
+}
+
+export function configureBatch(app: BackendApp) {
+  app.use('batch', new BatchService(app), { methods: ['create'] });
+}

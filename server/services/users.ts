@@ -1,0 +1,105 @@
+import { BadRequest, NotAuthenticated } from '@feathersjs/errors';
+import type { HookContext, Id, NextFunction, Params } from '@feathersjs/feathers';
+import jwt from 'jsonwebtoken';
+
+import { ownUserOnly, requireUser } from '../auth/hooks';
+import type { ServerSettings } from '../settings';
+import type { Database } from '../store/database';
+import { MemoryService } from '../store/MemoryService';
+import type { Row } from '../store/query';
+import type { BackendApp, UserParams } from '../types';
+
+/** Profile fields written as JSON text through "users/updateProfiles". */
+const PROFILE_FIELDS: Record<string, string> = {
+  onboarding_config: 'onboardingConfig',
+  meta_data: 'metaData',
+};
+
+/** User records, each given with the user's current device list. */
+class UsersService extends MemoryService {
+  constructor(private readonly database: Database) {
+    super(database.users);
+  }
+
+  withDevices(user: Row): Row {
+    const devices = [...this.database.devices.values()].filter(
+      (device) => device.userId === user.id,
+    );
+    return { ...user, devices };
+  }
+
+  override async find(params?: Params) {
+    const page = await super.find(params);
+    return { ...page, data: page.data.map((user) => this.withDevices(user)) };
+  }
+
+  override async get(id: Id, params?: Params) {
+    return this.withDevices(await super.get(id, params));
+  }
+
+  override async patch(id: Id | null, data: Partial<Row>, params?: Params) {
+    const result = await super.patch(id, data, params);
+    return Array.isArray(result)
+      ? result.map((user) => this.withDevices(user))
+      : this.withDevices(result);
+  }
+}
+
+/** A bare text reply goes over REST as a JSON string, which the client reads as text. */
+async function textAsJson(context: HookContext, next: NextFunction) {
+  await next();
+  if (context.params.provider === 'rest' && typeof context.result === 'string') {
+    context.dispatch = JSON.stringify(context.result);
+    context.http = { ...context.http, headers: { 'content-type': 'application/json' } };
+  }
+}
+
+function signedInUser(params: UserParams): Row {
+  const user = params.user;
+  if (!user) throw new NotAuthenticated('Not authenticated');
+  return user;
+}
+
+export function configureUsers(app: BackendApp, database: Database, settings: ServerSettings) {
+  app.use('users', new UsersService(database), {
+    methods: ['find', 'get', 'patch'],
+  });
+  app.service('users').hooks({ around: { all: [requireUser, ownUserOnly] } });
+
+  app.use(
+    'users/updateProfiles',
+    {
+      async create(data: { field?: unknown; value?: unknown }, params: UserParams) {
+        const user = signedInUser(params);
+        const field = PROFILE_FIELDS[String(data?.field)];
+        if (!field) throw new BadRequest(`Unknown profile field '${String(data?.field)}'`);
+        let value: unknown;
+        try {
+          value = JSON.parse(String(data.value));
+        } catch {
+          throw new BadRequest('The value must be JSON text');
+        }
+        return app.service('users').patch(user.id as number, { [field]: value });
+      },
+    },
+    { methods: ['create'] },
+  );
+  app.service('users/updateProfiles').hooks({ around: { all: [requireUser] } });
+
+  app.use(
+    'users/registerRealmJWT',
+    {
+      async create(_data: unknown, params: UserParams) {
+        const user = signedInUser(params);
+        return jwt.sign({ user_data: { id: user.id } }, settings.cloudSecret, {
+          algorithm: 'HS256',
+          subject: String(user.id),
+          audience: settings.cloudAppId,
+          expiresIn: 3600,
+        });
+      },
+    },
+    { methods: ['create'] },
+  );
+  app.service('users/registerRealmJWT').hooks({ around: { all: [requireUser, textAsJson] } });
+}

@@ -1,0 +1,50 @@
+import { randomBytes } from 'node:crypto';
+
+/**
+ * Settings of the stand-in backend. Secrets that are not given are drawn at random for the
+ * process; API keys that are not given accept nothing (there are no built-in keys).
+ */
+export interface ServerSettings {
+  /** Signs the backend's own access tokens. */
+  jwtSecret: string;
+  /** Lifetime of a backend access token, as `jsonwebtoken` reads it ("30d", "2s", 60...). */
+  tokenLifetime: string | number;
+  /** Signs the identity stand-in's ID tokens and custom tokens. */
+  identitySecret: string;
+  identityProjectId: string;
+  /** Signs the content network's cookies. */
+  cdnSecret: string;
+  cookieLifetimeSeconds: number;
+  cloudAppId: string;
+  /** Signs the cloud app's access and refresh tokens, and the user tokens for the database. */
+  cloudSecret: string;
+  /** Keys the cloud app's API-key log-in accepts. */
+  cloudApiKeys: string[];
+  /** Lifetime of a cloud-app access token in seconds. */
+  cloudAccessLifetimeSeconds: number;
+}
+
+const randomSecret = () => randomBytes(32).toString('hex');
+
+function keysOf(...values: (string | undefined)[]): string[] {
+  return values.filter((value): value is string => typeof value === 'string' && value.length > 0);
+}
+
+export function readSettings(
+  env: NodeJS.ProcessEnv = process.env,
+  overrides: Partial<ServerSettings> = {},
+): ServerSettings {
+  return {
+    jwtSecret: env.SERVER_JWT_SECRET || randomSecret(),
+    tokenLifetime: env.SERVER_TOKEN_LIFETIME || '30d',
+    identitySecret: env.IDENTITY_SECRET || randomSecret(),
+    identityProjectId: env.IDENTITY_PROJECT_ID || 'velmo-local',
+    cdnSecret: env.CDN_SECRET || randomSecret(),
+    cookieLifetimeSeconds: Number(env.CDN_COOKIE_LIFETIME_SECONDS) || 6 * 3600,
+    cloudAppId: env.REALM_WEB_APP_ID || 'velmo-local',
+    cloudSecret: env.CLOUD_SECRET || randomSecret(),
+    cloudApiKeys: keysOf(env.REALM_WEB_API_KEY),
+    cloudAccessLifetimeSeconds: 1800,
+    ...overrides,
+  };
+}

@@ -1,0 +1,22 @@
+import type { Id } from '@feathersjs/feathers';
+
+import type { MediaFiles } from '../cdn/contentRoute';
+import type { Row } from './query';
+
+/** The catalogue by type name of the public partition ("book", "booksummary", ...). */
+export type Catalogue = Record<string, Row[]>;
+
+/**
+ * Everything the stand-in keeps. It lives in memory; a test that restarts the server hands
+ * the same database to the new one.
+ */
+export interface Database {
+  users: Map<Id, Row>;
+  devices: Map<Id, Row>;
+  catalogue: Catalogue;
+  files: MediaFiles;
+}
+
+export function createDatabase(catalogue: Catalogue = {}, files: MediaFiles = new Map()): Database {
+  return { users: new Map(), devices: new Map(), catalogue, files };
+}

@@ -1,0 +1,126 @@
+/**
+ * The query vocabulary the app sends: plain equality, `$in`, `$nin`, `$ne`, `$lt(e)`,
+ * `$gt(e)`, `$limit`, `$skip`, `$sort` and `$select`. Values arriving over REST are texts
+ * (and long lists may arrive as objects keyed by index), so they are read against the
+ * type of the stored field.
+ */
+export type Row = Record<string, unknown>;
+export type Query = Record<string, unknown>;
+
+const PAGE_KEYS = new Set(['$limit', '$skip', '$sort', '$select']);
+
+export interface PageRequest {
+  limit: number;
+  skip: number;
+  sort: [string, 1 | -1][];
+  select?: string[];
+}
+
+/** A list given as an array, an index-keyed object (long lists over REST) or one value. */
+export function asList(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  if (value !== null && typeof value === 'object') return Object.values(value);
+  return value === undefined ? [] : [value];
+}
+
+function like(stored: unknown, given: unknown): unknown {
+  if (typeof given !== 'string') return given;
+  if (typeof stored === 'number') {
+    const number = Number(given);
+    return Number.isNaN(number) ? given : number;
+  }
+  if (typeof stored === 'boolean') {
+    if (given === 'true') return true;
+    if (given === 'false') return false;
+  }
+  return given;
+}
+
+function equals(stored: unknown, given: unknown): boolean {
+  if (given === null) return stored === null || stored === undefined;
+  return stored === like(stored, given);
+}
+
+function compare(a: unknown, b: unknown): number {
+  if (a === b) return 0;
+  if (a === undefined || a === null) return -1;
+  if (b === undefined || b === null) return 1;
+  return (a as number | string) < (b as number | string) ? -1 : 1;
+}
+
+function isOperatorRecord(value: unknown): value is Record<string, unknown> {
+  return (
+    value !== null &&
+    typeof value === 'object' &&
+    !Array.isArray(value) &&
+    Object.keys(value).some((key) => key.startsWith('$'))
+  );
+}
+
+function matchesField(stored: unknown, condition: unknown): boolean {
+  if (!isOperatorRecord(condition)) return equals(stored, condition);
+  return Object.entries(condition).every(([operator, operand]) => {
+    switch (operator) {
+      case '$in':
+        return asList(operand).some((value) => equals(stored, value));
+      case '$nin':
+        return !asList(operand).some((value) => equals(stored, value));
+      case '$ne':
+        return !equals(stored, operand);
+      case '$lt':
+        return compare(stored, like(stored, operand)) < 0;
+      case '$lte':
+        return compare(stored, like(stored, operand)) <= 0;
+      case '$gt':
+        return compare(stored, like(stored, operand)) > 0;
+      case '$gte':
+        return compare(stored, like(stored, operand)) >= 0;
+      default:
+        throw new Error(`Unsupported query operator ${operator}`);
+    }
+  });
+}
+
+/** The filter part of a query: every key that is not a paging key. */
+export function filterOf(query: Query): Query {
+  return Object.fromEntries(Object.entries(query).filter(([key]) => !PAGE_KEYS.has(key)));
+}
+
+export function matches(row: Row, filter: Query): boolean {
+  return Object.entries(filter).every(([field, condition]) => matchesField(row[field], condition));
+}
+
+function toNumber(value: unknown, fallback: number): number {
+  const number = Number(value);
+  return value === undefined || Number.isNaN(number) ? fallback : number;
+}
+
+export function pageRequestOf(query: Query, defaultLimit: number, maxLimit: number): PageRequest {
+  const limit = Math.min(Math.max(toNumber(query.$limit, defaultLimit), 0), maxLimit);
+  const skip = Math.max(toNumber(query.$skip, 0), 0);
+  const sortQuery = (query.$sort ?? {}) as Record<string, unknown>;
+  const sort = Object.entries(sortQuery)
+    .filter(([, order]) => Number(order) === 1 || Number(order) === -1)
+    .map(([field, order]) => [field, Number(order) as 1 | -1] as [string, 1 | -1]);
+  const select = query.$select === undefined ? undefined : asList(query.$select).map(String);
+  return { limit, skip, sort, select };
+}
+
+export function sortRows(rows: Row[], sort: PageRequest['sort']): Row[] {
+  if (sort.length === 0) return rows;
+  return [...rows].sort((a, b) => {
+    for (const [field, order] of sort) {
+      const result = compare(a[field], b[field]);
+      if (result !== 0) return result * order;
+    }
+    return 0;
+  });
+}
+
+/** Keeps the selected fields, and always the key so that callers can address the record. */
+export function selectFields(row: Row, select: string[] | undefined, key: string): Row {
+  if (!select) return row;
+  const kept: Row = { [key]: row[key] };
+  for (const field of select) if (field in row) kept[field] = row[field];
+  return kept;
+}
