@@ -1,4 +1,4 @@
-import type { MessageFormatElement } from '@formatjs/icu-messageformat-parser';
+import type { MessageFormatElement } from 'react-intl';
 import type { ReactElement, ReactNode } from 'react';
 
 /** What a placeholder can show: a text, a number, or an element set inside the sentence. */
