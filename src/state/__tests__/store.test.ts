@@ -151,6 +151,18 @@ describe('the state store', () => {
     expect(store.getState().network.isConnected).toBe(expected);
   });
 
+  it('goes on when the stored state cannot be written', async () => {
+    const { storage } = memoryStorage();
+    const failing = { ...storage, setItem: jest.fn(async () => Promise.reject(new Error('full'))) };
+    // The persistence library also prints the failure in development builds.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store, persistor } = await startStore({ storage: failing });
+    store.dispatch(initForm({ name: 'after-failure' }));
+    await persistor.flush();
+    expect(failing.setItem).toHaveBeenCalled();
+    expect(store.getState().form).toEqual({ 'after-failure': {} });
+  });
+
   describe('under the global JSON patch', () => {
     const original = { parse: JSON.parse, stringify: JSON.stringify };
     beforeAll(() => patchJson());
