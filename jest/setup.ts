@@ -25,3 +25,5 @@ jest.mock('../src/platform/rnUtils', () => require('./mocks/rnUtils'));
 jest.mock('../src/platform/haptics', () => require('./mocks/haptics'));
 
 jest.mock('expo-font', () => require('./mocks/expo-font'));
+
+jest.mock('../src/platform/hardwareBack', () => require('./mocks/hardwareBack'));
