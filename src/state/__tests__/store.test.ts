@@ -155,12 +155,13 @@ describe('the state store', () => {
     const { storage } = memoryStorage();
     const failing = { ...storage, setItem: jest.fn(async () => Promise.reject(new Error('full'))) };
     // The persistence library also prints the failure in development builds.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store, persistor } = await startStore({ storage: failing });
     store.dispatch(initForm({ name: 'after-failure' }));
     await persistor.flush();
     expect(failing.setItem).toHaveBeenCalled();
     expect(store.getState().form).toEqual({ 'after-failure': {} });
+    printed.mockRestore();
   });
 
   describe('under the global JSON patch', () => {
