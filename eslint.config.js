@@ -26,7 +26,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/services/vendors/**'],
+    ignores: ['src/platform/**', 'src/services/vendors/**', 'src/translations/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -35,6 +35,10 @@ module.exports = defineConfig([
             {
               group: FACADE_ONLY,
               message: 'Import the facade in src/platform or src/services instead.',
+            },
+            {
+              group: ['react-intl', '@formatjs/*', 'intl-messageformat'],
+              message: 'Format texts through src/translations instead.',
             },
           ],
         },
