@@ -10,8 +10,10 @@ export type DescriptorTable<T extends Record<string, DescriptorSource>> = {
 };
 
 /**
- * Declares a screen's descriptor table. Ids must be literals so the build step can read them;
- * the values each message needs are read from its default text.
+ * Declares a screen's descriptor table. Every entry is an inline `{ id, defaultMessage }` object
+ * of literal texts (no spreads, no variables): the build step parses the defaults from source
+ * and the catalogue check reads the ids there. The values a message needs are typed from its
+ * default text.
  */
 export function defineMessages<const T extends Record<string, DescriptorSource>>(
   messages: T,

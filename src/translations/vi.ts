@@ -799,7 +799,7 @@ export const vi = {
   'supportTicketCreation.alertSuccessDescription01':
     'Hãy đảm bảo rằng bạn có thể nhận thông báo từ ứng dụng Velmo',
   'supportTicketCreation.alertSuccessDescription02': ' khi chúng tôi phản hồi.',
-  'supportTicketCreation.alertSuccessDismiss': 'Bỏ qua',
+  'supportTicketCreation.alertSuccessDismiss': 'Đóng',
   'supportTicketCreation.alertSuccessSubTitle':
     'Bộ phận chăm sóc khách hàng sẽ phản hồi bạn trong thời gian sớm nhất.',
   'supportTicketCreation.alertSuccessTitle': 'Đã gửi báo cáo lỗi!',
