@@ -1,0 +1,1 @@
+export { GradientButton, type GradientButtonProps } from './GradientButton';

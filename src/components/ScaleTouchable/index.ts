@@ -1,0 +1,1 @@
+export { ScaleTouchable, type ScaleTouchableProps } from './ScaleTouchable';
