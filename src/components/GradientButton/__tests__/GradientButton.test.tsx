@@ -20,7 +20,7 @@ function draw(props: GradientButtonProps) {
 /** The view an icon with a style sits in. */
 function wrapperOf(glyph: ReactTestInstance): ReactTestInstance {
   let node = glyph.parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
   return node!;
 }
 
