@@ -46,6 +46,7 @@ const config: ExpoConfig = {
     ZENDESK_CHAT_APP_ID: env.ZENDESK_CHAT_APP_ID ?? '',
     ZENDESK_AGENT_USERNAME: env.ZENDESK_AGENT_USERNAME ?? '',
     FB_APP_ID: env.FB_APP_ID ?? '',
+    IP_GEO_URL: env.IP_GEO_URL ?? '',
     // secrets: no defaults
     REALM_CREDENTIALS: env.REALM_CREDENTIALS,
     REALM_WEB_API_KEY: env.REALM_WEB_API_KEY,
@@ -54,6 +55,7 @@ const config: ExpoConfig = {
     APPS_FLYER_KEY: env.APPS_FLYER_KEY,
     ZENDESK_API_TOKEN: env.ZENDESK_API_TOKEN,
     ZENDESK_CHAT_ACCOUNT_KEY: env.ZENDESK_CHAT_ACCOUNT_KEY,
+    IP_GEO_KEY: env.IP_GEO_KEY,
   },
   plugins: ['expo-localization'],
 };

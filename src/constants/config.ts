@@ -22,6 +22,8 @@ export interface AppConfig {
   ZENDESK_CHAT_APP_ID: string;
   ZENDESK_AGENT_USERNAME: string;
   FB_APP_ID: string;
+  /** The IP-geolocation service's address; empty when the build has none. */
+  IP_GEO_URL: string;
   /** Secrets: undefined when the build was not given them. Never log these. */
   REALM_CREDENTIALS?: string;
   REALM_WEB_API_KEY?: string;
@@ -30,6 +32,7 @@ export interface AppConfig {
   APPS_FLYER_KEY?: string;
   ZENDESK_API_TOKEN?: string;
   ZENDESK_CHAT_ACCOUNT_KEY?: string;
+  IP_GEO_KEY?: string;
 }
 
 const ENVS: readonly AppEnv[] = ['production', 'sandbox', 'staging', 'dev'];
@@ -68,6 +71,7 @@ export function readConfig(extra: RawExtra): AppConfig {
     ZENDESK_CHAT_APP_ID: text(extra, 'ZENDESK_CHAT_APP_ID'),
     ZENDESK_AGENT_USERNAME: text(extra, 'ZENDESK_AGENT_USERNAME'),
     FB_APP_ID: text(extra, 'FB_APP_ID'),
+    IP_GEO_URL: text(extra, 'IP_GEO_URL'),
     REALM_CREDENTIALS: secret(extra, 'REALM_CREDENTIALS'),
     REALM_WEB_API_KEY: secret(extra, 'REALM_WEB_API_KEY'),
     SENTRY_DSN: secret(extra, 'SENTRY_DSN'),
@@ -75,6 +79,7 @@ export function readConfig(extra: RawExtra): AppConfig {
     APPS_FLYER_KEY: secret(extra, 'APPS_FLYER_KEY'),
     ZENDESK_API_TOKEN: secret(extra, 'ZENDESK_API_TOKEN'),
     ZENDESK_CHAT_ACCOUNT_KEY: secret(extra, 'ZENDESK_CHAT_ACCOUNT_KEY'),
+    IP_GEO_KEY: secret(extra, 'IP_GEO_KEY'),
   };
 }
 
