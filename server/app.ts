@@ -12,6 +12,7 @@ import { configureBatch } from './services/batch';
 import { configureCatalogue } from './services/catalogue';
 import { configureDevices } from './services/devices';
 import { configureUsers } from './services/users';
+import { syncRoutes } from './sync/routes';
 import type { ServerSettings } from './settings';
 import type { Database } from './store/database';
 import type { Row } from './store/query';
@@ -47,7 +48,11 @@ export function createBackend({ settings, database, front }: BackendOptions): Ba
   if (front) app.use(front);
   app.use(contentRoute(database.files, settings.cdnSecret));
   app.use(graphqlRoute(settings));
-  for (const middleware of [...identityRoutes(settings), ...cloudAppRoutes(settings)]) {
+  for (const middleware of [
+    ...identityRoutes(settings),
+    ...cloudAppRoutes(settings),
+    ...syncRoutes(settings, database),
+  ]) {
     app.use(middleware);
   }
   app.use(bodyParser());

@@ -1,0 +1,114 @@
+import { Engine } from '../../../src/platform/realm/engine/Engine';
+import type { Partition } from '../../../src/platform/realm/engine/partition';
+import { MemoryStorage } from '../../../src/platform/realm/engine/storage';
+import { OPEN_BEHAVIOR } from '../../../src/platform/realm/types';
+import { PartitionSync, type SyncTransport } from '../../../src/platform/realmSync/PartitionSync';
+import type { UploadRequest } from '../../../src/platform/realmSync/protocol';
+import {
+  userBookProgressSchema,
+  userEbookNotesNotesEndRectSchema,
+  userEbookNotesNotesSchema,
+  userEbookNotesNotesStartRectSchema,
+  userEbookNotesSchema,
+} from '../../../src/services/realm/schemas/definitions';
+import type { SyncIdentity } from '../identity';
+import { PUBLIC_PARTITION, type SyncService } from '../service';
+
+export const USER = '42';
+export const TYPES = [userBookProgressSchema, userEbookNotesSchema];
+const SCHEMAS = [
+  ...TYPES,
+  userEbookNotesNotesSchema,
+  userEbookNotesNotesStartRectSchema,
+  userEbookNotesNotesEndRectSchema,
+];
+
+/** Crossing the network copies: nothing is shared between the two ends. */
+const wire = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+/** One device of a user: its own storage (kept across restarts), engine and sync session. */
+export class Device {
+  readonly storage = new MemoryStorage();
+  online = true;
+  engine!: Engine;
+  sync!: PartitionSync;
+  partition!: Partition;
+  lastUpload?: UploadRequest;
+
+  constructor(
+    private readonly service: SyncService,
+    private readonly clock: () => number,
+    private readonly identity: SyncIdentity = { provider: 'custom-token', identifier: USER },
+    readonly partitionValue = USER,
+  ) {}
+
+  private transport(): SyncTransport {
+    const reach = () => {
+      if (!this.online) throw new Error('offline');
+    };
+    return {
+      snapshot: async (partition) => {
+        reach();
+        return wire(this.service.snapshot(partition, this.identity));
+      },
+      changes: async (partition, since) => {
+        reach();
+        try {
+          return wire(this.service.changes(partition, since, this.identity));
+        } catch (error) {
+          if ((error as { status?: number }).status === 410) return undefined;
+          throw error;
+        }
+      },
+      upload: async (partition, request) => {
+        reach();
+        this.lastUpload = wire(request);
+        return wire(this.service.upload(partition, wire(request).changeSets, this.identity));
+      },
+    };
+  }
+
+  /** Starts (or restarts) the app: a new engine and sync over what the device stored. */
+  async start(openBehavior: number = OPEN_BEHAVIOR.FileDevice): Promise<void> {
+    this.engine = new Engine({
+      storage: this.storage,
+      scheduleFlush: (flush) => flush(),
+      now: this.clock,
+    });
+    this.engine.defineSchemas(SCHEMAS);
+    this.sync = new PartitionSync({
+      transport: this.transport(),
+      storage: this.storage,
+      isReadOnly: (value) => value === PUBLIC_PARTITION,
+      intervalMs: 0,
+      now: this.clock,
+      randomId: () => `device-${Math.random().toString(16).slice(2, 10)}`,
+    });
+    this.partition = this.engine.open(
+      this.partitionValue,
+      TYPES.map((type) => type.name),
+    );
+    await this.sync.open(this.partition, 'cloud-user', openBehavior);
+  }
+
+  stop(): void {
+    this.sync.close(this.partition);
+    this.engine.close(this.partitionValue);
+  }
+
+  /** Sends the last upload again, as a retry after a lost answer would. */
+  replayUpload(): void {
+    if (this.online && this.lastUpload) {
+      this.service.upload(this.partitionValue, wire(this.lastUpload).changeSets, this.identity);
+    }
+  }
+
+  records(): Record<string, Record<string, unknown>[]> {
+    return Object.fromEntries(
+      TYPES.map((type) => [
+        type.name,
+        this.partition.find(type.name, { sort: [['_id', false]] }).data,
+      ]),
+    );
+  }
+}

@@ -1,0 +1,70 @@
+/** @jest-environment node */
+import { OPEN_BEHAVIOR } from '../../../src/platform/realm/types';
+import { SyncService } from '../service';
+import { Device, USER } from './harness';
+
+const ID_A = '0000000000000000000000a1';
+
+function setup(catalogue = {}) {
+  let time = 1_000;
+  const clock = () => (time += 1);
+  const service = new SyncService(() => catalogue);
+  return { service, device: () => new Device(service, clock) };
+}
+
+describe('partition sync between devices of one user', () => {
+  it('uploads progress written offline and shows it on a second device', async () => {
+    const { device } = setup();
+    const phone = device();
+    const tablet = device();
+    await phone.start(OPEN_BEHAVIOR.DownloadBeforeOpen);
+    await tablet.start(OPEN_BEHAVIOR.DownloadBeforeOpen);
+    phone.online = false;
+    phone.partition.update('userbookprogress', ID_A, {
+      _partition: USER,
+      entityId: 7,
+      position: 120,
+    });
+    await expect(phone.sync.syncNow(USER)).rejects.toThrow('offline');
+    phone.online = true;
+    await phone.sync.syncNow(USER);
+    await tablet.sync.syncNow(USER);
+    expect(tablet.records().userbookprogress).toEqual([
+      { _id: ID_A, _partition: USER, entityId: 7, position: 120 },
+    ]);
+  });
+
+  it('opens the stored partition offline after a restart', async () => {
+    const { device } = setup();
+    const phone = device();
+    await phone.start(OPEN_BEHAVIOR.DownloadBeforeOpen);
+    phone.partition.update('userbookprogress', ID_A, { _partition: USER, entityId: 7 });
+    await phone.sync.syncNow(USER);
+    phone.stop();
+    phone.online = false;
+    await phone.start(OPEN_BEHAVIOR.DownloadBeforeOpen);
+    expect(phone.records().userbookprogress).toHaveLength(1);
+  });
+
+  it('keeps both notes added at once on two devices', async () => {
+    const { device } = setup();
+    const [phone, tablet] = [device(), device()];
+    await phone.start(OPEN_BEHAVIOR.DownloadBeforeOpen);
+    await tablet.start(OPEN_BEHAVIOR.DownloadBeforeOpen);
+    const notes = (text: string[]) => ({
+      _partition: USER,
+      entityId: 3,
+      notes: text.map((t) => ({ text: t })),
+    });
+    phone.partition.update('userebooknotes', ID_A, notes(['a']));
+    await phone.sync.syncNow(USER);
+    await tablet.sync.syncNow(USER);
+    phone.partition.update('userebooknotes', ID_A, notes(['a', 'phone']));
+    tablet.partition.update('userebooknotes', ID_A, notes(['tablet', 'a']));
+    for (const d of [phone, tablet, phone]) await d.sync.syncNow(USER);
+    const texts = (d: Device) =>
+      (d.records().userebooknotes[0].notes as { text: string }[]).map((n) => n.text);
+    expect(texts(phone)).toEqual(['tablet', 'a', 'phone']);
+    expect(texts(tablet)).toEqual(texts(phone));
+  });
+});

@@ -1,0 +1,66 @@
+import type { Context, Middleware } from 'koa';
+
+import { bearerOf, readJson, route, sendJson } from '../http';
+import type { ServerSettings } from '../settings';
+import type { Database } from '../store/database';
+import { identityOfAccessToken } from './identity';
+import { customTokenRoutes } from './loginRoutes';
+import { SyncRefusal, SyncService } from './service';
+import { readChangeSets } from './validate';
+
+// A restarted server is handed the database of the one before; its partitions go with it.
+const services = new WeakMap<Database, SyncService>();
+
+export function syncServiceOf(database: Database): SyncService {
+  let service = services.get(database);
+  if (!service) services.set(database, (service = new SyncService(() => database.catalogue)));
+  return service;
+}
+
+/** Runs the work; a refusal becomes its status. Gives whether the work went through. */
+function attempt(ctx: Context, work: () => void): boolean {
+  try {
+    work();
+    return true;
+  } catch (error) {
+    if (!(error instanceof SyncRefusal)) throw error;
+    sendJson(ctx, error.status, { error: error.message });
+    return false;
+  }
+}
+
+function answer(ctx: Context, work: () => unknown): void {
+  attempt(ctx, () => sendJson(ctx, 200, work()));
+}
+
+/** The partition sync routes, with the custom-token log-in they depend on. */
+export function syncRoutes(settings: ServerSettings, database: Database): Middleware[] {
+  const service = syncServiceOf(database);
+  const identity = (ctx: Context) => identityOfAccessToken(settings, bearerOf(ctx));
+  const partitionOf = (match: RegExpMatchArray) => decodeURIComponent(match[1]);
+  return [
+    ...customTokenRoutes(settings),
+    route('GET', /^\/sync\/([^/]+)\/snapshot$/, (ctx, match) =>
+      answer(ctx, () => service.snapshot(partitionOf(match), identity(ctx))),
+    ),
+    route('GET', /^\/sync\/([^/]+)\/changes$/, (ctx, match) => {
+      const since = Number(ctx.query.since);
+      if (!Number.isInteger(since) || since < 0) {
+        sendJson(ctx, 400, { error: 'since must be a version' });
+        return;
+      }
+      answer(ctx, () => service.changes(partitionOf(match), since, identity(ctx)));
+    }),
+    route('POST', /^\/sync\/([^/]+)\/upload$/, async (ctx, match) => {
+      const who = identity(ctx);
+      // Access is checked before the body is read, so a refused caller sends nothing in.
+      if (!attempt(ctx, () => service.checkAccess(partitionOf(match), who, true))) return;
+      const changeSets = readChangeSets(await readJson(ctx));
+      if (!changeSets) {
+        sendJson(ctx, 400, { error: 'The upload is not a list of change sets' });
+        return;
+      }
+      answer(ctx, () => service.upload(partitionOf(match), changeSets, who));
+    }),
+  ];
+}

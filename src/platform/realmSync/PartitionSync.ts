@@ -1,0 +1,442 @@
+import type { Partition } from '../realm/engine/partition';
+import type { PartitionStorage } from '../realm/engine/storage';
+import { storeObject } from '../realm/engine/values';
+import {
+  OPEN_BEHAVIOR,
+  type LocalChange,
+  type RemoteChange,
+  type SyncHandler,
+} from '../realm/types';
+import {
+  applyChange,
+  applyOp,
+  cloneObject,
+  diffList,
+  emptyObject,
+  materialize,
+  maxStamp,
+  objectAddress,
+  type PartitionState,
+} from './merge';
+import type {
+  ChangesResponse,
+  ObjectKey,
+  ObjectState,
+  SnapshotResponse,
+  Stamp,
+  SyncOp,
+  UploadRequest,
+  UploadResponse,
+} from './protocol';
+import { nextStamp } from './stamps';
+
+/** How a device reaches the sync server; `userId` is the cloud-app user of the session. */
+export interface SyncTransport {
+  snapshot(partition: string, userId: string | undefined): Promise<SnapshotResponse>;
+  /** Nothing when the server no longer has the changes since that version. */
+  changes(
+    partition: string,
+    since: number,
+    userId: string | undefined,
+  ): Promise<ChangesResponse | undefined>;
+  upload(
+    partition: string,
+    request: UploadRequest,
+    userId: string | undefined,
+  ): Promise<UploadResponse>;
+}
+
+export interface PartitionSyncOptions {
+  transport: SyncTransport;
+  /** Where the sync state of each partition is kept between runs. */
+  storage: PartitionStorage;
+  /** Partitions the device only reads; their local writes are never uploaded. */
+  isReadOnly?: (partition: string) => boolean;
+  /** How often an open, running session uploads and downloads; 0 turns the timer off. */
+  intervalMs?: number;
+  now?: () => number;
+  randomId?: () => string;
+  onError?: (error: Error) => void;
+}
+
+/** A change set built from local writes, kept until the server's changes include it. */
+interface OutboxEntry {
+  id: string;
+  ops: SyncOp[];
+  /** The server version its upload answered with; absent until an upload succeeded. */
+  uploadedAt?: number;
+}
+
+interface SyncMeta {
+  format: 1;
+  /** The server version the shadow stands at. */
+  version: number;
+  /** The server's records as of `version`, with what the merge rules need. */
+  objects: ObjectState[];
+  outbox: OutboxEntry[];
+  /** Local writes up to this partition version are in the outbox. */
+  convertedUpTo: number;
+  lastIssued?: Stamp;
+  maxSeen?: Stamp;
+}
+
+interface Session {
+  partition: Partition;
+  userId?: string;
+  readOnly: boolean;
+  meta: SyncMeta;
+  shadow: PartitionState;
+  paused: boolean;
+  timer?: ReturnType<typeof setInterval>;
+  queue: Promise<unknown>;
+}
+
+const CLIENT_KEY = 'realm-sync/client';
+const metaKey = (partition: string) => `realm-sync/${encodeURIComponent(partition)}`;
+
+function randomHex(): string {
+  return Array.from({ length: 4 }, () =>
+    Math.floor(Math.random() * 0x10000)
+      .toString(16)
+      .padStart(4, '0'),
+  ).join('');
+}
+
+/**
+ * Partition sync for the database stand-in: downloads the server's snapshot, then its changes
+ * since the last version; turns local writes into change sets and uploads them; folds both
+ * with the shared merge rules and writes the merged records into the partition.
+ */
+export class PartitionSync implements SyncHandler {
+  readonly client: string;
+  private readonly sessions = new Map<string, Session>();
+  private readonly now: () => number;
+
+  constructor(private readonly options: PartitionSyncOptions) {
+    this.now = options.now ?? Date.now;
+    const stored = options.storage.read(CLIENT_KEY);
+    this.client = stored ?? `${(options.randomId ?? randomHex)()}`;
+    if (!stored) options.storage.write(CLIENT_KEY, this.client);
+  }
+
+  // SyncHandler
+
+  async open(partition: Partition, userId: string | undefined, openBehavior: number) {
+    const session = this.load(partition, userId);
+    this.sessions.set(partition.value, session);
+    if (openBehavior === OPEN_BEHAVIOR.DownloadBeforeOpen) {
+      try {
+        await this.enqueue(session, () => this.step(session));
+      } catch (error) {
+        // A partition synced before still opens from the device and catches up later.
+        if (session.meta.version === 0) {
+          this.stop(session);
+          this.sessions.delete(partition.value);
+          throw error;
+        }
+        this.report(error);
+      }
+    }
+    this.schedule(session);
+  }
+
+  async upload(partition: Partition): Promise<void> {
+    const session = this.sessions.get(partition.value);
+    if (!session || session.readOnly) return;
+    await this.enqueue(session, () => this.uploadStep(session));
+  }
+
+  pause(partition: Partition): void {
+    const session = this.sessions.get(partition.value);
+    if (!session) return;
+    session.paused = true;
+    this.stop(session);
+  }
+
+  resume(partition: Partition): void {
+    const session = this.sessions.get(partition.value);
+    if (!session) return;
+    session.paused = false;
+    this.schedule(session);
+    void this.enqueue(session, () => this.step(session)).catch((error) => this.report(error));
+  }
+
+  close(partition: Partition): void {
+    const session = this.sessions.get(partition.value);
+    if (!session) return;
+    this.stop(session);
+    this.sessions.delete(partition.value);
+  }
+
+  /** One round now for an open session: upload (unless told not to), then download. */
+  async syncNow(partitionValue: string, { upload = true } = {}): Promise<void> {
+    const session = this.sessions.get(partitionValue);
+    if (!session) return;
+    await this.enqueue(session, () => (upload ? this.step(session) : this.downloadStep(session)));
+  }
+
+  // Sessions
+
+  private load(partition: Partition, userId: string | undefined): Session {
+    const meta = this.readMeta(partition.value);
+    const shadow: PartitionState = new Map(
+      meta.objects.map((object) => [objectAddress(object.type, object.key), object]),
+    );
+    const session: Session = {
+      partition,
+      userId,
+      readOnly: this.options.isReadOnly?.(partition.value) ?? false,
+      meta,
+      shadow,
+      paused: false,
+      queue: Promise.resolve(),
+    };
+    // The app stopped before the device copy was stored: what the engine lost is in the sync
+    // state (outbox and shadow), and the engine's next writes must still count as new.
+    const engineBehind = partition.version < meta.convertedUpTo;
+    if (engineBehind) meta.convertedUpTo = partition.version;
+    const synced = meta.version > 0 || meta.outbox.length > 0;
+    if (synced && (engineBehind || partition.serverVersion !== meta.version)) {
+      this.convert(session);
+      this.replaceAll(session);
+    }
+    return session;
+  }
+
+  private readMeta(partition: string): SyncMeta {
+    const fresh: SyncMeta = { format: 1, version: 0, objects: [], outbox: [], convertedUpTo: 0 };
+    const text = this.options.storage.read(metaKey(partition));
+    if (!text) return fresh;
+    try {
+      const meta = JSON.parse(text) as SyncMeta;
+      return meta && meta.format === 1 ? meta : fresh;
+    } catch {
+      return fresh;
+    }
+  }
+
+  private persist(session: Session): void {
+    session.meta.objects = Array.from(session.shadow.values());
+    this.options.storage.write(metaKey(session.partition.value), JSON.stringify(session.meta));
+  }
+
+  private enqueue<T>(session: Session, work: () => Promise<T>): Promise<T> {
+    const run = session.queue.then(work, work);
+    session.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private schedule(session: Session): void {
+    const interval = this.options.intervalMs ?? 5000;
+    if (session.paused || session.timer || interval <= 0) return;
+    session.timer = setInterval(() => {
+      void this.enqueue(session, () => this.step(session)).catch((error) => this.report(error));
+    }, interval);
+  }
+
+  private stop(session: Session): void {
+    if (session.timer) clearInterval(session.timer);
+    session.timer = undefined;
+  }
+
+  private report(error: unknown): void {
+    this.options.onError?.(error instanceof Error ? error : new Error(String(error)));
+  }
+
+  // One round: local writes up, server changes down.
+
+  private async step(session: Session): Promise<void> {
+    if (!session.readOnly) await this.uploadStep(session);
+    await this.downloadStep(session);
+  }
+
+  private async uploadStep(session: Session): Promise<void> {
+    this.convert(session);
+    const unsent = session.meta.outbox.filter((entry) => entry.uploadedAt === undefined);
+    if (unsent.length === 0) return;
+    const { version } = await this.options.transport.upload(
+      session.partition.value,
+      { changeSets: unsent.map(({ id, ops }) => ({ id, ops })) },
+      session.userId,
+    );
+    for (const entry of unsent) entry.uploadedAt = version;
+    this.persist(session);
+  }
+
+  private async downloadStep(session: Session): Promise<void> {
+    const { partition, meta } = session;
+    const since = meta.version;
+    const changes =
+      since > 0
+        ? await this.options.transport.changes(partition.value, since, session.userId)
+        : undefined;
+    const snapshot = changes
+      ? undefined
+      : await this.options.transport.snapshot(partition.value, session.userId);
+    // Writes made while the answer travelled had not seen it.
+    this.convert(session);
+    if (snapshot) {
+      session.shadow.clear();
+      for (const object of snapshot.objects) {
+        session.shadow.set(objectAddress(object.type, object.key), object);
+        for (const field of Object.values(object.fields))
+          meta.maxSeen = maxStamp(meta.maxSeen, field.stamp);
+      }
+      meta.version = snapshot.version;
+      this.dropFolded(session, new Set());
+      this.replaceAll(session);
+    } else if (changes) {
+      const touched = new Map<string, [string, ObjectKey]>();
+      const ids = new Set<string>();
+      for (const change of changes.changes) {
+        applyChange(session.shadow, change);
+        ids.add(change.id);
+        for (const op of change.ops) {
+          touched.set(objectAddress(op.type, op.key), [op.type, op.key]);
+          meta.maxSeen = maxStamp(meta.maxSeen, op.stamp);
+        }
+      }
+      meta.version = changes.version;
+      this.dropFolded(session, ids);
+      const remote = Array.from(touched.values()).flatMap(([type, key]) =>
+        this.remoteChangesFor(session, type, key),
+      );
+      partition.applyRemoteChanges(remote, meta.version);
+    }
+    this.persist(session);
+  }
+
+  private dropFolded(session: Session, folded: Set<string>): void {
+    const { meta } = session;
+    meta.outbox = meta.outbox.filter(
+      (entry) =>
+        !folded.has(entry.id) &&
+        !(entry.uploadedAt !== undefined && entry.uploadedAt <= meta.version),
+    );
+  }
+
+  // Local writes to change sets
+
+  /** Turns the partition's pending writes into outbox change sets, so nothing waits outside. */
+  private convert(session: Session): void {
+    if (session.readOnly) return;
+    const { partition, meta } = session;
+    const pending = partition.pendingChanges();
+    const fresh = pending.filter((change) => change.version > meta.convertedUpTo);
+    if (fresh.length > 0) {
+      for (const change of fresh) {
+        const address = objectAddress(change.type, change.key);
+        meta.outbox.push({
+          id: `${this.client}:${partition.value}:${change.version}:${address}`,
+          ops: this.opsOf(session, change),
+        });
+      }
+      meta.convertedUpTo = Math.max(...fresh.map((change) => change.version));
+      this.persist(session);
+    }
+    if (pending.length > 0) partition.acknowledge(meta.convertedUpTo);
+  }
+
+  private opsOf(session: Session, change: LocalChange): SyncOp[] {
+    const { meta } = session;
+    const base = { type: change.type, key: change.key, seen: meta.version };
+    const issue = (writtenAt: number) => {
+      const stamp = nextStamp(this.client, writtenAt, [meta.lastIssued, meta.maxSeen]);
+      meta.lastIssued = stamp;
+      return stamp;
+    };
+    if (change.op === 'delete') return [{ ...base, op: 'delete', stamp: issue(this.now()) }];
+    const type = session.partition.collection(change.type).type;
+    const current = this.view(session, change.type, change.key);
+    const fields = Object.keys(change.fields).sort(
+      (a, b) => (change.changedAt[a] ?? 0) - (change.changedAt[b] ?? 0),
+    );
+    const ops: SyncOp[] = [];
+    for (const field of fields) {
+      const value = change.fields[field];
+      const stamp = issue(change.changedAt[field] ?? this.now());
+      if (type.fields.get(field)?.list && Array.isArray(value)) {
+        const elementId = (index: number) =>
+          `${stamp.client}.${stamp.time}.${stamp.counter}.${index}`;
+        for (const edit of diffList(current.lists[field] ?? [], value, elementId)) {
+          ops.push({ ...base, ...edit, field, stamp });
+        }
+      } else {
+        ops.push({ ...base, op: 'set', field, value, stamp });
+      }
+    }
+    return ops;
+  }
+
+  /** An object as the server has it, with this device's unconfirmed change sets on top. */
+  private view(session: Session, type: string, key: ObjectKey): ObjectState {
+    const address = objectAddress(type, key);
+    const known = session.shadow.get(address);
+    const object = known ? cloneObject(known) : emptyObject(type, key);
+    for (const entry of session.meta.outbox) {
+      for (const op of entry.ops) {
+        if (objectAddress(op.type, op.key) === address)
+          applyOp(object, op, Number.POSITIVE_INFINITY);
+      }
+    }
+    return object;
+  }
+
+  // Merged records into the partition
+
+  private storable(session: Session, object: ObjectState): Record<string, unknown> | undefined {
+    const data = materialize(object);
+    if (!data) return undefined;
+    const type = session.partition.collection(object.type).type;
+    for (const field of type.fields.values())
+      if (field.list && !(field.name in data)) data[field.name] = [];
+    try {
+      storeObject(type, { ...data, [type.primaryKey as string]: object.key }, true);
+      return data;
+    } catch (error) {
+      // A record the types cannot hold (required fields missing) stays out of the device copy.
+      this.report(error);
+      return undefined;
+    }
+  }
+
+  private remoteChangesFor(session: Session, type: string, key: ObjectKey): RemoteChange[] {
+    const object = this.view(session, type, key);
+    const { partition } = session;
+    let collection;
+    try {
+      collection = partition.collection(object.type);
+    } catch {
+      return [];
+    }
+    const stored = collection.normalizeKey(key);
+    const current = collection.get(stored)?.data;
+    const data = this.storable(session, object);
+    if (!data) return current ? [{ type, key: stored, op: 'delete' }] : [];
+    const keyName = collection.type.primaryKey as string;
+    const stale =
+      current && Object.keys(current).some((name) => name !== keyName && !(name in data));
+    const put: RemoteChange = { type, key: stored, op: 'put', fields: data };
+    return stale ? [{ type, key: stored, op: 'delete' }, put] : [put];
+  }
+
+  private replaceAll(session: Session): void {
+    const objects = new Map<string, [string, ObjectKey]>();
+    for (const object of session.shadow.values()) {
+      objects.set(objectAddress(object.type, object.key), [object.type, object.key]);
+    }
+    for (const entry of session.meta.outbox) {
+      for (const op of entry.ops) objects.set(objectAddress(op.type, op.key), [op.type, op.key]);
+    }
+    const types: Record<string, Record<string, unknown>[]> = {};
+    for (const [type, key] of objects.values()) {
+      const object = this.view(session, type, key);
+      if (!session.partition.collections.has(object.type)) continue;
+      const data = this.storable(session, object);
+      if (!data) continue;
+      const keyName = session.partition.collection(object.type).type.primaryKey as string;
+      (types[object.type] ??= []).push({ ...data, [keyName]: object.key });
+    }
+    session.partition.replaceWith({ serverVersion: session.meta.version, types });
+  }
+}

@@ -1,0 +1,116 @@
+/**
+ * What travels between a device and the sync server. Every write is an operation with a
+ * stamp; the server puts change sets in one order (its versions) and every party folds them
+ * with the rules of merge.ts, so all of them end with the same records.
+ */
+
+export type ObjectKey = string | number;
+
+/**
+ * Orders writes for last-writer-wins: time first, then a counter, then the writing client.
+ * A client never stamps below what it has downloaded, so a write made after seeing another
+ * one always wins over it.
+ */
+export interface Stamp {
+  time: number;
+  counter: number;
+  client: string;
+}
+
+interface OpBase {
+  type: string;
+  key: ObjectKey;
+  stamp: Stamp;
+  /** The server version the writer had folded in when it wrote. */
+  seen: number;
+}
+
+/** Writes one field (a scalar, an embedded object or a mixed value) as a whole. */
+export interface SetOp extends OpBase {
+  op: 'set';
+  field: string;
+  value: unknown;
+}
+
+/** Puts one element into a list, right after the element `after` (null: at the start). */
+export interface InsertOp extends OpBase {
+  op: 'insert';
+  field: string;
+  id: string;
+  after: string | null;
+  value: unknown;
+}
+
+/** Takes one element out of a list. */
+export interface UnlistOp extends OpBase {
+  op: 'unlist';
+  field: string;
+  id: string;
+}
+
+export interface DeleteOp extends OpBase {
+  op: 'delete';
+}
+
+export type SyncOp = SetOp | InsertOp | UnlistOp | DeleteOp;
+
+/** One upload unit. `id` makes it idempotent: the server folds a change set only once. */
+export interface ChangeSet {
+  id: string;
+  ops: SyncOp[];
+}
+
+/** A change set as the server ordered it. */
+export interface Change extends ChangeSet {
+  version: number;
+}
+
+export interface ListElement {
+  id: string;
+  after: string | null;
+  value: unknown;
+  stamp: Stamp;
+  removed: boolean;
+}
+
+export interface FieldValue {
+  value: unknown;
+  stamp: Stamp;
+}
+
+/** The merge state of one object: what the rules need besides the values. */
+export interface ObjectState {
+  type: string;
+  key: ObjectKey;
+  alive: boolean;
+  fields: Record<string, FieldValue>;
+  lists: Record<string, ListElement[]>;
+  /** The last delete: writes made without having seen it lose to it. */
+  tombstone?: { stamp: Stamp; version: number };
+}
+
+export interface SnapshotResponse {
+  version: number;
+  objects: ObjectState[];
+}
+
+export interface ChangesResponse {
+  version: number;
+  changes: Change[];
+}
+
+export interface UploadRequest {
+  changeSets: ChangeSet[];
+}
+
+export interface UploadResponse {
+  version: number;
+}
+
+/** The sync routes, relative to the server's base address. */
+export const SYNC_ROUTES = {
+  snapshot: (partition: string) => `/sync/${encodeURIComponent(partition)}/snapshot`,
+  changes: (partition: string, since: number) =>
+    `/sync/${encodeURIComponent(partition)}/changes?since=${since}`,
+  upload: (partition: string) => `/sync/${encodeURIComponent(partition)}/upload`,
+};
