@@ -16,6 +16,7 @@ const FACADE_ONLY = [
   'mixpanel-react-native',
   'clevertap-react-native',
   'react-native-appsflyer',
+  'expo-secure-store',
 ];
 
 module.exports = defineConfig([

@@ -26,4 +26,8 @@ jest.mock('../src/platform/haptics', () => require('./mocks/haptics'));
 
 jest.mock('expo-font', () => require('./mocks/expo-font'));
 
+jest.mock('@react-native-firebase/perf', () => require('./mocks/firebase-perf'));
+
+jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
+
 jest.mock('../src/platform/hardwareBack', () => require('./mocks/hardwareBack'));

@@ -10,6 +10,7 @@ import type { EventChannel, Subscription } from './engine/events';
 import type { Partition } from './engine/partition';
 
 export type { Subscription };
+export type { ObjectSchema, PropertyDeclaration } from './engine/schema';
 export type {
   LocalChange,
   PartitionSnapshot,

@@ -56,6 +56,7 @@ describe('predicates against the fixture', () => {
     ['_id = $1 OR _id = $0', [1, 2], [1, 2]],
     ['_id IN $0', [[1, 5]], [1, 5]],
     ['title CONTAINS[c] $0', ['KIM'], [2]],
+    ['isFree = %@ AND duration > %@', [false, 3600], [4]],
   ])('%s %j', (predicate, args, expected) => {
     expect(run(predicate, args as unknown[])).toEqual(expected);
   });

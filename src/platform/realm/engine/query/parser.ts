@@ -15,6 +15,8 @@ const PUNCTUATION = '(){},.[]@';
 function tokenize(text: string): Token[] {
   const tokens: Token[] = [];
   let i = 0;
+  // "%@" marks take the arguments in list order, as the iOS module reads them.
+  let positional = 0;
   const fail = (reason: string): never => {
     throw new PredicateError(text, `${reason} at position ${i}`);
   };
@@ -45,6 +47,12 @@ function tokenize(text: string): Token[] {
       }
       i += 1;
       tokens.push({ type: 'string', value, at });
+      continue;
+    }
+    if (text.startsWith('%@', i)) {
+      tokens.push({ type: 'argument', index: positional, at });
+      positional += 1;
+      i += 2;
       continue;
     }
     if (c === '$') {
