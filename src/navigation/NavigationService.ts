@@ -39,7 +39,7 @@ export interface SetParamsRequest {
 /** The part of the navigation container's handle that the service drives. */
 export type TopLevelNavigator = Pick<
   NavigationContainerRef<ParamListBase>,
-  'dispatch' | 'resetRoot' | 'getCurrentRoute' | 'isReady' | 'canGoBack' | 'addListener'
+  'dispatch' | 'resetRoot' | 'getCurrentRoute' | 'isReady' | 'canGoBack'
 >;
 
 /** A navigation state as the navigator reports it, possibly partial (nested routes not yet mounted). */
@@ -76,15 +76,12 @@ export class TopLevelNavigationService {
     const backRoute = useBackRoute ? this.takeBackRoute() : null;
     const navigator = this.readyNavigator();
     if (!navigator) return;
-    const openBackRoute = () =>
-      backRoute && navigator.dispatch(navigateRequest(backRoute.routeName, backRoute.params));
-    if (resetRoute) {
-      // The navigators that know the back route exist again only once the reset tree has rendered.
-      if (backRoute) this.onNextState(navigator, openBackRoute);
-      navigator.resetRoot({ index: 0, routes: [{ name, params }] });
-    }
+    if (resetRoute) navigator.resetRoot({ index: 0, routes: [{ name, params }] });
     navigator.dispatch(request);
-    if (!resetRoute) openBackRoute();
+    if (backRoute) {
+      // After a reset, the navigators that know the back route exist once the tree has rendered.
+      setTimeout(() => this.navigate(backRoute.routeName, { params: backRoute.params }), 0);
+    }
   };
 
   setTopLevelNavigator = (navigator: TopLevelNavigator): void => {
@@ -164,13 +161,6 @@ export class TopLevelNavigationService {
     const backRoute = this.backRoute;
     this.backRoute = null;
     return backRoute;
-  }
-
-  private onNextState(navigator: TopLevelNavigator, run: () => void): void {
-    const unsubscribe = navigator.addListener('state', () => {
-      unsubscribe();
-      run();
-    });
   }
 
   private readyNavigator(): TopLevelNavigator | null {

@@ -17,9 +17,12 @@ function fakeNavigator(currentRouteName = 'HomeMain') {
     getCurrentRoute: jest.fn(() => ({ key: `${currentRouteName}-1`, name: currentRouteName })),
     isReady: jest.fn(() => true),
     canGoBack: jest.fn(() => true),
-    addListener: jest.fn(() => () => {}),
   } satisfies TopLevelNavigator;
 }
+
+// Zero-delay requests and the navigators' own timers run when a test says so.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const navigateTo = (name: string, params?: object) =>
   CommonActions.navigate(name, params, { pop: true });
@@ -38,9 +41,6 @@ describe('before the navigator is set', () => {
     ['replaceScreen', (s) => s.replaceScreen('BookSummaryDetail')],
     ['navigateNestedScreens', (s) => s.navigateNestedScreens(['Authentication', 'Login'])],
   ];
-
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it.each(calls)('%s does nothing, throws nothing and is not replayed later', (_, call) => {
     const service = new TopLevelNavigationService();
@@ -143,7 +143,7 @@ describe('navigateNestedScreens', () => {
   it('opens the innermost route of three nested navigators', async () => {
     const { service, run, currentRoute } = await renderNavigationTree();
 
-    await run(() => service.navigateNestedScreens(['AppStack', 'Zen', 'ZenMusicDetails']));
+    run(() => service.navigateNestedScreens(['AppStack', 'Zen', 'ZenMusicDetails']));
 
     expect(currentRoute()?.name).toBe('ZenMusicDetails');
   });
@@ -217,8 +217,8 @@ describe('in a navigation tree', () => {
   it('push opens a second entry of a route already on top', async () => {
     const { service, ref, run } = await renderNavigationTree();
 
-    await run(() => service.push('BookDetail', { params: { item: { id: '1' } } }));
-    await run(() => service.push('BookDetail', { params: { item: { id: '2' } } }));
+    run(() => service.push('BookDetail', { params: { item: { id: '1' } } }));
+    run(() => service.push('BookDetail', { params: { item: { id: '2' } } }));
 
     expect(stackOf(ref, 'Home')).toEqual(['HomeMain', 'BookDetail', 'BookDetail']);
   });
@@ -226,8 +226,8 @@ describe('in a navigation tree', () => {
   it('replaceScreen replaces the focused route of that name, and pushes otherwise', async () => {
     const { service, ref, run, currentRoute } = await renderNavigationTree();
 
-    await run(() => service.replaceScreen('BookSummaryDetail', { params: { item: { id: '1' } } }));
-    await run(() => service.replaceScreen('BookSummaryDetail', { params: { item: { id: '2' } } }));
+    run(() => service.replaceScreen('BookSummaryDetail', { params: { item: { id: '1' } } }));
+    run(() => service.replaceScreen('BookSummaryDetail', { params: { item: { id: '2' } } }));
 
     expect(stackOf(ref, 'Home')).toEqual(['HomeMain', 'BookSummaryDetail']);
     expect(currentRoute()?.params).toEqual({ item: { id: '2' } });
@@ -236,8 +236,8 @@ describe('in a navigation tree', () => {
   it('navigate returns to an open route with the new params', async () => {
     const { service, ref, run, currentRoute } = await renderNavigationTree();
 
-    await run(() => service.push('BookDetail'));
-    await run(() => service.navigate('HomeMain', { params: { refreshed: true } }));
+    run(() => service.push('BookDetail'));
+    run(() => service.navigate('HomeMain', { params: { refreshed: true } }));
 
     expect(stackOf(ref, 'Home')).toEqual(['HomeMain']);
     expect(currentRoute()?.params).toEqual({ refreshed: true });
@@ -245,24 +245,24 @@ describe('in a navigation tree', () => {
 
   it('goBack and popToTop act on the focused stack', async () => {
     const { service, run, currentRoute } = await renderNavigationTree();
-    await run(() => service.push('BookDetail'));
-    await run(() => service.push('BookSummaryDetail'));
+    run(() => service.push('BookDetail'));
+    run(() => service.push('BookSummaryDetail'));
 
-    await run(() => service.goBack());
+    run(() => service.goBack());
     expect(currentRoute()?.name).toBe('BookDetail');
 
-    await run(() => service.push('BookSummaryDetail'));
-    await run(() => service.popToTop());
+    run(() => service.push('BookSummaryDetail'));
+    run(() => service.popToTop());
     expect(currentRoute()?.name).toBe('HomeMain');
 
-    await run(() => service.goBack());
+    run(() => service.goBack());
     expect(currentRoute()?.name).toBe('HomeMain');
   });
 
   it('jumpTo with params leaves them under `params` of the focused screen', async () => {
     const { service, run, currentRoute } = await renderNavigationTree();
 
-    await run(() => service.jumpTo('Discover', { params: { mediaType: 'book' } }));
+    run(() => service.jumpTo('Discover', { params: { mediaType: 'book' } }));
 
     expect(currentRoute()?.name).toBe('Discover');
     expect(currentRoute()?.params).toMatchObject({ params: { mediaType: 'book' } });
@@ -272,7 +272,7 @@ describe('in a navigation tree', () => {
     const { service, run, currentRoute } = await renderNavigationTree();
     const params = { screen: 'ZenMusicDetails', id: '9', mediaType: 'music' };
 
-    await run(() => service.navigateToChildren('Zen', params));
+    run(() => service.navigateToChildren('Zen', params));
 
     expect(currentRoute()?.name).toBe('ZenMusicDetails');
     expect(currentRoute()?.params).toEqual(params);
@@ -280,9 +280,9 @@ describe('in a navigation tree', () => {
 
   it('navigate with resetRoute leaves the requested route as the only top-level route', async () => {
     const { service, run, currentRoute, rootRouteNames } = await renderNavigationTree();
-    await run(() => service.navigateNestedScreens(['Authentication', 'Login']));
+    run(() => service.navigateNestedScreens(['Authentication', 'Login']));
 
-    await run(() => service.navigate('PersonalInfo', { params: { name: 'An' }, resetRoute: true }));
+    run(() => service.navigate('PersonalInfo', { params: { name: 'An' }, resetRoute: true }));
 
     expect(rootRouteNames()).toEqual(['PersonalInfo']);
     expect(currentRoute()?.params).toEqual({ name: 'An' });
@@ -296,9 +296,9 @@ describe('in a navigation tree', () => {
     async (_, resetRoute) => {
       const { service, run, currentRoute, rootRouteNames } = await renderNavigationTree();
       service.setBackRoute('BookDetail', { item: { id: '1' } });
-      await run(() => service.navigateNestedScreens(['Authentication', 'Login']));
+      run(() => service.navigateNestedScreens(['Authentication', 'Login']));
 
-      await run(() =>
+      run(() =>
         service.navigate('AppStack', {
           params: { screen: 'Home' },
           resetRoute,
@@ -309,8 +309,8 @@ describe('in a navigation tree', () => {
       expect(rootRouteNames()).toEqual(['AppStack']);
       expect(currentRoute()).toMatchObject({ name: 'BookDetail', params: { item: { id: '1' } } });
 
-      await run(() => service.goBack());
-      await run(() => service.navigate('AppStack', { useBackRoute: true }));
+      run(() => service.goBack());
+      run(() => service.navigate('AppStack', { useBackRoute: true }));
       expect(currentRoute()?.name).toBe('HomeMain');
     },
   );
@@ -318,17 +318,17 @@ describe('in a navigation tree', () => {
   it('reset puts the route above the tab bar and shows it', async () => {
     const { service, run, currentRoute, rootRouteNames } = await renderNavigationTree();
 
-    await run(() => service.reset('NotFound'));
+    run(() => service.reset('NotFound'));
     expect(rootRouteNames()).toEqual(['AppStack', 'NotFound']);
     expect(currentRoute()?.name).toBe('NotFound');
 
-    await run(() => service.goBack());
+    run(() => service.goBack());
     expect(currentRoute()?.name).toBe('HomeMain');
   });
 
   it('getCurrentRouteName reads the same leaf as the container', async () => {
     const { service, ref, run, currentRoute } = await renderNavigationTree();
-    await run(() => service.navigateToChildren('Zen', { screen: 'ZenGuidedMeditations' }));
+    run(() => service.navigateToChildren('Zen', { screen: 'ZenGuidedMeditations' }));
 
     expect(service.getCurrentRouteName(ref.getRootState())).toBe(currentRoute()?.name);
   });

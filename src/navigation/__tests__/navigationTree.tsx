@@ -66,11 +66,15 @@ export async function renderNavigationTree() {
     </NavigationContainer>,
   );
   await act(async () => {});
-  /** Runs a service call and lets the tree settle: zero-delay timers and the tab bar's 32 ms one. */
-  const run = async (call: () => void) => {
-    await act(async () => {
-      call();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+  /**
+   * Runs a service call, lets the tree render, then runs the timers it left (zero-delay
+   * requests, the tab bar's own): on a device the render also comes before those timers.
+   * Needs fake timers.
+   */
+  const run = (call: () => void) => {
+    act(call);
+    act(() => {
+      jest.advanceTimersByTime(100);
     });
   };
   const currentRoute = () => ref.getCurrentRoute();
