@@ -71,6 +71,8 @@ export const WATCHER_ORDER = [
   'zenTimeTrackerSagas',
   'userPersonalizedDataSagas',
   'entitiesSagas',
+  // Resets the bottom sheet's answer once its requester has had time to read it.
+  'bottomSheetSagas',
 ] as const;
 
 export type WatcherName = (typeof WATCHER_ORDER)[number];

@@ -1,3 +1,4 @@
+import { bottomSheetFeature } from './bottomSheet/feature';
 import type { FeatureEntry } from './features';
 import { entitiesFeature } from './entities/feature';
 import { formFeature } from './form/feature';
@@ -17,4 +18,5 @@ export const FEATURES: FeatureEntry[] = [
   formFeature,
   notifyUtilFeature,
   offlineQueueFeature,
+  bottomSheetFeature,
 ];

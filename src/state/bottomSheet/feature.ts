@@ -1,0 +1,8 @@
+import type { FeatureEntry } from '../features';
+import { bottomSheetReducer } from './reducer';
+import { bottomSheetSagas } from './sagas';
+
+export const bottomSheetFeature: FeatureEntry = {
+  slices: [{ key: 'bottomSheet', reducer: bottomSheetReducer, persist: 'blocked' }],
+  watchers: [{ name: 'bottomSheetSagas', saga: bottomSheetSagas }],
+};
