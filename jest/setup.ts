@@ -31,3 +31,7 @@ jest.mock('@react-native-firebase/perf', () => require('./mocks/firebase-perf'))
 jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
 
 jest.mock('../src/platform/hardwareBack', () => require('./mocks/hardwareBack'));
+
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-modal', () => require('./mocks/react-native-modal'));

@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import ReactNativeModal, { type ModalProps as FrameProps } from 'react-native-modal';
+
+import { COLORS, WINDOW_SIZE, isTablet } from '../../theme';
+import { useModalQueue } from '../ModalQueueProvider';
+
+export type ModalProps = Partial<Omit<FrameProps, 'isVisible' | 'onModalHide' | 'children'>> & {
+  isVisible?: boolean;
+  onModalHide?: () => void;
+  children?: ReactNode;
+};
+
+// A modal that leaves the screen while queued gives its turn up this much later.
+const LEAVE_DELAY_MS = 100;
+
+const DEVICE_WIDTH = isTablet ? WINDOW_SIZE.width / 0.2 : WINDOW_SIZE.width;
+
+/** A modal that waits for its turn in the app's modal queue; waiting modals draw nothing. */
+export function Modal({ isVisible = false, onModalHide, children, ...frameProps }: ModalProps) {
+  const { register, unregister, current } = useModalQueue();
+  // The registration is bookkeeping: holding an id must not by itself cause a drawing.
+  const id = useRef<string | false>(false);
+
+  useEffect(() => {
+    if (isVisible && !id.current) id.current = register();
+  }, [isVisible, register]);
+
+  useEffect(
+    () => () => {
+      const held = id.current;
+      if (held) setTimeout(() => unregister(held), LEAVE_DELAY_MS);
+    },
+    [unregister],
+  );
+
+  const handleHidden = useCallback(() => {
+    onModalHide?.();
+    if (id.current) unregister(id.current);
+    id.current = false;
+  }, [onModalHide, unregister]);
+
+  // eslint-disable-next-line react-hooks/refs -- the queue's head changes trigger the drawing
+  if (!id.current || current !== id.current) return null;
+
+  return (
+    <ReactNativeModal
+      isVisible={isVisible}
+      deviceHeight={WINDOW_SIZE.height}
+      deviceWidth={DEVICE_WIDTH}
+      backdropColor={COLORS.navy}
+      backdropOpacity={0.8}
+      animationIn="zoomInDown"
+      animationOut="slideOutDown"
+      useNativeDriver
+      useNativeDriverForBackdrop
+      hideModalContentWhileAnimating
+      onModalHide={handleHidden}
+      {...frameProps}
+    >
+      <GestureHandlerRootView style={styles.content}>{children}</GestureHandlerRootView>
+    </ReactNativeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, justifyContent: 'center' },
+});

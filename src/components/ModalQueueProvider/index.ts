@@ -1,0 +1,1 @@
+export { ModalQueueProvider, useModalQueue, type ModalQueue } from './ModalQueueProvider';
