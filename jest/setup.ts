@@ -35,3 +35,5 @@ jest.mock('../src/platform/hardwareBack', () => require('./mocks/hardwareBack'))
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-modal', () => require('./mocks/react-native-modal'));
+
+jest.mock('../src/platform/vectorAnimation', () => require('./mocks/vectorAnimation'));

@@ -1,0 +1,124 @@
+import { createRef, useCallback, useImperativeHandle, useState } from 'react';
+
+import { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
+
+export type ConfirmOptions = Omit<ConfirmModalProps, 'isVisible'>;
+
+/** What a confirmation that was closed without an answer rejects with. */
+export interface ConfirmDismissed {
+  dismiss: true;
+}
+
+interface HostOptions extends ConfirmOptions {
+  onClosed?: () => void;
+}
+
+export interface ConfirmModalHandle {
+  show: (options: HostOptions) => void;
+  hide: () => void;
+}
+
+export const confirmModalRef = createRef<ConfirmModalHandle>();
+
+export class ConfirmHostMissingError extends Error {
+  constructor() {
+    super('No confirmation host is mounted: draw RootProvider around the app.');
+    this.name = 'ConfirmHostMissingError';
+  }
+}
+
+const DISMISSED: ConfirmDismissed = { dismiss: true };
+
+// The open confirmation's promise; a newer confirmation replaces it, so it must settle first.
+let pending: { reject: (reason: ConfirmDismissed) => void } | null = null;
+
+function settleOpen(): void {
+  const open = pending;
+  pending = null;
+  open?.reject(DISMISSED);
+}
+
+export const ConfirmModalService = {
+  /**
+   * Opens the app-wide confirmation. Confirm resolves; cancel rejects with nothing; a close
+   * by `hide` (or by a newer confirmation taking its place) rejects with {dismiss: true}.
+   */
+  show(options: ConfirmOptions): Promise<void> {
+    const host = confirmModalRef.current;
+    if (!host) return Promise.reject(new ConfirmHostMissingError());
+    settleOpen();
+    return new Promise<void>((resolve, reject) => {
+      const entry = { reject };
+      pending = entry;
+      const settle = (finish: () => void) => () => {
+        if (pending !== entry) return;
+        pending = null;
+        finish();
+      };
+      host.show({
+        ...options,
+        ...(options.confirmLabel
+          ? {
+              onConfirm: () => {
+                options.onConfirm?.();
+                settle(resolve)();
+              },
+            }
+          : {}),
+        ...(options.cancelLabel
+          ? {
+              onCancel: () => {
+                options.onCancel?.();
+                settle(() => reject())();
+              },
+            }
+          : {}),
+        onClosed: settle(() => reject(DISMISSED)),
+      });
+    });
+  },
+
+  hide(): void {
+    confirmModalRef.current?.hide();
+  },
+};
+
+/** The app-wide confirmation dialog that `ConfirmModalService` opens. */
+export function ConfirmModalProvider() {
+  const [isVisible, setVisible] = useState(false);
+  const [options, setOptions] = useState<HostOptions | null>(null);
+
+  useImperativeHandle(
+    confirmModalRef,
+    () => ({
+      show: (next) => {
+        setOptions(next);
+        setVisible(true);
+      },
+      // the options stay until the exit animation has ended, so the close can settle them
+      hide: () => setVisible(false),
+    }),
+    [],
+  );
+
+  const closeAfter = useCallback((handler?: () => void) => {
+    handler?.();
+    setVisible(false);
+    setOptions(null);
+  }, []);
+
+  const { onClosed, onCancel, onConfirm, ...modalProps } = options ?? {};
+  const handleCancel = useCallback(() => closeAfter(onCancel), [closeAfter, onCancel]);
+  const handleConfirm = useCallback(() => closeAfter(onConfirm), [closeAfter, onConfirm]);
+  const handleHidden = useCallback(() => closeAfter(onClosed), [closeAfter, onClosed]);
+
+  return (
+    <ConfirmModal
+      {...modalProps}
+      isVisible={isVisible}
+      onCancel={onCancel ? handleCancel : undefined}
+      onConfirm={onConfirm ? handleConfirm : undefined}
+      onModalHide={handleHidden}
+    />
+  );
+}
