@@ -1,0 +1,1 @@
+export { FakeLoading, type FakeLoadingProps } from './FakeLoading';

@@ -1,0 +1,1 @@
+export { PaddedContainer, type PaddedContainerProps } from './PaddedContainer';

@@ -1,0 +1,5 @@
+export {
+  SafeAreaContainer,
+  type ForceInset,
+  type SafeAreaContainerProps,
+} from './SafeAreaContainer';

@@ -1,0 +1,2 @@
+export { SearchButton, type SearchButtonProps } from './SearchButton';
+export { searchButtonMessages } from './messages';

@@ -1,0 +1,2 @@
+export { SttBar } from './SttBar';
+export type { StatusBarEntry, StatusBarOperations } from './types';
