@@ -1,3 +1,4 @@
+import { compareStamps } from '../../src/platform/realmSync/merge';
 import type { ChangeSet, Stamp, SyncOp } from '../../src/platform/realmSync/protocol';
 
 /** Uploads are read from the network: anything not of the protocol's shape is refused whole. */
@@ -40,6 +41,15 @@ function isOp(value: unknown): value is SyncOp {
   }
 }
 
+/** A change set is one device's writes, in the order it made them. */
+function isOneWriter(ops: SyncOp[]): boolean {
+  return ops.every(
+    (op, i) =>
+      i === 0 ||
+      (op.stamp.client === ops[0].stamp.client && compareStamps(ops[i - 1].stamp, op.stamp) <= 0),
+  );
+}
+
 export function readChangeSets(body: Record<string, unknown> | undefined): ChangeSet[] | undefined {
   const changeSets = body?.changeSets;
   if (!Array.isArray(changeSets)) return undefined;
@@ -48,7 +58,9 @@ export function readChangeSets(body: Record<string, unknown> | undefined): Chang
     if (typeof changeSet !== 'object' || changeSet === null) return undefined;
     if (!isText(changeSet.id, 400) || !Array.isArray(changeSet.ops)) return undefined;
     count += changeSet.ops.length;
-    if (count > MAX_OPS || !changeSet.ops.every(isOp)) return undefined;
+    if (count > MAX_OPS || !changeSet.ops.every(isOp) || !isOneWriter(changeSet.ops)) {
+      return undefined;
+    }
   }
   return (changeSets as ChangeSet[]).map(({ id, ops }) => ({ id, ops }));
 }

@@ -67,4 +67,19 @@ describe('partition sync between devices of one user', () => {
     expect(texts(phone)).toEqual(['tablet', 'a', 'phone']);
     expect(texts(tablet)).toEqual(texts(phone));
   });
+
+  it('removes what a record held before it was removed and written again', async () => {
+    const { device } = setup();
+    const [phone, tablet] = [device(), device()];
+    await phone.start(OPEN_BEHAVIOR.DownloadBeforeOpen);
+    await tablet.start(OPEN_BEHAVIOR.DownloadBeforeOpen);
+    const record = { _partition: USER, entityId: 7 };
+    phone.partition.update('userbookprogress', ID_A, { ...record, position: 5, finished: true });
+    await phone.sync.syncNow(USER);
+    phone.partition.remove('userbookprogress', ID_A);
+    phone.partition.update('userbookprogress', ID_A, { ...record, position: 9 });
+    await phone.sync.syncNow(USER);
+    await tablet.sync.syncNow(USER);
+    expect(tablet.records().userbookprogress).toEqual([{ _id: ID_A, ...record, position: 9 }]);
+  });
 });

@@ -338,7 +338,7 @@ export class PartitionSync implements SyncHandler {
   }
 
   private opsOf(session: Session, change: LocalChange): SyncOp[] {
-    const { meta } = session;
+    const { meta, partition } = session;
     const base = { type: change.type, key: change.key, seen: meta.version };
     const issue = (writtenAt: number) => {
       const stamp = nextStamp(this.client, writtenAt, [meta.lastIssued, meta.maxSeen]);
@@ -346,16 +346,27 @@ export class PartitionSync implements SyncHandler {
       return stamp;
     };
     if (change.op === 'delete') return [{ ...base, op: 'delete', stamp: issue(this.now()) }];
-    const type = session.partition.collection(change.type).type;
-    const current = this.view(session, change.type, change.key);
-    const fields = Object.keys(change.fields).sort(
-      (a, b) => (change.changedAt[a] ?? 0) - (change.changedAt[b] ?? 0),
-    );
+    const collection = partition.collection(change.type);
+    const known = this.view(session, change.type, change.key);
+    const stored = collection.get(collection.normalizeKey(change.key))?.data ?? change.fields;
+    // Fields the device no longer has were removed with the object, which was written anew:
+    // that is a delete followed by the whole new object.
+    const replaced = Object.keys(materialize(known) ?? {}).some((field) => !(field in stored));
     const ops: SyncOp[] = [];
-    for (const field of fields) {
-      const value = change.fields[field];
-      const stamp = issue(change.changedAt[field] ?? this.now());
-      if (type.fields.get(field)?.list && Array.isArray(value)) {
+    let fields = change.fields;
+    let current = known;
+    const firstWrite = Math.min(...Object.values(change.changedAt), this.now());
+    if (replaced) {
+      ops.push({ ...base, op: 'delete', stamp: issue(firstWrite) });
+      fields = stored;
+      current = emptyObject(change.type, change.key);
+    }
+    const writtenAt = (field: string) => change.changedAt[field] ?? firstWrite;
+    const names = Object.keys(fields).sort((a, b) => writtenAt(a) - writtenAt(b));
+    for (const field of names) {
+      const value = fields[field];
+      const stamp = issue(writtenAt(field));
+      if (collection.type.fields.get(field)?.list && Array.isArray(value)) {
         const elementId = (index: number) =>
           `${stamp.client}.${stamp.time}.${stamp.counter}.${index}`;
         for (const edit of diffList(current.lists[field] ?? [], value, elementId)) {

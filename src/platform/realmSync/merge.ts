@@ -32,11 +32,14 @@ export function emptyObject(type: string, key: ObjectKey): ObjectState {
   return { type, key, alive: false, fields: {}, lists: {} };
 }
 
-/** Whether an operation was written knowing of the object's last delete. */
-function knowsDelete(object: ObjectState, op: SyncOp): boolean {
+/**
+ * Whether an operation was written knowing of the object's last delete. A writer cannot have
+ * seen its own change or a later one, whatever it claims.
+ */
+function knowsDelete(object: ObjectState, op: SyncOp, version: number): boolean {
   const { tombstone } = object;
   if (!tombstone) return true;
-  if (op.seen >= tombstone.version) return true;
+  if (Math.min(op.seen, version - 1) >= tombstone.version) return true;
   return op.stamp.client === tombstone.stamp.client && compareStamps(op.stamp, tombstone.stamp) > 0;
 }
 
@@ -50,7 +53,7 @@ export function applyOp(object: ObjectState, op: SyncOp, version: number): void 
     object.tombstone = { stamp: op.stamp, version };
     return;
   }
-  if (!knowsDelete(object, op)) return;
+  if (!knowsDelete(object, op, version)) return;
   object.alive = true;
   if (op.op === 'set') {
     const current = object.fields[op.field];

@@ -1,0 +1,371 @@
+/** @jest-environment node */
+import * as fc from 'fast-check';
+
+import { OPEN_BEHAVIOR } from '../../../src/platform/realm/types';
+import { PartitionLog } from '../../../src/platform/realmSync/log';
+import {
+  applyChange,
+  canonical,
+  compareStamps,
+  materialize,
+  objectAddress,
+  visibleList,
+  type PartitionState,
+} from '../../../src/platform/realmSync/merge';
+import type { Change, ObjectState, SyncOp } from '../../../src/platform/realmSync/protocol';
+import { SyncService } from '../service';
+import { Device, USER } from './harness';
+
+const KEYS = ['0000000000000000000000a0', '0000000000000000000000a1', '0000000000000000000000a2'];
+const PROGRESS = 'userbookprogress';
+const NOTES = 'userebooknotes';
+
+type Command =
+  | {
+      kind: 'set';
+      device: number;
+      key: number;
+      field: 'position' | 'finished';
+      value: number;
+    }
+  | { kind: 'remove'; device: number; type: string; key: number }
+  | { kind: 'note'; device: number; key: number; at: number }
+  | { kind: 'unnote'; device: number; key: number; at: number }
+  | { kind: 'upload' | 'download' | 'restart' | 'toggleNetwork' | 'replay'; device: number };
+
+const commandArb = (devices: number): fc.Arbitrary<Command> => {
+  const device = fc.integer({ min: 0, max: devices - 1 });
+  const key = fc.integer({ min: 0, max: KEYS.length - 1 });
+  return fc.oneof(
+    fc.record({
+      kind: fc.constant('set' as const),
+      device,
+      key,
+      field: fc.constantFrom('position' as const, 'finished' as const),
+      value: fc.integer({ min: 0, max: 50 }),
+    }),
+    fc.record({
+      kind: fc.constant('remove' as const),
+      device,
+      type: fc.constantFrom(PROGRESS, NOTES),
+      key,
+    }),
+    fc.record({ kind: fc.constant('note' as const), device, key, at: fc.nat(5) }),
+    fc.record({ kind: fc.constant('unnote' as const), device, key, at: fc.nat(5) }),
+    fc.record({
+      kind: fc.constantFrom(
+        'upload' as const,
+        'download' as const,
+        'restart' as const,
+        'toggleNetwork' as const,
+        'replay' as const,
+      ),
+      device,
+    }),
+  );
+};
+
+/** A device's write that must survive: reach the server and stay unless a merge rule says not. */
+interface Written {
+  device: string;
+  address: string;
+  what: { field: string; value: unknown } | { note: string } | { deleted: true };
+}
+
+/**
+ * The writes each device made that it did not undo itself: a later write of the same field
+ * replaces the earlier one, removing an object drops what the device wrote to it before, and
+ * writing to it again drops the removal; removing its own note drops the note.
+ */
+class WriteBook {
+  private readonly slots = new Map<string, Written>();
+
+  private slot(write: Written): string {
+    const { what } = write;
+    const name = 'field' in what ? what.field : 'note' in what ? `note:${what.note}` : 'object';
+    return `${write.device}|${write.address}|${name}`;
+  }
+
+  private drop(device: string, address: string, only?: string): void {
+    for (const slot of Array.from(this.slots.keys())) {
+      if (!slot.startsWith(`${device}|${address}|`)) continue;
+      if (only === undefined || slot.endsWith(`|${only}`)) this.slots.delete(slot);
+    }
+  }
+
+  wrote(write: Written): void {
+    if ('deleted' in write.what) this.drop(write.device, write.address);
+    else this.drop(write.device, write.address, 'object');
+    this.slots.set(this.slot(write), write);
+  }
+
+  removedNote(device: string, address: string, note: string): void {
+    this.drop(device, address, `note:${note}`);
+  }
+
+  all(): Written[] {
+    return Array.from(this.slots.values());
+  }
+}
+
+let noteCounter = 0;
+
+async function run(deviceCount: number, commands: readonly Command[]) {
+  let time = 1_000;
+  const clock = () => (time += 1);
+  const service = new SyncService(() => ({}));
+  const devices = Array.from({ length: deviceCount }, () => new Device(service, clock));
+  for (const device of devices) await device.start(OPEN_BEHAVIOR.DownloadBeforeOpen);
+  const written = new WriteBook();
+  const remember = (device: Device, type: string, key: string, what: Written['what']) =>
+    written.wrote({ device: device.sync.client, address: objectAddress(type, key), what });
+  const attempt = (work: Promise<void>) => work.catch(() => undefined);
+
+  for (const command of commands) {
+    const device = devices[command.device];
+    const { partition } = device;
+    switch (command.kind) {
+      case 'set': {
+        const key = KEYS[command.key];
+        const value = command.field === 'finished' ? command.value > 25 : command.value;
+        partition.update(PROGRESS, key, { _partition: USER, entityId: 1, [command.field]: value });
+        remember(device, PROGRESS, key, { field: command.field, value });
+        break;
+      }
+      case 'remove': {
+        const key = KEYS[command.key];
+        if (!partition.findByPrimaryKey(command.type, key)) break;
+        partition.remove(command.type, key);
+        remember(device, command.type, key, { deleted: true });
+        break;
+      }
+      case 'note':
+      case 'unnote': {
+        const key = KEYS[command.key];
+        const notes = (
+          (partition.findByPrimaryKey(NOTES, key)?.notes ?? []) as { text: string }[]
+        ).slice();
+        if (command.kind === 'note') {
+          const text = `n${(noteCounter += 1)}`;
+          notes.splice(Math.min(command.at, notes.length), 0, { text });
+          remember(device, NOTES, key, { note: text });
+        } else {
+          if (notes.length === 0) break;
+          const [gone] = notes.splice(command.at % notes.length, 1);
+          written.removedNote(device.sync.client, objectAddress(NOTES, key), gone.text);
+        }
+        partition.update(NOTES, key, { _partition: USER, entityId: 2, notes });
+        break;
+      }
+      case 'upload':
+        await attempt(device.sync.upload(partition));
+        break;
+      case 'download':
+        await attempt(device.sync.syncNow(USER, { upload: false }));
+        break;
+      case 'restart':
+        device.stop();
+        await attempt(device.start(OPEN_BEHAVIOR.FileDevice));
+        break;
+      case 'toggleNetwork':
+        device.online = !device.online;
+        break;
+      case 'replay':
+        device.replayUpload();
+        break;
+    }
+  }
+
+  // Back online, every device sends what it has and then takes what the others sent.
+  for (const device of devices) device.online = true;
+  for (const device of devices) await device.sync.syncNow(USER);
+  for (const device of devices) await device.sync.syncNow(USER);
+  return { devices, service, written };
+}
+
+function serverState(service: SyncService): PartitionState {
+  const state: PartitionState = new Map();
+  for (const object of service.snapshot(USER, { provider: 'custom-token', identifier: USER })
+    .objects) {
+    state.set(objectAddress(object.type, object.key), object);
+  }
+  return state;
+}
+
+function serverChanges(service: SyncService): Change[] {
+  return service.changes(USER, 0, { provider: 'custom-token', identifier: USER }).changes;
+}
+
+/** The records every device must end with: the server's, as the database stores them. */
+function expectedRecords(state: PartitionState) {
+  const records: Record<string, Record<string, unknown>[]> = { [PROGRESS]: [], [NOTES]: [] };
+  for (const object of state.values()) {
+    const data = materialize(object);
+    if (!data) continue;
+    const record: Record<string, unknown> = { ...data, _id: object.key };
+    if (object.type === NOTES) record.notes ??= [];
+    records[object.type].push(record);
+  }
+  for (const list of Object.values(records))
+    list.sort((a, b) => (a._id as string).localeCompare(b._id as string));
+  return records;
+}
+
+/** The last op a device sent for a write, or nothing when the write never reached the server. */
+function sentOp(changes: Change[], write: Written): { op: SyncOp; version: number } | undefined {
+  let found: { op: SyncOp; version: number } | undefined;
+  for (const change of changes) {
+    for (const op of change.ops) {
+      if (op.stamp.client !== write.device || objectAddress(op.type, op.key) !== write.address)
+        continue;
+      const what = write.what;
+      const matches =
+        'deleted' in what
+          ? op.op === 'delete'
+          : 'note' in what
+            ? op.op === 'insert' && canonical(op.value) === canonical({ text: what.note })
+            : op.op === 'set' &&
+              op.field === what.field &&
+              canonical(op.value) === canonical(what.value);
+      if (matches) found = { op, version: change.version };
+    }
+  }
+  return found;
+}
+
+/** Lost means: never reached the server, or gone from the records without a rule that says so. */
+function lostWrites(state: PartitionState, changes: Change[], written: Written[]): Written[] {
+  const unlisted = new Set(
+    changes.flatMap((c) => c.ops.flatMap((op) => (op.op === 'unlist' ? [op.id] : []))),
+  );
+  return written.filter((write) => {
+    const sent = sentOp(changes, write);
+    if (!sent) return true;
+    const object = state.get(write.address) as ObjectState;
+    const deletedSince = object.tombstone !== undefined && object.tombstone.version > sent.op.seen;
+    const { what } = write;
+    if ('deleted' in what) {
+      return (
+        object.alive && (object.tombstone === undefined || object.tombstone.version < sent.version)
+      );
+    }
+    if ('field' in what) {
+      const field = object.fields[what.field];
+      if (object.alive && field)
+        return compareStamps(field.stamp, sent.op.stamp) < 0 && !deletedSince;
+      return !deletedSince;
+    }
+    if (sent.op.op !== 'insert') return true;
+    const { id } = sent.op;
+    const kept = (object.lists.notes ?? []).some((element) => element.id === id);
+    return !kept && !unlisted.has(id) && !deletedSince;
+  });
+}
+
+/**
+ * A delete wins over the writes that did not know of it: what an object holds after its last
+ * delete was written by a device that had seen that delete (or by the deleting device later).
+ */
+function unseenDeleteSurvivors(state: PartitionState, changes: Change[]): SyncOp[] {
+  const byStamp = new Map<string, SyncOp>();
+  for (const change of changes) {
+    for (const op of change.ops) {
+      const field = op.op === 'delete' ? '' : op.field;
+      byStamp.set(`${objectAddress(op.type, op.key)}|${field}|${canonical(op.stamp)}`, op);
+    }
+  }
+  const survivors: SyncOp[] = [];
+  for (const object of state.values()) {
+    const { tombstone } = object;
+    if (!object.alive || !tombstone) continue;
+    const address = objectAddress(object.type, object.key);
+    const writes = [
+      ...Object.entries(object.fields).map(([field, { stamp }]) => [field, stamp] as const),
+      ...Object.entries(object.lists).flatMap(([field, list]) =>
+        list.filter((e) => !e.removed).map((e) => [field, e.stamp] as const),
+      ),
+    ];
+    for (const [field, stamp] of writes) {
+      const op = byStamp.get(`${address}|${field}|${canonical(stamp)}`) as SyncOp;
+      const knew =
+        op.seen >= tombstone.version ||
+        (op.stamp.client === tombstone.stamp.client &&
+          compareStamps(op.stamp, tombstone.stamp) > 0);
+      if (!knew) survivors.push(op);
+    }
+  }
+  return survivors;
+}
+
+async function check(deviceCount: number, commands: readonly Command[]) {
+  const { devices, service, written } = await run(deviceCount, commands);
+  const state = serverState(service);
+  const expected = expectedRecords(state);
+  for (const device of devices) expect(device.records()).toEqual(expected);
+  const changes = serverChanges(service);
+  expect(lostWrites(state, changes, written.all())).toEqual([]);
+  expect(unseenDeleteSurvivors(state, changes)).toEqual([]);
+  for (const device of devices) device.stop();
+}
+
+const scenario = fc
+  .integer({ min: 2, max: 5 })
+  .chain((devices) =>
+    fc.tuple(fc.constant(devices), fc.array(commandArb(devices), { maxLength: 40, size: 'max' })),
+  );
+
+describe('partition sync merges', () => {
+  it('converges on every device with no acknowledged write lost', async () => {
+    await fc.assert(
+      fc.asyncProperty(scenario, ([devices, commands]) => check(devices, commands)),
+      { numRuns: 1000, seed: 20250106 },
+    );
+  }, 120_000);
+
+  it('folds a change set twice as once', () => {
+    const op = fc.record({ seen: fc.nat(6), key: fc.constantFrom('x', 'y') });
+    const anyOp = fc.oneof(
+      op.map((o) => ({ ...o, op: 'delete' as const })),
+      fc.tuple(op, fc.nat(9)).map(([o, v]) => ({ ...o, op: 'set' as const, field: 'f', value: v })),
+      fc.tuple(op, fc.nat(4), fc.option(fc.nat(4), { nil: null })).map(([o, id, after]) => ({
+        ...o,
+        op: 'insert' as const,
+        field: 'notes',
+        id: `e${id}`,
+        after: after === null ? null : `e${after}`,
+        value: id,
+      })),
+      fc.tuple(op, fc.nat(4)).map(([o, id]) => ({
+        ...o,
+        op: 'unlist' as const,
+        field: 'notes',
+        id: `e${id}`,
+      })),
+    );
+    // A change set is one device's writes, stamped in the order it made them.
+    let clock = 0;
+    const changeSet = fc
+      .tuple(fc.constantFrom('a', 'b', 'c'), fc.array(anyOp, { minLength: 1, maxLength: 4 }))
+      .map(([client, ops]): SyncOp[] =>
+        ops.map((o) => ({ ...o, type: NOTES, stamp: { time: (clock += 1), counter: 0, client } })),
+      );
+    const changeSets = fc.array(changeSet, { maxLength: 8 });
+    fc.assert(
+      fc.property(changeSets, changeSet, (history, ops) => {
+        const log = new PartitionLog();
+        history.forEach((set, i) => log.take([{ id: `h${i}`, ops: set }]));
+        const once = new Map(log.snapshot().objects.map((o) => [objectAddress(o.type, o.key), o]));
+        const change: Change = { id: 'c', ops, version: log.version + 1 };
+        applyChange(once, change);
+        const twice = new Map(Array.from(once, ([k, o]) => [k, structuredClone(o)]));
+        applyChange(twice, change);
+        expect(twice).toEqual(once);
+        // The server takes a change set it already has only once.
+        const version = log.take([{ id: 'c', ops }]);
+        expect(log.take([{ id: 'c', ops }])).toBe(version);
+        for (const object of once.values()) visibleList(object.lists.notes ?? []);
+      }),
+      { numRuns: 1000, seed: 20250107 },
+    );
+  });
+});
