@@ -1,0 +1,1 @@
+export { NotifyUntil } from './NotifyUntil';

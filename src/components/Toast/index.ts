@@ -1,0 +1,10 @@
+export { getToastState, isConnectionBarVisible, isLoadingNotifyUntil } from './selectors';
+export {
+  TOAST_ANIMATIONS,
+  Toast,
+  ToastManager,
+  type ToastCallback,
+  type ToastManagerProps,
+  type ToastOption,
+} from './ToastManager';
+export { useToast, type ToastRequest } from './useToast';
