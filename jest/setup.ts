@@ -32,6 +32,8 @@ jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
 
 jest.mock('../src/platform/hardwareBack', () => require('./mocks/hardwareBack'));
 
+jest.mock('clevertap-react-native', () => require('./mocks/clevertap-react-native'));
+
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-modal', () => require('./mocks/react-native-modal'));

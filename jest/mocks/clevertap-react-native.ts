@@ -1,0 +1,8 @@
+// The CleverTap kit: every operation records its call and sends nothing.
+const CleverTap = {
+  recordEvent: jest.fn(),
+  setDebugLevel: jest.fn(),
+  enableDeviceNetworkInfoReporting: jest.fn(),
+};
+
+export default CleverTap;

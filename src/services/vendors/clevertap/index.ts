@@ -1,0 +1,3 @@
+export { default, CLEVERTAP_EVENTS, CleverTapService } from './CleverTapService';
+export type { MediaPlayProgress } from './CleverTapService';
+export type { CleverTapKit } from './types';

@@ -1,0 +1,35 @@
+export const PROGRESS_ACTIONS = {
+  SET_PROGRESS: 'setProgress',
+  REMOVE_PROGRESS: 'removeProgress',
+} as const;
+
+export interface ProgressTarget {
+  mediaType: string;
+  mediaId: number;
+}
+
+/** Fields of a progress record a feature may set; the store of user records adds the rest. */
+export interface ProgressFields {
+  chapterId?: number;
+  position?: number;
+  mode?: string;
+  finished?: boolean;
+  finishedFirstChapter?: boolean;
+  currentSessionIndex?: number;
+}
+
+export type SetProgressPayload = ProgressTarget & ProgressFields;
+
+/** The only way features change an item's progress. */
+export const setProgress = (payload: SetProgressPayload) => ({
+  type: PROGRESS_ACTIONS.SET_PROGRESS,
+  payload,
+});
+
+export const removeProgress = (payload: ProgressTarget) => ({
+  type: PROGRESS_ACTIONS.REMOVE_PROGRESS,
+  payload,
+});
+
+export type SetProgressAction = ReturnType<typeof setProgress>;
+export type RemoveProgressAction = ReturnType<typeof removeProgress>;

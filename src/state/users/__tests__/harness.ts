@@ -1,0 +1,85 @@
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { fork } from 'redux-saga/effects';
+
+import { Realm } from '../../../services/realm/Realm';
+import type { PartitionHolder } from '../../../services/realm/partitionHolder';
+import { PUBLIC_PARTITION_SCHEMAS, USER_PARTITION_SCHEMAS } from '../../../services/realm/schemas';
+import { entitiesReducer } from '../../entities/reducer';
+import { createEntitiesSagas } from '../../entities/sagas';
+import { createProgressSagas, createUserPersonalizedDataSagas } from '../sagas';
+import { userPersonalizedDataReducer } from '../slice';
+
+let partitions = 0;
+
+export async function openPartition(kind: 'public' | 'user', partitionValue?: string) {
+  partitions += 1;
+  return Realm.open({
+    schemas: kind === 'public' ? PUBLIC_PARTITION_SCHEMAS : USER_PARTITION_SCHEMAS,
+    partitionValue: partitionValue ?? `${kind}-records-${partitions}`,
+    openBehavior: Realm.OpenBehavior.FileDevice,
+  });
+}
+
+export const BOOK = {
+  _id: 7,
+  id: 7,
+  title: 'Seven',
+  status: 'Published',
+  duration: 600,
+  chapters: [
+    { id: 71, order: 1, duration: 100 },
+    { id: 72, order: 2, duration: 200 },
+    { id: 73, order: 3, duration: 300 },
+  ],
+};
+
+/** A holder over two engine partitions; either can be swapped for a failing one. */
+export class TestHolder implements PartitionHolder {
+  currentUserId = '42';
+  currentRealmUserId = 'cloud-42';
+  constructor(
+    public publicPartition: Realm | undefined,
+    public userPartition: Realm | undefined,
+  ) {}
+
+  get publicRealm(): Realm {
+    if (!this.publicPartition) throw new Error('realm is not opened');
+    return this.publicPartition;
+  }
+
+  get userRealm(): Realm {
+    if (!this.userPartition) throw new Error('realm is not opened');
+    return this.userPartition;
+  }
+}
+
+export async function createHolder() {
+  const publicRealm = await openPartition('public');
+  await publicRealm.create({ schema: 'book', data: { ...BOOK, _partition: 'PUBLIC' } });
+  return new TestHolder(publicRealm, await openPartition('user'));
+}
+
+/** A store with the user-record and entity slices and their watchers. */
+export function createTestStore(holder: PartitionHolder, companions: Saga[] = []) {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore(
+    combineReducers({ users: userPersonalizedDataReducer, entities: entitiesReducer }),
+    applyMiddleware(sagaMiddleware),
+  );
+  const userRecords = createUserPersonalizedDataSagas(holder, [
+    createProgressSagas(holder),
+    ...companions,
+  ]);
+  const entities = createEntitiesSagas(holder);
+  sagaMiddleware.run(function* root() {
+    yield fork(userRecords);
+    yield fork(entities);
+  });
+  return store;
+}
+
+/** Lets the database calls and the tasks waiting on them run to their end. */
+export async function settle(turns = 20): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) await new Promise((r) => setImmediate(r));
+}

@@ -1,0 +1,174 @@
+import type { Saga } from 'redux-saga';
+import { actionChannel, call, fork, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
+
+import type { MediaType } from '../../constants/mediaType';
+import type { NativeObject } from '../../platform/realm';
+import { newObjectId } from '../../services/realm/objectId';
+import type { PartitionHolder } from '../../services/realm/partitionHolder';
+import type { Realm } from '../../services/realm/Realm';
+import { loadEntitiesByIds } from '../entities/actions';
+import {
+  PROGRESS_ACTIONS,
+  type RemoveProgressAction,
+  type SetProgressAction,
+} from '../progress/actions';
+import { getProgress } from '../progress/selectors';
+import { add, remove, set, update, type SyncUserPersonalizedDataAction } from './actions';
+import {
+  PROGRESS_STORAGE_KEY_MAPPING,
+  STORAGE_KEY_MEDIA_TYPE,
+  USER_RECORD_ACTIONS,
+} from './constants';
+import { reportSyncedProgress } from './progressReport';
+import { getData, getSyncData } from './selectors';
+import type { UserRecord, UserRecordEntry } from './types';
+
+type AnyAction = { type: string; payload?: unknown };
+
+const keyOf = (mediaType: string) => PROGRESS_STORAGE_KEY_MAPPING[mediaType as MediaType];
+
+/** Writes every pending operation at once; gives the ids whose write failed. */
+async function writePending(
+  realm: Realm,
+  schema: string,
+  { data, syncData }: UserRecordEntry,
+): Promise<string[]> {
+  const writes: [string, () => Promise<void>][] = [
+    ...syncData.add.map((id): [string, () => Promise<void>] => [
+      id,
+      () => realm.create({ schema, data: data[id] }),
+    ]),
+    ...syncData.update.map((id): [string, () => Promise<void>] => [
+      id,
+      () => realm.update({ schema, primaryKey: id, data: data[id] }),
+    ]),
+    ...syncData.remove.map((id): [string, () => Promise<void>] => [
+      id,
+      () => realm.remove({ schema, primaryKey: id }),
+    ]),
+  ];
+  const outcomes = await Promise.allSettled(writes.map(([, write]) => write()));
+  return writes.filter((_, index) => outcomes[index].status === 'rejected').map(([id]) => id);
+}
+
+const hasPending = ({ syncData }: UserRecordEntry) =>
+  syncData.add.length + syncData.update.length + syncData.remove.length > 0;
+
+export function createSyncTask(database: PartitionHolder) {
+  return function* syncTask({ payload: { key, schemaName } }: SyncUserPersonalizedDataAction) {
+    const sent: UserRecordEntry = {
+      data: yield select(getData(key)),
+      syncData: yield select(getSyncData(key)),
+    };
+    const realm = database.userRealm;
+    let failed: string[] = [];
+    const mediaType = STORAGE_KEY_MEDIA_TYPE[key];
+    if (hasPending(sent)) {
+      failed = yield call(writePending, realm, schemaName, sent);
+      const written = [...sent.syncData.add, ...sent.syncData.update]
+        .map((id) => sent.data[id])
+        .filter(Boolean);
+      yield spawn(reportSyncedProgress, database, mediaType, written);
+    }
+    const response: { data: NativeObject[] } = yield call([realm, realm.find], {
+      schema: schemaName,
+    });
+    const records = response.data as UserRecord[];
+    yield put(set({ key, data: records, sent, failed }));
+    if (mediaType) {
+      yield put(
+        loadEntitiesByIds({ mediaType, ids: records.map((record) => record.entityId as number) }),
+      );
+    }
+  };
+}
+
+export function createProgressTasks(database: PartitionHolder) {
+  function* setProgressTask({ payload: { mediaType, mediaId, ...fields } }: SetProgressAction) {
+    const key = keyOf(mediaType);
+    if (!key) return;
+    const existing: UserRecord | undefined = yield select(getProgress({ mediaType, mediaId }));
+    const lastSync = Date.now();
+    if (existing) {
+      yield put(update({ key, _id: existing._id, data: { ...fields, lastSync } }));
+    } else {
+      const _id: string = yield call(newObjectId);
+      const record = {
+        _id,
+        entity: mediaType,
+        entityId: mediaId,
+        _partition: database.currentUserId,
+        realmUserId: database.currentRealmUserId,
+        lastSync,
+        ...fields,
+      };
+      yield put(add({ key, _id, data: record }));
+    }
+    yield put(loadEntitiesByIds({ mediaType, ids: [mediaId] }));
+  }
+
+  function* removeProgressTask({ payload: { mediaType, mediaId } }: RemoveProgressAction) {
+    const key = keyOf(mediaType);
+    if (!key) return;
+    const existing: UserRecord | undefined = yield select(getProgress({ mediaType, mediaId }));
+    if (existing) yield put(remove({ key, _id: existing._id }));
+  }
+
+  return { setProgressTask, removeProgressTask };
+}
+
+/** Runs a worker and swallows its failure, so one bad action cannot end its watcher. */
+function guarded<A>(worker: (action: A) => Generator) {
+  return function* guardedWorker(action: A) {
+    try {
+      yield call(worker, action);
+    } catch {
+      // The action ends without effect; the next one starts afresh.
+    }
+  };
+}
+
+/**
+ * Progress changes one at a time, in order: a second change of a new item must find the
+ * record the first one added, not add another.
+ */
+export function createProgressSagas(database: PartitionHolder): Saga {
+  const { setProgressTask, removeProgressTask } = createProgressTasks(database);
+  const onSet = guarded(setProgressTask);
+  const onRemove = guarded(removeProgressTask);
+  return function* progressSagas() {
+    const channel: unknown = yield actionChannel([
+      PROGRESS_ACTIONS.SET_PROGRESS,
+      PROGRESS_ACTIONS.REMOVE_PROGRESS,
+    ]);
+    for (;;) {
+      const action: AnyAction = yield take(channel as never);
+      if (action.type === PROGRESS_ACTIONS.SET_PROGRESS) {
+        yield call(onSet, action as SetProgressAction);
+      } else {
+        yield call(onRemove, action as RemoveProgressAction);
+      }
+    }
+  };
+}
+
+/** Saved items are written to the partition directly by their feature; nothing to do here. */
+export function* savesSagas() {
+  yield takeEvery([USER_RECORD_ACTIONS.ADD_SAVE, USER_RECORD_ACTIONS.REMOVE_SAVE], () => undefined);
+}
+
+/**
+ * The user-record watcher: runs a sync for every request and starts its companion watchers.
+ * They are attached to it, so a restart by the root task replaces them instead of adding a
+ * second copy; every worker is guarded, so a failed sync never ends the watcher.
+ */
+export function createUserPersonalizedDataSagas(
+  database: PartitionHolder,
+  companions: readonly Saga[],
+): Saga {
+  const sync = guarded(createSyncTask(database));
+  return function* userPersonalizedDataSagas() {
+    yield takeEvery(USER_RECORD_ACTIONS.SYNC, sync);
+    for (const companion of companions) yield fork(companion);
+  };
+}
