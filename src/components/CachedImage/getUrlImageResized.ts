@@ -1,0 +1,31 @@
+import { PixelRatio } from 'react-native';
+
+import { Config } from '../../constants/config';
+
+/** One density class below the device's pixel ratio. */
+export function renditionSuffix(pixelRatio: number): '_1x' | '_2x' | '_3x' {
+  if (pixelRatio <= 2) return '_1x';
+  if (pixelRatio <= 3) return '_2x';
+  return '_3x';
+}
+
+/** A picture's general file address on the content network. */
+function pictureAddress(path: string): string {
+  return `${Config.AKAMAI_DD_URL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/**
+ * The address of the WebP rendition of a catalogue picture for this device's density.
+ * Only an extension of the file name itself is dropped: a path without one keeps every
+ * character, and a dot in a folder name is not an extension.
+ */
+export function getUrlImageResized(
+  path: string | null | undefined,
+  pixelRatio: number = PixelRatio.get(),
+): string | undefined {
+  if (!path) return undefined;
+  const encoded = encodeURI(path);
+  const dot = encoded.lastIndexOf('.');
+  const stem = dot > encoded.lastIndexOf('/') ? encoded.slice(0, dot) : encoded;
+  return pictureAddress(`${stem}${renditionSuffix(pixelRatio)}.webp`);
+}

@@ -1,0 +1,2 @@
+export { CachedImage, chooseSource, type CachedImageProps } from './CachedImage';
+export { getUrlImageResized, renditionSuffix } from './getUrlImageResized';
