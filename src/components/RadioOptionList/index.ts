@@ -1,0 +1,2 @@
+export { RadioOptionList, type RadioOption, type RadioOptionListProps } from './RadioOptionList';
+export { sleepOptionMessages } from './messages';

@@ -1,0 +1,1 @@
+export { commonMessageForCode, commonMessages, type CommonMessageKey } from './messages';
