@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -46,7 +46,7 @@ const MARK_SIZE = 20;
 const MARK_ANIMATION_MS = 150;
 
 function RadioMark({ checked }: { checked: boolean }) {
-  const fill = useRef(new Animated.Value(checked ? 1 : 0)).current;
+  const [fill] = useState(() => new Animated.Value(checked ? 1 : 0));
   useEffect(() => {
     Animated.timing(fill, {
       toValue: checked ? 1 : 0,
