@@ -1,0 +1,196 @@
+/** @jest-environment node */
+import jwt from 'jsonwebtoken';
+
+import { Engine } from '../../../src/platform/realm/engine/Engine';
+import type { Partition } from '../../../src/platform/realm/engine/partition';
+import { MemoryStorage } from '../../../src/platform/realm/engine/storage';
+import { OPEN_BEHAVIOR, type RealmUserRecord } from '../../../src/platform/realm/types';
+import {
+  CloudAppError,
+  CloudSessions,
+  createAuthenticator,
+  createHttpTransport,
+} from '../../../src/platform/realmSync/http';
+import { PartitionSync } from '../../../src/platform/realmSync/PartitionSync';
+import * as definitions from '../../../src/services/realm/schemas/definitions';
+import { startServer, type RunningServer } from '../../index';
+import { createDatabase } from '../../store/database';
+
+const API_KEY = 'loopback-test-key';
+const ID_A = '0000000000000000000000b1';
+const catalogue = {
+  book: [
+    { _id: 1, id: 1, title: 'Đắc Nhân Tâm', status: 'Published', chapters: [{ id: 10, order: 1 }] },
+    { _id: 2, id: 2, title: 'Nhà Giả Kim', status: 'Published', chapters: [] },
+  ],
+};
+
+let server: RunningServer;
+
+// The Jest preset puts the app's fetch in place of Node's, which it keeps aside.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch as typeof fetch;
+
+beforeAll(async () => {
+  server = await startServer({
+    database: createDatabase(catalogue),
+    distDir: '/nonexistent',
+    settings: { cloudApiKeys: [API_KEY] },
+  });
+});
+
+afterAll(() => server.close());
+
+/** The token "users/registerRealmJWT" gives a signed-in user of the backend. */
+const userToken = (userId: number) =>
+  jwt.sign({ user_data: { id: userId } }, server.settings.cloudSecret, {
+    algorithm: 'HS256',
+    subject: String(userId),
+    audience: server.settings.cloudAppId,
+    expiresIn: 3600,
+  });
+
+/** A device talking to the server over loopback HTTP, with its own stored data. */
+function device() {
+  const storage = new MemoryStorage();
+  const users = new Map<string, RealmUserRecord>();
+  let engine: Engine;
+  let sync: PartitionSync;
+  const sessions = new CloudSessions(
+    server.url,
+    async (id) => users.get(id)?.refreshToken,
+    nodeFetch,
+  );
+  const authenticator = createAuthenticator(server.url, sessions, nodeFetch);
+  const start = () => {
+    engine = new Engine({ storage, scheduleFlush: (flush) => flush() });
+    engine.defineSchemas(Object.values(definitions));
+    sync = new PartitionSync({
+      transport: createHttpTransport(server.url, sessions, nodeFetch),
+      storage,
+      isReadOnly: (value) => value === 'PUBLIC',
+      intervalMs: 0,
+    });
+  };
+  start();
+  return {
+    async login(credentials: Parameters<typeof authenticator.login>[1]) {
+      const user = await authenticator.login(server.settings.cloudAppId, credentials);
+      users.set(user.id, { ...user, isLoggedIn: true, providerType: credentials.providerType });
+      return user;
+    },
+    async open(
+      partitionValue: string,
+      userId: string,
+      behavior: number = OPEN_BEHAVIOR.DownloadBeforeOpen,
+    ) {
+      const types = partitionValue === 'PUBLIC' ? ['book'] : ['userbookprogress'];
+      const partition = engine.open(partitionValue, types);
+      try {
+        await sync.open(partition, userId, behavior);
+      } catch (error) {
+        engine.close(partitionValue);
+        throw error;
+      }
+      return partition;
+    },
+    syncNow: (partitionValue: string) => sync.syncNow(partitionValue),
+    pause: (partition: Partition) => sync.pause(partition),
+    /** Resumes, and waits for the round that resuming starts. */
+    async resume(partition: Partition) {
+      sync.resume(partition);
+      await sync.syncNow(partition.value, { upload: false });
+    },
+    restart() {
+      engine.flush();
+      start();
+    },
+  };
+}
+
+describe('partition sync with the stand-in server over loopback', () => {
+  it('gives a fresh device the public catalogue', async () => {
+    const phone = device();
+    const user = await phone.login({ providerType: 'api-key', apiKey: API_KEY });
+    const publicRealm = await phone.open('PUBLIC', user.id);
+    const books = publicRealm.find('book', {
+      sort: [['_id', false]],
+      fields: ['_id', 'title', 'chapters'],
+    });
+    expect(books.data).toEqual([
+      { _id: 1, title: 'Đắc Nhân Tâm', chapters: [{ id: 10, order: 1 }] },
+      { _id: 2, title: 'Nhà Giả Kim', chapters: [] },
+    ]);
+  });
+
+  it('refuses a wrong API key and an unsigned user token', async () => {
+    const phone = device();
+    await expect(phone.login({ providerType: 'api-key', apiKey: 'guess' })).rejects.toThrow(
+      'status 401',
+    );
+    const forged = jwt.sign({}, 'not-the-secret', { subject: '42', audience: 'velmo-local' });
+    await expect(phone.login({ providerType: 'custom-token', token: forged })).rejects.toThrow(
+      'status 401',
+    );
+  });
+
+  it("uploads a user's progress written while paused on resume, for a second device", async () => {
+    const phone = device();
+    const user = await phone.login({ providerType: 'custom-token', token: userToken(42) });
+    expect(user.identifier).toBe('42');
+    const mine = await phone.open('42', user.id);
+    phone.pause(mine);
+    mine.update('userbookprogress', ID_A, { _partition: '42', entityId: 1, position: 61.5 });
+    await phone.resume(mine);
+
+    const tablet = device();
+    const same = await tablet.login({ providerType: 'custom-token', token: userToken(42) });
+    const theirs = await tablet.open('42', same.id);
+    expect(theirs.find('userbookprogress', {}).data).toEqual([
+      { _id: ID_A, _partition: '42', entityId: 1, position: 61.5 },
+    ]);
+  });
+
+  it("refuses another user's partition and any write to the public one", async () => {
+    const intruder = device();
+    const user = await intruder.login({ providerType: 'custom-token', token: userToken(43) });
+    await expect(intruder.open('42', user.id)).rejects.toEqual(expect.any(CloudAppError));
+    await expect(intruder.open('42', user.id)).rejects.toThrow('status 403');
+
+    const sessions = new CloudSessions(server.url, async () => undefined, nodeFetch);
+    sessions.remember(user.id, (await loginReply(43)).access_token);
+    const transport = createHttpTransport(server.url, sessions, nodeFetch);
+    await expect(
+      transport.upload('PUBLIC', { changeSets: [{ id: 'x', ops: [] }] }, user.id),
+    ).rejects.toThrow('status 403');
+  });
+
+  it('opens the stored partition without the server after a restart', async () => {
+    const phone = device();
+    const user = await phone.login({ providerType: 'custom-token', token: userToken(44) });
+    const mine = await phone.open('44', user.id);
+    mine.update('userbookprogress', ID_A, { _partition: '44', entityId: 2 });
+    await phone.syncNow('44');
+    phone.restart();
+    const refusingUrl = server.url;
+    await server.close();
+    try {
+      const reopened = await phone.open('44', user.id);
+      expect(reopened.find('userbookprogress', {}).total).toBe(1);
+    } finally {
+      server = await startServer({
+        database: server.database,
+        distDir: '/nonexistent',
+        settings: server.settings,
+        port: Number(new URL(refusingUrl).port),
+      });
+    }
+  });
+});
+
+async function loginReply(userId: number) {
+  const response = await nodeFetch(
+    `${server.url}/api/client/v2.0/app/${server.settings.cloudAppId}/auth/providers/custom-token/login`,
+    { method: 'POST', body: JSON.stringify({ token: userToken(userId) }) },
+  );
+  return (await response.json()) as { access_token: string };
+}
