@@ -66,13 +66,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     app,
     database,
     settings,
-    close: async () => {
-      await new Promise<void>((done) => {
-        app.io?.close(() => done());
-      });
-      server.closeAllConnections?.();
-      await new Promise<void>((done) => server.close(() => done()));
-    },
+    // Closing socket.io closes the HTTP server with it.
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        app.io.close(() => done());
+      }),
   };
 }
 

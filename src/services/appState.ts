@@ -13,3 +13,21 @@ export function bindAppState(read: ReadState): void {
 export function getAppState(): unknown {
   return readState();
 }
+
+/** An action as services hand it to the store. */
+export interface AppAction {
+  type: string;
+}
+
+type Dispatch = (action: AppAction) => unknown;
+
+let dispatch: Dispatch = () => undefined;
+
+/** The store binds its `dispatch` beside `getState`; unbound, actions go nowhere. */
+export function bindAppDispatch(bound: Dispatch): void {
+  dispatch = bound;
+}
+
+export function dispatchAppAction(action: AppAction): void {
+  dispatch(action);
+}

@@ -30,6 +30,15 @@ export class MixPanelServiceImpl {
     }
   }
 
+  /** The kit's registered super properties; nothing before the kit is ready. */
+  async getSuperProperties(): Promise<MixpanelProperties | undefined> {
+    try {
+      return await this.mixpanel?.getSuperProperties();
+    } catch {
+      return undefined;
+    }
+  }
+
   track(name: string, properties?: MixpanelProperties): void {
     try {
       this.mixpanel?.track(name, properties);

@@ -2,7 +2,11 @@ import { MixPanelServiceImpl } from '../MixPanelService';
 import type { MixpanelKit } from '../types';
 
 function fakeKit(init: () => Promise<void> = async () => undefined) {
-  return { init: jest.fn(init), track: jest.fn() } satisfies MixpanelKit;
+  return {
+    init: jest.fn(init),
+    track: jest.fn(),
+    getSuperProperties: jest.fn(async () => ({ 'Unique Device ID': 'device-1' })),
+  } satisfies MixpanelKit;
 }
 
 describe('MixPanelService.track', () => {
@@ -49,5 +53,28 @@ describe('MixPanelService.track', () => {
     const service = new MixPanelServiceImpl('token', () => kit);
     await service.ready;
     expect(() => service.track('event')).not.toThrow();
+  });
+});
+
+describe('MixPanelService.getSuperProperties', () => {
+  it("gives the kit's super properties once it is set up", async () => {
+    const service = new MixPanelServiceImpl('token', () => fakeKit());
+    await service.ready;
+    await expect(service.getSuperProperties()).resolves.toEqual({
+      'Unique Device ID': 'device-1',
+    });
+  });
+
+  it('gives nothing before the set-up and when the kit fails', async () => {
+    const pending = new MixPanelServiceImpl('token', () =>
+      fakeKit(() => new Promise<void>(() => {})),
+    );
+    await expect(pending.getSuperProperties()).resolves.toBeUndefined();
+
+    const kit = fakeKit();
+    kit.getSuperProperties.mockRejectedValue(new Error('kit failure'));
+    const failing = new MixPanelServiceImpl('token', () => kit);
+    await failing.ready;
+    await expect(failing.getSuperProperties()).resolves.toBeUndefined();
   });
 });

@@ -1,0 +1,99 @@
+import { startServer, type RunningServer, type ServerOptions } from '../../../../server';
+import { createBackendClients, type BackendClientsOptions } from '../createClient';
+import type { TokenStorage } from '../types';
+
+/**
+ * Node's own fetch. The Jest preset replaces the global with the native app's fetch, which
+ * cannot reach a real server; it keeps Node's as `originalfetch`.
+ */
+export const nodeFetch: typeof fetch = (() => {
+  const original = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+  if (!original) throw new Error('Loopback tests need Node fetch (the node test environment)');
+  return original;
+})();
+
+/** A token store in memory, as the device's storage would keep it across client restarts. */
+export function memoryTokenStorage(): TokenStorage & { items: Map<string, string> } {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => {
+      items.set(key, value);
+    },
+    removeItem: async (key) => {
+      items.delete(key);
+    },
+  };
+}
+
+export const TEST_SETTINGS = {
+  jwtSecret: 'test-jwt-secret',
+  identitySecret: 'test-identity-secret',
+  cdnSecret: 'test-cdn-secret',
+  cloudSecret: 'test-cloud-secret',
+  cloudApiKeys: ['test-api-key'],
+};
+
+export function startTestServer(options: ServerOptions = {}): Promise<RunningServer> {
+  return startServer({
+    distDir: '/nonexistent',
+    ...options,
+    settings: { ...TEST_SETTINGS, ...options.settings },
+  });
+}
+
+export interface TestClients extends ReturnType<typeof createBackendClients> {
+  storage: ReturnType<typeof memoryTokenStorage>;
+  signOut: jest.Mock;
+  traces: { name: string; attributes: Record<string, string>; stopped: boolean }[];
+  superProperties: jest.Mock;
+}
+
+export function connectClients(
+  url: string,
+  overrides: Partial<BackendClientsOptions> & {
+    storage?: ReturnType<typeof memoryTokenStorage>;
+  } = {},
+): TestClients {
+  const storage = overrides.storage ?? memoryTokenStorage();
+  const signOut = jest.fn();
+  const traces: TestClients['traces'] = [];
+  const superProperties = jest.fn(
+    async (): Promise<Record<string, unknown> | undefined> => undefined,
+  );
+  const clients = createBackendClients({
+    url,
+    storage,
+    signOut,
+    fetch: nodeFetch,
+    getSuperProperties: superProperties,
+    newTrace: (name) => {
+      const trace = { name, attributes: {} as Record<string, string>, stopped: false };
+      traces.push(trace);
+      return {
+        putAttribute: (key, value) => {
+          trace.attributes[key] = value;
+        },
+        start: () => undefined,
+        stop: () => {
+          trace.stopped = true;
+        },
+      };
+    },
+    reconnectDelayMs: 50,
+    callTimeoutMs: 2000,
+    ...overrides,
+  });
+  return { ...clients, storage, signOut, traces, superProperties };
+}
+
+/** Signs in through the identity stand-in and the backend's "firebase" strategy. */
+export async function signIn(server: RunningServer, clients: TestClients, uid = 'user-1') {
+  const response = await nodeFetch(`${server.url}/identity/v1/accounts:signIn`, {
+    method: 'POST',
+    body: JSON.stringify({ uid, name: 'Nguyễn Lan' }),
+  });
+  const { idToken } = (await response.json()) as { idToken: string };
+  return clients.restClient.authenticate({ strategy: 'firebase', idToken, method: 'Phone' });
+}

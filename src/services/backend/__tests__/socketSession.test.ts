@@ -1,0 +1,92 @@
+/**
+ * @jest-environment node
+ */
+import type { RunningServer } from '../../../../server';
+import type { Row } from '../../../../server/store/query';
+import { connectClients, signIn, startTestServer, type TestClients } from './loopback';
+
+const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+const TOKEN_LIFETIME_SECONDS = 2;
+
+function createdEvents(clients: TestClients): Row[] {
+  const events: Row[] = [];
+  clients.appSocket.service<Row>('devices').on('created', (payload) => events.push(payload));
+  return events;
+}
+
+async function until(check: () => boolean, ms = 3000): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('timed out waiting');
+    await wait(20);
+  }
+}
+
+function connectedSockets(server: RunningServer): number {
+  return server.app.io.sockets.sockets.size;
+}
+
+/** Cuts every socket's connection from the server side, as a lost network would. */
+function dropConnections(server: RunningServer): void {
+  for (const socket of server.app.io.sockets.sockets.values()) socket.conn.close();
+}
+
+describe('the socket session over time', () => {
+  let server: RunningServer;
+  let clients: TestClients;
+
+  beforeEach(async () => {
+    server = await startTestServer({ settings: { tokenLifetime: TOKEN_LIFETIME_SECONDS } });
+    clients = connectClients(server.url, { callTimeoutMs: 1500 });
+  });
+
+  afterEach(async () => {
+    clients.close();
+    await server.close();
+  });
+
+  it('connects again after a server restart, and "created" still reaches the listener', async () => {
+    const events = createdEvents(clients);
+    await signIn(server, clients);
+    await clients.appSocket.reAuthenticate();
+    const { port, database, settings } = server;
+    await server.close();
+    server = await startTestServer({ port, database, settings });
+    await until(() => connectedSockets(server) === 1);
+    await wait(200);
+    await clients.restClient.service('devices').create({ deviceId: 'after-restart' });
+    await until(() => events.length === 1);
+    expect(clients.signOut).not.toHaveBeenCalled();
+  });
+
+  it('fails a socket call that gets no answer within its time-out', async () => {
+    await server.close();
+    const started = Date.now();
+    await expect(clients.appSocket.service('devices').find()).rejects.toThrow();
+    expect(Date.now() - started).toBeLessThan(2500);
+    server = await startTestServer();
+  });
+
+  it('fails calls after the token expired, then signs in again after a reconnection', async () => {
+    const events = createdEvents(clients);
+    await signIn(server, clients);
+    await clients.appSocket.reAuthenticate();
+    await wait(TOKEN_LIFETIME_SECONDS * 1000 + 300);
+
+    const started = Date.now();
+    await expect(clients.appSocket.service('devices').find()).rejects.toMatchObject({ code: 401 });
+    await expect(clients.restClient.service('users').find()).rejects.toMatchObject({ code: 401 });
+    expect(Date.now() - started).toBeLessThan(1500);
+    expect(clients.signOut).toHaveBeenCalledTimes(1);
+
+    // Signed in anew, the socket takes the new token when it connects again.
+    await signIn(server, clients);
+    dropConnections(server);
+    await until(() => connectedSockets(server) === 1);
+    await wait(200);
+    await clients.restClient.service('devices').create({ deviceId: 'phone' });
+    await until(() => events.length === 1);
+    expect(events[0]).toMatchObject({ devices: [expect.objectContaining({ deviceId: 'phone' })] });
+  });
+});
