@@ -1,0 +1,7 @@
+export {
+  BookHorizontalList,
+  SLOT_WIDTH,
+  bookListKey,
+  type BookHorizontalListProps,
+  type BookListItem,
+} from './BookHorizontalList';

@@ -1,0 +1,4 @@
+export { BookCoverPlaceHolder, type BookCoverPlaceHolderProps } from './BookCoverPlaceHolder';
+export { CardPlaceHolder, type CardPlaceHolderProps } from './CardPlaceHolder';
+export { placeHolderStyles } from './styles';
+export { TextPlaceHolder, type TextPlaceHolderProps } from './TextPlaceHolder';
