@@ -1,7 +1,13 @@
 import { EngineError } from './errors';
 import { resolveKeyPath, type KeyPath, type Plan } from './query/compile';
 import type { ObjectType } from './schema';
-import { compareValues, type LinkResolver, type PrimaryKey, type StoredObject } from './values';
+import {
+  compareValues,
+  hasLinks,
+  type LinkResolver,
+  type PrimaryKey,
+  type StoredObject,
+} from './values';
 
 /** One stored object with its place in the collection. */
 export interface Rec {
@@ -13,6 +19,10 @@ export interface Rec {
   data: StoredObject;
   /** The run of the last query this object matched (see `Collection.stamp`). */
   mark: number;
+  /** The run of the last candidate union that took this object. */
+  seen: number;
+  /** Whether `data` is frozen all through; objects read back from storage are frozen lazily. */
+  frozen: boolean;
 }
 
 /** Sort pairs: a key path and whether it sorts descending. */
@@ -107,6 +117,7 @@ export class SortedIndex {
 }
 
 const SORTED_INDEX_THRESHOLD = 1024;
+const INT_SLOTS = 1 << 20;
 const MAX_SORTED_INDEXES = 8;
 
 /** The stored objects of one type in one partition, with the indexes its queries build. */
@@ -117,10 +128,21 @@ export class Collection {
   private readonly sorted = new Map<string, SortedIndex>();
   private stampCounter = 0;
 
+  /** Objects of this type have no links, so readers can share the stored (frozen) objects. */
+  readonly plain: boolean;
+  private readonly keyKind: string | undefined;
+  /** Small integer keys are also kept by position: the fastest look-up there is. */
+  private readonly byInt: (Rec | undefined)[] = [];
+  /** The frozen data by small integer key: a look-up that reads one array and nothing else. */
+  private readonly frozenByInt: (StoredObject | undefined)[] = [];
+
   constructor(
     readonly type: ObjectType,
     private readonly resolve: LinkResolver,
-  ) {}
+  ) {
+    this.plain = !hasLinks(type);
+    this.keyKind = type.fields.get(type.primaryKey ?? '')?.kind;
+  }
 
   get size(): number {
     return this.records.size;
@@ -128,6 +150,7 @@ export class Collection {
 
   /** The key as the collection holds it: an "int" key given as decimal text becomes a number. */
   normalizeKey(key: unknown): PrimaryKey {
+    if (this.keyKind === 'int' && typeof key === 'number' && Number.isInteger(key)) return key;
     const field = this.type.fields.get(this.type.primaryKey ?? '');
     if (!field) throw new EngineError(`Type '${this.type.name}' has no primary key`);
     if (field.kind === 'int') {
@@ -144,23 +167,63 @@ export class Collection {
     );
   }
 
+  /** The record under a key given in any accepted form (an "int" key may come as text). */
+  lookup(key: unknown): Rec | undefined {
+    if (typeof key === 'number' && this.keyKind === 'int' && key >= 0 && key < INT_SLOTS) {
+      return this.byInt[key];
+    }
+    return this.get(this.normalizeKey(key));
+  }
+
   get(key: PrimaryKey): Rec | undefined {
+    if (typeof key === 'number' && key >= 0 && key < INT_SLOTS) return this.byInt[key];
     return this.records.get(key);
   }
 
+  /** The stored data under a small integer key when it is frozen, else nothing. */
+  frozenData(key: unknown): StoredObject | undefined {
+    return typeof key === 'number' && key >= 0 && key < INT_SLOTS
+      ? this.frozenByInt[key]
+      : undefined;
+  }
+
+  /** Notes that a record's data has been frozen since it was stored. */
+  markFrozen(rec: Rec): void {
+    rec.frozen = true;
+    this.place(rec.key, rec);
+  }
+
+  private place(key: PrimaryKey, rec: Rec | undefined): void {
+    if (typeof key !== 'number' || key < 0 || key >= INT_SLOTS || !Number.isInteger(key)) return;
+    if (rec) {
+      while (this.byInt.length < key) {
+        this.byInt.push(undefined);
+        this.frozenByInt.push(undefined);
+      }
+      this.byInt[key] = rec;
+      this.frozenByInt[key] = rec.frozen ? rec.data : undefined;
+    } else if (key < this.byInt.length) {
+      this.byInt[key] = undefined;
+      this.frozenByInt[key] = undefined;
+    }
+  }
+
   /** Stores an object under its key: a new record, or the next revision of an existing one. */
-  put(key: PrimaryKey, data: StoredObject, keepSortedIndexes = true): Rec {
+  put(key: PrimaryKey, data: StoredObject, keepSortedIndexes = true, frozen = true): Rec {
     const existing = this.records.get(key);
     if (!keepSortedIndexes) this.sorted.clear();
     if (existing) {
       this.unindex(existing);
       existing.data = data;
+      existing.frozen = frozen;
       existing.rev += 1;
+      this.place(key, existing);
       this.index(existing);
       return existing;
     }
-    const rec: Rec = { key, seq: this.nextSeq++, rev: 0, data, mark: 0 };
+    const rec: Rec = { key, seq: this.nextSeq++, rev: 0, data, mark: 0, seen: 0, frozen };
     this.records.set(key, rec);
+    this.place(key, rec);
     this.index(rec);
     return rec;
   }
@@ -170,16 +233,19 @@ export class Collection {
     if (!rec) return undefined;
     this.unindex(rec);
     this.records.delete(key);
+    this.place(key, undefined);
     return rec;
   }
 
   /** Puts a record back as it was before a failed transaction. */
-  restore(rec: Rec, data: StoredObject): void {
+  restore(rec: Rec, data: StoredObject, frozen: boolean): void {
     const current = this.records.get(rec.key);
     if (current) this.unindex(current);
     else this.inOrder = false;
     rec.data = data;
+    rec.frozen = frozen;
     this.records.set(rec.key, rec);
+    this.place(rec.key, rec);
     this.index(rec);
   }
 
@@ -188,6 +254,8 @@ export class Collection {
 
   clear(): void {
     this.records.clear();
+    this.byInt.length = 0;
+    this.frozenByInt.length = 0;
     this.equality.clear();
     this.sorted.clear();
   }
@@ -229,18 +297,16 @@ export class Collection {
         const index = this.equalityIndex(plan.path);
         const values = plan.values(slots);
         if (values.length === 1) return index.lookup(values[0]) ?? [];
-        const union = new Set<Rec>();
-        for (const value of values) index.lookup(value)?.forEach((rec) => union.add(rec));
-        return union;
+        return this.union(values.map((value) => index.lookup(value) ?? []));
       }
       case 'union': {
-        const union = new Set<Rec>();
+        const parts: (Set<Rec> | Rec[])[] = [];
         for (const part of plan.plans) {
           const found = this.candidates(part, slots);
           if (found === undefined) return undefined;
-          found.forEach((rec) => union.add(rec));
+          parts.push(found);
         }
-        return union;
+        return this.union(parts);
       }
       case 'intersect': {
         let smallest: Set<Rec> | Rec[] | undefined;
@@ -255,6 +321,36 @@ export class Collection {
         return smallest;
       }
     }
+  }
+
+  /** The records an exact plan matches, found through the indexes alone. */
+  exactMatches(plan: Plan, slots: unknown[]): Rec[] {
+    if (plan.kind !== 'intersect') return Array.from(this.candidates(plan, slots) ?? []);
+    const parts = plan.plans.map((part) => this.candidates(part, slots) ?? []);
+    const sizeOf = (part: Set<Rec> | Rec[]) => (part instanceof Set ? part.size : part.length);
+    const order = parts.map((_, i) => i).sort((a, b) => sizeOf(parts[a]) - sizeOf(parts[b]));
+    const others = order
+      .slice(1)
+      .map((i) => (parts[i] instanceof Set ? (parts[i] as Set<Rec>) : new Set(parts[i])));
+    const matches: Rec[] = [];
+    for (const rec of parts[order[0]]) {
+      if (others.every((set) => set.has(rec))) matches.push(rec);
+    }
+    return matches;
+  }
+
+  /** Every record of the parts once; marking beats building a set. */
+  private union(parts: (Set<Rec> | Rec[])[]): Rec[] {
+    const stamp = this.stamp();
+    const union: Rec[] = [];
+    for (const part of parts) {
+      for (const rec of part) {
+        if (rec.seen === stamp) continue;
+        rec.seen = stamp;
+        union.push(rec);
+      }
+    }
+    return union;
   }
 
   private sortKeys(sort: SortSpec, predicate: string): SortKey[] {

@@ -3,9 +3,10 @@ import { EngineError } from './errors';
 import type { EventChannel } from './events';
 import type { CompiledPredicate, PredicateCache } from './query/compile';
 import { runQuery } from './query/run';
-import type { ObjectType, SchemaRegistry } from './schema';
+import type { SchemaRegistry } from './schema';
 import { storageKeys, type PartitionStorage } from './storage';
 import {
+  deepFreeze,
   readObject,
   storeObject,
   type LinkResolver,
@@ -85,6 +86,7 @@ interface Undo {
   key: PrimaryKey;
   before?: Rec;
   beforeData?: StoredObject;
+  beforeFrozen?: boolean;
 }
 
 interface Meta {
@@ -118,6 +120,7 @@ export class Partition {
   private readonly observers = new Map<string, Observer>();
   private readonly dirty = new Set<string>();
   private metaDirty = false;
+  private lastLookup: Collection | undefined;
   private flushScheduled = false;
   private transaction:
     | {
@@ -189,7 +192,9 @@ export class Partition {
     const keyName = collection.type.primaryKey as string;
     for (const object of objects) {
       const key = object?.[keyName];
-      if (typeof key === 'string' || typeof key === 'number') collection.put(key, object, false);
+      if (typeof key === 'string' || typeof key === 'number') {
+        collection.put(key, object, false, false);
+      }
     }
   }
 
@@ -223,12 +228,23 @@ export class Partition {
       query.limit ?? -1,
       this.resolve,
     );
-    const data = records.map((rec) => this.read(collection.type, rec.data, query.fields));
+    const data = records.map((rec) => this.read(collection, rec, query.fields));
     return { result: { data, total }, records };
   }
 
-  private read(type: ObjectType, data: StoredObject, fields?: readonly string[]): StoredObject {
-    return readObject(type, data, this.resolve, 0, fields);
+  /**
+   * What a reader gets: the stored object itself, frozen, when it has nothing to resolve;
+   * otherwise a copy with links resolved or only the fields asked for.
+   */
+  private read(collection: Collection, rec: Rec, fields?: readonly string[]): StoredObject {
+    if (collection.plain && (!fields || fields.length === 0)) {
+      if (!rec.frozen) {
+        deepFreeze(rec.data);
+        collection.markFrozen(rec);
+      }
+      return rec.data;
+    }
+    return readObject(collection.type, rec.data, this.resolve, 0, fields);
   }
 
   findByPrimaryKey(
@@ -236,9 +252,19 @@ export class Partition {
     key: unknown,
     fields?: readonly string[],
   ): StoredObject | undefined {
-    const collection = this.collection(typeName);
-    const rec = collection.get(collection.normalizeKey(key));
-    return rec ? this.read(collection.type, rec.data, fields) : undefined;
+    // Look-ups come in runs on one type; the last collection is kept at hand.
+    let collection = this.lastLookup;
+    if (collection === undefined || collection.type.name !== typeName) {
+      collection = this.collection(typeName);
+      this.lastLookup = collection;
+    }
+    const wholeObject = fields === undefined || fields.length === 0;
+    if (wholeObject && collection.plain) {
+      const data = collection.frozenData(key);
+      if (data !== undefined) return data;
+    }
+    const rec = collection.lookup(key);
+    return rec === undefined ? undefined : this.read(collection, rec, fields);
   }
 
   /** Runs writes as one transaction: all of them are kept, or none when one fails. */
@@ -274,7 +300,7 @@ export class Partition {
         );
       }
       this.put(collection, key, stored, stored);
-      return this.read(collection.type, stored);
+      return stored;
     });
   }
 
@@ -290,9 +316,9 @@ export class Partition {
         { ...(data as object), [keyName]: normalized },
         !existing,
       );
-      const next = existing ? { ...existing.data, ...changes } : changes;
+      const next = existing ? Object.freeze({ ...existing.data, ...changes }) : changes;
       this.put(collection, normalized, next, changes);
-      return this.read(collection.type, next);
+      return next;
     });
   }
 
@@ -324,7 +350,13 @@ export class Partition {
     after?: StoredObject,
   ) {
     const transaction = this.transaction as NonNullable<Partition['transaction']>;
-    transaction.undo.push({ collection, key, before, beforeData: before?.data });
+    transaction.undo.push({
+      collection,
+      key,
+      before,
+      beforeData: before?.data,
+      beforeFrozen: before?.frozen,
+    });
     transaction.touched.push({ collection, before: before?.data, after });
   }
 
@@ -358,8 +390,9 @@ export class Partition {
   private rollback(): void {
     const transaction = this.transaction as NonNullable<Partition['transaction']>;
     for (const undo of transaction.undo.reverse()) {
-      if (undo.before && undo.beforeData) undo.collection.restore(undo.before, undo.beforeData);
-      else undo.collection.delete(undo.key);
+      if (undo.before && undo.beforeData) {
+        undo.collection.restore(undo.before, undo.beforeData, undo.beforeFrozen === true);
+      } else undo.collection.delete(undo.key);
     }
     for (const [id, previous] of transaction.pendingUndo.reverse()) {
       if (previous) this.pending.set(id, previous);
@@ -502,7 +535,12 @@ export class Partition {
           { ...(change.fields ?? {}), [keyName]: key },
           !existing,
         );
-        this.put(collection, key, existing ? { ...existing.data, ...fields } : fields, fields);
+        this.put(
+          collection,
+          key,
+          existing ? Object.freeze({ ...existing.data, ...fields }) : fields,
+          fields,
+        );
       }
     }, true);
     if (serverVersion !== undefined) {
@@ -556,7 +594,9 @@ export class Partition {
           continue;
         }
         const existing = collection.get(change.key);
-        const next = existing ? { ...existing.data, ...change.fields } : change.fields;
+        const next = existing
+          ? Object.freeze({ ...existing.data, ...change.fields })
+          : change.fields;
         this.put(collection, change.key, next, change.fields);
       }
     }, true);

@@ -34,6 +34,33 @@ function toMilliseconds(value: unknown): number | undefined {
   return undefined;
 }
 
+/** Freezes a stored value and everything inside it; stored objects are shared with readers. */
+export function deepFreeze<T>(value: T): T {
+  if (value === null || typeof value !== 'object' || Object.isFrozen(value)) return value;
+  Object.freeze(value);
+  for (const inner of Object.values(value as object)) deepFreeze(inner);
+  return value;
+}
+
+const linkCache = new WeakMap<ObjectType, boolean>();
+
+/** Whether objects of a type reach a link anywhere inside, so reading them must resolve it. */
+export function hasLinks(type: ObjectType, seen = new Set<ObjectType>()): boolean {
+  const cached = linkCache.get(type);
+  if (cached !== undefined) return cached;
+  seen.add(type);
+  let found = false;
+  for (const field of type.fields.values()) {
+    if (field.kind === 'link') found = true;
+    else if (field.kind === 'object' && field.target && !seen.has(field.target)) {
+      found = hasLinks(field.target, seen);
+    }
+    if (found) break;
+  }
+  linkCache.set(type, found);
+  return found;
+}
+
 /** A plain copy of a value of a "mixed" field, with dates written as milliseconds. */
 export function copyMixed(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value;
@@ -141,9 +168,9 @@ export function storeObject(type: ObjectType, data: unknown, complete: boolean):
       } else continue;
     }
     const result = storeValue(type.name, field, value);
-    if (result !== undefined) stored[field.name] = result;
+    if (result !== undefined) stored[field.name] = deepFreeze(result);
   }
-  return stored;
+  return Object.freeze(stored);
 }
 
 function readValue(field: Field, value: unknown, resolve: LinkResolver, depth: number): unknown {

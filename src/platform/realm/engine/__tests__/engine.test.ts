@@ -84,8 +84,12 @@ describe('writes', () => {
     expect(partition.pendingChanges().some((c) => c.type === 'progress')).toBe(false);
   });
 
-  it('returns copies, resolves links, and projects fields', () => {
+  it('hands out read-only objects, copies with links resolved, and projected fields', () => {
     const { partition } = fixtureEngine();
+    partition.create('progress', progress());
+    const [record] = partition.find('progress', {}).data;
+    expect(Object.isFrozen(record)).toBe(true);
+    expect(partition.find('progress', { predicate: 'entityId = 7' }).total).toBe(1);
     const [book] = partition.find('book', { predicate: '_id = 4' }).data;
     expect(book.publisher).toEqual({ _id: 2, _partition: PARTITION, name: 'Omega' });
     (book.categories as { id: number }[])[0].id = 99;
@@ -126,13 +130,18 @@ describe('queries on a large collection agree with a plain filter and sort', () 
         fc.integer({ min: 0, max: 1500 }),
         fc.integer({ min: -1, max: 30 }),
         fc.boolean(),
-        (categories, sort, offset, limit, published) => {
+        fc.boolean(),
+        (categories, sort, offset, limit, published, shortOnly) => {
           const clause = categories.map((id) => `ANY categories.id = ${id}`).join(' OR ');
-          const predicate = published ? `status = "Published" AND (${clause})` : clause;
+          // A range clause cannot come from an index, so those runs test every candidate.
+          const predicate =
+            (published ? `status = "Published" AND (${clause})` : `(${clause})`) +
+            (shortOnly ? ' AND duration < 5' : '');
           const expected = books
             .filter(
               (b) =>
                 (!published || b.status === 'Published') &&
+                (!shortOnly || b.duration < 5) &&
                 b.categories.some((c) => categories.includes(c.id)),
             )
             .sort((a, b) => {

@@ -16,6 +16,13 @@ export interface KeyPath {
   /** Plain scalar values that an equality index can hold. */
   indexable: boolean;
   get(object: StoredObject, resolve: LinkResolver): unknown;
+  /** For a path through a list: whether `check(value, b)` holds for some value it reaches. */
+  some?(
+    object: StoredObject,
+    resolve: LinkResolver,
+    check: (a: unknown, b: unknown) => boolean,
+    b: unknown,
+  ): boolean;
 }
 
 interface Step {
@@ -47,6 +54,33 @@ function walk(steps: Step[], object: StoredObject, resolve: LinkResolver): unkno
     values = next;
   }
   return values;
+}
+
+/** Whether `check` holds for some value the steps reach from `value`; allocates nothing. */
+function someAlong(
+  steps: Step[],
+  index: number,
+  value: unknown,
+  resolve: LinkResolver,
+  check: (a: unknown, b: unknown) => boolean,
+  b: unknown,
+): boolean {
+  if (index === steps.length) return check(value, b);
+  if (value === null || typeof value !== 'object') return false;
+  const step = steps[index];
+  let inner = (value as Record<string, unknown>)[step.name];
+  if (inner === undefined || inner === null) {
+    return step.list ? false : index + 1 === steps.length && check(undefined, b);
+  }
+  if (step.list && Array.isArray(inner)) {
+    for (let i = 0; i < inner.length; i += 1) {
+      const item = step.link ? resolve(step.link, inner[i] as PrimaryKey) : inner[i];
+      if (someAlong(steps, index + 1, item, resolve, check, b)) return true;
+    }
+    return false;
+  }
+  if (step.link) inner = resolve(step.link, inner as PrimaryKey);
+  return someAlong(steps, index + 1, inner, resolve, check, b);
 }
 
 /** Resolves a dotted key path, failing on a property the type does not declare. */
@@ -133,7 +167,29 @@ export function resolveKeyPath(
       get: (object, resolve) => walk(steps, object, resolve)[0],
     };
   }
-  return { text, multi, kind, indexable, get: (object, resolve) => walk(steps, object, resolve) };
+  const [first, second] = steps;
+  // The common shape, a field of the objects of a list (`categories.id`), as one tight loop.
+  const listField = steps.length === 2 && first.list && !first.link && !second.list && !second.link;
+  return {
+    text,
+    multi,
+    kind,
+    indexable,
+    get: (object, resolve) => walk(steps, object, resolve),
+    some: listField
+      ? (object, _resolve, check, b) => {
+          const list = object[first.name];
+          if (!Array.isArray(list)) return false;
+          for (let i = 0; i < list.length; i += 1) {
+            const item = list[i];
+            if (item !== null && typeof item === 'object' && check(item[second.name], b)) {
+              return true;
+            }
+          }
+          return false;
+        }
+      : (object, resolve, check, b) => someAlong(steps, 0, object, resolve, check, b),
+  };
 }
 
 /** A predicate compiled for one object type; it is bound to its arguments for each run. */
@@ -151,8 +207,15 @@ export type Plan =
   | { kind: 'scan' }
   | { kind: 'none' }
   | { kind: 'lookup'; path: KeyPath; values: (slots: unknown[]) => unknown[] }
-  | { kind: 'union'; plans: Plan[] }
-  | { kind: 'intersect'; plans: Plan[] };
+  | { kind: 'union'; plans: Plan[]; exact: boolean }
+  | { kind: 'intersect'; plans: Plan[]; exact: boolean };
+
+/** Whether the indexes answer the plan exactly, so the predicate need not be tested at all. */
+export function isExact(plan: Plan): boolean {
+  if (plan.kind === 'lookup' || plan.kind === 'none') return true;
+  if (plan.kind === 'scan') return false;
+  return plan.exact;
+}
 
 type Value = (slots: unknown[]) => unknown;
 
@@ -263,8 +326,8 @@ function scalarTest(operator: ComparisonOperator, caseInsensitive: boolean): Tes
       return (a, b) => typeof a === 'string' && (b as RegExp).test(a);
     case 'IN':
       return caseInsensitive
-        ? (a, b) => (b as unknown[]).some((item) => same(lower(a), item))
-        : (a, b) => (b as unknown[]).some((item) => same(a, item));
+        ? (a, b) => (b as Set<unknown>).has(lower(a) ?? null)
+        : (a, b) => (b as Set<unknown>).has(a ?? null);
   }
 }
 
@@ -298,6 +361,7 @@ class Compiler {
         const parts = node.items.map((item) => this.expression(item));
         const tests = parts.map((part) => part.test);
         const plans = parts.map((part) => part.plan).filter((plan) => plan.kind !== 'scan');
+        const exact = plans.length === parts.length && plans.every(isExact);
         return {
           test: (o, s, r) => {
             for (const test of tests) if (!test(o, s, r)) return false;
@@ -306,12 +370,14 @@ class Compiler {
           plan:
             plans.length === 0
               ? { kind: 'scan' }
-              : plans.length === 1
+              : plans.length === 1 && exact
                 ? plans[0]
-                : { kind: 'intersect', plans },
+                : { kind: 'intersect', plans, exact },
         };
       }
       case 'or': {
+        const merged = this.equalityChoice(node.items);
+        if (merged) return merged;
         const parts = node.items.map((item) => this.expression(item));
         const tests = parts.map((part) => part.test);
         const plans = parts.map((part) => part.plan);
@@ -322,7 +388,7 @@ class Compiler {
           },
           plan: plans.some((plan) => plan.kind === 'scan')
             ? { kind: 'scan' }
-            : { kind: 'union', plans },
+            : { kind: 'union', plans, exact: plans.every(isExact) },
         };
       }
       case 'comparison':
@@ -355,13 +421,16 @@ class Compiler {
     const check = scalarTest(operator, caseInsensitive);
     const value = this.value(right, path, operator, caseInsensitive);
     const get = path.get;
-    const test = path.multi
-      ? (o: StoredObject, s: unknown[], r: LinkResolver) => {
-          const b = value(s);
-          for (const a of get(o, r) as unknown[]) if (check(a, b)) return true;
-          return false;
-        }
-      : (o: StoredObject, s: unknown[], r: LinkResolver) => check(get(o, r), value(s));
+    const some = path.some;
+    const test = some
+      ? (o: StoredObject, s: unknown[], r: LinkResolver) => some(o, r, check, value(s))
+      : path.multi
+        ? (o: StoredObject, s: unknown[], r: LinkResolver) => {
+            const b = value(s);
+            for (const a of get(o, r) as unknown[]) if (check(a, b)) return true;
+            return false;
+          }
+        : (o: StoredObject, s: unknown[], r: LinkResolver) => check(get(o, r), value(s));
     const plan: Plan =
       path.indexable && !caseInsensitive && (operator === '==' || operator === 'IN')
         ? {
@@ -369,7 +438,7 @@ class Compiler {
             path,
             values:
               operator === 'IN'
-                ? (s) => (value(s) as unknown[]).filter((v) => v !== null)
+                ? (s) => Array.from(value(s) as Set<unknown>).filter((v) => v !== null)
                 : (s) => {
                     const v = value(s);
                     return v === null ? [] : [v];
@@ -380,6 +449,35 @@ class Compiler {
     const nullable =
       plan.kind === 'lookup' && (operator === 'IN' ? this.listHasNull(right) : this.isNull(right));
     return { test, plan: nullable ? ({ kind: 'scan' } as Plan) : plan };
+  }
+
+  /**
+   * An OR of equalities between one key path and plain values (what a "some of these ids"
+   * query writes) becomes a single look-up in a set of the values.
+   */
+  private equalityChoice(items: Expression[]) {
+    const values: Operand[] = [];
+    let pathText: string | undefined;
+    let segments: string[] = [];
+    for (const item of items) {
+      if (item.kind !== 'comparison' || item.caseInsensitive || item.operator !== '==') return;
+      const { left, right } = item;
+      if (left.kind !== 'path' || left.aggregate || right.kind !== 'literal') return;
+      const text = left.segments.join('.');
+      if (pathText !== undefined && text !== pathText) return;
+      pathText = text;
+      segments = left.segments;
+      values.push(right);
+    }
+    if (pathText === undefined || values.length < 2) return;
+    return this.comparison({
+      kind: 'comparison',
+      operator: 'IN',
+      left: { kind: 'path', segments },
+      right: { kind: 'list', items: values },
+      caseInsensitive: false,
+      any: false,
+    });
   }
 
   private isNull(operand: Operand): boolean {
@@ -437,13 +535,22 @@ class Compiler {
                 `argument $${operand.index} for "IN" must be a list`,
               );
             }
-            return raw.map((item) => prepare(item, `argument $${operand.index}`));
+            return new Set(raw.map((item) => prepare(item, `argument $${operand.index}`)));
           }
           return prepare(raw, `argument $${operand.index}`);
         }, operand.index);
       case 'list': {
         if (operator !== 'IN') this.fail(`a list can only follow "IN"`);
-        const items = operand.items.map((item) =>
+        const literals = operand.items.filter((item) => item.kind !== 'argument');
+        const constants = literals.map((item) =>
+          prepare((item as { value: unknown }).value, 'the value'),
+        );
+        if (literals.length === operand.items.length) {
+          const set = new Set(constants);
+          return () => set;
+        }
+        // Arguments in the list: the set is made once per run, when they are bound.
+        const parts = operand.items.map((item) =>
           item.kind === 'argument'
             ? this.slot((args) => prepare(args[item.index], describeOperand(item)), item.index)
             : (
@@ -451,7 +558,16 @@ class Compiler {
                   constant
               )(prepare((item as { value: unknown }).value, 'the value')),
         );
-        return (s) => items.map((item) => item(s));
+        let bound: unknown[] | undefined;
+        let set: Set<unknown> | undefined;
+        return (s) => {
+          // The slots are new for each run, so they tell when to make the set again.
+          if (bound !== s) {
+            bound = s;
+            set = new Set(parts.map((part) => part(s)));
+          }
+          return set;
+        };
       }
       case 'path':
         return this.fail(

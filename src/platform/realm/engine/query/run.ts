@@ -1,6 +1,6 @@
 import type { Collection, Rec, SortSpec } from '../collection';
 import type { LinkResolver } from '../values';
-import type { CompiledPredicate } from './compile';
+import { isExact, type CompiledPredicate } from './compile';
 
 export interface Page {
   records: Rec[];
@@ -94,15 +94,21 @@ export function runQuery(
   limit: number,
   resolve: LinkResolver,
 ): Page {
-  const candidates = collection.candidates(predicate.plan, slots);
-  const fromScan = candidates === undefined && collection.inOrder;
-  const source: Iterable<Rec> = candidates ?? collection.records.values();
+  const exact = isExact(predicate.plan);
+  const candidates = exact ? undefined : collection.candidates(predicate.plan, slots);
+  const fromScan = !exact && candidates === undefined && collection.inOrder;
   const mark = collection.stamp();
-  const matches: Rec[] = [];
-  for (const rec of source) {
-    if (predicate.test(rec.data, slots, resolve)) {
-      rec.mark = mark;
-      matches.push(rec);
+  let matches: Rec[];
+  if (exact) {
+    matches = collection.exactMatches(predicate.plan, slots);
+    for (const rec of matches) rec.mark = mark;
+  } else {
+    matches = [];
+    for (const rec of candidates ?? collection.records.values()) {
+      if (predicate.test(rec.data, slots, resolve)) {
+        rec.mark = mark;
+        matches.push(rec);
+      }
     }
   }
   const total = matches.length;
