@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -150,7 +150,8 @@ describe('GradientButton content', () => {
 
 describe('GradientButton presses', () => {
   it('calls onPress unless disabled', async () => {
-    const user = userEvent.setup();
+    jest.useFakeTimers();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const onPress = jest.fn();
     const { rerender } = render(<GradientButton label="xong" onPress={onPress} />);
     await user.press(screen.getByRole('button', { name: 'Xong' }));
@@ -158,6 +159,8 @@ describe('GradientButton presses', () => {
 
     rerender(<GradientButton label="xong" onPress={onPress} disabled />);
     await user.press(screen.getByRole('button', { name: 'Xong' }));
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
