@@ -111,7 +111,12 @@ export class Realm {
     }
     if (!Array.isArray(sort)) fail('Sort criteria must be an array');
     for (const pair of sort as unknown[]) {
-      if (!Array.isArray(pair) || !pair[0] || typeof pair[1] !== 'boolean') {
+      if (
+        !Array.isArray(pair) ||
+        typeof pair[0] !== 'string' ||
+        !pair[0] ||
+        typeof pair[1] !== 'boolean'
+      ) {
         fail('Sort creiteria is invalid');
       }
     }

@@ -90,6 +90,7 @@ describe('find checks, in order', () => {
     [{ schema: 'book', sort: 'x', fields: 'x' }, 'Sort criteria must be an array'],
     [{ schema: 'book', sort: [['', true]], fields: 'x' }, 'Sort creiteria is invalid'],
     [{ schema: 'book', sort: [['title', 'desc']] }, 'Sort creiteria is invalid'],
+    [{ schema: 'book', sort: [[5, true]] }, 'Sort creiteria is invalid'],
     [{ schema: 'book', fields: 'title', offset: 'x' }, 'Fields must be an array'],
     [{ schema: 'book', fields: [1], offset: 'x' }, 'Fields must be an array of strings'],
     [
