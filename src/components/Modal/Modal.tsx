@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ReactNativeModal, { type ModalProps as FrameProps } from 'react-native-modal';
 
@@ -16,6 +16,9 @@ export type ModalProps = Partial<Omit<FrameProps, 'isVisible' | 'onModalHide' | 
 const LEAVE_DELAY_MS = 100;
 
 const DEVICE_WIDTH = isTablet ? WINDOW_SIZE.width / 0.2 : WINDOW_SIZE.width;
+
+// Browsers have no native animation driver; asking for it there only logs a warning.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** A modal that waits for its turn in the app's modal queue; waiting modals draw nothing. */
 export function Modal({ isVisible = false, onModalHide, children, ...frameProps }: ModalProps) {
@@ -53,8 +56,8 @@ export function Modal({ isVisible = false, onModalHide, children, ...frameProps 
       backdropOpacity={0.8}
       animationIn="zoomInDown"
       animationOut="slideOutDown"
-      useNativeDriver
-      useNativeDriverForBackdrop
+      useNativeDriver={NATIVE_DRIVER}
+      useNativeDriverForBackdrop={NATIVE_DRIVER}
       hideModalContentWhileAnimating
       onModalHide={handleHidden}
       {...frameProps}
