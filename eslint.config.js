@@ -17,6 +17,7 @@ const FACADE_ONLY = [
   'clevertap-react-native',
   'react-native-appsflyer',
   'expo-secure-store',
+  '@react-native-community/netinfo',
 ];
 
 module.exports = defineConfig([

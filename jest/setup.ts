@@ -32,6 +32,16 @@ jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
 
 jest.mock('../src/platform/hardwareBack', () => require('./mocks/hardwareBack'));
 
+jest.mock('@sentry/react-native', () => require('./mocks/sentry-react-native'));
+
+jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebase-crashlytics'));
+
+jest.mock('expo-updates', () => require('./mocks/expo-updates'));
+
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+
 jest.mock('clevertap-react-native', () => require('./mocks/clevertap-react-native'));
 
 require('react-native-gesture-handler/jestSetup');
@@ -39,3 +49,5 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-modal', () => require('./mocks/react-native-modal'));
 
 jest.mock('../src/platform/vectorAnimation', () => require('./mocks/vectorAnimation'));
+
+jest.mock('../src/platform/modalSheet', () => require('./mocks/modalSheet'));

@@ -1,0 +1,12 @@
+import * as Updates from 'expo-updates';
+import { DevSettings } from 'react-native';
+
+import type { UpdateService } from './types';
+
+export type { UpdateService } from './types';
+
+export const updateService: UpdateService = {
+  withManualChecks: (root) => root,
+  // Development builds cannot reload through the update service; they reload the bundle.
+  restartApp: () => Updates.reloadAsync().catch(() => DevSettings.reload()),
+};

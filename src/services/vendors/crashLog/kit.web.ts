@@ -1,0 +1,4 @@
+import type { CrashLogKit } from './types';
+
+/** The browser build has no crash log. */
+export const crashLogKit: CrashLogKit = { recordError: () => undefined };

@@ -1,0 +1,2 @@
+// Browsers bring locale support and the URL parser themselves.
+export {};
