@@ -5,7 +5,7 @@ import {
   type NativeSortPair,
 } from '../../platform/realm';
 import FirebasePerformance from '../vendors/firebasePerformance';
-import { captureBridgeMessage } from './crashReporter';
+import { RNSentry } from '../vendors/sentry';
 import { FindResponse } from './FindResponse';
 import { platformPredication } from './placeholders';
 import { createPredication, hasUndefinedToken } from './predication';
@@ -104,7 +104,7 @@ export class Realm {
     }
     const predication = platformPredication(createPredication(query));
     if (hasUndefinedToken(predication.predicationString)) {
-      captureBridgeMessage(
+      RNSentry.captureMessage(
         `${TAG}: invalid query predication on schema ${schema}: ${JSON.stringify(predication)}`,
       );
       fail('Query predication string contains undefined');

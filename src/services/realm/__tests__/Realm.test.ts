@@ -2,13 +2,13 @@ import dayjs from 'dayjs';
 
 import type { RecordedTrace } from '../../../../jest/mocks/firebase-perf';
 import { RNRealm, FIND_OBSERVABLE_CHANGE_EVENT } from '../../../platform/realm';
-import { setBridgeCrashReporter } from '../crashReporter';
+import { RNSentry } from '../../vendors/sentry';
 import { FindResponse } from '../FindResponse';
 import { Realm } from '../Realm';
 import { PUBLIC_PARTITION_SCHEMAS, USER_PARTITION_SCHEMAS } from '../schemas';
 
 const OID = '65a1b2c3d4e5f60718293a4b';
-const captureMessage = jest.fn();
+let captureMessage: jest.SpyInstance;
 const { trace } = jest.requireMock<{ trace: jest.Mock }>('@react-native-firebase/perf');
 const recordedTraces = (): RecordedTrace[] =>
   trace.mock.results.map((result) => (result.value as { recorded: RecordedTrace }).recorded);
@@ -45,7 +45,7 @@ async function withBooks(count: number): Promise<Realm> {
 }
 
 beforeEach(() => {
-  setBridgeCrashReporter({ captureMessage });
+  captureMessage = jest.spyOn(RNSentry, 'captureMessage').mockImplementation(() => undefined);
 });
 
 describe('Realm.open', () => {
