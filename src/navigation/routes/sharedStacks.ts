@@ -1,0 +1,56 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { COLORS } from '../../theme';
+import { DETAIL_HEADER_COLOR_STYLES } from '../headers/headerStyles';
+import { headerMessages } from '../headers/messages';
+import { stackHeader } from '../headers/StackHeader';
+import type { MessageDescriptor } from '../../translations';
+import type { RouteDef, RouteTable } from './routeTable';
+
+const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
+const SLIDE_IN: NativeStackNavigationOptions = { ...NO_HEADER, animation: 'slide_from_right' };
+
+/** The titled header of the same-author and similar lists, in the header colour. */
+const titledHeader = (title: MessageDescriptor): NativeStackNavigationOptions => ({
+  header: stackHeader({ title, styles: DETAIL_HEADER_COLOR_STYLES, backColor: COLORS.white }),
+});
+
+export const SAVED_LIST: RouteDef = { name: 'SavedList', options: NO_HEADER };
+export const SAME_AUTHOR_SCREEN: RouteDef = {
+  name: 'SameAuthor',
+  options: titledHeader(headerMessages.SameAuthor),
+};
+export const SIMILAR_SCREEN: RouteDef = {
+  name: 'Similar',
+  options: titledHeader(headerMessages.SimilarBook),
+};
+export const INVITE_FRIEND_SCREEN: RouteDef = { name: 'InviteFriend', options: NO_HEADER };
+
+export const SEARCH_STACK: RouteTable = [
+  { name: 'Search', options: NO_HEADER },
+  { name: 'SearchResult', options: { ...NO_HEADER, animation: 'fade' } },
+  { name: 'BookCategory', options: NO_HEADER },
+  { name: 'BookByPublisher', options: NO_HEADER },
+];
+
+export const BOOK_DETAILS_STACK: RouteTable = [
+  { name: 'BookDetail', options: SLIDE_IN },
+  SAME_AUTHOR_SCREEN,
+  SIMILAR_SCREEN,
+  SAVED_LIST,
+];
+
+export const BOOK_SUMMARY_DETAILS_STACK: RouteTable = [
+  { name: 'BookSummaryDetail', options: SLIDE_IN },
+  SAVED_LIST,
+];
+
+export const EBOOK_DETAILS_STACK: RouteTable = [
+  { name: 'EbookDetail', options: SLIDE_IN },
+  // The reader is left through its own controls only.
+  {
+    name: 'EbookRead',
+    options: { ...SLIDE_IN, gestureEnabled: false, fullScreenGestureEnabled: false },
+  },
+  SAVED_LIST,
+];
