@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList as RNFlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
 import { BOOK_COVER_SIZE, COLORS } from '../../theme';
@@ -29,6 +29,10 @@ export interface BookHorizontalListProps<T extends BookListItem = BookListItem> 
   showMorePress?: () => void;
 }
 
+// The gesture-aware list scrolls inside gesture-driven containers such as the bottom sheet;
+// its props are the platform list's, typed here by the platform list itself.
+const GestureFlatList = FlatList as unknown as typeof RNFlatList;
+
 const COVER = BOOK_COVER_SIZE.X_LARGE;
 export const SLOT_WIDTH = COVER.width + 16;
 
@@ -50,7 +54,7 @@ function BookHorizontalListComponent<T extends BookListItem>({
   const pressHandlers = useMemo(() => data.map((item) => () => onPress(item)), [data, onPress]);
   const snapOffsets = useMemo(() => data.map((_, index) => index * SLOT_WIDTH), [data]);
 
-  const renderItem = useCallback<ListRenderItem<T>>(
+  const renderItem = useCallback<ListRenderItem<BookListItem>>(
     ({ item, index }) => (
       <View style={styles.slot}>
         <BookCover
@@ -83,9 +87,9 @@ function BookHorizontalListComponent<T extends BookListItem>({
     ) : null;
 
   return (
-    <FlatList
+    <GestureFlatList
       horizontal
-      data={data}
+      data={data as readonly BookListItem[]}
       renderItem={renderItem}
       keyExtractor={bookListKey}
       snapToOffsets={snapOffsets}

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each device loads its own copy of the modules */
 import { Dimensions } from 'react-native';
 
 import { fontScale, lineHeight } from '../sizes';
@@ -106,10 +107,13 @@ describe('cover sizes', () => {
 
   it('gives only the category card a larger design size on tablets', () => {
     const tablet = loadOn({ isTablet: true, screenHeight: 1000 });
-    expect(tablet.BOOK_COVER_SIZE.CARD_CATEGORY).toEqual({ width: 130, height: 195, borderRadius: 10 });
+    expect(tablet.BOOK_COVER_SIZE.CARD_CATEGORY).toEqual({
+      width: 130,
+      height: 195,
+      borderRadius: 10,
+    });
     expect(tablet.BOOK_COVER_SIZE.SMALL).toEqual({ width: 88, height: 132, borderRadius: 10 });
   });
-
 });
 
 describe('TABBAR_HEIGHT', () => {
