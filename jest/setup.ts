@@ -51,3 +51,5 @@ jest.mock('react-native-modal', () => require('./mocks/react-native-modal'));
 jest.mock('../src/platform/vectorAnimation', () => require('./mocks/vectorAnimation'));
 
 jest.mock('../src/platform/modalSheet', () => require('./mocks/modalSheet'));
+
+jest.mock('@react-native-firebase/firestore', () => require('./mocks/firebase-firestore'));

@@ -1,0 +1,59 @@
+import { mergeRouteTables, registeredRoutes } from '../routeTable';
+import { EBOOK_DETAILS_STACK } from '../sharedStacks';
+import { DISCOVER_STACK, HOME_STACK, LIBRARY_STACK } from '../tabStacks';
+
+const names = (table: readonly { name: string }[]) => table.map((route) => route.name);
+
+describe('route tables', () => {
+  it('merges in order and keeps the first place of a repeated name', () => {
+    const merged = mergeRouteTables(
+      [{ name: 'A' }, { name: 'B', options: { title: 'first' } }],
+      [{ name: 'B', options: { title: 'second' } }, { name: 'C' }],
+    );
+    expect(names(merged)).toEqual(['A', 'B', 'C']);
+    expect(merged[1].options).toEqual({ title: 'first' });
+  });
+
+  it('builds the home stack in its order, with one saved-list route', () => {
+    expect(names(HOME_STACK.table)).toEqual([
+      'Home',
+      'ContinueHistory',
+      'NewFeedDetail',
+      'Search',
+      'SearchResult',
+      'BookCategory',
+      'BookByPublisher',
+      'BookDetail',
+      'SameAuthor',
+      'Similar',
+      'SavedList',
+      'BookSummaryDetail',
+      'EbookDetail',
+      'EbookRead',
+    ]);
+    expect(HOME_STACK.screenOptions.headerShown).toBe(false);
+  });
+
+  it.each([
+    ['discover', DISCOVER_STACK, ['Discover', 'InviteFriend', 'BookCollection', 'Search']],
+    ['library', LIBRARY_STACK, ['Library', 'BookDetail', 'SameAuthor', 'Similar']],
+  ])('starts the %s stack with its own routes, headers shown', (_, stack, first) => {
+    expect(names(stack.table).slice(0, 4)).toEqual(first);
+    expect(names(stack.table).filter((name) => name === 'SavedList')).toHaveLength(1);
+    expect(stack.screenOptions.headerShown).toBe(true);
+  });
+
+  it('turns the swipe-back gesture off in the reader only', () => {
+    const options = Object.fromEntries(
+      EBOOK_DETAILS_STACK.map((route) => [route.name, route.options]),
+    );
+    expect(options.EbookRead).toMatchObject({ gestureEnabled: false, headerShown: false });
+    expect(options.EbookDetail).not.toHaveProperty('gestureEnabled');
+  });
+
+  it('keeps only the routes whose screens are built, in table order', () => {
+    const Screen = () => null;
+    const routes = registeredRoutes(HOME_STACK.table, { BookDetail: Screen, Home: Screen });
+    expect(names(routes)).toEqual(['Home', 'BookDetail']);
+  });
+});

@@ -1,0 +1,2 @@
+export { firestoreKit } from './kit';
+export type { FirestoreData, FirestoreKit, Unsubscribe } from './types';
