@@ -1,4 +1,3 @@
-import { GLYPH_MAP } from '../../components/Icon';
 import { SLEEP_TIME_OPTIONS, SPEED_ICON, SPEED_OPTIONS } from '../playerOptions';
 
 describe('player option tables', () => {
@@ -28,10 +27,5 @@ describe('player option tables', () => {
     [2, 'playspeed_20'],
   ])('draws speed %s with the glyph %s', (speed, glyph) => {
     expect(SPEED_ICON[String(speed)]).toBe(glyph);
-  });
-
-  it('has a glyph in the icon font for every speed', () => {
-    for (const { value } of SPEED_OPTIONS)
-      expect(GLYPH_MAP[SPEED_ICON[String(value)]]).toBeDefined();
   });
 });

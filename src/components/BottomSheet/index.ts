@@ -1,0 +1,6 @@
+export { BottomSheet } from './BottomSheet';
+export {
+  registerBottomSheetContent,
+  type BottomSheetContent,
+  type BottomSheetContentControls,
+} from './contents';

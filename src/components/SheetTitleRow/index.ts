@@ -1,0 +1,1 @@
+export { SheetTitleRow, type SheetTitleRowProps } from './SheetTitleRow';

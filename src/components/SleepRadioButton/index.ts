@@ -1,0 +1,2 @@
+export { SleepRadioButton, type SleepRadioButtonProps } from './SleepRadioButton';
+export { sleepRadioButtonMessages } from './messages';

@@ -1,0 +1,1 @@
+export { SpeedSlider, type SpeedSliderProps } from './SpeedSlider';

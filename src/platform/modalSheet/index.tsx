@@ -1,0 +1,54 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ModalSheetHandle, ModalSheetProps } from './types';
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(function ModalSheet(
+  { children, onDismiss, backgroundStyle, style },
+  ref,
+) {
+  const sheet = useRef<BottomSheetModal>(null);
+  useImperativeHandle(ref, () => ({
+    present: () => sheet.current?.present(),
+    close: () => sheet.current?.dismiss(),
+  }));
+  return (
+    // The sheet lays itself out over this layer, which covers the screen and passes touches on.
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <BottomSheetModalProvider>
+        <BottomSheetModal
+          ref={sheet}
+          enableDynamicSizing
+          enablePanDownToClose
+          handleComponent={null}
+          backdropComponent={Backdrop}
+          backgroundStyle={backgroundStyle}
+          style={style}
+          onDismiss={onDismiss}
+        >
+          <BottomSheetView>{children}</BottomSheetView>
+        </BottomSheetModal>
+      </BottomSheetModalProvider>
+    </View>
+  );
+});
+
+export type * from './types';
