@@ -6,6 +6,13 @@ const env = process.env;
 const port = env.PORT ?? '8787';
 const localServer = `http://127.0.0.1:${port}`;
 
+// Updates fetched over the air are code: a build that fetches them checks their signature.
+if (env.UPDATES_URL && !env.UPDATES_CODE_SIGNING_CERTIFICATE) {
+  throw new Error(
+    'UPDATES_URL is set without UPDATES_CODE_SIGNING_CERTIFICATE: updates are accepted signed only.',
+  );
+}
+
 const config: ExpoConfig = {
   name: 'VelmoMobile',
   slug: 'velmo',
@@ -47,6 +54,10 @@ const config: ExpoConfig = {
     ZENDESK_AGENT_USERNAME: env.ZENDESK_AGENT_USERNAME ?? '',
     FB_APP_ID: env.FB_APP_ID ?? '',
     IP_GEO_URL: env.IP_GEO_URL ?? '',
+    PUSH_LINK_HOST: env.PUSH_LINK_HOST ?? '',
+    // Set when a script update is published; the update gate reads them from its manifest.
+    UPDATE_LABEL: env.UPDATE_LABEL,
+    UPDATE_MANDATORY: env.UPDATE_MANDATORY === 'true',
     // secrets: no defaults
     REALM_CREDENTIALS: env.REALM_CREDENTIALS,
     REALM_WEB_API_KEY: env.REALM_WEB_API_KEY,

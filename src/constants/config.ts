@@ -24,6 +24,8 @@ export interface AppConfig {
   FB_APP_ID: string;
   /** The IP-geolocation service's address; empty when the build has none. */
   IP_GEO_URL: string;
+  /** The push vendor's link host: scheme links are routed only from it; empty routes none. */
+  PUSH_LINK_HOST: string;
   /** Secrets: undefined when the build was not given them. Never log these. */
   REALM_CREDENTIALS?: string;
   REALM_WEB_API_KEY?: string;
@@ -72,6 +74,7 @@ export function readConfig(extra: RawExtra): AppConfig {
     ZENDESK_AGENT_USERNAME: text(extra, 'ZENDESK_AGENT_USERNAME'),
     FB_APP_ID: text(extra, 'FB_APP_ID'),
     IP_GEO_URL: text(extra, 'IP_GEO_URL'),
+    PUSH_LINK_HOST: text(extra, 'PUSH_LINK_HOST'),
     REALM_CREDENTIALS: secret(extra, 'REALM_CREDENTIALS'),
     REALM_WEB_API_KEY: secret(extra, 'REALM_WEB_API_KEY'),
     SENTRY_DSN: secret(extra, 'SENTRY_DSN'),

@@ -3,7 +3,14 @@ import { DevSettings } from 'react-native';
 
 import type { UpdateService } from './types';
 
-export type { UpdateService } from './types';
+export type {
+  AvailableUpdate,
+  DownloadProgress,
+  UpdateChecks,
+  UpdateLabel,
+  UpdateService,
+} from './types';
+export { updateChecks } from './checks';
 
 export const updateService: UpdateService = {
   withManualChecks: (root) => root,

@@ -1,7 +1,14 @@
 /// <reference lib="dom" />
 import type { UpdateService } from './types';
 
-export type { UpdateService } from './types';
+export type {
+  AvailableUpdate,
+  DownloadProgress,
+  UpdateChecks,
+  UpdateLabel,
+  UpdateService,
+} from './types';
+export { updateChecks } from './checks';
 
 export const updateService: UpdateService = {
   withManualChecks: (root) => root,
