@@ -225,6 +225,8 @@ export const bookSummarySchema = catalogue('booksummary', {
   audiences: 'booksummary_audiences[]',
   categories: 'booksummary_categories[]',
   chapters: 'booksummary_chapters[]',
+  // The collections a summary is listed in; the same link books carry.
+  collections: 'book_collections[]',
   trendingScores: 'booksummary_trendingScores',
 });
 export const bookSummaryAudiencesSchema = embedded('booksummary_audiences', audience);
