@@ -1,11 +1,19 @@
-import { AppRegistry, Platform, Text, View } from 'react-native';
-import { createElement } from 'react';
+// The order of these imports is the start-up order: locale and URL support, the gesture
+// system, the Android timer patch, then the crash reporter (which loads IP geolocation, the
+// key-value store and the query cache).
+import './src/startup/polyfills';
+import 'react-native-gesture-handler';
+import './src/startup/timers';
+import './src/services/vendors/sentry';
 
-function Placeholder() {
-  return createElement(View, null, createElement(Text, null, 'Velmo'));
+import type { ComponentType } from 'react';
+
+import { startApp } from './src/startup/entry';
+
+// Loaded on demand: the root's module creates the state store, after the first frame.
+function loadRoot(): ComponentType {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./src/RootApp') as typeof import('./src/RootApp')).RootApp;
 }
 
-AppRegistry.registerComponent('VelmoMobile', () => Placeholder);
-if (Platform.OS === 'web') {
-  AppRegistry.runApplication('VelmoMobile', { rootTag: document.getElementById('root') });
-}
+startApp({ loadRoot, isDevelopment: __DEV__ });

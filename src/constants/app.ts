@@ -1,0 +1,2 @@
+/** The app descriptor: the root is registered with the platform under `name`. */
+export const APP_DESCRIPTOR = { name: 'VelmoMobile', displayName: 'VelmoMobile' } as const;
