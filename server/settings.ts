@@ -43,7 +43,7 @@ export function readSettings(
     cookieLifetimeSeconds: Number(env.CDN_COOKIE_LIFETIME_SECONDS) || 6 * 3600,
     cloudAppId: env.REALM_WEB_APP_ID || 'velmo-local',
     cloudSecret: env.CLOUD_SECRET || randomSecret(),
-    cloudApiKeys: keysOf(env.REALM_WEB_API_KEY),
+    cloudApiKeys: keysOf(env.REALM_WEB_API_KEY, env.REALM_CREDENTIALS),
     cloudAccessLifetimeSeconds: 1800,
     ...overrides,
   };
