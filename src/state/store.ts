@@ -1,7 +1,11 @@
 import { bindAppState } from '../services/appState';
+import { handleSentryCapture } from '../services/errorHandler';
 import { configureStore } from './configureStore';
 
 /** The one state store of the app, created when this module is first loaded. */
-export const { store, persistor } = configureStore();
+export const { store, persistor } = configureStore({
+  // A watcher that failed is started again; the failure itself still deserves a report.
+  onWatcherError: (error) => handleSentryCapture(error),
+});
 
 bindAppState(store.getState);
