@@ -1,21 +1,42 @@
-import { getAppState } from '../appState';
 import { NO_IDS } from './downloadedQueries';
-import type { QueryBuilderInput } from './QueryBuilder';
+import { QueryBuilder, type QueryBuilderInput } from './QueryBuilder';
+import type { Realm } from './Realm';
+import { RealmManager } from './RealmManager';
 
-type SavedState = { save?: Record<string, readonly number[] | undefined> };
+const USER_SAVE = 'usersave';
 
-/** Ids of the saved items of a media type, or [-1] so that a query over them selects nothing. */
-export function getSavedByMediaType(mediaType: string, state: unknown = getAppState()): number[] {
-  const saved =
-    typeof state === 'object' && state !== null
-      ? (state as SavedState).save?.[mediaType]
-      : undefined;
-  return saved && saved.length > 0 ? [...saved] : [...NO_IDS];
+/** The user partition when it is open; saved items live there as `usersave` records. */
+const openUserRealm = (): Realm | undefined =>
+  RealmManager.userRealmSync.isOpen ? RealmManager.userRealm : undefined;
+
+/**
+ * Ids of the items of a media type the signed-in user saved, or [-1] (which selects nothing)
+ * when there are none, nobody is signed in or the partition cannot be read.
+ */
+export async function getSavedByMediaType(
+  mediaType: string,
+  userRealm: () => Realm | undefined = openUserRealm,
+): Promise<number[]> {
+  const realm = userRealm();
+  if (!realm) return [...NO_IDS];
+  try {
+    const { data } = await realm.find({
+      schema: USER_SAVE,
+      query: new QueryBuilder({ $where: { entity: mediaType } }).toString(),
+      fields: ['entityId'],
+    });
+    const ids = data
+      .map((record) => record.entityId)
+      .filter((id): id is number => typeof id === 'number' && Number.isInteger(id));
+    return ids.length > 0 ? Array.from(new Set(ids)) : [...NO_IDS];
+  } catch {
+    return [...NO_IDS];
+  }
 }
 
-export function genQuerySavedByMediaType(
+export async function genQuerySavedByMediaType(
   mediaType: string,
-  state: unknown = getAppState(),
-): QueryBuilderInput {
-  return { $where: { id: { $in: getSavedByMediaType(mediaType, state) } } };
+  userRealm?: () => Realm | undefined,
+): Promise<QueryBuilderInput> {
+  return { $where: { id: { $in: await getSavedByMediaType(mediaType, userRealm) } } };
 }
