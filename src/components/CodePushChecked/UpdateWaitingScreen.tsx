@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { ANIMATIONS } from '../../constants/animations';
+import { VectorAnimation } from '../../platform/vectorAnimation';
+import { COLORS, FONTS, WINDOW_SIZE, fontScale, responsiveSize } from '../../theme';
+import { GradientView } from '../GradientView';
+import { Text } from '../Text';
+
+export interface UpdateWaitingScreenProps {
+  isUpdating: boolean;
+  totalBytes: number;
+  receivedBytes: number;
+}
+
+const BOTTOM = { x: 0, y: 1 };
+const TOP = { x: 0, y: 0 };
+const FILL_TRANSITION_MS = 250;
+const TRACK_WIDTH = WINDOW_SIZE.width - responsiveSize(140);
+
+// The gate shows this text as written, outside the message tables.
+const UPDATING_TEXT = 'Đang cập nhật…';
+
+function ProgressTrack({
+  totalBytes,
+  receivedBytes,
+}: Omit<UpdateWaitingScreenProps, 'isUpdating'>) {
+  const [fill] = useState(() => new Animated.Value(0));
+  const ratio = totalBytes > 0 ? Math.min(1, Math.max(0, receivedBytes / totalBytes)) : 0;
+
+  useEffect(() => {
+    Animated.timing(fill, {
+      toValue: ratio * TRACK_WIDTH,
+      duration: FILL_TRANSITION_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [fill, ratio]);
+
+  return (
+    <View
+      style={styles.track}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(ratio * 100) }}
+    >
+      <Animated.View style={[styles.fill, { width: fill }]} />
+    </View>
+  );
+}
+
+/** What the gate shows while it is closed: the logo and, during a mandatory update, its progress. */
+export function UpdateWaitingScreen({
+  isUpdating,
+  totalBytes,
+  receivedBytes,
+}: UpdateWaitingScreenProps) {
+  return (
+    <GradientView
+      customColors={COLORS.secondaryGradient}
+      start={BOTTOM}
+      end={TOP}
+      style={styles.screen}
+    >
+      <VectorAnimation source={ANIMATIONS.LOGO_LOADING} autoPlay loop style={styles.logo} />
+      {isUpdating ? (
+        <>
+          <ProgressTrack totalBytes={totalBytes} receivedBytes={receivedBytes} />
+          <Text light center style={styles.label}>
+            {UPDATING_TEXT}
+          </Text>
+        </>
+      ) : null}
+    </GradientView>
+  );
+}
+
+const LOGO_SIZE = responsiveSize(50);
+const GAP = responsiveSize(20);
+const LABEL_SIZE = fontScale(24);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
+  track: {
+    width: TRACK_WIDTH,
+    height: responsiveSize(5),
+    marginTop: GAP,
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', backgroundColor: COLORS.primary, borderRadius: 10 },
+  label: {
+    marginTop: GAP,
+    fontFamily: FONTS.family.gilroyBold,
+    fontSize: LABEL_SIZE,
+    lineHeight: LABEL_SIZE,
+  },
+});
