@@ -5,6 +5,7 @@ import { formFeature } from './form/feature';
 import { networkFeature } from './network/feature';
 import { notifyUtilFeature } from './notifyUtil/feature';
 import { offlineQueueFeature } from './offlineQueue/feature';
+import { usersFeature } from './users/feature';
 
 /**
  * Every built feature, each with its slices and watchers. The root reducer, the persistence
@@ -19,4 +20,5 @@ export const FEATURES: FeatureEntry[] = [
   notifyUtilFeature,
   offlineQueueFeature,
   bottomSheetFeature,
+  usersFeature,
 ];

@@ -1,9 +1,12 @@
+import { RealmManager } from '../../services/realm/RealmManager';
 import type { FeatureEntry } from '../features';
 import { entitiesReducer } from './reducer';
+import { createEntitiesSagas } from './sagas';
 import { entitiesTransform } from './transform';
 
 export const entitiesFeature: FeatureEntry = {
   slices: [
     { key: 'entities', reducer: entitiesReducer, persist: 'root', transform: entitiesTransform },
   ],
+  watchers: [{ name: 'entitiesSagas', saga: createEntitiesSagas(RealmManager) }],
 };

@@ -1,0 +1,71 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { createStore as createAtomStore, Provider as AtomProvider } from 'jotai';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore, type UnknownAction } from 'redux';
+
+import type { Realm } from '../../../services/realm/Realm';
+import { realmSyncState } from '../../realmSync/realmSyncState';
+
+/** The database manager as the hooks see it: the test sets the open partitions. */
+export const partitions: { publicRealm?: Realm; userRealm?: Realm } = {};
+
+export const mockDatabase = () => ({
+  RealmManager: {
+    get publicRealm() {
+      if (!partitions.publicRealm) throw new Error('realm is not opened');
+      return partitions.publicRealm;
+    },
+    get userRealm() {
+      if (!partitions.userRealm) throw new Error('realm is not opened');
+      return partitions.userRealm;
+    },
+  },
+});
+
+type AppState = Record<string, unknown>;
+
+/** Renders a hook under the state store and the sync flags, both of which the test drives. */
+export function renderWithFlags<P, R>(
+  hook: (props: P) => R,
+  {
+    initialProps,
+    publicSyncReady = true,
+    userSyncReady = false,
+    state = {},
+  }: {
+    initialProps?: P;
+    publicSyncReady?: boolean;
+    userSyncReady?: boolean;
+    state?: AppState;
+  } = {},
+) {
+  const store = createStore((current: AppState = state, action: UnknownAction) =>
+    action.type === 'replace' ? (action.payload as AppState) : current,
+  );
+  const atoms = createAtomStore();
+  atoms.set(realmSyncState, { publicSyncReady, userSyncReady });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <AtomProvider store={atoms}>{children}</AtomProvider>
+    </Provider>
+  );
+  const rendered = renderHook(hook, { initialProps: initialProps as P, wrapper });
+  return {
+    ...rendered,
+    setFlags: (flags: { publicSyncReady: boolean; userSyncReady: boolean }) =>
+      act(() => atoms.set(realmSyncState, flags)),
+    setState: (next: AppState) => act(() => store.dispatch({ type: 'replace', payload: next })),
+  };
+}
+
+/** Lets the finds (which answer on later turns) and the updates after them run. */
+export async function settle(): Promise<void> {
+  for (let turn = 0; turn < 10; turn += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+}
+
+export const ids = (records: readonly Record<string, unknown>[]) => records.map((r) => r._id);

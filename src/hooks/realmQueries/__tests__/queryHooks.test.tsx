@@ -1,0 +1,213 @@
+import { act } from '@testing-library/react-native';
+
+import { Realm } from '../../../services/realm/Realm';
+import {
+  FILTER_FIELDS,
+  useBook,
+  useBookSummariesByCollectionId,
+  useBooksByCategoryId,
+  useBooksByIds,
+  useEntity,
+  useNewlyAddedBooks,
+  useOneByPrimaryKey,
+  usePopularBooks,
+  usePublisherBooks,
+  useSameAuthorBooks,
+} from '..';
+import { openCatalogue } from './catalogueFixture';
+import { ids, partitions, renderWithFlags, settle } from './harness';
+
+jest.mock('../../../services/realm/RealmManager', () =>
+  jest.requireActual<typeof import('./harness')>('./harness').mockDatabase(),
+);
+
+let catalogue: Realm;
+let find: jest.SpyInstance;
+
+beforeAll(async () => {
+  catalogue = await openCatalogue();
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  partitions.publicRealm = catalogue;
+  find = jest.spyOn(catalogue, 'find');
+});
+
+afterEach(() => {
+  find.mockRestore();
+  jest.useRealTimers();
+});
+
+const lastFind = () => find.mock.calls[find.mock.calls.length - 1][0];
+
+describe('list hooks', () => {
+  it('wait for the public partition, then load the first 10', async () => {
+    const hook = renderWithFlags(() => usePopularBooks(), { publicSyncReady: false });
+    await settle();
+    expect(hook.result.current).toMatchObject({ data: [], loading: true, loaded: false });
+    expect(find).not.toHaveBeenCalled();
+    hook.setFlags({ publicSyncReady: true, userSyncReady: false });
+    await settle();
+    expect(hook.result.current).toMatchObject({ loading: false, loaded: true });
+    expect(hook.result.current.data).toHaveLength(10);
+    expect(lastFind()).toMatchObject({
+      schema: 'book',
+      query: 'status = "Published" AND isFree = false',
+      sort: [
+        ['trendingScores.lastWeek', true],
+        ['datePublished', true],
+      ],
+      offset: 0,
+      limit: 10,
+    });
+    const listed = Object.keys(hook.result.current.data[0]);
+    expect(FILTER_FIELDS.BOOKS).toEqual(expect.arrayContaining(listed));
+    expect(listed).not.toContain('chapters');
+  });
+
+  it('page 23 matches as 10, then 10 and 3 more, then nothing', async () => {
+    const hook = renderWithFlags(() => useBooksByCategoryId({ categoryId: 5 }));
+    await settle();
+    expect(ids(hook.result.current.data)).toEqual([23, 22, 21, 20, 19, 18, 17, 16, 15, 14]);
+    for (const expected of [20, 23]) {
+      act(() => hook.result.current.loadMore());
+      await settle();
+      expect(hook.result.current.data).toHaveLength(expected);
+    }
+    const calls = find.mock.calls.length;
+    act(() => hook.result.current.loadMore());
+    await settle();
+    expect(find).toHaveBeenCalledTimes(calls);
+    expect(ids(hook.result.current.data).slice(-3)).toEqual([3, 2, 1]);
+  });
+
+  it('ask for 10 records after a first page of 30', async () => {
+    const hook = renderWithFlags(() => useNewlyAddedBooks({ initNumberOfItems: 30 }));
+    await settle();
+    expect(hook.result.current.data).toHaveLength(25);
+    const hookMore = renderWithFlags(() =>
+      useBooksByIds({ ids: Array.from({ length: 40 }, (_, i) => i + 1) }),
+    );
+    await settle();
+    expect(hookMore.result.current.data).toHaveLength(30);
+    const wide = renderWithFlags(() =>
+      useBooksByCategoryId({ categoryId: 5, initNumberOfItems: 20 }),
+    );
+    await settle();
+    act(() => wide.result.current.loadMore());
+    await settle();
+    expect(lastFind()).toMatchObject({ offset: 20, limit: 10 });
+  });
+
+  it('list the newest published books of the same authors but the book itself', async () => {
+    const hook = renderWithFlags(() =>
+      useSameAuthorBooks({ authors: [{ id: 3 }, { id: 7 }, { id: undefined }], bookId: 21 }),
+    );
+    await settle();
+    expect(lastFind()).toMatchObject({
+      query: 'status = "Published" AND (ANY authors.id = 3 OR ANY authors.id = 7) AND _id != 21',
+      sort: [['datePublished', true]],
+      limit: 10,
+    });
+    expect(ids(hook.result.current.data)).toEqual([25, 24, 23, 20, 19, 17, 16, 15, 13, 12]);
+    const noAuthors = renderWithFlags(() => useSameAuthorBooks({ authors: [], bookId: 25 }));
+    await settle();
+    expect(ids(noAuthors.result.current.data).slice(0, 3)).toEqual([24, 23, 22]);
+  });
+
+  it('never query with a missing input, and wait for load when autoQuery is off', async () => {
+    const missing = renderWithFlags(() => useBooksByCategoryId({ categoryId: undefined }));
+    const manual = renderWithFlags(() => useBooksByCategoryId({ categoryId: 6, autoQuery: false }));
+    await settle();
+    expect(find).not.toHaveBeenCalled();
+    expect(missing.result.current.loading).toBe(true);
+    act(() => missing.result.current.load());
+    act(() => manual.result.current.load());
+    await settle();
+    expect(find).toHaveBeenCalledTimes(1);
+    expect(ids(manual.result.current.data)).toEqual([25, 24]);
+  });
+
+  it('show the latest first page when an older one finishes after it', async () => {
+    const release: (() => void)[] = [];
+    find.mockImplementation(async (options) => {
+      const answer = await Realm.prototype.find.call(catalogue, options);
+      if (options.query?.includes('ANY categories.id = 5')) {
+        await new Promise<void>((resolve) => release.push(resolve));
+      }
+      return answer;
+    });
+    const hook = renderWithFlags(
+      ({ categoryId }: { categoryId: number }) =>
+        useBooksByCategoryId({ categoryId }, [categoryId]),
+      { initialProps: { categoryId: 5 } },
+    );
+    await settle();
+    hook.rerender({ categoryId: 6 });
+    await settle();
+    expect(ids(hook.result.current.data)).toEqual([25, 24]);
+    release.forEach((resolve) => resolve());
+    await settle();
+    expect(ids(hook.result.current.data)).toEqual([25, 24]);
+    expect(hook.result.current).toMatchObject({ loading: false, loaded: true });
+  });
+
+  it('give books by id whole, and every publisher book most reviewed first', async () => {
+    const byIds = renderWithFlags(() => useBooksByIds({ ids: [4, 9] }));
+    const publisher = renderWithFlags(() =>
+      usePublisherBooks({ publisherId: 2, pagination: false }),
+    );
+    await settle();
+    expect(ids(byIds.result.current.data)).toEqual([4, 9]);
+    const reviews = publisher.result.current.data.map((book) => book.reviewTotal as number);
+    expect(publisher.result.current.data).toHaveLength(6);
+    expect(reviews).toEqual([...reviews].sort((a, b) => b - a));
+    expect(lastFind()).toMatchObject({ limit: -1 });
+  });
+
+  it('list the summaries of a collection', async () => {
+    const hook = renderWithFlags(() => useBookSummariesByCollectionId({ collectionId: 9 }));
+    await settle();
+    expect(ids(hook.result.current.data)).toEqual([2, 1]);
+  });
+});
+
+describe('single-record hooks', () => {
+  it('give a book its chapters in order and follow its download', async () => {
+    const hook = renderWithFlags(() => useBook({ primaryKey: 4 }), {
+      state: { downloader: { data: {} } },
+    });
+    await settle();
+    const chapters = hook.result.current.data.chapters as { id: number }[];
+    expect(chapters.map((chapter) => chapter.id)).toEqual([41, 42, 43]);
+    expect(hook.result.current.data.downloaded).toBe(false);
+    hook.setState({ downloader: { data: { book: { 4: { isSuccess: true } } } } });
+    expect(hook.result.current.data.downloaded).toBe(true);
+  });
+
+  it('show a preloaded record at once and keep it when the key finds nothing', async () => {
+    const preloaded = { _id: 404, title: 'Tapped' };
+    const hook = renderWithFlags(() =>
+      useOneByPrimaryKey({ schema: 'book', primaryKey: 404, preloadedData: preloaded }),
+    );
+    expect(hook.result.current).toEqual({ data: preloaded, loading: false, loaded: true });
+    await settle();
+    expect(hook.result.current).toEqual({ data: preloaded, loading: false, loaded: true });
+  });
+
+  it.each([
+    ['an article', { primaryKey: 4, mediaType: 'article' }],
+    ['no key', { primaryKey: undefined, mediaType: 'book' }],
+  ])('give an empty result for %s', async (_, args) => {
+    const hook = renderWithFlags(() => useEntity(args));
+    await settle();
+    expect(hook.result.current).toEqual({ data: undefined, loading: false, loaded: false });
+  });
+
+  it('pick the book hook for a book', async () => {
+    const hook = renderWithFlags(() => useEntity({ primaryKey: 4, mediaType: 'book' }));
+    await settle();
+    expect(hook.result.current.data).toMatchObject({ title: 'Book 4', downloaded: false });
+  });
+});

@@ -1,0 +1,34 @@
+import type { QueryBuilderInput } from '../../services/realm/QueryBuilder';
+import type { Dependencies, ListOptions } from './types';
+import { useCatalogueList } from './useCatalogueList';
+
+const CATEGORY_LIST = { schema: 'category' };
+const BANNER_LIST = { schema: 'banner' };
+const COLLECTION_LIST = { schema: 'collection' };
+
+export const useCategories = (
+  query: QueryBuilderInput,
+  options?: ListOptions,
+  deps?: Dependencies,
+) => useCatalogueList(CATEGORY_LIST, query, options, deps);
+
+export const useCategoriesByMediaType = (
+  { mediaType }: { mediaType?: string },
+  deps?: Dependencies,
+) => useCategories({ $where: { type: mediaType } }, undefined, deps);
+
+export const useBanners = (query: QueryBuilderInput, options?: ListOptions, deps?: Dependencies) =>
+  useCatalogueList(BANNER_LIST, query, options, deps);
+
+/** Read again only when partition readiness changes. */
+export const useCollections = (query: QueryBuilderInput, options?: ListOptions) =>
+  useCatalogueList(COLLECTION_LIST, query, options);
+
+export const useCollectionsByMediaType = ({
+  mediaType,
+  initNumberOfItems,
+}: {
+  mediaType?: string;
+  initNumberOfItems?: number;
+}) =>
+  useCollections({ $where: { type: mediaType }, $sort: [['_id', true]] }, { initNumberOfItems });

@@ -1,0 +1,83 @@
+import { MEDIA_TYPE } from '../../constants/mediaType';
+import { SORT_OPTIONS } from '../../constants/sortOptions';
+import { PUBLISHED_STATUS } from '../../services/realm/publishedStatus';
+import type { QueryBuilderInput } from '../../services/realm/QueryBuilder';
+import { FILTER_FIELDS } from './filterFields';
+import type { Dependencies, ListOptions } from './types';
+import { EVERY_MATCH, idsOf, useCatalogueList } from './useCatalogueList';
+
+const EBOOK_LIST = {
+  schema: 'ebook',
+  sortMediaType: MEDIA_TYPE.EBOOK,
+  fields: FILTER_FIELDS.EBOOKS,
+};
+const status = PUBLISHED_STATUS;
+
+type Related = { id?: unknown }[] | null;
+type FirstPage = { initNumberOfItems?: number };
+
+export const useEbooks = (query: QueryBuilderInput, options?: ListOptions, deps?: Dependencies) =>
+  useCatalogueList(EBOOK_LIST, query, options, deps);
+
+export const useEbooksByIds = ({ ids }: { ids: readonly number[] }, deps?: Dependencies) =>
+  useEbooks({ $where: { _id: { $in: ids } } }, EVERY_MATCH, deps);
+
+export const usePopularEbooks = ({ initNumberOfItems }: FirstPage = {}, deps?: Dependencies) =>
+  useEbooks(
+    { $where: { status, isFree: false }, $sort: SORT_OPTIONS.MOST_POPULAR },
+    { initNumberOfItems },
+    deps,
+  );
+
+export const useNewlyAddedEbooks = ({ initNumberOfItems }: FirstPage = {}, deps?: Dependencies) =>
+  useEbooks({ $where: { status }, $sort: SORT_OPTIONS.NEWEST }, { initNumberOfItems }, deps);
+
+export const useFreeEbooks = ({ initNumberOfItems }: FirstPage = {}, deps?: Dependencies) =>
+  useEbooks(
+    { $where: { status, isFree: true }, $sort: SORT_OPTIONS.NEWEST },
+    { initNumberOfItems },
+    deps,
+  );
+
+export const useEbooksByCategoryId = (
+  { sort, categoryId, ...options }: { sort?: string; categoryId?: number } & ListOptions,
+  deps?: Dependencies,
+) =>
+  useEbooks(
+    {
+      $where: { status, 'categories.id': { $any: categoryId } },
+      $sort: sort ?? SORT_OPTIONS.NEWEST,
+    },
+    options,
+    deps,
+  );
+
+export const useSameAuthorEbooks = (
+  { authors, bookId, initNumberOfItems }: { authors?: Related; bookId?: number } & FirstPage,
+  deps?: Dependencies,
+) =>
+  useEbooks(
+    {
+      $where: { status, 'authors.id': { $inAny: idsOf(authors) }, _id: { $nin: [bookId] } },
+      $sort: SORT_OPTIONS.NEWEST,
+    },
+    { initNumberOfItems },
+    deps,
+  );
+
+export const useSimilarCategoryEbooks = (
+  {
+    categories,
+    ebookId,
+    initNumberOfItems,
+  }: { categories?: Related; ebookId?: number } & FirstPage,
+  deps?: Dependencies,
+) =>
+  useEbooks(
+    {
+      $where: { status, 'categories.id': { $inAny: idsOf(categories) }, _id: { $nin: [ebookId] } },
+      $sort: SORT_OPTIONS.NEWEST,
+    },
+    { initNumberOfItems },
+    deps,
+  );

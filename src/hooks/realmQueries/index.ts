@@ -1,0 +1,20 @@
+export * from './bookSummaries';
+export * from './books';
+export * from './categories';
+export * from './ebooks';
+export { FILTER_FIELDS } from './filterFields';
+export {
+  MEDIA_RECORD_KINDS,
+  useBook,
+  useBookSummary,
+  useEbook,
+  useEntity,
+  useGuidedMeditation,
+  useMeditation,
+  useMusic,
+  useSleepStory,
+} from './mediaRecords';
+export type { Dependencies, ListOptions, ListResult, RealmQuery, SingleResult } from './types';
+export { useOneByPrimaryKey } from './useOneByPrimaryKey';
+export { PAGE_SIZE, useRealmQueries } from './useRealmQueries';
+export * from './zen';

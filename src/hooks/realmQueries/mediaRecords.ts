@@ -1,0 +1,118 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { MEDIA_TYPE } from '../../constants/mediaType';
+import type { NativeObject } from '../../platform/realm';
+import { getDownloadState } from '../../state/downloader/selectors';
+import { sortByOrder } from '../../utils/sortByOrder';
+import type { Dependencies, SingleResult } from './types';
+import { useOneByPrimaryKey } from './useOneByPrimaryKey';
+
+export interface MediaRecordKind {
+  schema: string;
+  /** The media type of the download record that says whether the item is on the device. */
+  downloadMediaType?: string;
+  /** Fields whose entries are put in `order`. */
+  orderedFields?: readonly string[];
+}
+
+export const MEDIA_RECORD_KINDS = {
+  BOOK: {
+    schema: 'book',
+    downloadMediaType: MEDIA_TYPE.BOOK,
+    orderedFields: ['chapters', 'attachments'],
+  },
+  BOOK_SUMMARY: {
+    schema: 'booksummary',
+    downloadMediaType: MEDIA_TYPE.BOOK_SUMMARY,
+    orderedFields: ['chapters'],
+  },
+  EBOOK: { schema: 'ebook' },
+  GUIDED_MEDITATION: { schema: 'guidedmeditation' },
+  MEDITATION: { schema: 'meditation' },
+  MUSIC: { schema: 'music' },
+  SLEEP_STORY: { schema: 'sleepstory' },
+} as const satisfies Record<string, MediaRecordKind>;
+
+export interface RecordArgs<T> {
+  primaryKey?: string | number | null;
+  preloadedData?: T;
+}
+
+function decorate(record: NativeObject, kind: MediaRecordKind, isDownloaded: boolean) {
+  if (!kind.orderedFields && !kind.downloadMediaType) return record;
+  const copy: NativeObject = { ...record };
+  for (const field of kind.orderedFields ?? []) {
+    if (field in copy) copy[field] = sortByOrder(copy[field] as unknown[]);
+  }
+  if (kind.downloadMediaType) copy.downloaded = isDownloaded;
+  return copy;
+}
+
+/** One catalogue record of a kind, with its parts in order and its download flag. */
+export function useMediaRecord<T = NativeObject>(
+  kind: MediaRecordKind | undefined,
+  { primaryKey, preloadedData }: RecordArgs<T>,
+  dependencies?: Dependencies,
+): SingleResult<T> {
+  const result = useOneByPrimaryKey<T>(
+    { schema: kind?.schema, primaryKey, preloadedData },
+    dependencies,
+  );
+  const isDownloaded = useSelector(
+    (state: Parameters<ReturnType<typeof getDownloadState>>[0]) =>
+      getDownloadState({ id: primaryKey, mediaType: kind?.downloadMediaType ?? '' })(state)
+        .isSuccess === true,
+  );
+  const data = useMemo(
+    () => (kind ? (decorate(result.data as NativeObject, kind, isDownloaded) as T) : result.data),
+    [kind, result.data, isDownloaded],
+  );
+  return { ...result, data };
+}
+
+export const useBook = (args: RecordArgs<NativeObject>, deps?: Dependencies) =>
+  useMediaRecord(MEDIA_RECORD_KINDS.BOOK, args, deps);
+export const useBookSummary = (args: RecordArgs<NativeObject>, deps?: Dependencies) =>
+  useMediaRecord(MEDIA_RECORD_KINDS.BOOK_SUMMARY, args, deps);
+export const useEbook = (args: RecordArgs<NativeObject>, deps?: Dependencies) =>
+  useMediaRecord(MEDIA_RECORD_KINDS.EBOOK, args, deps);
+export const useGuidedMeditation = (args: RecordArgs<NativeObject>, deps?: Dependencies) =>
+  useMediaRecord(MEDIA_RECORD_KINDS.GUIDED_MEDITATION, args, deps);
+export const useMeditation = (args: RecordArgs<NativeObject>, deps?: Dependencies) =>
+  useMediaRecord(MEDIA_RECORD_KINDS.MEDITATION, args, deps);
+export const useMusic = (args: RecordArgs<NativeObject>, deps?: Dependencies) =>
+  useMediaRecord(MEDIA_RECORD_KINDS.MUSIC, args, deps);
+export const useSleepStory = (args: RecordArgs<NativeObject>, deps?: Dependencies) =>
+  useMediaRecord(MEDIA_RECORD_KINDS.SLEEP_STORY, args, deps);
+
+const ENTITY_KINDS: Readonly<Record<string, MediaRecordKind>> = {
+  [MEDIA_TYPE.BOOK]: MEDIA_RECORD_KINDS.BOOK,
+  [MEDIA_TYPE.EBOOK]: MEDIA_RECORD_KINDS.EBOOK,
+  [MEDIA_TYPE.BOOK_SUMMARY]: MEDIA_RECORD_KINDS.BOOK_SUMMARY,
+  [MEDIA_TYPE.GUIDE_MEDITATIONS]: MEDIA_RECORD_KINDS.GUIDED_MEDITATION,
+  [MEDIA_TYPE.MEDITATION]: MEDIA_RECORD_KINDS.MEDITATION,
+  [MEDIA_TYPE.MUSIC]: MEDIA_RECORD_KINDS.MUSIC,
+  [MEDIA_TYPE.SLEEP_STORY]: MEDIA_RECORD_KINDS.SLEEP_STORY,
+};
+
+const NO_ENTITY: SingleResult<undefined> = Object.freeze({
+  data: undefined,
+  loading: false,
+  loaded: false,
+});
+
+/** The record of an item of any kind that has a single-record hook; empty for other kinds. */
+export function useEntity({
+  primaryKey,
+  mediaType,
+}: {
+  primaryKey?: string | number | null;
+  mediaType?: string | null;
+}): SingleResult<NativeObject | undefined> {
+  const isKnown =
+    Boolean(primaryKey) && Boolean(mediaType) && Object.hasOwn(ENTITY_KINDS, mediaType!);
+  const kind = isKnown ? ENTITY_KINDS[mediaType!] : undefined;
+  const result = useMediaRecord(kind, { primaryKey }, [primaryKey, mediaType]);
+  return kind ? result : NO_ENTITY;
+}

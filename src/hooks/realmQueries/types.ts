@@ -1,0 +1,39 @@
+import type { NativeObject } from '../../platform/realm';
+import type { SortPair } from '../../services/realm/QueryBuilder';
+
+export interface RealmQuery {
+  schema: string;
+  /** A predicate text; none matches every record. */
+  query?: string;
+  sort?: readonly SortPair[];
+  /** The properties to read; none reads whole records. */
+  fields?: readonly string[];
+}
+
+export interface ListOptions {
+  /** Size of the first page: 0 counts as 10, -1 fetches every match. */
+  initNumberOfItems?: number;
+  enabledLoadMore?: boolean;
+  /** False leaves the first query to the caller's `load`. */
+  autoQuery?: boolean;
+  /** False fetches every match at once. */
+  pagination?: boolean;
+}
+
+export interface ListResult<T = NativeObject> {
+  data: T[];
+  loading: boolean;
+  loadingMore: boolean;
+  loaded: boolean;
+  load: () => void;
+  reload: () => void;
+  loadMore: () => void;
+}
+
+export interface SingleResult<T = NativeObject> {
+  data: T;
+  loading: boolean;
+  loaded: boolean;
+}
+
+export type Dependencies = readonly unknown[];

@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { NativeObject } from '../../platform/realm';
+import { useRealmSyncState } from '../realmSync/useRealmSyncState';
+import { isSchemaReady, realmFor } from './realmFor';
+import type { Dependencies, SingleResult } from './types';
+
+export interface OneByPrimaryKeyQuery<T> {
+  schema?: string;
+  primaryKey?: string | number | null;
+  /** What the caller already has (the tapped list item); shown at once. */
+  preloadedData?: T;
+}
+
+const EMPTY_RECORD = Object.freeze({}) as NativeObject;
+
+/**
+ * One record by its key, read once the partition of its schema is ready and again when
+ * readiness or a dependency changes. Only the latest look-up sets the record, so a key that
+ * changes during a look-up never shows the record of the old key.
+ */
+export function useOneByPrimaryKey<T = NativeObject>(
+  { schema, primaryKey, preloadedData }: OneByPrimaryKeyQuery<T>,
+  dependencies: Dependencies = [],
+): SingleResult<T> {
+  const flags = useRealmSyncState();
+  const [state, setState] = useState<SingleResult<T>>(() => ({
+    data: preloadedData ?? (EMPTY_RECORD as T),
+    loaded: preloadedData !== undefined,
+    loading: false,
+  }));
+  const lookUp = useRef(0);
+  const latest = useRef({ schema, primaryKey });
+  const isReady = isSchemaReady(schema, flags);
+
+  useEffect(() => {
+    latest.current = { schema, primaryKey };
+  });
+
+  const read = useCallback(() => {
+    const { schema: type, primaryKey: key } = latest.current;
+    if (!type) return;
+    const run = ++lookUp.current;
+    setState((previous) => (previous.loaded ? previous : { ...previous, loading: true }));
+    realmFor(type)
+      .findByPrimaryKey({ schema: type, primaryKey: key as string | number })
+      .then(
+        (found) => {
+          if (run === lookUp.current && found) {
+            setState((previous) => ({ ...previous, data: found as T, loaded: true }));
+          }
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        if (run === lookUp.current) setState((previous) => ({ ...previous, loading: false }));
+      });
+  }, []);
+
+  useEffect(
+    () => {
+      if (isReady) read();
+    },
+    // The caller's dependencies decide when the record is read again, beside readiness.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [flags.publicSyncReady, flags.userSyncReady, ...dependencies],
+  );
+
+  return state;
+}
