@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { Middleware } from 'koa';
 
 import { createBackend } from './app';
+import { generateSample } from './sample/catalogue';
 import { readSettings, type ServerSettings } from './settings';
 import { serveWebBuild } from './static';
 import { createDatabase, type Database } from './store/database';
@@ -23,8 +24,14 @@ export interface ServerOptions {
   distDir?: string;
   /** Replaces settings read from the environment (tests give their own secrets and keys). */
   settings?: Partial<ServerSettings>;
-  /** The data to serve; a restarted server is handed the database of the one before. */
+  /** The data to serve (the sample catalogue when not given); a restarted server is handed
+   * the database of the one before. */
   database?: Database;
+}
+
+function sampleDatabase(): Database {
+  const { catalogue, files } = generateSample();
+  return createDatabase(catalogue, files);
 }
 
 function webBuild(distDir: string): Middleware {
@@ -50,7 +57,7 @@ function webBuild(distDir: string): Middleware {
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
   const settings = readSettings(process.env, options.settings);
-  const database = options.database ?? createDatabase();
+  const database = options.database ?? sampleDatabase();
   const app = createBackend({
     settings,
     database,

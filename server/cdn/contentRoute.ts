@@ -50,6 +50,7 @@ function sendRange(ctx: Context, file: MediaFile): void {
   if (start > end || start >= size) {
     ctx.status = 416;
     ctx.set('content-range', `bytes */${size}`);
+    ctx.body = 'Range not satisfiable';
     return;
   }
   ctx.status = 206;
@@ -64,11 +65,13 @@ export function contentRoute(files: MediaFiles, secret: string) {
     const file = path ? files.get(path) : undefined;
     if (!path || !file) {
       ctx.status = 404;
+      ctx.body = 'Not found';
       return;
     }
     const nowSeconds = Math.floor(Date.now() / 1000);
     if (!isPublicPath(path) && !cookieOpens(secret, ctx.get('cookie'), `/${path}`, nowSeconds)) {
       ctx.status = 403;
+      ctx.body = 'Forbidden';
       return;
     }
     ctx.set('cache-control', 'private, max-age=3600');

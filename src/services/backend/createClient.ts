@@ -198,7 +198,11 @@ export interface BackendClients {
   close(): void;
 }
 
-/** The REST client and the socket of one backend, sharing the token and the sign-out rule. */
+/**
+ * The REST client and the socket of one backend, sharing the token and the sign-out rule.
+ * The socket connects when it is first used (the app's root module does so at start), so
+ * code that only calls REST services opens no connection.
+ */
 export function createBackendClients(options: BackendClientsOptions): BackendClients {
   const onFailure = createSignOutRule({
     storage: options.storage,
@@ -206,7 +210,8 @@ export function createBackendClients(options: BackendClientsOptions): BackendCli
     signOut: options.signOut,
   });
   const rest = createRestClient({ ...options, onFailure });
-  const socket = createSocketClient({ ...options, onFailure });
+  let socket: SocketBackend | undefined;
+  const socketClient = () => (socket ??= createSocketClient({ ...options, onFailure }));
   const restClient: BackendClient = {
     service: rest.service,
     authenticate: rest.authenticate,
@@ -217,13 +222,14 @@ export function createBackendClients(options: BackendClientsOptions): BackendCli
       try {
         return await rest.logout();
       } finally {
-        socket.logout().catch(() => undefined);
+        socket?.logout().catch(() => undefined);
       }
     },
   };
   const appSocket: SocketClient = {
-    reAuthenticate: socket.reAuthenticate,
-    service: <Result>(path: string) => socket.service(path) as unknown as SocketService<Result>,
+    reAuthenticate: () => socketClient().reAuthenticate(),
+    service: <Result>(path: string) =>
+      socketClient().service(path) as unknown as SocketService<Result>,
   };
-  return { restClient, appSocket, close: socket.close };
+  return { restClient, appSocket, close: () => socket?.close() };
 }

@@ -1,0 +1,161 @@
+/**
+ * @jest-environment node
+ */
+import { inflateSync } from 'node:zlib';
+
+import * as definitions from '../../../src/services/realm/schemas/definitions';
+import type { Row } from '../../store/query';
+import { generateSample } from '../catalogue';
+import { crc32 } from '../media/crc32';
+
+type Schema = { name: string; embedded?: boolean; properties: Record<string, string> };
+
+const SCHEMAS = new Map(
+  (Object.values(definitions) as Schema[]).map((schema) => [schema.name, schema]),
+);
+
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+/** The problems of a value against a type text, with the field path. */
+function problemsOf(value: unknown, type: string, path: string): string[] {
+  const optional = type.endsWith('?');
+  const base = optional ? type.slice(0, -1) : type;
+  if (value === undefined || value === null)
+    return optional || base.endsWith('[]') ? [] : [`${path} is missing`];
+  const scalar: Record<string, (v: unknown) => boolean> = {
+    int: (v) => Number.isInteger(v),
+    double: (v) => typeof v === 'number',
+    float: (v) => typeof v === 'number',
+    bool: (v) => typeof v === 'boolean',
+    string: (v) => typeof v === 'string',
+    date: (v) => typeof v === 'string' && ISO_DATE.test(v),
+    mixed: () => true,
+  };
+  if (scalar[base]) return scalar[base](value) ? [] : [`${path} is not ${base}`];
+  if (base.endsWith('[]')) {
+    if (!Array.isArray(value)) return [`${path} is not a list`];
+    return value.flatMap((item, i) => problemsOf(item, base.slice(0, -2), `${path}[${i}]`));
+  }
+  return rowProblems(value as Row, base, path);
+}
+
+function rowProblems(row: Row, typeName: string, path = typeName): string[] {
+  const schema = SCHEMAS.get(typeName);
+  if (!schema) return [`${path}: unknown type ${typeName}`];
+  const undeclared = Object.keys(row)
+    .filter((field) => !(field in schema.properties))
+    .map((field) => `${path}.${field} is not declared`);
+  const declared = Object.entries(schema.properties)
+    .filter(([field]) => field !== '_partition')
+    .flatMap(([field, type]) => problemsOf(row[field], type, `${path}.${field}`));
+  return [...undeclared, ...declared];
+}
+
+/** Every text under the row that is a media path. */
+function mediaPaths(value: unknown): string[] {
+  if (typeof value === 'string') return /\.(mp3|png|epub|pdf)$/.test(value) ? [value] : [];
+  if (Array.isArray(value)) return value.flatMap(mediaPaths);
+  if (value && typeof value === 'object') return Object.values(value).flatMap(mediaPaths);
+  return [];
+}
+
+const sample = generateSample();
+
+describe('the sample catalogue', () => {
+  it('holds every kind the app shows', () => {
+    for (const type of [
+      'book',
+      'booksummary',
+      'ebook',
+      'category',
+      'collection',
+      'banner',
+      'meditation',
+      'music',
+      'sleepstory',
+      'guidedmeditation',
+      'meditationbackground',
+      'meditationquote',
+    ]) {
+      expect(sample.catalogue[type]?.length).toBeGreaterThan(0);
+    }
+  });
+
+  it('is shaped by the schemas of the public partition', () => {
+    const problems = Object.entries(sample.catalogue).flatMap(([type, rows]) =>
+      rows.flatMap((row) => rowProblems(row, type, `${type}#${row.id}`)),
+    );
+    expect(problems).toEqual([]);
+  });
+
+  it('keeps each key equal to the id, unique within its kind', () => {
+    for (const rows of Object.values(sample.catalogue)) {
+      expect(rows.every((row) => row._id === row.id)).toBe(true);
+      expect(new Set(rows.map((row) => row.id)).size).toBe(rows.length);
+    }
+  });
+
+  it('is the same for the same seed and differs for another', () => {
+    expect(JSON.stringify(generateSample().catalogue)).toBe(JSON.stringify(sample.catalogue));
+    expect(JSON.stringify(generateSample({ seed: 2 }).catalogue)).not.toBe(
+      JSON.stringify(sample.catalogue),
+    );
+  });
+
+  it('has a file behind every media path it names', () => {
+    const missing = Object.values(sample.catalogue)
+      .flatMap((rows) => rows.flatMap(mediaPaths))
+      .filter((path) => !sample.files.has(path));
+    expect(missing).toEqual([]);
+  });
+
+  it('grows every list by the scale for benchmarks', () => {
+    const large = generateSample({ scale: 5 });
+    expect(large.catalogue.book).toHaveLength(sample.catalogue.book.length * 5);
+    expect(large.catalogue.ebook).toHaveLength(sample.catalogue.ebook.length * 5);
+  });
+});
+
+describe('the sample media', () => {
+  const file = (path: string) => sample.files.get(path)!.body;
+
+  it('writes chapters as MPEG audio frames whose length matches the stated duration', () => {
+    const book = sample.catalogue.book[0] as { chapters: { url: string; duration: number }[] };
+    const audio = file(book.chapters[0].url);
+    const frames = audio.length / 104;
+    expect(Number.isInteger(frames)).toBe(true);
+    for (let offset = 0; offset < audio.length; offset += 104) {
+      expect([...audio.subarray(offset, offset + 4)]).toEqual([0xff, 0xfb, 0x10, 0xc0]);
+    }
+    expect(book.chapters[0].duration).toBeCloseTo((frames * 1152) / 44100, 2);
+  });
+
+  it('writes covers as PNG pictures with valid chunks', () => {
+    const png = file(String(sample.catalogue.book[0].coverImageUrl));
+    expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    let offset = 8;
+    const types: string[] = [];
+    while (offset < png.length) {
+      const length = png.readUInt32BE(offset);
+      const typed = png.subarray(offset + 4, offset + 8 + length);
+      expect(png.readUInt32BE(offset + 8 + length)).toBe(crc32(typed));
+      types.push(typed.subarray(0, 4).toString('ascii'));
+      if (types.at(-1) === 'IDAT') {
+        expect(inflateSync(typed.subarray(4)).length).toBe(144 * (1 + 96 * 3));
+      }
+      offset += 12 + length;
+    }
+    expect(types).toEqual(['IHDR', 'IDAT', 'IEND']);
+  });
+
+  it('writes ebooks as EPUB archives that begin with their stored mimetype', () => {
+    const book = file(String(sample.catalogue.ebook[0].fileUrl));
+    expect(book.readUInt32LE(0)).toBe(0x04034b50);
+    const nameLength = book.readUInt16LE(26);
+    expect(book.subarray(30, 30 + nameLength).toString()).toBe('mimetype');
+    expect(book.subarray(30 + nameLength, 30 + nameLength + 20).toString()).toBe(
+      'application/epub+zip',
+    );
+    expect(book.includes(Buffer.from('OEBPS/content.opf'))).toBe(true);
+  });
+});

@@ -1,0 +1,506 @@
+import type { MediaFile, MediaFiles } from '../cdn/contentRoute';
+import type { Catalogue } from '../store/database';
+import type { Row } from '../store/query';
+import { epub } from './media/epub';
+import { silentMp3 } from './media/mp3';
+import { textPdf } from './media/pdf';
+import { gradientPng } from './media/png';
+import { seededRandom, type Random } from './random';
+import {
+  CATEGORY_NAMES,
+  COLORS,
+  PEOPLE,
+  PUBLISHERS,
+  QUOTES,
+  SENTENCES,
+  TITLE_HEADS,
+  TITLE_TAILS,
+  VOICES,
+} from './words';
+
+export interface SampleOptions {
+  seed?: number;
+  /** 1 gives the small catalogue; larger values multiply every list, for benchmarks. */
+  scale?: number;
+}
+
+export interface Sample {
+  catalogue: Catalogue;
+  files: MediaFiles;
+}
+
+const COUNTS = {
+  book: 12,
+  booksummary: 8,
+  ebook: 6,
+  meditation: 6,
+  music: 6,
+  sleepstory: 6,
+  guidedmeditation: 3,
+  meditationbackground: 4,
+  collection: 4,
+  banner: 4,
+};
+
+const CHAPTERS_PER_BOOK = 3;
+const BASE_DATE = Date.UTC(2024, 0, 1);
+const DAY = 86_400_000;
+
+const mp3 = (seconds: number): MediaFile & { duration: number } => {
+  const { body, duration } = silentMp3(seconds);
+  return { body, type: 'audio/mpeg', duration };
+};
+
+/** Address name of a title: lower case, without diacritics, words joined by dashes. */
+export function slugOf(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/đ/g, 'd')
+    .replace(/Đ/g, 'D')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+class SampleBuilder {
+  readonly catalogue: Catalogue = {};
+  readonly files = new Map<string, MediaFile>();
+  private readonly covers = COLORS.map((color, i) => ({
+    color,
+    file: { body: gradientPng(96, 144, color, COLORS[(i + 3) % COLORS.length]), type: 'image/png' },
+  }));
+  private readonly chapterAudio = mp3(3);
+  private readonly trackAudio = mp3(4);
+  readonly attachment: MediaFile = {
+    body: textPdf('Velmo - tai lieu kem sach'),
+    type: 'application/pdf',
+  };
+  private readonly books: Buffer[] = [];
+
+  constructor(
+    private readonly random: Random,
+    private readonly scale: number,
+  ) {}
+
+  count(type: keyof typeof COUNTS) {
+    return COUNTS[type] * this.scale;
+  }
+
+  add(type: string, row: Row) {
+    (this.catalogue[type] ??= []).push({ _id: row.id, __v: 0, ...row });
+  }
+
+  file(path: string, file: MediaFile) {
+    this.files.set(path, file);
+    return path;
+  }
+
+  audio(path: string, long = false) {
+    const audio = long ? this.trackAudio : this.chapterAudio;
+    this.file(path, audio);
+    return { url: path, duration: audio.duration };
+  }
+
+  cover(folder: string, index: number) {
+    const cover = this.covers[index % this.covers.length];
+    return { coverImageUrl: this.file(`${folder}/cover.png`, cover.file), coverColor: cover.color };
+  }
+
+  picture(path: string, index: number) {
+    return this.file(path, this.covers[index % this.covers.length].file);
+  }
+
+  epub(path: string, index: number, title: string, author: string) {
+    // A large catalogue shares a few books; each small one has its own.
+    if (index >= this.books.length && this.books.length < COUNTS.ebook) {
+      this.books.push(
+        epub({
+          id: `velmo-ebook-${index + 1}`,
+          title,
+          author,
+          chapters: [1, 2, 3].map((n) => ({
+            title: `Chương ${n}`,
+            paragraphs: this.random.some(SENTENCES, 3),
+          })),
+        }),
+      );
+    }
+    return this.file(path, {
+      body: this.books[index % this.books.length],
+      type: 'application/epub+zip',
+    });
+  }
+
+  title(index: number) {
+    const head = TITLE_HEADS[index % TITLE_HEADS.length];
+    const tail = TITLE_TAILS[Math.floor(index / TITLE_HEADS.length) % TITLE_TAILS.length];
+    const round = Math.floor(index / (TITLE_HEADS.length * TITLE_TAILS.length));
+    return round === 0 ? `${head} ${tail}` : `${head} ${tail} ${round + 1}`;
+  }
+
+  dates(index: number) {
+    const createdAt = new Date(BASE_DATE + index * DAY).toISOString();
+    return { createdAt, updatedAt: createdAt };
+  }
+
+  text() {
+    return this.random.some(SENTENCES, 3).join(' ');
+  }
+}
+
+type Category = { id: number; name: string; type: string; primary: boolean };
+
+function categories(b: SampleBuilder): Category[] {
+  const list: Category[] = [];
+  for (const [type, names] of Object.entries(CATEGORY_NAMES)) {
+    names.forEach((name, i) => {
+      const id = list.length + 1;
+      const zen = ['meditation', 'music', 'sleep_story', 'guided_meditations'].includes(type);
+      list.push({ id, name, type, primary: i === 0 });
+      b.add('category', {
+        id,
+        name,
+        slug: slugOf(name),
+        type,
+        description: zen
+          ? JSON.stringify({ order: i + 1, icon: 'leaf', color: COLORS[id % COLORS.length] })
+          : b.text(),
+        order: i + 1,
+        primary: i === 0,
+        showOnDetail: true,
+        showOnList: true,
+        total: 0,
+        banner: {
+          coverColor: COLORS[id % COLORS.length],
+          coverImageUrl: b.picture(`categories/${id}/banner.png`, id),
+        },
+      });
+    });
+  }
+  return list;
+}
+
+function pickCategories(b: SampleBuilder, all: Category[], type: string, random: Random) {
+  const own = all.filter((category) => category.type === type);
+  return random.some(own, Math.min(2, own.length)).map((category, i) => ({
+    id: category.id,
+    name: category.name,
+    primary: i === 0,
+    showOnList: true,
+    showOnDetail: true,
+  }));
+}
+
+function person(b: SampleBuilder, random: Random) {
+  const index = random.int(0, PEOPLE.length - 1);
+  return {
+    id: index + 1,
+    name: PEOPLE[index],
+    about: b.text(),
+    avatar: b.picture(`authors/${index + 1}/avatar.png`, index),
+    country: 'Việt Nam',
+  };
+}
+
+function trending(random: Random) {
+  return { lastWeek: random.int(0, 5000), lastThreeMonths: random.int(0, 50000) };
+}
+
+function books(b: SampleBuilder, all: Category[], random: Random) {
+  const collections = Array.from({ length: b.count('collection') }, (_, i) => ({
+    id: i + 1,
+    name: `Tuyển tập ${b.title(i + 3)}`,
+  }));
+  collections.forEach((collection, i) =>
+    b.add('collection', {
+      ...collection,
+      description: b.text(),
+      coverImageUrl: b.picture(`collections/${collection.id}/cover.png`, i),
+      type: 'book',
+    }),
+  );
+  for (let i = 0; i < b.count('book'); i += 1) {
+    const id = i + 1;
+    const folder = `books/${id}`;
+    const title = b.title(i);
+    const chapters = Array.from({ length: CHAPTERS_PER_BOOK }, (_, c) => ({
+      id: id * 100 + c + 1,
+      order: c + 1,
+      name: `Chương ${c + 1}`,
+      ...b.audio(`${folder}/chapters/${c + 1}.mp3`),
+    }));
+    const publisher = random.int(0, PUBLISHERS.length - 1);
+    const author = person(b, random);
+    b.add('book', {
+      id,
+      title,
+      slug: slugOf(title),
+      status: id % 12 === 0 ? 'Draft' : 'Published',
+      description: b.text(),
+      ...b.cover(folder, i),
+      duration: chapters.reduce((sum, chapter) => sum + chapter.duration, 0),
+      datePublished: new Date(BASE_DATE - id * 7 * DAY).toISOString(),
+      ...b.dates(i),
+      isFree: id % 4 === 1,
+      whyItFree: id % 4 === 1 ? 'Miễn phí trong tháng này' : undefined,
+      shareUrl: `https://velmo.local/book/${slugOf(title)}`,
+      storageKey: folder,
+      bookContentReview: random.int(30, 50) / 10,
+      voiceReview: random.int(30, 50) / 10,
+      reviewTotal: random.int(0, 300),
+      language: 'vi',
+      isbnNumber: `978-604-${String(1000 + id).padStart(4, '0')}`,
+      digitalPublisher: 'Velmo',
+      paperPublisher: PUBLISHERS[publisher],
+      author,
+      authors: [author],
+      categories: pickCategories(b, all, 'book', random),
+      chapters,
+      attachments:
+        id % 3 === 0
+          ? [
+              {
+                id,
+                bookId: id,
+                chapterId: chapters[0].id,
+                name: 'Tài liệu kèm sách',
+                url: b.file(`${folder}/attachments/guide.pdf`, b.attachment),
+              },
+            ]
+          : [],
+      audiences: [{ id: 1, audience: 'Người trưởng thành' }],
+      collections: collections.filter((c) => c.id === (i % collections.length) + 1),
+      voiceActors: [{ id: (i % VOICES.length) + 1, name: PEOPLE[(i + 2) % PEOPLE.length] }],
+      publisher: { id: publisher + 1, name: PUBLISHERS[publisher] },
+      trendingScores: trending(random),
+    });
+  }
+}
+
+function bookSummaries(b: SampleBuilder, all: Category[], random: Random) {
+  for (let i = 0; i < b.count('booksummary'); i += 1) {
+    const id = i + 1;
+    const folder = `book_summaries/${id}`;
+    const title = `Tóm tắt: ${b.title(i + 20)}`;
+    const chapters = Array.from({ length: 2 }, (_, c) => ({
+      id: id * 100 + c + 1,
+      order: c + 1,
+      name: `Ý chính ${c + 1}`,
+      text: b.text(),
+      ...b.audio(`${folder}/chapters/${c + 1}.mp3`),
+    }));
+    b.add('booksummary', {
+      id,
+      title,
+      slug: slugOf(title),
+      description: b.text(),
+      status: true,
+      text: b.text(),
+      ...b.cover(folder, i + 1),
+      duration: chapters.reduce((sum, chapter) => sum + chapter.duration, 0),
+      fileUrl: b.audio(`${folder}/audio.mp3`, true).url,
+      isFree: id % 3 === 1,
+      isTodayFree: id === 1,
+      shareUrl: `https://velmo.local/book-summary/${slugOf(title)}`,
+      storageKey: folder,
+      ...b.dates(i),
+      author: person(b, random),
+      audiences: [{ id: 1, audience: 'Người trưởng thành' }],
+      categories: pickCategories(b, all, 'book_summary', random),
+      chapters,
+      trendingScores: trending(random),
+    });
+  }
+}
+
+function ebooks(b: SampleBuilder, all: Category[], random: Random) {
+  for (let i = 0; i < b.count('ebook'); i += 1) {
+    const id = i + 1;
+    const folder = `ebooks/${id}`;
+    const title = b.title(i + 40);
+    const author = person(b, random);
+    b.add('ebook', {
+      id,
+      title,
+      slug: slugOf(title),
+      description: b.text(),
+      idName: `ebook-${id}`,
+      status: true,
+      ...b.cover(folder, i + 2),
+      fileUrl: b.epub(`${folder}/book.epub`, i, title, author.name),
+      isFree: id % 2 === 1,
+      rating: random.int(30, 50) / 10,
+      reviewTotal: random.int(0, 120),
+      shareUrl: `https://velmo.local/ebook/${slugOf(title)}`,
+      storageKey: folder,
+      ...b.dates(i),
+      author,
+      authors: [author],
+      categories: pickCategories(b, all, 'ebook', random),
+      trendingScores: trending(random),
+    });
+  }
+}
+
+function zen(b: SampleBuilder, all: Category[], random: Random) {
+  const zenCategories = (type: string) =>
+    pickCategories(b, all, type, random).map(({ id, name, primary }) => ({ id, name, primary }));
+  const single = (
+    type: 'meditation' | 'music' | 'sleepstory',
+    entity: string,
+    mediaType: string,
+  ) => {
+    for (let i = 0; i < b.count(type); i += 1) {
+      const id = i + 1;
+      const folder = `${entity}/${id}`;
+      const title = b.title(i + 60 + type.length * 7);
+      const file = b.audio(`${folder}/audio.mp3`, true);
+      const row: Row = {
+        id,
+        title,
+        slug: slugOf(title),
+        description: b.text(),
+        ...b.cover(folder, i + 4),
+        fileUrl: file.url,
+        storageKey: folder,
+        status: true,
+        isFree: id % 2 === 1,
+        duration: file.duration,
+        ...b.dates(i),
+        categories:
+          type === 'meditation'
+            ? zenCategories(mediaType)
+            : zenCategories(mediaType).map(({ id: categoryId, name }) => ({
+                id: categoryId,
+                name,
+              })),
+      };
+      if (type !== 'music') row.voice = VOICES[i % VOICES.length];
+      if (type === 'meditation') {
+        const male = b.audio(`${folder}/male.mp3`, true);
+        const female = b.audio(`${folder}/female.mp3`, true);
+        Object.assign(row, {
+          maleVoiceUrl: male.url,
+          femaleVoiceUrl: female.url,
+          maleVoiceDuration: male.duration,
+          femaleVoiceDuration: female.duration,
+        });
+      }
+      b.add(type, row);
+    }
+  };
+  single('meditation', 'meditations', 'meditation');
+  single('music', 'musics', 'music');
+  single('sleepstory', 'sleep_stories', 'sleep_story');
+
+  for (let i = 0; i < b.count('guidedmeditation'); i += 1) {
+    const id = i + 1;
+    const folder = `guided_meditations/${id}`;
+    const sessions = Array.from({ length: 3 }, (_, s) => {
+      const male = b.audio(`${folder}/sessions/${s + 1}/male.mp3`, true);
+      const female = b.audio(`${folder}/sessions/${s + 1}/female.mp3`, true);
+      return {
+        id: id * 100 + s + 1,
+        order: s + 1,
+        title: `Buổi ${s + 1}`,
+        maleVoiceUrl: male.url,
+        femaleVoiceUrl: female.url,
+        maleVoiceDuration: male.duration,
+        femaleVoiceDuration: female.duration,
+      };
+    });
+    b.add('guidedmeditation', {
+      id,
+      title: `Khóa thiền ${b.title(i + 80)}`,
+      description: b.text(),
+      ...b.cover(folder, i + 5),
+      storageKey: folder,
+      duration: `${sessions.length} buổi`,
+      status: true,
+      isFree: id === 1,
+      ...b.dates(i),
+      categories: zenCategories('guided_meditations'),
+      sessions,
+    });
+  }
+
+  for (let i = 0; i < b.count('meditationbackground'); i += 1) {
+    const id = i + 1;
+    const folder = `meditation_backgrounds/${id}`;
+    b.add('meditationbackground', {
+      id,
+      name: ['Mưa rừng', 'Sóng biển', 'Chuông gió', 'Suối chảy'][i % 4],
+      fileUrl: b.audio(`${folder}/sound.mp3`, true).url,
+      storageKey: folder,
+      isFree: id <= 2,
+      status: true,
+      ...b.dates(i),
+    });
+  }
+
+  QUOTES.forEach(([quote, who], i) =>
+    b.add('meditationquote', { id: i + 1, quote, who, ...b.dates(i) }),
+  );
+}
+
+function banners(b: SampleBuilder) {
+  const items = [...(b.catalogue.book ?? []), ...(b.catalogue.booksummary ?? [])];
+  for (let i = 0; i < b.count('banner'); i += 1) {
+    const item = items[i % items.length];
+    b.add('banner', {
+      id: i + 1,
+      type: i % 2 === 0 ? 'book' : 'book_summary',
+      status: true,
+      data: {
+        id: item.id,
+        title: item.title,
+        coverImageUrl: item.coverImageUrl,
+        coverColor: item.coverColor,
+      },
+      ...b.dates(i),
+    });
+  }
+}
+
+/** Category totals follow the items that name them. */
+function countCategories(catalogue: Catalogue) {
+  const totals = new Map<number, number>();
+  for (const [type, rows] of Object.entries(catalogue)) {
+    if (type === 'category') continue;
+    for (const row of rows) {
+      for (const category of (row.categories as { id: number }[] | undefined) ?? []) {
+        totals.set(category.id, (totals.get(category.id) ?? 0) + 1);
+      }
+    }
+  }
+  for (const category of catalogue.category ?? [])
+    category.total = totals.get(category.id as number) ?? 0;
+}
+
+/** Drops fields left empty, as the partition leaves unset optional fields absent. */
+function compact(catalogue: Catalogue) {
+  for (const rows of Object.values(catalogue)) {
+    for (const row of rows) {
+      for (const [field, value] of Object.entries(row)) if (value === undefined) delete row[field];
+    }
+  }
+}
+
+/**
+ * A deterministic catalogue of every kind the app shows, with real media behind its paths:
+ * silent MP3 audio, PNG covers, EPUB books and PDF attachments.
+ */
+export function generateSample({ seed = 1, scale = 1 }: SampleOptions = {}): Sample {
+  const random = seededRandom(seed);
+  const builder = new SampleBuilder(random, Math.max(1, Math.floor(scale)));
+  const all = categories(builder);
+  books(builder, all, random);
+  bookSummaries(builder, all, random);
+  ebooks(builder, all, random);
+  zen(builder, all, random);
+  banners(builder);
+  countCategories(builder.catalogue);
+  compact(builder.catalogue);
+  return { catalogue: builder.catalogue, files: builder.files };
+}

@@ -1,0 +1,134 @@
+import { GraphQLClient, type RequestDocument, type Variables } from 'graphql-request';
+
+import { Config } from '../../constants/config';
+import { STORAGE_KEYS } from '../../constants/storageKeys';
+import { Storage, type KeyValueStorage } from '../storage/Storage';
+
+/** The API-key log-in reply, stored whole; the client reads only the two tokens. */
+export interface CloudAppLogin {
+  access_token: string;
+  refresh_token: string;
+  [field: string]: unknown;
+}
+
+export interface GraphQLClientOptions {
+  graphqlUrl: string;
+  /** Base address of the cloud app's client interface. */
+  hostname: string;
+  appId: string;
+  /** The cloud app's API key; without it no token can be obtained. */
+  apiKey: string | undefined;
+  storage: Pick<KeyValueStorage, 'getItemObject' | 'setItemObject' | 'removeItem'>;
+  fetch: typeof fetch;
+}
+
+/** A failed token request, with the HTTP status as `code`. */
+export class CloudAppRequestError extends Error {
+  constructor(
+    message: string,
+    readonly code: number,
+  ) {
+    super(message);
+    this.name = 'CloudAppRequestError';
+  }
+}
+
+async function postJson(
+  fetchFn: typeof fetch,
+  url: string,
+  headers: Record<string, string>,
+  body?: unknown,
+): Promise<Record<string, unknown>> {
+  const response = await fetchFn(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) {
+    throw new CloudAppRequestError(
+      `The cloud app refused the request (${response.status})`,
+      response.status,
+    );
+  }
+  const reply: unknown = await response.json();
+  if (reply === null || typeof reply !== 'object') {
+    throw new CloudAppRequestError('The cloud app gave no reply', response.status);
+  }
+  return reply as Record<string, unknown>;
+}
+
+function hasToken(record: unknown, field: keyof CloudAppLogin): boolean {
+  const value = (record as Record<string, unknown> | undefined)?.[field];
+  return typeof value === 'string' && value.length > 0;
+}
+
+/**
+ * The GraphQL endpoint of the cloud app. It wants the app's own token (not the user's):
+ * one API-key log-in, kept in `Storage`, and a refresh of the access token before every
+ * request.
+ */
+export function createGraphQLClient(options: GraphQLClientOptions) {
+  const key = STORAGE_KEYS.REALM_WEB_APP_USER;
+  const appUrl = `${options.hostname}/api/client/v2.0`;
+
+  const logIn = async (): Promise<CloudAppLogin> => {
+    if (!options.apiKey) throw new Error('The cloud app API key is not set for this build');
+    const reply = await postJson(
+      options.fetch,
+      `${appUrl}/app/${options.appId}/auth/providers/api-key/login`,
+      {},
+      { key: options.apiKey },
+    );
+    if (!hasToken(reply, 'access_token') || !hasToken(reply, 'refresh_token')) {
+      throw new Error('The cloud app log-in gave no tokens');
+    }
+    return reply as CloudAppLogin;
+  };
+
+  const refresh = async (login: CloudAppLogin): Promise<CloudAppLogin> => {
+    const reply = await postJson(options.fetch, `${appUrl}/auth/session`, {
+      Authorization: `Bearer ${login.refresh_token}`,
+    });
+    if (!hasToken(reply, 'access_token')) throw new Error('The cloud app refresh gave no token');
+    return { ...login, access_token: reply.access_token as string };
+  };
+
+  /** An access token, refreshed from the stored log-in or from a new API-key log-in. */
+  async function getValidAccessToken(): Promise<string> {
+    try {
+      const stored = await options.storage.getItemObject<CloudAppLogin>(key);
+      const login = hasToken(stored, 'refresh_token') ? await refresh(stored!) : await logIn();
+      await options.storage.setItemObject(key, login);
+      return login.access_token;
+    } catch (error) {
+      await options.storage.removeItem(key).catch(() => undefined);
+      throw error;
+    }
+  }
+
+  /** Sends a document and resolves to the reply's data. */
+  async function request<Result = unknown>(
+    document: RequestDocument,
+    variables: Variables = {},
+  ): Promise<Result> {
+    const token = await getValidAccessToken();
+    const client = new GraphQLClient(options.graphqlUrl, {
+      fetch: options.fetch,
+      headers: { authorization: `Bearer ${token}` },
+    });
+    return client.request<Result>(document, variables);
+  }
+
+  return { request, getValidAccessToken };
+}
+
+export const Client = createGraphQLClient({
+  graphqlUrl: Config.GRAPHQL_URL,
+  hostname: Config.REALM_WEB_APP_HOSTNAME,
+  appId: Config.REALM_WEB_APP_ID,
+  apiKey: Config.REALM_WEB_API_KEY,
+  storage: Storage,
+  fetch: (input, init) => fetch(input, init),
+});
+
+export const getValidAccessToken = () => Client.getValidAccessToken();

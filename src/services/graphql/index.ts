@@ -1,0 +1,1 @@
+export { Client, CloudAppRequestError, getValidAccessToken } from './Client';
