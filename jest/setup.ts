@@ -53,3 +53,5 @@ jest.mock('../src/platform/vectorAnimation', () => require('./mocks/vectorAnimat
 jest.mock('../src/platform/modalSheet', () => require('./mocks/modalSheet'));
 
 jest.mock('@react-native-firebase/firestore', () => require('./mocks/firebase-firestore'));
+
+jest.mock('@react-native-firebase/auth', () => require('./mocks/firebase-auth'));

@@ -1,0 +1,2 @@
+export { firebaseAuthKit } from './kit';
+export type { FirebaseAuthKit } from './types';
