@@ -1,3 +1,4 @@
+import { MEDIA_TYPE } from '../../constants/mediaType';
 import { SORT_OPTIONS } from '../../constants/sortOptions';
 
 /** The operators a condition may use; each key equals its own name. */
@@ -136,7 +137,7 @@ export class QueryBuilder extends IQueryBuilder {
     if (Array.isArray(sort)) return sort as SortPair[];
     if (typeof sort !== 'string' || sort === '') return [];
     const preset = SORT_PRESETS[sort] ?? SORT_PRESETS[SORT_OPTIONS.NEWEST];
-    return (mediaType === 'book' ? preset.book : preset.other).map(([f, d]) => [f, d]);
+    return (mediaType === MEDIA_TYPE.BOOK ? preset.book : preset.other).map(([f, d]) => [f, d]);
   }
 }
 

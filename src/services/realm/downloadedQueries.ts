@@ -1,3 +1,4 @@
+import { MEDIA_TYPE } from '../../constants/mediaType';
 import { getAppState } from '../appState';
 import type { QueryBuilderInput } from './QueryBuilder';
 
@@ -17,8 +18,6 @@ export interface DownloadedQueryState {
 
 /** An id no record carries: an `$in` over it selects nothing, where an empty list selects all. */
 export const NO_IDS: readonly number[] = [-1];
-
-const EBOOK = 'ebook';
 
 function asState(state: unknown): DownloadedQueryState {
   return typeof state === 'object' && state !== null ? (state as DownloadedQueryState) : {};
@@ -58,6 +57,6 @@ export function checkEntityDownloaded(
   if (!entity || entityId === undefined || entityId === null || entityId === '') return false;
   const current = asState(state);
   const downloads =
-    entity === EBOOK ? current.ebooks?.download : current.downloader?.data?.[entity];
+    entity === MEDIA_TYPE.EBOOK ? current.ebooks?.download : current.downloader?.data?.[entity];
   return downloads?.[String(entityId)]?.isSuccess === true;
 }
