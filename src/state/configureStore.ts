@@ -12,6 +12,7 @@ import { buildPersistConfig } from './persistConfig';
 import { FEATURES } from './registry';
 import { buildRootReducer } from './rootReducer';
 import { createRootSaga, type WatcherErrorHandler } from './rootSaga';
+import type { RootState } from './rootState';
 
 export interface StoreOptions {
   features?: readonly FeatureEntry[];
@@ -37,7 +38,7 @@ export function configureStore({
   });
 
   const store = createReduxStore(
-    reducer as Reducer,
+    reducer as unknown as Reducer<RootState>,
     applyMiddleware(networkMiddleware, sagaMiddleware),
   );
 

@@ -108,7 +108,7 @@ describe('the state store', () => {
     const { storage } = memoryStorage();
     await fillAndFlush(storage);
     const { store } = await startStore({ storage, extraFeatures: laterFeatures(storage) });
-    const state = store.getState() as Record<string, Record<string, unknown>>;
+    const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
     expect(state.entities.books).toEqual({ 1: { id: 1, title: 'A' } });
     expect(state.form).toEqual({ login: {} });
     expect(state.ebooks).toEqual({ config: { font: 18 }, similarEbooks: [] });
@@ -122,7 +122,7 @@ describe('the state store', () => {
     const { store, persistor } = await fillAndFlush(storage);
     store.dispatch(reset());
     await persistor.flush();
-    const state = store.getState() as Record<string, Record<string, unknown>>;
+    const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
     expect(state.tooltips).toEqual({ data: { home: true } });
     expect(state.authUtil).toEqual({ method: 'phone' });
     expect(state.entities).toEqual({ user: {} });

@@ -10,11 +10,10 @@ export const isInternetConnected = (state: WithNetwork): boolean => state.networ
 
 export const getActionQueue = (state: WithNetwork) => state.network.actionQueue;
 
-const hasItems = (value: unknown) =>
-  value !== null &&
-  value !== undefined &&
-  (value as { length?: unknown }).length !== undefined &&
-  Number((value as { length: unknown }).length) > 0;
+const hasItems = (value: unknown) => {
+  const length = (value as Partial<ArrayLike<unknown>> | null | undefined)?.length;
+  return typeof length === 'number' && length > 0;
+};
 
 /**
  * True while connected; offline, true only when every extra selector already yields data to
