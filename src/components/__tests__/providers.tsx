@@ -1,10 +1,13 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
 
 import { provideCurrentTrackSelector, type CurrentTrack } from '../../state/currentTrack';
 import { TranslationProvider } from '../../translations';
+import { ModalQueueProvider } from '../ModalQueueProvider';
 
 interface TestState {
   track: CurrentTrack | null;
@@ -28,7 +31,10 @@ export function createTestStore(track: CurrentTrack | null = null) {
   };
 }
 
-/** Renders under the Vietnamese tables and a store (a fresh test store unless one is given). */
+/**
+ * Renders under a store (a fresh test store unless one is given), the Vietnamese tables and
+ * the modal queue.
+ */
 export function renderWithProviders(
   element: ReactElement,
   { store = createTestStore().store, ...options }: RenderOptions & { store?: Store } = {},
@@ -37,8 +43,29 @@ export function renderWithProviders(
     ...options,
     wrapper: ({ children }) => (
       <Provider store={store}>
-        <TranslationProvider locale="vi">{children}</TranslationProvider>
+        <TranslationProvider locale="vi">
+          <ModalQueueProvider>{children}</ModalQueueProvider>
+        </TranslationProvider>
       </Provider>
     ),
   });
+}
+
+const ScreenStack = createNativeStackNavigator();
+
+/** Renders a component as the one screen of a stack, under the providers above. */
+export async function renderAsScreen(
+  Screen: ComponentType,
+  options: RenderOptions & { store?: Store } = {},
+) {
+  const view = renderWithProviders(
+    <NavigationContainer>
+      <ScreenStack.Navigator screenOptions={{ headerShown: false }}>
+        <ScreenStack.Screen name="Screen" component={Screen} />
+      </ScreenStack.Navigator>
+    </NavigationContainer>,
+    options,
+  );
+  await act(async () => {});
+  return view;
 }

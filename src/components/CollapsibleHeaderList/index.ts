@@ -1,0 +1,5 @@
+export {
+  CollapsibleHeaderList,
+  type CollapsibleHeaderListProps,
+  type CollapsibleListScrollProps,
+} from './CollapsibleHeaderList';

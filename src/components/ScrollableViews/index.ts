@@ -1,0 +1,1 @@
+export { ScrollableViews, type ScrollableView, type ScrollableViewsProps } from './ScrollableViews';

@@ -1,0 +1,3 @@
+export { sortingModalMessages } from './messages';
+export { SortingModal, type SortingModalProps } from './SortingModal';
+export { SortOptionButton, type SortOptionButtonProps } from './SortOptionButton';
