@@ -286,6 +286,8 @@ export class PartitionSync implements SyncHandler {
       this.dropFolded(session, new Set());
       this.replaceAll(session);
     } else if (changes) {
+      // Nothing new: the device copy and the sync state stay as they are stored.
+      if (changes.changes.length === 0 && changes.version === meta.version) return;
       const touched = new Map<string, [string, ObjectKey]>();
       const ids = new Set<string>();
       for (const change of changes.changes) {
