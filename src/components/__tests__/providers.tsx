@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type Store } from 'redux';
+import { legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
 
 import { provideCurrentTrackSelector, type CurrentTrack } from '../../state/currentTrack';
 import { TranslationProvider } from '../../translations';
@@ -20,8 +20,8 @@ interface LoadTrack {
 
 /** A store holding only a stand-in player track, plugged in as the current-track source. */
 export function createTestStore(track: CurrentTrack | null = null) {
-  const store = createStore((state: TestState = { track }, action: LoadTrack) =>
-    action.type === 'test/loadTrack' ? { track: action.track } : state,
+  const store = createStore((state: TestState = { track }, action: UnknownAction) =>
+    action.type === 'test/loadTrack' ? { track: (action as unknown as LoadTrack).track } : state,
   );
   provideCurrentTrackSelector((state) => (state as unknown as TestState).track);
   return {

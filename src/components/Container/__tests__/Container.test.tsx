@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { CurrentTrack } from '../../../state/currentTrack';
 import { TABBAR_HEIGHT } from '../../../theme';
 import { SttBar } from '../../SttBar';
 import { createTestStore, renderAsScreen } from '../../__tests__/providers';
@@ -8,7 +9,7 @@ import { Container, type ContainerProps } from '..';
 
 const TRACK = { id: 't1' };
 
-async function draw(props: ContainerProps, track: object | null = TRACK) {
+async function draw(props: ContainerProps, track: CurrentTrack | null = TRACK) {
   const { store } = createTestStore(track);
   await renderAsScreen(() => <Container testID="container" {...props} />, { store });
   return StyleSheet.flatten(screen.getByTestId('container').props.style);
@@ -21,7 +22,7 @@ describe('Container', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it.each<[string, ContainerProps, object | null, number]>([
+  it.each<[string, ContainerProps, CurrentTrack | null, number]>([
     ['with a track', {}, TRACK, TABBAR_HEIGHT + 72],
     ['without a track', {}, null, TABBAR_HEIGHT],
     ['with noPadding, even with a track', { noPadding: true }, TRACK, 0],
