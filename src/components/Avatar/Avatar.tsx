@@ -17,7 +17,7 @@ export interface AvatarProps {
   noBorder?: boolean;
 }
 
-const RING_COLORS = ['rgba(255,255,255,.2)', 'rgba(255, 255, 255, 0)'] as const;
+const RING_COLORS = [COLORS.blur02, 'rgba(255, 255, 255, 0)'] as const;
 const PLAIN_DISC_COLORS = ['rgba(47, 65, 100,.1)', 'rgba(47, 65, 100, 0)'] as const;
 const DISC_STOPS = [0, 0.983] as const;
 const TOP_LEFT = { x: 0, y: 0 };

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { IMAGES } from '../../../theme';
+import { COLORS, IMAGES } from '../../../theme';
 import { Avatar, type AvatarProps } from '..';
 
 function draw(props: AvatarProps) {
@@ -36,7 +36,7 @@ describe('Avatar', () => {
   });
 
   it.each([
-    ['with the ring', { hasBackground: true }, 'rgba(255,255,255,.2)'],
+    ['with the ring', { hasBackground: true }, COLORS.blur02],
     ['without the ring', { hasBackground: true, noBorder: true }, 'rgba(47, 65, 100,.1)'],
   ])('with a background sets the picture in a gradient disc %s', (_, props, firstColor) => {
     const { gradients } = draw(props);
