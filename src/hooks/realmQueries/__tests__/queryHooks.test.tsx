@@ -153,6 +153,30 @@ describe('list hooks', () => {
     expect(hook.result.current).toMatchObject({ loading: false, loaded: true });
   });
 
+  it('run a first page asked for during a next page once that one ends', async () => {
+    let releaseMore!: () => void;
+    find.mockImplementation(async (options) => {
+      const answer = await Realm.prototype.find.call(catalogue, options);
+      if (options.offset === 10) await new Promise<void>((resolve) => (releaseMore = resolve));
+      return answer;
+    });
+    const hook = renderWithFlags(
+      ({ categoryId }: { categoryId: number }) =>
+        useBooksByCategoryId({ categoryId }, [categoryId]),
+      { initialProps: { categoryId: 5 } },
+    );
+    await settle();
+    act(() => hook.result.current.loadMore());
+    await settle();
+    hook.rerender({ categoryId: 6 });
+    await settle();
+    expect(hook.result.current.loadingMore).toBe(true);
+    releaseMore();
+    await settle();
+    expect(ids(hook.result.current.data)).toEqual([25, 24]);
+    expect(hook.result.current).toMatchObject({ loading: false, loadingMore: false, loaded: true });
+  });
+
   it('give books by id whole, and every publisher book most reviewed first', async () => {
     const byIds = renderWithFlags(() => useBooksByIds({ ids: [4, 9] }));
     const publisher = renderWithFlags(() =>
@@ -194,6 +218,27 @@ describe('single-record hooks', () => {
     expect(hook.result.current).toEqual({ data: preloaded, loading: false, loaded: true });
     await settle();
     expect(hook.result.current).toEqual({ data: preloaded, loading: false, loaded: true });
+  });
+
+  it('show the record of the latest key when an older look-up answers last', async () => {
+    const findByKey = jest.spyOn(catalogue, 'findByPrimaryKey');
+    let releaseFirst!: () => void;
+    findByKey.mockImplementationOnce(async (options) => {
+      const answer = await Realm.prototype.findByPrimaryKey.call(catalogue, options);
+      await new Promise<void>((resolve) => (releaseFirst = resolve));
+      return answer;
+    });
+    const hook = renderWithFlags(
+      ({ id }: { id: number }) => useOneByPrimaryKey({ schema: 'book', primaryKey: id }, [id]),
+      { initialProps: { id: 1 } },
+    );
+    await settle();
+    hook.rerender({ id: 2 });
+    await settle();
+    releaseFirst();
+    await settle();
+    expect(hook.result.current.data).toMatchObject({ _id: 2 });
+    findByKey.mockRestore();
   });
 
   it.each([

@@ -51,9 +51,29 @@ export function withStatus(query: QueryBuilderInput, status: Condition): QueryBu
   return query;
 }
 
+/**
+ * Operations are handed to the service hooks as plain functions, so each is bound to its
+ * service; the most derived version of an operation wins.
+ */
+function bindOperations(service: object): void {
+  const own = service as Record<string, unknown>;
+  let proto: object | null = Object.getPrototypeOf(service);
+  while (proto && proto !== Object.prototype) {
+    for (const name of Object.getOwnPropertyNames(proto)) {
+      const { value } = Object.getOwnPropertyDescriptor(proto, name) ?? {};
+      if (name === 'constructor' || typeof value !== 'function' || Object.hasOwn(own, name))
+        continue;
+      own[name] = value.bind(service);
+    }
+    proto = Object.getPrototypeOf(proto);
+  }
+}
+
 /** The common form of a catalogue query service over the public partition. */
 export class RealmQueryService {
-  constructor(protected readonly rules: ServiceRules) {}
+  constructor(protected readonly rules: ServiceRules) {
+    bindOperations(this);
+  }
 
   protected get realm(): Realm {
     return RealmManager.publicRealm;

@@ -1,7 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { openCatalogue } from '../../../../hooks/realmQueries/__tests__/catalogueFixture';
-import { useServices } from '../../../../hooks/realmServices';
+import {
+  useServices,
+  useSingleServiceObservable,
+  useSingleServices,
+} from '../../../../hooks/realmServices';
 import type { Realm } from '../../Realm';
 import {
   BookPublisherService,
@@ -89,6 +93,11 @@ describe('the query services', () => {
     expect(await RealmBookService.findSameAuthorBooks({ bookId: 999 })).toMatchObject({ data: [] });
   });
 
+  it('keep their service when handed on as plain functions', async () => {
+    const { findTrending } = RealmBookService;
+    expect((await findTrending()).data.length).toBeGreaterThan(0);
+  });
+
   it('give a book its chapters in order', async () => {
     const book = await RealmBookService.findById(4);
     expect((book?.chapters as { id: number }[]).map((chapter) => chapter.id)).toEqual([41, 42, 43]);
@@ -128,5 +137,38 @@ describe('useServices', () => {
     const hook = renderHook(() => useServices(() => Promise.reject(failure), undefined));
     await act(async () => undefined);
     expect(hook.result.current).toMatchObject({ error: failure, isLoading: false, data: [] });
+  });
+});
+
+describe('the single-record service hooks', () => {
+  it('give the record, or an empty record beside the failure', async () => {
+    const failure = new Error('refused');
+    const findBook = RealmBookService.findById;
+    const refuse = () => Promise.reject(failure);
+    const found = renderHook(() => useSingleServices(findBook, 4));
+    const failed = renderHook(() => useSingleServices(refuse, 4));
+    await act(async () => undefined);
+    expect(found.result.current.data).toMatchObject({ _id: 4, title: 'Book 4' });
+    expect(failed.result.current).toEqual({ data: {}, error: failure });
+  });
+
+  it('follow the changes of an observed record until unmounted', async () => {
+    let notify!: (records: Record<string, unknown>[]) => void;
+    const stop = jest.fn();
+    const record = {
+      _id: 1,
+      title: 'First',
+      addListener: (callback: typeof notify) => {
+        notify = callback;
+        return stop;
+      },
+    };
+    const hook = renderHook(() => useSingleServiceObservable(async () => record, 1));
+    await act(async () => undefined);
+    expect(hook.result.current).toMatchObject({ title: 'First' });
+    act(() => notify([{ _id: 1, title: 'Changed' }]));
+    expect(hook.result.current).toEqual({ _id: 1, title: 'Changed' });
+    hook.unmount();
+    expect(stop).toHaveBeenCalled();
   });
 });
