@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
+import { backgroundTimer } from '../../../platform/backgroundTimer';
 import { getIsReAuthenticateDoneSelector } from '../../../state/auth/selectors';
 import { realmSyncState } from '../../realmSync/realmSyncState';
 import { useInterval } from '../../useInterval';
@@ -167,6 +168,15 @@ describe('useInterval', () => {
     hook.rerender({ name: 'third', delay: null });
     act(() => jest.advanceTimersByTime(10_000));
     expect(calls).toEqual(['second', 'third']);
+  });
+
+  it('runs on the background timer service when asked to', () => {
+    const start = jest.spyOn(backgroundTimer, 'setInterval').mockReturnValue(7);
+    const stop = jest.spyOn(backgroundTimer, 'clearInterval').mockImplementation(() => undefined);
+    const hook = renderHook(() => useInterval(() => undefined, 500, true));
+    expect(start).toHaveBeenCalledWith(expect.any(Function), 500);
+    hook.unmount();
+    expect(stop).toHaveBeenCalledWith(7);
   });
 });
 

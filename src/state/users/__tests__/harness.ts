@@ -57,6 +57,10 @@ export class TestHolder implements PartitionHolder {
 export async function createHolder() {
   const publicRealm = await openPartition('public');
   await publicRealm.create({ schema: 'book', data: { ...BOOK, _partition: 'PUBLIC' } });
+  await publicRealm.create({
+    schema: 'ebook',
+    data: { _id: 3, id: 3, title: 'Three', status: true, _partition: 'PUBLIC' },
+  });
   return new TestHolder(publicRealm, await openPartition('user'));
 }
 

@@ -127,11 +127,6 @@ describe('a sync run', () => {
       update: [],
       remove: [],
     });
-    expect(CleverTap.recordEvent).toHaveBeenCalledWith('Media play progress sync', {
-      'Media type': 'book',
-      'Media name': 'Seven',
-      Progress: 0.25,
-    });
   });
 
   it('keeps progress that changed while the run was writing', async () => {
@@ -211,6 +206,32 @@ describe('a sync run', () => {
     expect(Object.keys(guided.data)).toEqual(['65a1b2c3d4e5f60718293a4b']);
     expect(guided.syncData.timestamp).toEqual(expect.any(Number));
     expect(find).not.toHaveBeenCalled();
+  });
+});
+
+describe('the progress report of a sync', () => {
+  it.each([
+    ['a book, by the share listened', 'book', { chapterId: 72, position: 50 }, 0.25],
+    ['a book whose chapter is unknown', 'book', { chapterId: 999, position: 50 }, 0],
+    ['an ebook, by its position', 'ebook', { position: 0.4 }, 0.4],
+  ])('reports %s', async (_, mediaType, fields, progress) => {
+    const store = createTestStore(await createHolder());
+    const mediaId = mediaType === 'book' ? 7 : 3;
+    store.dispatch(setProgress({ mediaType, mediaId, ...fields }));
+    await settle();
+    const isBook = mediaType === 'book';
+    store.dispatch(
+      syncUserPersonalizedData({
+        key: isBook ? STORAGE_KEYS.BOOK_PROGRESSES : STORAGE_KEYS.EBOOK_PROGRESSES,
+        schemaName: isBook ? 'userbookprogress' : 'userebookprogress',
+      }),
+    );
+    await settle();
+    expect(CleverTap.recordEvent).toHaveBeenCalledWith('Media play progress sync', {
+      'Media type': mediaType,
+      'Media name': isBook ? 'Seven' : 'Three',
+      Progress: progress,
+    });
   });
 });
 
