@@ -14,12 +14,19 @@ export interface MediaFile {
 export type MediaFiles = Map<string, MediaFile>;
 
 const PUBLIC_EXTENSIONS = new Set(['.png', '.jpg', '.jpeg', '.webp']);
+const SAMPLE_FOLDERS = new Set(['sample', 'samples']);
+const SAMPLE_NAME = /(^|[-_.])sample([-_.]|$)/;
 
 /** Pictures and samples are open to everyone; everything else needs the item's cookie. */
 export function isPublicPath(path: string): boolean {
-  const extension = posix.extname(path).toLowerCase();
-  const name = posix.basename(path, posix.extname(path));
-  return PUBLIC_EXTENSIONS.has(extension) || name === 'sample';
+  const extension = posix.extname(path);
+  const name = posix.basename(path, extension);
+  const folders = posix.dirname(path).split('/');
+  return (
+    PUBLIC_EXTENSIONS.has(extension.toLowerCase()) ||
+    SAMPLE_NAME.test(name) ||
+    folders.some((folder) => SAMPLE_FOLDERS.has(folder))
+  );
 }
 
 /** The file path inside the network, or nothing for a path that climbs out or is empty. */
