@@ -29,8 +29,8 @@ export interface ServerOptions {
   database?: Database;
 }
 
-function sampleDatabase(): Database {
-  const { catalogue, files } = generateSample();
+function sampleDatabase(scale = 1): Database {
+  const { catalogue, files } = generateSample({ scale });
   return createDatabase(catalogue, files);
 }
 
@@ -84,7 +84,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
 if (require.main === module) {
   const port = Number(process.env.PORT ?? 8787);
-  startServer({ port }).then(
+  // SAMPLE_SCALE multiplies the sample catalogue, for benchmarks against a large one.
+  const scale = Number(process.env.SAMPLE_SCALE) || 1;
+  startServer({ port, database: sampleDatabase(scale) }).then(
     (running) => console.log(`listening on ${running.url}`),
     (error: unknown) => {
       console.error(error);
