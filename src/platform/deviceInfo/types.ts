@@ -5,3 +5,10 @@ export interface DeviceFacts {
   getDeviceName(): Promise<string>;
   isTablet(): boolean;
 }
+
+/** Who the device is, read synchronously. */
+export interface DeviceIdentity {
+  /** The phone's unique device id. */
+  getUniqueIdSync(): string;
+  getDeviceNameSync(): string;
+}

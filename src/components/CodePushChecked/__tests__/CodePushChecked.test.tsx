@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { AvailableUpdate } from '../../../platform/updates';
 import type { AppVersionDocument } from '../../../services/appVersion';
 import { CodePushChecked, type UpdateGateServices } from '..';
 
@@ -14,7 +15,7 @@ function fakeServices(overrides: Partial<UpdateGateServices['updates']> = {}, on
   const updates = {
     reportStarted: jest.fn(async () => undefined),
     runningUpdate: jest.fn(async () => ({ label: 'v3' })),
-    checkForUpdate: jest.fn(async () => null),
+    checkForUpdate: jest.fn(async (): Promise<AvailableUpdate | null> => null),
     pendingUpdate: jest.fn(async () => null),
     download: jest.fn(async () => undefined),
     installNow: jest.fn(async () => undefined),
@@ -131,7 +132,7 @@ describe('CodePushChecked', () => {
     await settle();
     expect(updates.checkForUpdate).toHaveBeenCalledTimes(1);
 
-    updates.checkForUpdate.mockResolvedValueOnce({ label: 'v4', isMandatory: false } as never);
+    jest.mocked(updates.checkForUpdate).mockResolvedValueOnce({ label: 'v4', isMandatory: false });
     act(() => pushDocument({ ios: { codePushVersion: 'v3' } }));
     await settle();
     expect(updates.checkForUpdate).toHaveBeenCalledTimes(2);

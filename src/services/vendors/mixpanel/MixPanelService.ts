@@ -1,6 +1,14 @@
 import { Config } from '../../../constants/config';
+import { DEVICE } from '../../device';
+import Geolocation from '../../geolocation';
 import { createMixpanelKit } from './kit';
-import type { CreateMixpanelKit, MixpanelKit, MixpanelProperties } from './types';
+import type { CreateMixpanelKit, MixpanelKit, MixpanelProperties, ReadNetworkFact } from './types';
+
+export interface IdentityProperties {
+  uniqueDeviceId: string;
+}
+
+const nonEmpty = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**
  * The app's only gateway to Mixpanel. The kit is set up in the background from load; until
@@ -14,6 +22,8 @@ export class MixPanelServiceImpl {
   constructor(
     private readonly token: string | undefined,
     private readonly createKit: CreateMixpanelKit,
+    private readonly readNetworkFact: ReadNetworkFact = () => undefined,
+    private readonly deviceId: () => string = () => '',
   ) {
     this.userId = undefined;
     this.ready = this.configMixpanel();
@@ -39,6 +49,40 @@ export class MixPanelServiceImpl {
     }
   }
 
+  /** Names the signed-in user and registers the device's super properties; nothing without an id. */
+  identify(userId: number | string | null | undefined, properties: IdentityProperties): void {
+    if (!nonEmpty(userId)) return;
+    this.userId = userId as number;
+    try {
+      void this.mixpanel?.identify(String(userId))?.catch(() => undefined);
+    } catch {
+      // Identity is best effort.
+    }
+    this.registerSuperProperties(properties);
+  }
+
+  /** The super properties of a visitor without account. */
+  anonymity(): void {
+    this.registerSuperProperties({ uniqueDeviceId: this.deviceId() });
+  }
+
+  /** The device and network super properties; empty ones keep what was registered before. */
+  registerSuperProperties({ uniqueDeviceId }: IdentityProperties): void {
+    const properties = Object.fromEntries(
+      Object.entries({
+        'Unique Device ID': uniqueDeviceId,
+        'Network ASN': this.readNetworkFact('as'),
+        'Network ISP': this.readNetworkFact('isp'),
+        'Network Ip Address': this.readNetworkFact('query'),
+      }).filter(([, value]) => nonEmpty(value)),
+    );
+    try {
+      this.mixpanel?.registerSuperProperties(properties);
+    } catch {
+      // Identity is best effort.
+    }
+  }
+
   track(name: string, properties?: MixpanelProperties): void {
     try {
       this.mixpanel?.track(name, properties);
@@ -48,6 +92,11 @@ export class MixPanelServiceImpl {
   }
 }
 
-const MixPanelService = new MixPanelServiceImpl(Config.MIXPANEL_PROJECT_TOKEN, createMixpanelKit);
+const MixPanelService = new MixPanelServiceImpl(
+  Config.MIXPANEL_PROJECT_TOKEN,
+  createMixpanelKit,
+  (field) => Geolocation.getDataByField(field),
+  () => DEVICE.UID,
+);
 
 export default MixPanelService;

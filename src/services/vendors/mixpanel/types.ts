@@ -1,7 +1,13 @@
 import type { Mixpanel } from 'mixpanel-react-native';
 
 /** The operations of the Mixpanel kit the facade relies on. */
-export type MixpanelKit = Pick<Mixpanel, 'init' | 'track' | 'getSuperProperties'>;
+export type MixpanelKit = Pick<
+  Mixpanel,
+  'init' | 'track' | 'getSuperProperties' | 'identify' | 'registerSuperProperties'
+>;
+
+/** Network facts of the moment, by IP-geolocation field ("as", "isp", "query"). */
+export type ReadNetworkFact = (field: string) => unknown;
 
 export type MixpanelProperties = Record<string, unknown>;
 

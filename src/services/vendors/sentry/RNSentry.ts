@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { AppEnv } from '../../../constants/config';
 import type { DeviceFacts } from '../../../platform/deviceInfo';
 import type { NetworkSnapshot } from '../../../platform/netinfo';
@@ -133,6 +135,11 @@ export function createRNSentry({ kit, platform, env, dsn, deviceContext }: RNSen
 
     static registerNavigation(container: unknown): void {
       kit.registerNavigationContainer(container);
+    }
+
+    /** The root wrapped by the kit: errors escaping rendering are reported. */
+    static wrap<P extends Record<string, unknown>>(root: ComponentType<P>): ComponentType<P> {
+      return kit.wrap(root);
     }
   };
 }

@@ -6,6 +6,8 @@ function fakeKit(init: () => Promise<void> = async () => undefined) {
     init: jest.fn(init),
     track: jest.fn(),
     getSuperProperties: jest.fn(async () => ({ 'Unique Device ID': 'device-1' })),
+    identify: jest.fn(async () => undefined),
+    registerSuperProperties: jest.fn(),
   } satisfies MixpanelKit;
 }
 
@@ -76,5 +78,48 @@ describe('MixPanelService.getSuperProperties', () => {
     const failing = new MixPanelServiceImpl('token', () => kit);
     await failing.ready;
     await expect(failing.getSuperProperties()).resolves.toBeUndefined();
+  });
+});
+
+describe('MixPanelService identity', () => {
+  const network: Record<string, string> = { as: 'AS7552 Viettel', isp: 'Viettel', query: '' };
+  const ready = async () => {
+    const kit = fakeKit();
+    const service = new MixPanelServiceImpl(
+      'token',
+      () => kit,
+      (field) => network[field],
+      () => 'device-9',
+    );
+    await service.ready;
+    return { kit, service };
+  };
+
+  it('identifies a user by the id as text and registers the non-empty super properties', async () => {
+    const { kit, service } = await ready();
+    service.identify(42, { uniqueDeviceId: 'device-9' });
+    expect(kit.identify).toHaveBeenCalledWith('42');
+    expect(kit.registerSuperProperties).toHaveBeenCalledWith({
+      'Unique Device ID': 'device-9',
+      'Network ASN': 'AS7552 Viettel',
+      'Network ISP': 'Viettel',
+    });
+    expect(service.userId).toBe(42);
+  });
+
+  it.each([[undefined], [null], ['']])('does nothing at all for the id %p', async (id) => {
+    const { kit, service } = await ready();
+    service.identify(id, { uniqueDeviceId: 'device-9' });
+    expect(kit.identify).not.toHaveBeenCalled();
+    expect(kit.registerSuperProperties).not.toHaveBeenCalled();
+  });
+
+  it('registers a visitor by the device id alone', async () => {
+    const { kit, service } = await ready();
+    service.anonymity();
+    expect(kit.identify).not.toHaveBeenCalled();
+    expect(kit.registerSuperProperties).toHaveBeenCalledWith(
+      expect.objectContaining({ 'Unique Device ID': 'device-9' }),
+    );
   });
 });
