@@ -45,6 +45,18 @@ class UsersService extends MemoryService {
   }
 }
 
+/** Fields the backend keeps for itself; an outside patch cannot change them. */
+const PROTECTED_FIELDS = ['id', '_id', 'firebaseUid', 'createdAt', 'new', 'devices'];
+
+async function keepProtectedFields(context: HookContext, next: NextFunction) {
+  if (context.params.provider && context.method === 'patch' && context.data) {
+    context.data = Object.fromEntries(
+      Object.entries(context.data as Row).filter(([field]) => !PROTECTED_FIELDS.includes(field)),
+    );
+  }
+  return next();
+}
+
 /** A bare text reply goes over REST as a JSON string, which the client reads as text. */
 async function textAsJson(context: HookContext, next: NextFunction) {
   await next();
@@ -64,7 +76,7 @@ export function configureUsers(app: BackendApp, database: Database, settings: Se
   app.use('users', new UsersService(database), {
     methods: ['find', 'get', 'patch'],
   });
-  app.service('users').hooks({ around: { all: [requireUser, ownUserOnly] } });
+  app.service('users').hooks({ around: { all: [requireUser, ownUserOnly, keepProtectedFields] } });
 
   app.use(
     'users/updateProfiles',

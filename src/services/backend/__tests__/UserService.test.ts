@@ -43,6 +43,13 @@ describe('UserService', () => {
     });
   });
 
+  it('leaves the fields the backend keeps for itself unchanged', async () => {
+    const { user } = await signIn(server, clients, 'keeper');
+    const users = createUserService(clients.restClient);
+    const updated = await users.updateProfile(user.id, { firebaseUid: 'someone-else', name: 'Hà' });
+    expect(updated).toMatchObject({ id: user.id, firebaseUid: 'keeper', name: 'Hà' });
+  });
+
   it('writes a profile field from its JSON text', async () => {
     await signIn(server, clients);
     const users = createUserService(clients.restClient);
