@@ -97,3 +97,19 @@ export async function signIn(server: RunningServer, clients: TestClients, uid = 
   const { idToken } = (await response.json()) as { idToken: string };
   return clients.restClient.authenticate({ strategy: 'firebase', idToken, method: 'Phone' });
 }
+
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** Waits until the check holds, failing after a while. */
+export async function until(check: () => boolean, ms = 3000): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('timed out waiting');
+    await pause(20);
+  }
+}
+
+/** How many of the user's sockets the server counts as signed in. */
+export function signedInSockets(server: RunningServer, userId: number): number {
+  return server.app.channel(`users/${userId}`).length;
+}

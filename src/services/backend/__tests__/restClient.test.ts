@@ -9,8 +9,10 @@ import type { Row } from '../../../../server/store/query';
 import {
   connectClients,
   memoryTokenStorage,
+  signedInSockets,
   signIn,
   startTestServer,
+  until,
   type TestClients,
 } from './loopback';
 
@@ -224,9 +226,16 @@ describe('the session', () => {
 
     const after = connectClients(server.url, { storage });
     try {
+      const events: unknown[] = [];
+      after.appSocket.service('devices').on('created', (payload) => events.push(payload));
       await expect(after.restClient.reAuthenticate()).resolves.toMatchObject({
         user: { id: user.id },
       });
+      // The new socket signed in by itself with the stored token when it connected.
+      await until(() => signedInSockets(server, user.id) === 1);
+      await after.restClient.service('devices').create({ deviceId: 'restarted' });
+      await until(() => events.length === 1);
+      expect(events).toEqual([expect.objectContaining({ id: user.id })]);
     } finally {
       after.close();
     }
@@ -296,10 +305,10 @@ describe('the socket', () => {
   });
 
   it('stops delivering to a socket once the user signed out', async () => {
-    const { accessToken } = await signIn(server, clients, 'leaving');
+    const { accessToken, user } = await signIn(server, clients, 'leaving');
     await clients.appSocket.reAuthenticate();
     await clients.restClient.logout();
-    await wait(100);
+    await until(() => signedInSockets(server, user.id) === 0);
     const created = nextCreated(clients, 500);
     await fetch(`${server.url}/devices`, {
       method: 'POST',

@@ -3,7 +3,14 @@
  */
 import type { RunningServer } from '../../../../server';
 import type { Row } from '../../../../server/store/query';
-import { connectClients, signIn, startTestServer, type TestClients } from './loopback';
+import {
+  connectClients,
+  signedInSockets,
+  signIn,
+  startTestServer,
+  until,
+  type TestClients,
+} from './loopback';
 
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
@@ -13,18 +20,6 @@ function createdEvents(clients: TestClients): Row[] {
   const events: Row[] = [];
   clients.appSocket.service<Row>('devices').on('created', (payload) => events.push(payload));
   return events;
-}
-
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const deadline = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error('timed out waiting');
-    await wait(20);
-  }
-}
-
-function connectedSockets(server: RunningServer): number {
-  return server.app.io.sockets.sockets.size;
 }
 
 /** Cuts every socket's connection from the server side, as a lost network would. */
@@ -48,13 +43,12 @@ describe('the socket session over time', () => {
 
   it('connects again after a server restart, and "created" still reaches the listener', async () => {
     const events = createdEvents(clients);
-    await signIn(server, clients);
+    const { user } = await signIn(server, clients);
     await clients.appSocket.reAuthenticate();
     const { port, database, settings } = server;
     await server.close();
     server = await startTestServer({ port, database, settings });
-    await until(() => connectedSockets(server) === 1);
-    await wait(200);
+    await until(() => signedInSockets(server, user.id) === 1);
     await clients.restClient.service('devices').create({ deviceId: 'after-restart' });
     await until(() => events.length === 1);
     expect(clients.signOut).not.toHaveBeenCalled();
@@ -81,10 +75,10 @@ describe('the socket session over time', () => {
     expect(clients.signOut).toHaveBeenCalledTimes(1);
 
     // Signed in anew, the socket takes the new token when it connects again.
-    await signIn(server, clients);
+    const { user } = await signIn(server, clients);
+    expect(signedInSockets(server, user.id)).toBe(0);
     dropConnections(server);
-    await until(() => connectedSockets(server) === 1);
-    await wait(200);
+    await until(() => signedInSockets(server, user.id) === 1);
     await clients.restClient.service('devices').create({ deviceId: 'phone' });
     await until(() => events.length === 1);
     expect(events[0]).toMatchObject({ devices: [expect.objectContaining({ deviceId: 'phone' })] });
