@@ -50,30 +50,23 @@ export const ConfirmModalService = {
     return new Promise<void>((resolve, reject) => {
       const entry = { reject };
       pending = entry;
-      const settle = (finish: () => void) => () => {
-        if (pending !== entry) return;
+      // The answer is claimed before the caller's handler runs, so a confirmation that the
+      // handler opens next does not take this one for an open one it replaces.
+      const claim = () => {
+        if (pending !== entry) return false;
         pending = null;
-        finish();
+        return true;
+      };
+      const answer = (handler: (() => void) | undefined, finish: () => void) => () => {
+        const mine = claim();
+        handler?.();
+        if (mine) finish();
       };
       host.show({
         ...options,
-        ...(options.confirmLabel
-          ? {
-              onConfirm: () => {
-                options.onConfirm?.();
-                settle(resolve)();
-              },
-            }
-          : {}),
-        ...(options.cancelLabel
-          ? {
-              onCancel: () => {
-                options.onCancel?.();
-                settle(() => reject())();
-              },
-            }
-          : {}),
-        onClosed: settle(() => reject(DISMISSED)),
+        ...(options.confirmLabel ? { onConfirm: answer(options.onConfirm, resolve) } : {}),
+        ...(options.cancelLabel ? { onCancel: answer(options.onCancel, () => reject()) } : {}),
+        onClosed: answer(undefined, () => reject(DISMISSED)),
       });
     });
   },
@@ -101,16 +94,17 @@ export function ConfirmModalProvider() {
     [],
   );
 
-  const closeAfter = useCallback((handler?: () => void) => {
-    handler?.();
+  // Closes first, then runs the handler, so a confirmation the handler opens stays open.
+  const closeThen = useCallback((handler?: () => void) => {
     setVisible(false);
     setOptions(null);
+    handler?.();
   }, []);
 
   const { onClosed, onCancel, onConfirm, ...modalProps } = options ?? {};
-  const handleCancel = useCallback(() => closeAfter(onCancel), [closeAfter, onCancel]);
-  const handleConfirm = useCallback(() => closeAfter(onConfirm), [closeAfter, onConfirm]);
-  const handleHidden = useCallback(() => closeAfter(onClosed), [closeAfter, onClosed]);
+  const handleCancel = useCallback(() => closeThen(onCancel), [closeThen, onCancel]);
+  const handleConfirm = useCallback(() => closeThen(onConfirm), [closeThen, onConfirm]);
+  const handleHidden = useCallback(() => closeThen(onClosed), [closeThen, onClosed]);
 
   return (
     <ConfirmModal

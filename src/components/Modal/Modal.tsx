@@ -25,10 +25,27 @@ export function Modal({ isVisible = false, onModalHide, children, ...frameProps 
   const { register, unregister, current } = useModalQueue();
   // The registration is bookkeeping: holding an id must not by itself cause a drawing.
   const id = useRef<string | false>(false);
+  // Whether the frame was drawn visible for the current id: only such a frame reports a hide.
+  const opened = useRef(false);
 
   useEffect(() => {
     if (isVisible && !id.current) id.current = register();
   }, [isVisible, register]);
+
+  useEffect(() => {
+    const held = id.current;
+    if (!held) return;
+    if (isVisible) {
+      if (current === held) opened.current = true;
+      return;
+    }
+    if (opened.current) return;
+    // Asked to hide before its frame ever showed: no hide will be reported, so holding the
+    // turn would block every later modal. It gives the turn up now and counts as hidden.
+    id.current = false;
+    unregister(held);
+    onModalHide?.();
+  }, [isVisible, current, unregister, onModalHide]);
 
   useEffect(
     () => () => {
@@ -42,6 +59,7 @@ export function Modal({ isVisible = false, onModalHide, children, ...frameProps 
     onModalHide?.();
     if (id.current) unregister(id.current);
     id.current = false;
+    opened.current = false;
   }, [onModalHide, unregister]);
 
   // eslint-disable-next-line react-hooks/refs -- the queue's head changes trigger the drawing

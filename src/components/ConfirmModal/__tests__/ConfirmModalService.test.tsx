@@ -1,5 +1,8 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import { ActivityIndicator } from 'react-native';
+
+import { LoadingService } from '../../Loading';
 import { RootProvider } from '../../RootProvider';
 import { ConfirmHostMissingError, ConfirmModalService } from '../ConfirmModalService';
 
@@ -95,6 +98,22 @@ describe('ConfirmModalService.show', () => {
     expect(outcome.value).toEqual({ dismiss: true });
   });
 
+  it('rejects with {dismiss: true} when hidden while it waits, and frees the queue', async () => {
+    act(() => LoadingService.show());
+    await wait(1);
+    const outcome = await open(BOTH);
+    act(() => ConfirmModalService.hide());
+    await wait(1);
+    expect(outcome).toEqual({ state: 'rejected', value: { dismiss: true } });
+
+    act(() => LoadingService.hide());
+    await wait(200);
+    act(() => LoadingService.show());
+    await wait(1);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(screen.queryByText('Xóa tệp?')).toBeNull();
+  });
+
   it('rejects the open confirmation when a newer one takes its place', async () => {
     const first = await open(BOTH);
     const second = await open({ ...BOTH, confirmText: 'Đăng xuất?' });
@@ -103,6 +122,21 @@ describe('ConfirmModalService.show', () => {
     await press('Xóa');
     await wait(0);
     expect(second.state).toBe('resolved');
+  });
+
+  it('resolves a confirmation whose own handler opens the next one, and shows that one', async () => {
+    let second!: ReturnType<typeof watch>;
+    const first = await open({
+      ...BOTH,
+      onConfirm: () => {
+        second = watch(ConfirmModalService.show({ ...BOTH, confirmText: 'Chắc chưa?' }));
+      },
+    });
+    await press('Xóa');
+    await wait(400);
+    expect(first).toEqual({ state: 'resolved', value: undefined });
+    expect(second.state).toBe('pending');
+    expect(screen.getByText('Chắc chưa?')).toBeTruthy();
   });
 });
 

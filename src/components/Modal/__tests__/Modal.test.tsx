@@ -96,6 +96,21 @@ describe('queued Modal', () => {
     expect(hidden.b).not.toHaveBeenCalled();
   });
 
+  it('gives up its turn at once when it stops asking to show while it waits', async () => {
+    const { rerender } = render(<Screen />);
+    await wait(0);
+    rerender(<Screen b={false} />);
+    await wait(1);
+    expect(hidden.b).toHaveBeenCalledTimes(1); // it counts as hidden: no frame will report it
+
+    rerender(<Screen a={false} b={false} />);
+    await wait(400);
+    rerender(<Screen b={false} />);
+    await wait(1);
+    expect(visible('Modal A')).toBe(true);
+    expect(visible('Modal B')).toBe(false);
+  });
+
   it('draws nothing and takes no turn while not asked to show', async () => {
     render(<Screen a={false} />);
     await wait(0);
