@@ -1,17 +1,12 @@
 import { PixelRatio } from 'react-native';
 
-import { Config } from '../../constants/config';
+import { CDN } from '../../services/cdn/CDN';
 
 /** One density class below the device's pixel ratio. */
 export function renditionSuffix(pixelRatio: number): '_1x' | '_2x' | '_3x' {
   if (pixelRatio <= 2) return '_1x';
   if (pixelRatio <= 3) return '_2x';
   return '_3x';
-}
-
-/** A picture's general file address on the content network. */
-function pictureAddress(path: string): string {
-  return `${Config.AKAMAI_DD_URL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
 /**
@@ -27,5 +22,6 @@ export function getUrlImageResized(
   const encoded = encodeURI(path);
   const dot = encoded.lastIndexOf('.');
   const stem = dot > encoded.lastIndexOf('/') ? encoded.slice(0, dot) : encoded;
-  return pictureAddress(`${stem}${renditionSuffix(pixelRatio)}.webp`);
+  // a picture always takes the general file address
+  return CDN.getPath(`${stem}${renditionSuffix(pixelRatio)}.webp`, true);
 }
