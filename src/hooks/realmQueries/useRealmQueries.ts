@@ -20,7 +20,8 @@ interface ListState<T> {
 /**
  * A paged list query on the partition that serves the schema, run once that partition is
  * ready and again when readiness or a dependency changes. Only the latest first-page query
- * sets the list; a first page asked for while a next page loads runs when that one ends.
+ * sets the list; a first page asked for while a next page loads runs when that one ends, and
+ * a next page that a first page overtook is dropped.
  */
 export function useRealmQueries<T = NativeObject>(
   realmQuery: RealmQuery,
@@ -37,6 +38,9 @@ export function useRealmQueries<T = NativeObject>(
   const latest = useRef({ realmQuery, options });
   const page = useRef({ offset: 0, count: 0, total: 0 });
   const firstPageRun = useRef(0);
+  // Moves on when a first page starts and when one lands: a next page read across either
+  // belongs to a list that is no longer shown.
+  const listVersion = useRef(0);
   const isLoadingMore = useRef(false);
   const isFirstPageWaiting = useRef(false);
 
@@ -52,6 +56,7 @@ export function useRealmQueries<T = NativeObject>(
       return;
     }
     const run = ++firstPageRun.current;
+    listVersion.current += 1;
     setState((previous) => ({ ...previous, loaded: false, loading: true }));
     try {
       const { schema, query, sort, fields } = current;
@@ -67,6 +72,7 @@ export function useRealmQueries<T = NativeObject>(
             : firstPageSize(currentOptions.initNumberOfItems),
       });
       if (run !== firstPageRun.current) return;
+      listVersion.current += 1;
       page.current = { offset: 0, count: response.data.length, total: response.total };
       setState((previous) => ({ ...previous, data: response.data as T[], loaded: true }));
     } catch {
@@ -85,6 +91,7 @@ export function useRealmQueries<T = NativeObject>(
     const offset = page.current.offset + page.current.count;
     if (offset >= page.current.total) return;
     isLoadingMore.current = true;
+    const version = listVersion.current;
     setState((previous) => ({ ...previous, loadingMore: true }));
     try {
       const { schema, query, sort, fields } = current;
@@ -96,7 +103,7 @@ export function useRealmQueries<T = NativeObject>(
         offset,
         limit: PAGE_SIZE,
       });
-      if (!isFirstPageWaiting.current) {
+      if (!isFirstPageWaiting.current && version === listVersion.current) {
         page.current = { offset, count: response.data.length, total: response.total };
         setState((previous) => ({
           ...previous,

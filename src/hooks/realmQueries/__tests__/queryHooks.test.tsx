@@ -12,6 +12,7 @@ import {
   useOneByPrimaryKey,
   usePopularBooks,
   usePublisherBooks,
+  useRealmQueries,
   useSameAuthorBooks,
 } from '..';
 import { openCatalogue } from './catalogueFixture';
@@ -175,6 +176,48 @@ describe('list hooks', () => {
     await settle();
     expect(ids(hook.result.current.data)).toEqual([25, 24]);
     expect(hook.result.current).toMatchObject({ loading: false, loadingMore: false, loaded: true });
+  });
+
+  it('drop a next page of the old list that ends after the new first page', async () => {
+    const held: { offset: number; release: () => void }[] = [];
+    let holding = false;
+    find.mockImplementation(async (options) => {
+      const answer = await Realm.prototype.find.call(catalogue, options);
+      if (holding)
+        await new Promise<void>((release) => held.push({ offset: options.offset, release }));
+      return answer;
+    });
+    const hook = renderWithFlags(
+      ({ descending }: { descending: boolean }) =>
+        useRealmQueries(
+          { schema: 'book', query: 'status = "Published"', sort: [['_id', descending]] },
+          {},
+          [descending],
+        ),
+      { initialProps: { descending: false } },
+    );
+    await settle();
+    act(() => hook.result.current.loadMore());
+    await settle();
+    expect(hook.result.current.data).toHaveLength(20);
+
+    holding = true;
+    hook.rerender({ descending: true });
+    await settle();
+    act(() => hook.result.current.loadMore());
+    await settle();
+    const [firstPage, nextPage] = held;
+    expect([firstPage.offset, nextPage.offset]).toEqual([0, 20]);
+    firstPage.release();
+    await settle();
+    nextPage.release();
+    await settle();
+    expect(ids(hook.result.current.data)).toEqual([25, 24, 23, 22, 21, 20, 19, 18, 17, 16]);
+
+    holding = false;
+    act(() => hook.result.current.loadMore());
+    await settle();
+    expect(ids(hook.result.current.data).slice(8, 12)).toEqual([17, 16, 15, 14]);
   });
 
   it('give books by id whole, and every publisher book most reviewed first', async () => {
