@@ -17,18 +17,28 @@ export type MediaType = (typeof MEDIA_TYPE)[keyof typeof MEDIA_TYPE];
 
 type MediaMap<T> = Readonly<Partial<Record<MediaType, T>>>;
 
+/**
+ * A read-only map by media kind. Kinds often come from outside (feeds, links), so the map has
+ * no prototype: a text such as "constructor" finds nothing rather than an inherited member.
+ */
+function mediaMap<T>(entries: Partial<Record<MediaType, T>>): MediaMap<T> {
+  return Object.freeze(
+    Object.assign(Object.create(null) as Partial<Record<MediaType, T>>, entries),
+  );
+}
+
 /** The entity-table type under which items of a kind are kept; kinds left out have none. */
-export const ENTITY_MEDIA_TYPE_MAP: MediaMap<string> = {
+export const ENTITY_MEDIA_TYPE_MAP: MediaMap<string> = mediaMap({
   [MEDIA_TYPE.BOOK]: 'books',
   [MEDIA_TYPE.MUSIC]: 'musics',
   [MEDIA_TYPE.MEDITATION]: 'meditations',
   [MEDIA_TYPE.BOOK_SUMMARY]: 'book_summaries',
   [MEDIA_TYPE.ARTICLE]: 'articles',
   [MEDIA_TYPE.EBOOK]: 'ebooks',
-};
+});
 
 /** The database type that holds items of a kind (a test keeps these equal to the schemas). */
-export const MEDIA_TYPE_MAP_SCHEMAS: MediaMap<string> = {
+export const MEDIA_TYPE_MAP_SCHEMAS: MediaMap<string> = mediaMap({
   [MEDIA_TYPE.BOOK]: 'book',
   [MEDIA_TYPE.MUSIC]: 'music',
   [MEDIA_TYPE.SLEEP_STORY]: 'sleepstory',
@@ -36,16 +46,16 @@ export const MEDIA_TYPE_MAP_SCHEMAS: MediaMap<string> = {
   [MEDIA_TYPE.BOOK_SUMMARY]: 'booksummary',
   [MEDIA_TYPE.EBOOK]: 'ebook',
   [MEDIA_TYPE.GUIDE_MEDITATIONS]: 'guidedmeditation',
-};
+});
 
 /** The list screen of a kind. */
-export const MEDIA_TYPE_MAP_ROUTE_NAME: MediaMap<string> = {
+export const MEDIA_TYPE_MAP_ROUTE_NAME: MediaMap<string> = mediaMap({
   [MEDIA_TYPE.MUSIC]: 'Music',
   [MEDIA_TYPE.SLEEP_STORY]: 'SleepStories',
   [MEDIA_TYPE.MEDITATION]: 'Meditation',
   [MEDIA_TYPE.BOOK_SUMMARY]: 'BookSummaries',
   [MEDIA_TYPE.ARTICLE]: 'Articles',
-};
+});
 
 /** A kind's look: keys of `IMAGES` and `COLORS`. */
 export interface MediaTheme {
@@ -57,7 +67,7 @@ export interface MediaTheme {
   LIGHT_MODE?: boolean;
 }
 
-export const MEDIA_THEME: MediaMap<MediaTheme> = {
+export const MEDIA_THEME: MediaMap<MediaTheme> = mediaMap({
   [MEDIA_TYPE.BOOK]: { HEADER_BG: 'header_audiobooks', MAIN_COLOR: 'audioBookHeader' },
   [MEDIA_TYPE.MUSIC]: { HEADER_BG: 'header_music', MAIN_COLOR: 'musicHeader' },
   [MEDIA_TYPE.SLEEP_STORY]: {
@@ -73,7 +83,7 @@ export const MEDIA_THEME: MediaMap<MediaTheme> = {
     HEADER_BG: 'header_book_summaries',
     MAIN_COLOR: 'bookSummariesHeader',
   },
-};
+});
 
 export const TOOLBARS = {
   SLEEP_TIMER: 'sleep_timer',

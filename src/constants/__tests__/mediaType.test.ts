@@ -23,6 +23,21 @@ describe('media vocabulary', () => {
     expect(MEDIA_TYPE_MAP_ROUTE_NAME[kind]).toBe(route);
   });
 
+  it.each(['constructor', 'toString', '__proto__'])(
+    'finds nothing in any map for the outside kind %p',
+    (kind) => {
+      for (const map of [
+        ENTITY_MEDIA_TYPE_MAP,
+        MEDIA_TYPE_MAP_SCHEMAS,
+        MEDIA_TYPE_MAP_ROUTE_NAME,
+        MEDIA_THEME,
+      ]) {
+        expect((map as Record<string, unknown>)[kind]).toBeUndefined();
+        expect(Object.isFrozen(map)).toBe(true);
+      }
+    },
+  );
+
   it('themes only the kinds with their own list screens', () => {
     expect(MEDIA_THEME.article).toBeUndefined();
     expect(MEDIA_THEME.ebook).toBeUndefined();

@@ -69,13 +69,15 @@ describe('the type table', () => {
   });
 
   it('keeps the media vocabulary in step with the schemas and the entity table', () => {
-    const names = Object.values(Schemas).map((schema) => schema.name);
-    for (const name of Object.values(MEDIA_TYPE_MAP_SCHEMAS)) expect(names).toContain(name);
-    expect(MEDIA_TYPE_MAP_SCHEMAS[MEDIA_TYPE.BOOK]).toBe(Schemas.Book.name);
-    expect(MEDIA_TYPE_MAP_SCHEMAS[MEDIA_TYPE.SLEEP_STORY]).toBe(Schemas.SleepStory.name);
-    expect(MEDIA_TYPE_MAP_SCHEMAS[MEDIA_TYPE.GUIDE_MEDITATIONS]).toBe(
-      Schemas.GuidedMeditation.name,
-    );
+    expect({ ...MEDIA_TYPE_MAP_SCHEMAS }).toEqual({
+      [MEDIA_TYPE.BOOK]: Schemas.Book.name,
+      [MEDIA_TYPE.MUSIC]: Schemas.Music.name,
+      [MEDIA_TYPE.SLEEP_STORY]: Schemas.SleepStory.name,
+      [MEDIA_TYPE.MEDITATION]: Schemas.Meditation.name,
+      [MEDIA_TYPE.BOOK_SUMMARY]: Schemas.BookSummary.name,
+      [MEDIA_TYPE.EBOOK]: Schemas.Ebook.name,
+      [MEDIA_TYPE.GUIDE_MEDITATIONS]: Schemas.GuidedMeditation.name,
+    });
     const entityTypes: string[] = Object.values(ENTITY_TYPE);
     for (const type of Object.values(ENTITY_MEDIA_TYPE_MAP)) expect(entityTypes).toContain(type);
   });
