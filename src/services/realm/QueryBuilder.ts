@@ -62,6 +62,8 @@ function clauseOf(field: string, condition: unknown): string | null {
   if (condition === null || typeof condition !== 'object') {
     return `${path} = ${getValue(condition)}`;
   }
+  // A bare list has no settled meaning; dropping it would select every record.
+  if (Array.isArray(condition)) return `${path} = ${INCOMPLETE}`;
   const [key] = Object.keys(condition);
   const argument: unknown = (condition as Record<string, unknown>)[key];
   switch (key) {
@@ -136,7 +138,10 @@ export class QueryBuilder extends IQueryBuilder {
     const sort: unknown = this.query?.$sort;
     if (Array.isArray(sort)) return sort as SortPair[];
     if (typeof sort !== 'string' || sort === '') return [];
-    const preset = SORT_PRESETS[sort] ?? SORT_PRESETS[SORT_OPTIONS.NEWEST];
+    // Own entries only: a text such as "constructor" is no preset and sorts as the newest.
+    const preset = Object.hasOwn(SORT_PRESETS, sort)
+      ? SORT_PRESETS[sort]
+      : SORT_PRESETS[SORT_OPTIONS.NEWEST];
     return (mediaType === MEDIA_TYPE.BOOK ? preset.book : preset.other).map(([f, d]) => [f, d]);
   }
 }

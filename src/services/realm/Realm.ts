@@ -81,7 +81,8 @@ export class Realm {
     if (fields.some((field) => typeof field !== 'string'))
       fail('Fields must be an array of strings');
     const properties = this.schemas.get(schema)?.properties;
-    if (fields.some((field: string) => !properties || !(field in properties))) {
+    // Own properties only: a name such as "constructor" is no field of any type.
+    if (fields.some((field: string) => !properties || !Object.hasOwn(properties, field))) {
       fail('Fields must be valid, field not found in schema');
     }
     return fields as string[];
@@ -99,7 +100,12 @@ export class Realm {
     } = options ?? {};
     if (!this.partitionValue) fail('Partition is not opened');
     if (!schema || typeof schema !== 'string') fail('Schema name is required & must be a string');
-    if (query !== undefined && typeof query !== 'string' && !Array.isArray(query)) {
+    // A list query starts with its predicate text; without one it would match everything.
+    if (
+      query !== undefined &&
+      typeof query !== 'string' &&
+      !(Array.isArray(query) && typeof query[0] === 'string')
+    ) {
       fail('Query is required & must be a string or an array');
     }
     const predication = platformPredication(createPredication(query));

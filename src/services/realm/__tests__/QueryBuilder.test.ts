@@ -52,6 +52,7 @@ describe('QueryBuilder.toString', () => {
     ['only the first key of an operator object', { _id: { $gt: 1, $lt: 9 } }, '_id > 1'],
     ['$in given something other than a list', { _id: { $in: 5 as never } }, 'undefined'],
     ['a number that is not finite', { _id: Number.NaN }, '_id = undefined'],
+    ['a bare list, which has no settled form', { _id: [1, 2] as never }, '_id = undefined'],
     ['a field path that is not a key path', { 'slug = "x" OR slug': 'y' }, 'undefined = "y"'],
   ])('writes %s', (_, $where, expected) => {
     expect(predicate({ $where })).toBe(expected);
@@ -164,6 +165,8 @@ describe('QueryBuilder.sort', () => {
     ['newest', undefined, [['createdAt', true]]],
     ['any other text', 'book', [['datePublished', true]]],
     ['any other text', 'book_summary', [['createdAt', true]]],
+    ['constructor', 'book', [['datePublished', true]]],
+    ['toString', undefined, [['createdAt', true]]],
     ['', 'book', []],
     [undefined, 'book', []],
     [7, 'book', []],

@@ -83,6 +83,11 @@ describe('find checks, in order', () => {
     [{ schema: 5 }, 'Schema name is required & must be a string'],
     [{ schema: 'book', query: 5, sort: 'x' }, 'Query is required & must be a string or an array'],
     [
+      { schema: 'book', query: [true], sort: 'x' },
+      'Query is required & must be a string or an array',
+    ],
+    [{ schema: 'book', query: [], sort: 'x' }, 'Query is required & must be a string or an array'],
+    [
       { schema: 'book', query: 'title = undefined', sort: 'x' },
       'Query predication string contains undefined',
     ],
@@ -95,6 +100,10 @@ describe('find checks, in order', () => {
     [{ schema: 'book', fields: [1], offset: 'x' }, 'Fields must be an array of strings'],
     [
       { schema: 'book', fields: ['title', 'nope'], offset: 'x' },
+      'Fields must be valid, field not found in schema',
+    ],
+    [
+      { schema: 'book', fields: ['constructor'] },
       'Fields must be valid, field not found in schema',
     ],
     [
