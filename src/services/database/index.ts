@@ -1,4 +1,5 @@
 /** The database layer's one entry point for the other subsystems. */
+export { RealmManager } from '../realm/RealmManager';
 export {
   ENTITIES,
   PUBLIC_PARTITION_SCHEMAS,
