@@ -91,4 +91,21 @@ describe('query-cache persistence under the JSON patch', () => {
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
     queryClient.clear();
   });
+
+  it('removes the key when it discards a stored cache that has expired', async () => {
+    const { data, storage } = memoryStorage();
+    const first = createPersistedQueryClient(storage);
+    await first.restored;
+    await first.queryClient.fetchQuery({ queryKey: ['old'], queryFn: async () => 'old' });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(data.has(CACHE_KEY)).toBe(true);
+    first.queryClient.clear();
+
+    jest.setSystemTime(Date.now() + 25 * 3_600_000);
+    const second = createPersistedQueryClient(storage);
+    await second.restored;
+    expect(second.queryClient.getQueryData(['old'])).toBeUndefined();
+    expect(data.has(CACHE_KEY)).toBe(false);
+    second.queryClient.clear();
+  });
 });

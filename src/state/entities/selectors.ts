@@ -39,11 +39,22 @@ export const getEntityByIdMediaType =
   (state: WithEntities): EntityRecord | undefined =>
     mapOf(state, ENTITY_TYPE_MAP_MEDIA[mediaType])?.[String(id)];
 
+type RecordListSelector = (state: WithEntities) => EntityRecord[];
+
+// One selector per media type, so callers that ask for it on every render keep its memo.
+const availableByMediaType = new Map<string, RecordListSelector>();
+
 /** Every record of the media type, in the order their ids first entered the table. */
-export const getAvailableMusics = (mediaType: string) =>
-  createDeepEqualSelector([getEntityByMediaType({ mediaType })], (map: EntityMap) =>
-    Object.values(map),
-  );
+export function getAvailableMusics(mediaType: string): RecordListSelector {
+  let selector = availableByMediaType.get(mediaType);
+  if (!selector) {
+    selector = createDeepEqualSelector([getEntityByMediaType({ mediaType })], (map: EntityMap) =>
+      Object.values(map),
+    );
+    availableByMediaType.set(mediaType, selector);
+  }
+  return selector;
+}
 
 const getUserId = (state: WithAuth) => state.auth?.userId ?? undefined;
 

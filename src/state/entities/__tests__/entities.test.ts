@@ -129,6 +129,14 @@ describe('entity selectors', () => {
     expect(getAvailableMusics('music')(state)).toEqual([]);
   });
 
+  it('keeps the same list while the records are unchanged, however often it is asked for', () => {
+    const first = getAvailableMusics('meditation')(state);
+    const again = { ...state, entities: put(entities, ENTITY_TYPE.MEDITATION, { id: 'm1' }) };
+    expect(getAvailableMusics('meditation')(again)).toBe(first);
+    const changed = put(entities, ENTITY_TYPE.MEDITATION, { id: 'm1', title: 'Thở' });
+    expect(getAvailableMusics('meditation')({ ...state, entities: changed })).not.toBe(first);
+  });
+
   it('returns the same current user while the record is structurally unchanged', () => {
     const first = getCurrentUserSelector(state);
     const again = { ...state, entities: put(entities, ENTITY_TYPE.USER, { id: 'u1', name: 'An' }) };
