@@ -58,11 +58,15 @@ export async function addDeviceContext(
 const SECRET_FIELD = /token|code|otp|password|secret|credential|jwt|cookie|authori[sz]ation/i;
 const MAX_DEPTH = 6;
 
+// A JSON Web Token inside any text (a request body copied into an error, for one).
+const JWT_TEXT = /eyJ[\w-]*\.[\w-]+\.[\w-]*/g;
+
 const isSecret = (key: string, value: unknown) =>
   SECRET_FIELD.test(key) && !(key === 'code' && typeof value === 'number');
 
 /** A copy of a payload with every secret-looking field, at any depth, masked. */
 export function maskSecrets(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return value.replace(JWT_TEXT, '[Filtered]');
   if (typeof value !== 'object' || value === null) return value;
   if (depth >= MAX_DEPTH) return '[Filtered]';
   if (Array.isArray(value)) return value.map((item) => maskSecrets(item, depth + 1));

@@ -150,6 +150,13 @@ describe('RNSentry', () => {
     expect(attached).toMatchObject({ email: 'a@b.vn', code: 401, data: { method: 'phone' } });
   });
 
+  it('masks a token written inside a text under an innocent name', () => {
+    const body = '{"strategy":"firebase","accessToken":"eyJhbGciOi.eyJzdWIiOiJ1MSJ9.c2ln"}';
+    const masked = maskSecrets({ data: { body, note: 'plain text stays' } });
+    expect(JSON.stringify(masked)).not.toContain('eyJ');
+    expect(masked).toMatchObject({ data: { note: 'plain text stays' } });
+  });
+
   it('masks a payload nested too deep to inspect', () => {
     let deep: Record<string, unknown> = { token: 't' };
     for (let i = 0; i < 10; i += 1) deep = { next: deep };
