@@ -42,8 +42,11 @@ export function useOneByPrimaryKey<T = NativeObject>(
     if (!type) return;
     const run = ++lookUp.current;
     setState((previous) => (previous.loaded ? previous : { ...previous, loading: true }));
-    realmFor(type)
-      .findByPrimaryKey({ schema: type, primaryKey: key as string | number })
+    // A partition that closed since the flag was read fails like a refused look-up.
+    Promise.resolve()
+      .then(() =>
+        realmFor(type).findByPrimaryKey({ schema: type, primaryKey: key as string | number }),
+      )
       .then(
         (found) => {
           if (run === lookUp.current && found) {

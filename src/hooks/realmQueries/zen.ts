@@ -96,7 +96,8 @@ export function useMeditationsByCategoryId(
     held.current.shown = 0;
     setState((previous) => ({ ...previous, loading: true, loaded: false }));
     const query = new QueryBuilder(byCategory(category)).toString();
-    const find = (schema: string) =>
+    // async, so a partition that closed since the flag was read fails like a refused find
+    const find = async (schema: string) =>
       realmFor(schema).find({ schema, query, sort: [...ZEN_ORDER], offset: 0, limit: -1 });
     Promise.all([find('meditation'), find('guidedmeditation')]).then(
       ([meditations, guided]) => {

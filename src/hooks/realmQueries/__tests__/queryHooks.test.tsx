@@ -7,6 +7,7 @@ import {
   useBookSummariesByCollectionId,
   useBooksByCategoryId,
   useBooksByIds,
+  useCategoriesByMediaType,
   useEntity,
   useNewlyAddedBooks,
   useOneByPrimaryKey,
@@ -119,10 +120,12 @@ describe('list hooks', () => {
 
   it('never query with a missing input, and wait for load when autoQuery is off', async () => {
     const missing = renderWithFlags(() => useBooksByCategoryId({ categoryId: undefined }));
+    const quoted = renderWithFlags(() => useCategoriesByMediaType({ mediaType: 'undefined' }));
     const manual = renderWithFlags(() => useBooksByCategoryId({ categoryId: 6, autoQuery: false }));
     await settle();
     expect(find).not.toHaveBeenCalled();
     expect(missing.result.current.loading).toBe(true);
+    expect(quoted.result.current.loading).toBe(true);
     act(() => missing.result.current.load());
     act(() => manual.result.current.load());
     await settle();
@@ -282,6 +285,16 @@ describe('single-record hooks', () => {
     await settle();
     expect(hook.result.current.data).toMatchObject({ _id: 2 });
     findByKey.mockRestore();
+  });
+
+  it('keep the preloaded record when the partition is not open after all', async () => {
+    partitions.publicRealm = undefined;
+    const preloaded = { _id: 4, title: 'Tapped' };
+    const hook = renderWithFlags(() =>
+      useOneByPrimaryKey({ schema: 'book', primaryKey: 4, preloadedData: preloaded }),
+    );
+    await settle();
+    expect(hook.result.current).toEqual({ data: preloaded, loading: false, loaded: true });
   });
 
   it.each([

@@ -50,6 +50,13 @@ describe('useMeditationsByCategoryId', () => {
     expect(find).toHaveBeenCalledTimes(2);
   });
 
+  it('ends without records when the partition is not open after all', async () => {
+    partitions.publicRealm = undefined;
+    const hook = renderWithFlags(() => useMeditationsByCategoryId({ categoryId: 20 }));
+    await settle();
+    expect(hook.result.current).toMatchObject({ data: [], loading: false, loaded: false });
+  });
+
   it('waits for a category and the public partition', async () => {
     const hook = renderWithFlags(() => useMeditationsByCategoryId({ categoryId: undefined }));
     const music = renderWithFlags(() => useMusicsByCategoryId({ categoryId: undefined }));

@@ -94,7 +94,8 @@ export class RealmQueryService {
     });
   }
 
-  findById(id: number | string): Promise<NativeObject | undefined> {
+  /** Fails, never throws, while the partition is not open. */
+  async findById(id: number | string): Promise<NativeObject | undefined> {
     return this.realm.findByPrimaryKey({ schema: this.rules.schema, primaryKey: id });
   }
 }

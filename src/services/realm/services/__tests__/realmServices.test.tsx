@@ -93,6 +93,22 @@ describe('the query services', () => {
     expect(await RealmBookService.findSameAuthorBooks({ bookId: 999 })).toMatchObject({ data: [] });
   });
 
+  it('fail rather than throw while the partition is not open', async () => {
+    const open = mockPartitions.publicRealm;
+    mockPartitions.publicRealm = undefined;
+    try {
+      const calls = [
+        () => RealmMusicService.findById(1),
+        () => RealmCategoryService.findBySlug('x'),
+      ];
+      for (const operation of calls) {
+        await expect(operation()).rejects.toThrow('realm is not opened');
+      }
+    } finally {
+      mockPartitions.publicRealm = open;
+    }
+  });
+
   it('keep their service when handed on as plain functions', async () => {
     const { findTrending } = RealmBookService;
     expect((await findTrending()).data.length).toBeGreaterThan(0);
