@@ -3,8 +3,6 @@ import type { ExpoConfig } from 'expo/config';
 // Build-time settings come from the environment of the build. Secrets have no
 // default here: a build without them simply has the feature switched off.
 const env = process.env;
-const port = env.PORT ?? '8787';
-const localServer = `http://127.0.0.1:${port}`;
 
 // Updates fetched over the air are code: a build that fetches them checks their signature.
 if (env.UPDATES_URL && !env.UPDATES_CODE_SIGNING_CERTIFICATE) {
@@ -35,13 +33,15 @@ const config: ExpoConfig = {
   runtimeVersion: { policy: 'appVersion' },
   extra: {
     ENV: env.ENV ?? 'dev',
-    SERVER_URL: env.SERVER_URL ?? localServer,
-    GRAPHQL_URL: env.GRAPHQL_URL ?? `${localServer}/graphql`,
+    // Backend addresses have no default: a browser build without them uses the origin that
+    // served it, where the stand-in backend answers.
+    SERVER_URL: env.SERVER_URL,
+    GRAPHQL_URL: env.GRAPHQL_URL,
     REALM_ID: env.REALM_ID ?? 'velmo-local',
-    REALM_WEB_APP_HOSTNAME: env.REALM_WEB_APP_HOSTNAME ?? localServer,
+    REALM_WEB_APP_HOSTNAME: env.REALM_WEB_APP_HOSTNAME,
     REALM_WEB_APP_ID: env.REALM_WEB_APP_ID ?? 'velmo-local',
-    AKAMAI_DD_URL: env.AKAMAI_DD_URL ?? `${localServer}/cdn`,
-    AKAMAI_AUDIO_URL: env.AKAMAI_AUDIO_URL ?? `${localServer}/cdn`,
+    AKAMAI_DD_URL: env.AKAMAI_DD_URL,
+    AKAMAI_AUDIO_URL: env.AKAMAI_AUDIO_URL,
     IOS_APP_IDENTITY: env.IOS_APP_IDENTITY ?? 'com.velmo.app',
     PACKAGE_NAME: env.PACKAGE_NAME ?? 'com.velmo.app',
     APP_ID: env.APP_ID ?? 'velmo',

@@ -37,6 +37,7 @@ npx jest --ci --silent --json --outputFile=e2e/artifacts/unit.json
 count_jest e2e/artifacts/unit.json
 
 echo "== browser tests"
+source scripts/dev-keys.sh
 rm -f e2e/artifacts/e2e.json
 if bash scripts/build-web.sh; then
   npx jest --ci -c e2e/jest.config.js --json --outputFile=e2e/artifacts/e2e.json

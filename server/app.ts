@@ -44,8 +44,9 @@ function configureChannels(app: BackendApp) {
  */
 export function createBackend({ settings, database, front }: BackendOptions): BackendApp {
   const app: BackendApp = koa(feathers());
-  app.use(errorHandler());
+  // The web build answers first: its files are written straight to the response.
   if (front) app.use(front);
+  app.use(errorHandler());
   app.use(contentRoute(database.files, settings.cdnSecret));
   app.use(graphqlRoute(settings));
   for (const middleware of [

@@ -43,7 +43,7 @@ function webBuild(distDir: string): Middleware {
     }
     // Browsers ask for a favicon the build does not ship.
     if (ctx.path === '/favicon.ico') {
-      ctx.status = 204;
+      ctx.body = null; // an empty answer: 204
       return;
     }
     await next();

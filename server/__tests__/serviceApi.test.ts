@@ -152,6 +152,10 @@ describe('the web build on the same origin', () => {
     expect(await (await get('/_expo/app.js', { accept: '*/*' })).text()).toBe('console.log(1)');
   });
 
+  it('answers the favicon the build does not ship with an empty reply', async () => {
+    expect((await get('/favicon.ico', { accept: 'image/*' })).status).toBe(204);
+  });
+
   it('leaves API calls on the same paths to the services', async () => {
     expect(await (await get('/books/1')).json()).toMatchObject({ id: 1 });
   });

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { pageOrigin } from './pageOrigin';
+
 export type AppEnv = 'production' | 'sandbox' | 'staging' | 'dev';
 
 export interface AppConfig {
@@ -51,17 +53,25 @@ function secret(extra: RawExtra, key: keyof AppConfig): string | undefined {
   return typeof value === 'string' && value.length > 0 ? value : undefined;
 }
 
-export function readConfig(extra: RawExtra): AppConfig {
+/**
+ * A backend address the build was not given: a browser build talks to the origin that served
+ * it (the stand-in backend serves the page and the API together); an app on a device has none.
+ */
+function address(extra: RawExtra, key: keyof AppConfig, origin: string | undefined, path = '') {
+  return text(extra, key) || (origin ? `${origin}${path}` : '');
+}
+
+export function readConfig(extra: RawExtra, origin: string | undefined = pageOrigin()): AppConfig {
   const env = text(extra, 'ENV', 'dev') as AppEnv;
   return {
     ENV: ENVS.includes(env) ? env : 'dev',
-    SERVER_URL: text(extra, 'SERVER_URL'),
-    GRAPHQL_URL: text(extra, 'GRAPHQL_URL'),
+    SERVER_URL: address(extra, 'SERVER_URL', origin),
+    GRAPHQL_URL: address(extra, 'GRAPHQL_URL', origin, '/graphql'),
     REALM_ID: text(extra, 'REALM_ID'),
-    REALM_WEB_APP_HOSTNAME: text(extra, 'REALM_WEB_APP_HOSTNAME'),
+    REALM_WEB_APP_HOSTNAME: address(extra, 'REALM_WEB_APP_HOSTNAME', origin),
     REALM_WEB_APP_ID: text(extra, 'REALM_WEB_APP_ID'),
-    AKAMAI_DD_URL: text(extra, 'AKAMAI_DD_URL'),
-    AKAMAI_AUDIO_URL: text(extra, 'AKAMAI_AUDIO_URL'),
+    AKAMAI_DD_URL: address(extra, 'AKAMAI_DD_URL', origin, '/cdn'),
+    AKAMAI_AUDIO_URL: address(extra, 'AKAMAI_AUDIO_URL', origin, '/cdn'),
     IOS_APP_IDENTITY: text(extra, 'IOS_APP_IDENTITY'),
     PACKAGE_NAME: text(extra, 'PACKAGE_NAME'),
     APP_ID: text(extra, 'APP_ID', 'velmo'),

@@ -16,4 +16,21 @@ describe('readConfig', () => {
   ])('reads ENV %p as %p', (raw, expected) => {
     expect(readConfig({ ENV: raw }).ENV).toBe(expected);
   });
+
+  it('points a browser build without backend addresses at the origin that served it', () => {
+    expect(readConfig({}, 'http://127.0.0.1:5000')).toMatchObject({
+      SERVER_URL: 'http://127.0.0.1:5000',
+      GRAPHQL_URL: 'http://127.0.0.1:5000/graphql',
+      REALM_WEB_APP_HOSTNAME: 'http://127.0.0.1:5000',
+      AKAMAI_DD_URL: 'http://127.0.0.1:5000/cdn',
+      AKAMAI_AUDIO_URL: 'http://127.0.0.1:5000/cdn',
+    });
+  });
+
+  it('keeps addresses the build was given, and leaves them empty on a device', () => {
+    expect(
+      readConfig({ SERVER_URL: 'https://api.example' }, 'http://127.0.0.1:5000').SERVER_URL,
+    ).toBe('https://api.example');
+    expect(readConfig({}, undefined).SERVER_URL).toBe('');
+  });
 });
