@@ -55,3 +55,5 @@ jest.mock('../src/platform/modalSheet', () => require('./mocks/modalSheet'));
 jest.mock('@react-native-firebase/firestore', () => require('./mocks/firebase-firestore'));
 
 jest.mock('@react-native-firebase/auth', () => require('./mocks/firebase-auth'));
+
+jest.mock('../src/platform/playerSheet', () => require('./mocks/playerSheet'));

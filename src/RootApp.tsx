@@ -1,18 +1,84 @@
-import { StyleSheet, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { loadAsync } from 'expo-font';
+import { Provider as AtomProvider } from 'jotai';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { FONT_FILES } from './assets/fonts';
+import { CodePushChecked } from './components/CodePushChecked';
+import { ConTextProvider } from './components/CommonModalContext';
+import { RootProvider } from './components/RootProvider';
+import { dispatchAppAction } from './services/appState';
+import { appSocket } from './services/backend/client';
+import Geolocation from './services/geolocation';
+import { queryClient } from './services/queryClient';
+import { RNSentry } from './services/vendors/sentry';
+import { App } from './shell/App';
+import { NetworkMonitor } from './shell/NetworkMonitor';
+import { PROVIDER_SLOTS, type ProviderComponent } from './shell/slots';
+import { updateUserEntity } from './state/auth/actions';
 import { persistor, store } from './state/store';
+import { TranslationProvider } from './translations';
 
-/** The root component: the state store and the persistence gate around the app's root view. */
-export function RootApp() {
+// A device added to the account on another phone updates the current user, on any screen.
+appSocket
+  .service<Record<string, unknown>>('devices')
+  .on('created', (user) => dispatchAppAction(updateUserEntity(user)));
+
+Geolocation.init();
+
+// The text families load while the update gate holds the app back; a failed load leaves the
+// platform's font.
+loadAsync(FONT_FILES).catch(() => undefined);
+
+const PassThrough: ProviderComponent = ({ children }) => <>{children}</>;
+const { AudioPlayerService = PassThrough, MusicControl = PassThrough } = PROVIDER_SLOTS;
+const { NotificationService = PassThrough, Zendesk = PassThrough } = PROVIDER_SLOTS;
+
+/** The app-wide providers, outside in, around the application component. */
+export function RootTree({ children = <App /> }: { children?: ReactNode }) {
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <View testID="root-app" style={styles.root} />
-      </PersistGate>
-    </Provider>
+    <SafeAreaProvider>
+      <TranslationProvider locale="vi">
+        <QueryClientProvider client={queryClient}>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              <NetworkMonitor>
+                <GestureHandlerRootView style={styles.fill}>
+                  <RootProvider>
+                    <ConTextProvider>
+                      <AudioPlayerService>
+                        <MusicControl>
+                          <NotificationService>
+                            <AtomProvider>
+                              <Zendesk>
+                                <CodePushChecked>{children}</CodePushChecked>
+                              </Zendesk>
+                            </AtomProvider>
+                          </NotificationService>
+                        </MusicControl>
+                      </AudioPlayerService>
+                    </ConTextProvider>
+                  </RootProvider>
+                </GestureHandlerRootView>
+              </NetworkMonitor>
+            </PersistGate>
+          </Provider>
+        </QueryClientProvider>
+      </TranslationProvider>
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+function RootAppTree() {
+  return <RootTree />;
+}
+
+/** The root the entry renders from the second frame on, inside the crash reporter's wrapper. */
+export const RootApp = RNSentry.wrap(RootAppTree);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

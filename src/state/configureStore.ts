@@ -21,7 +21,8 @@ export interface StoreOptions {
   onWatcherError?: WatcherErrorHandler;
 }
 
-const isOnline = (snapshot: NetworkSnapshot) =>
+/** The connection rule of the network slice: reachable, or at least connected. */
+export const isOnline = (snapshot: NetworkSnapshot) =>
   Boolean(snapshot.isInternetReachable) || Boolean(snapshot.isConnected);
 
 export function configureStore({

@@ -1,4 +1,6 @@
-import { bindAppState } from '../services/appState';
+import type { UnknownAction } from 'redux';
+
+import { bindAppDispatch, bindAppState } from '../services/appState';
 import { handleSentryCapture } from '../services/errorHandler';
 import { configureStore } from './configureStore';
 
@@ -9,3 +11,4 @@ export const { store, persistor } = configureStore({
 });
 
 bindAppState(store.getState);
+bindAppDispatch((action) => store.dispatch(action as UnknownAction));

@@ -60,6 +60,7 @@ export function UpdateWaitingScreen({
       start={BOTTOM}
       end={TOP}
       style={styles.screen}
+      testID="update-gate"
     >
       <VectorAnimation source={ANIMATIONS.LOGO_LOADING} autoPlay loop style={styles.logo} />
       {isUpdating ? (

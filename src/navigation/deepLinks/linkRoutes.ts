@@ -6,7 +6,9 @@ export type LinkIntent =
   | { type: 'push'; screen: string; params: RouteParams }
   | { type: 'navigateToChildren'; tab: string; params: NestedScreen }
   | { type: 'openCategoryBySlug'; slug: string; mediaType: string }
-  | { type: 'openTicketList' };
+  | { type: 'openTicketList' }
+  /** A web address the app does not serve. */
+  | { type: 'openNotFound' };
 
 export type IgnoreReason =
   | 'not-ready'

@@ -1,0 +1,151 @@
+import { execFile } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import type { Browser, Page, Route } from 'playwright-core';
+
+import { startServer, type RunningServer } from '../server';
+import { launchBrowser, screenshot } from './support/browser';
+
+const run = promisify(execFile);
+
+const TABS = ['Trang chủ', 'Khám phá', 'Thư viện', 'Zen', 'Tài khoản'];
+// The stand-in server does not ship a favicon; the browser's own request for it is not the app's.
+const BROWSER_NOISE = /\/favicon\.ico$/;
+
+async function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => done(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+function watchAppErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !BROWSER_NOISE.test(message.location().url)) {
+      errors.push(message.text());
+    }
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
+/** A returning user: onboarding answers are stored on the device. */
+function storeOnboardingAnswers() {
+  localStorage.setItem(
+    'velmo:ONBOARDING_CONFIGS',
+    JSON.stringify({ data: { categoryIds: [], mediaTypes: [] }, duration: 12 }),
+  );
+}
+
+describe('the app shell in a browser', () => {
+  let server: RunningServer;
+  let browser: Browser;
+  let distDir: string;
+
+  beforeAll(async () => {
+    // The build must name this server's address and cloud-app key, so it gets its own export.
+    const port = await freePort();
+    const apiKey = randomBytes(16).toString('hex');
+    distDir = mkdtempSync(join(tmpdir(), 'velmo-shell-'));
+    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
+      cwd: join(__dirname, '..'),
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        PORT: String(port),
+        REALM_CREDENTIALS: apiKey,
+        REALM_WEB_API_KEY: apiKey,
+      },
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    server = await startServer({ port, distDir, settings: { cloudApiKeys: [apiKey] } });
+    browser = await launchBrowser();
+  }, 240_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+    if (distDir) rmSync(distDir, { recursive: true, force: true });
+  });
+
+  async function openPage(path: string, { returning }: { returning: boolean }) {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const errors = watchAppErrors(page);
+    if (returning) await page.addInitScript(storeOnboardingAnswers);
+    return { page, errors, go: () => page.goto(`${server.url}${path}`) };
+  }
+
+  it('shows the loading screen while the catalogue syncs, then the five tabs, and switches tabs', async () => {
+    const { page, errors, go } = await openPage('/', { returning: true });
+    // Hold the catalogue's first download so the loading screen can be seen.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    const holdSync = async (route: Route) => {
+      await held;
+      await route.continue();
+    };
+    await page.route(/\/sync\//, holdSync);
+    await go();
+
+    await page.getByTestId('loading-app').waitFor();
+    await expect(page.getByRole('tab').count()).resolves.toBe(0);
+    await screenshot(page, 'shell-1-loading');
+
+    release();
+    await page.getByRole('tablist').waitFor();
+    await page.getByTestId('loading-app').waitFor({ state: 'detached' });
+    for (const label of TABS) {
+      await expect(page.getByRole('tab', { name: label }).isVisible()).resolves.toBe(true);
+    }
+    await expect(
+      page.getByRole('tab', { name: 'Trang chủ' }).getAttribute('aria-selected'),
+    ).resolves.toBe('true');
+    await screenshot(page, 'shell-2-tabs');
+
+    for (const [index, label] of TABS.entries()) {
+      await page.getByRole('tab', { name: label }).click();
+      await expect(
+        page.getByRole('tab', { name: label }).getAttribute('aria-selected'),
+      ).resolves.toBe('true');
+      await page.getByRole('heading', { name: label }).waitFor();
+      if (index === 1) await screenshot(page, 'shell-3-discover-tab');
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the not-found screen for an unknown deep link, and goes back to the tabs', async () => {
+    const { page, errors, go } = await openPage('/sach/khong-ton-tai', { returning: true });
+    await go();
+
+    await page.getByText('Không tìm thấy nội dung').waitFor();
+    await screenshot(page, 'shell-4-not-found');
+
+    await page.getByRole('button', { name: 'Trở lại' }).click();
+    await page.getByText('Không tìm thấy nội dung').waitFor({ state: 'detached' });
+    await expect(page.getByRole('tab', { name: 'Trang chủ' }).isVisible()).resolves.toBe(true);
+    await screenshot(page, 'shell-5-back-from-not-found');
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the onboarding world on a first start, whatever the catalogue does', async () => {
+    const { page, errors, go } = await openPage('/', { returning: false });
+    await go();
+    await page.getByTestId('root-app').waitFor();
+    // Long enough for the catalogue to sync; the world must not change.
+    await page.waitForTimeout(2500);
+    await expect(page.getByRole('tablist').count()).resolves.toBe(0);
+    await expect(page.getByTestId('loading-app').count()).resolves.toBe(0);
+    await screenshot(page, 'shell-6-first-start');
+    expect(errors).toEqual([]);
+  });
+});

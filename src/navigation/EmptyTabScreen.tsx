@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../components/Text';
+import { TABBAR_HEIGHT } from '../theme';
+import { useTranslation, type MessageDescriptor } from '../translations';
+import type { ScreenComponent } from './routes/routeTable';
+
+/** What a route shows while its screens are not built: its title, if any, on an empty screen. */
+export function emptyTabScreen(title?: MessageDescriptor): ScreenComponent {
+  return function EmptyTabScreen() {
+    const { formatMessage } = useTranslation();
+    return (
+      <View style={styles.screen}>
+        {title ? (
+          <Text type="h3" light accessibilityRole="header">
+            {formatMessage(title)}
+          </Text>
+        ) : null}
+      </View>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: TABBAR_HEIGHT,
+  },
+});

@@ -1,0 +1,39 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Platform } from 'react-native';
+
+import { emptyTabScreen } from './EmptyTabScreen';
+import { createTableStack } from './routes/TableStack';
+import { SCREENS } from './routes/screens';
+import { TabBarComponent_V3 } from './tabBar/TabBarComponent_V3';
+import { TABS } from './tabs';
+
+const Tab = createBottomTabNavigator();
+
+const TAB_SCENE_BACKGROUND = '#2B3D5F';
+
+/** Each tab's stack, or its empty screen while the stack's first screen is not built. */
+const TAB_SCREENS = TABS.map((tab) => ({
+  ...tab,
+  component: createTableStack(tab.stack, SCREENS) ?? emptyTabScreen(tab.label),
+}));
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBarComponent_V3 {...props} />;
+
+/** The main app: five tabs, each hosting its stack, under the app's own tab bar. */
+export function InappTab() {
+  return (
+    <Tab.Navigator
+      tabBar={renderTabBar}
+      screenOptions={{
+        headerShown: false,
+        // Android creates a tab's stack on its first visit, iOS all of them at once.
+        lazy: Platform.OS === 'android',
+        sceneStyle: { backgroundColor: TAB_SCENE_BACKGROUND },
+      }}
+    >
+      {TAB_SCREENS.map(({ name, component }) => (
+        <Tab.Screen key={name} name={name} component={component} />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,93 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingApp } from '../components/LoadingApp';
+import { useRealmSyncState } from '../hooks/realmSync/useRealmSyncState';
+import { useOnBoarding } from '../hooks/useOnBoarding';
+import { RNSentry } from '../services/vendors/sentry';
+import { ANALYTICS_SLOTS } from '../shell/slots';
+import { emptyTabScreen } from './EmptyTabScreen';
+import { InappTab } from './InappTab';
+import { NavigationService, navigationRef } from './NavigationService';
+import { rootWorlds } from './rootWorld';
+import { MODAL_GROUP_OPTIONS, ROOT_MODALS } from './routes/rootRoutes';
+import { registeredRoutes } from './routes/routeTable';
+import { SCREENS } from './routes/screens';
+import { createScreenViewTracker, type ScreenView } from './screenViews';
+
+const Root = createNativeStackNavigator();
+
+const ROOT_THEME: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'white' },
+};
+
+const OnboardingStack = SCREENS.OnboardingStack ?? emptyTabScreen();
+
+function LoadingAppScreen() {
+  return (
+    <View style={styles.fill} testID="loading-app">
+      <LoadingApp />
+    </View>
+  );
+}
+const MODALS = registeredRoutes(ROOT_MODALS, SCREENS);
+const FADE = { animation: 'fade' } as const;
+
+/** The root stack: the world the state calls for, and the modal screens above it. */
+export function RootNavigation() {
+  const { isOnboardingFinished } = useOnBoarding();
+  const { publicSyncReady } = useRealmSyncState();
+  const worlds = rootWorlds({ isOnboardingFinished, publicSyncReady });
+
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      {worlds.includes('LoadingApp') ? (
+        <Root.Screen name="LoadingApp" component={LoadingAppScreen} />
+      ) : null}
+      {worlds.includes('OnboardingStack') ? (
+        <Root.Screen name="OnboardingStack" component={OnboardingStack} />
+      ) : null}
+      <Root.Screen name="AppStack" component={InappTab} options={FADE} />
+      <Root.Group screenOptions={MODAL_GROUP_OPTIONS}>
+        {MODALS.map(({ name, component, options }) => (
+          <Root.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Root.Group>
+    </Root.Navigator>
+  );
+}
+
+const reportScreenView = ({ routeName, extra }: ScreenView) =>
+  ANALYTICS_SLOTS.AnalyticManager?.logScreenView(routeName, extra);
+
+/** The navigation container of the whole app. */
+export function RootNavigator() {
+  const [tracker] = useState(() => createScreenViewTracker(reportScreenView));
+
+  const onReady = useCallback(() => {
+    NavigationService.setTopLevelNavigator(navigationRef);
+    RNSentry.registerNavigation(navigationRef);
+    tracker.ready(navigationRef.getCurrentRoute()?.name);
+  }, [tracker]);
+
+  const onStateChange = useCallback(() => {
+    const route = navigationRef.getCurrentRoute();
+    tracker.changed(route?.name, route?.params);
+  }, [tracker]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={ROOT_THEME}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <RootNavigation />
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

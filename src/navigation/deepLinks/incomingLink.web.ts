@@ -1,0 +1,33 @@
+/// <reference lib="dom" />
+import { LINK_ROUTE_DELAY_MS } from './attribution';
+import { resolveLinkRoute } from './linkRoutes';
+import type { SchemeLinkDecision, SchemeLinkState } from './schemeLink';
+
+const ROOT_PATHS = new Set(['', '/', '/index.html']);
+
+/**
+ * In the browser the page address is the link: the root path carries the scheme link's
+ * parameters (`/?route=book&id=1`); a path the app does not serve opens the not-found screen.
+ */
+export function decideIncomingLink(url: string, state: SchemeLinkState): SchemeLinkDecision {
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return { ok: false, reason: 'unparseable' };
+  }
+  if (!state.isPublicSyncReady) return { ok: false, reason: 'not-ready' };
+  if (!ROOT_PATHS.has(address.pathname)) {
+    return { ok: true, delayMs: LINK_ROUTE_DELAY_MS, intent: { type: 'openNotFound' } };
+  }
+  const params: Record<string, string> = {};
+  address.searchParams.forEach((value, key) => {
+    params[key] = value;
+  });
+  const { route, ...rest } = params;
+  if (!route) return { ok: false, reason: 'no-route' };
+  const decision = resolveLinkRoute('scheme', route, rest);
+  return decision.ok
+    ? { ok: true, delayMs: LINK_ROUTE_DELAY_MS, intent: decision.intent }
+    : decision;
+}

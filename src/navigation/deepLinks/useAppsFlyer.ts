@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { useRealmSyncState } from '../../hooks/realmSync/useRealmSyncState';
+import { DynamicLink } from '../../services/dynamicLink';
+import { ANALYTICS_SLOTS, type AttributionRecord } from '../../shell/slots';
+import { qrAuthenticateStart } from '../../state/auth/actions';
+import { handleReferral } from '../../state/referral/actions';
+import { NavigationService } from '../NavigationService';
+import { decideAttribution, type AttributionStep } from './attribution';
+import { textField } from './linkRoutes';
+import { runLinkIntent } from './runLinkIntent';
+
+interface HeldRecord {
+  data: AttributionRecord;
+}
+
+type Dispatch = ReturnType<typeof useDispatch>;
+
+function runStep(step: AttributionStep, dispatch: Dispatch): void {
+  switch (step.type) {
+    case 'openEmailLink':
+      return NavigationService.navigate(step.screen, { params: { emailLink: step.emailLink } });
+    case 'route':
+      setTimeout(() => runLinkIntent(step.intent), step.delayMs);
+      return;
+    case 'askWebSignIn':
+      dispatch(qrAuthenticateStart(step.fingerprint));
+      return;
+    case 'referral':
+      dispatch(handleReferral(step.request));
+      return;
+    case 'ignored':
+      return;
+  }
+}
+
+/** Holds the latest attribution record and acts on it once the catalogue is ready. */
+export function useAppsFlyer(): void {
+  const dispatch = useDispatch();
+  const { publicSyncReady } = useRealmSyncState();
+  const [held, setHeld] = useState<HeldRecord | null>(null);
+
+  useEffect(() => {
+    // Kept for the app's life: a record that arrived earlier is handed over now.
+    ANALYTICS_SLOTS.AppsFlyerService?.onDeepLink((data) => setHeld({ data }));
+  }, []);
+
+  useEffect(() => {
+    if (!held || !publicSyncReady) return;
+    let live = true;
+    const link = textField(held.data, 'link');
+    const isEmailLink = link ? DynamicLink.isSignInWithEmailLink(link) : Promise.resolve(false);
+    isEmailLink.then((isEmailSignInLink) => {
+      if (!live) return;
+      const decision = decideAttribution(held.data, { isPublicSyncReady: true, isEmailSignInLink });
+      if (!decision) return;
+      decision.steps.forEach((step) => runStep(step, dispatch));
+      if (decision.clearRecord) setHeld((current) => (current === held ? null : current));
+    });
+    return () => {
+      live = false;
+    };
+  }, [held, publicSyncReady, dispatch]);
+}

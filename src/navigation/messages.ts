@@ -1,0 +1,11 @@
+import { defineMessages } from '../translations';
+
+/** Labels of the tab bar. */
+export const tabMessages = defineMessages({
+  home: { id: 'navigation.tab.home', defaultMessage: 'Home' },
+  discover: { id: 'navigation.tab.discover', defaultMessage: 'Discover' },
+  library: { id: 'navigation.tab.library', defaultMessage: 'Library' },
+  zen: { id: 'navigation.tab.zen', defaultMessage: 'Zen' },
+  profile: { id: 'navigation.tab.profile', defaultMessage: 'Profile' },
+  audioSeries: { id: 'navigation.tab.audioSeries', defaultMessage: 'Series' },
+});

@@ -1,0 +1,19 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import type { RouteTable } from './routeTable';
+
+/** Screens that slide up over everything; the screen below stays visible where they are clear. */
+export const MODAL_GROUP_OPTIONS: NativeStackNavigationOptions = {
+  presentation: 'containedTransparentModal',
+  animation: 'slide_from_bottom',
+  headerShown: false,
+};
+
+export const ROOT_MODALS: RouteTable = [
+  { name: 'Authentication' },
+  { name: 'PersonalInfo' },
+  { name: 'Review' },
+  { name: 'NotFound' },
+  { name: 'SupportTicketCreation' },
+  { name: 'BookSummariesReview' },
+];

@@ -1,0 +1,78 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { ScaleTouchable } from '../../components/ScaleTouchable';
+import { Text } from '../../components/Text';
+import { APP_HOOK_SLOTS } from '../../shell/slots';
+import { COLORS, FONTS, layoutStyles } from '../../theme';
+import { useTranslation } from '../../translations';
+import { tabByName } from '../tabs';
+
+export type RenderTabsProps = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation'>;
+
+const useZendeskState = APP_HOOK_SLOTS.useZendeskState;
+
+/** The row of tab buttons; a press on another tab switches to it unless a listener objects. */
+function RenderTabsComponent({ state, navigation }: RenderTabsProps) {
+  const { formatMessage } = useTranslation();
+  const { currentState } = useZendeskState();
+
+  return (
+    <>
+      {state.routes.map((route, index) => {
+        const tab = tabByName(route.name);
+        if (!tab) return null;
+        const isFocused = state.index === index;
+        const color = isFocused ? COLORS.typo.title : COLORS.inActiveTabBarIcon;
+        const label = formatMessage(tab.label);
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name);
+        };
+        return (
+          <ScaleTouchable
+            key={route.key}
+            accessibilityRole="tab"
+            aria-selected={isFocused}
+            accessibilityLabel={label}
+            onPress={onPress}
+            style={layoutStyles.bottomBarContent}
+          >
+            <View>
+              <Icon name={tab.icon} size={24} color={color} />
+              {tab.name === 'Profile' && currentState.hasUnreadMessages ? (
+                <Icon
+                  name="ic_unread_msg"
+                  size={16}
+                  color={COLORS.brick}
+                  style={layoutStyles.floatMsgIcon}
+                  testID="unread-messages"
+                />
+              ) : null}
+            </View>
+            <Text
+              type="tabLabel"
+              color={color}
+              style={isFocused ? styles.focusedLabel : styles.label}
+            >
+              {label}
+            </Text>
+          </ScaleTouchable>
+        );
+      })}
+    </>
+  );
+}
+
+export const RenderTabs = memo(RenderTabsComponent);
+
+const styles = StyleSheet.create({
+  focusedLabel: { fontFamily: FONTS.family.gilroyBold },
+  label: { fontFamily: FONTS.family.gilroyMedium },
+});
