@@ -1,7 +1,8 @@
 import { useSelector } from 'react-redux';
 
+import { isLoadingNotifyUntil } from '../../state/notifyUtil/selectors';
 import { Loading } from '../Loading';
-import { isLoadingNotifyUntil, useToast } from '../Toast';
+import { useToast } from '../Toast';
 
 /** The root overlay: the notify state's toasts and its loading switch. */
 export function NotifyUntil() {

@@ -1,4 +1,8 @@
-export { getToastState, isConnectionBarVisible, isLoadingNotifyUntil } from './selectors';
+export {
+  getToastState,
+  isConnectionBarVisible,
+  isLoadingNotifyUntil,
+} from '../../state/notifyUtil/selectors';
 export {
   TOAST_ANIMATIONS,
   Toast,

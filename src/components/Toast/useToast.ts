@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { ToastPayload } from '../../state/notifyUtil/actions';
+import { getToastState } from '../../state/notifyUtil/selectors';
 import { useTranslation, type MessageDescriptor } from '../../translations';
-import { getToastState } from './selectors';
 import { Toast, type ToastCallback, type ToastOption } from './ToastManager';
 
 export interface ToastRequest {

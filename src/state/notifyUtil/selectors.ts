@@ -2,9 +2,8 @@ import type { NotifyState } from './reducer';
 
 type WithNotify = { notifyUtil: NotifyState };
 
-export const getToast = (state: WithNotify) => state.notifyUtil.toast;
+export const getToastState = (state: WithNotify) => state.notifyUtil.toast;
 
-export const getIsLoadingVisible = (state: WithNotify) => state.notifyUtil.loading;
+export const isLoadingNotifyUntil = (state: WithNotify) => state.notifyUtil.loading;
 
-export const getIsConnectionBarVisible = (state: WithNotify) =>
-  state.notifyUtil.connectionBarVisible;
+export const isConnectionBarVisible = (state: WithNotify) => state.notifyUtil.connectionBarVisible;
