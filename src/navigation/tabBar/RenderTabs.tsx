@@ -12,12 +12,10 @@ import { tabByName } from '../tabs';
 
 export type RenderTabsProps = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation'>;
 
-const useZendeskState = APP_HOOK_SLOTS.useZendeskState;
-
 /** The row of tab buttons; a press on another tab switches to it unless a listener objects. */
 function RenderTabsComponent({ state, navigation }: RenderTabsProps) {
   const { formatMessage } = useTranslation();
-  const { currentState } = useZendeskState();
+  const { currentState } = APP_HOOK_SLOTS.useZendeskState();
 
   return (
     <>

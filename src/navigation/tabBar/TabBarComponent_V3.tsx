@@ -32,10 +32,7 @@ import { PlayerSheetLayer } from './PlayerSheetLayer';
 import { RenderTabs } from './RenderTabs';
 import { isItemStarted } from './startedItem';
 
-const player = PLAYER_SHEET_SLOT.player;
 const noStartedItem = (): StartedItem | undefined => undefined;
-const selectStartedItem: (state: RootState) => StartedItem | undefined =
-  player?.getIsStartPlayer ?? noStartedItem;
 const { tabBarShift } = SHEET_FOLLOWERS;
 
 /**
@@ -43,6 +40,9 @@ const { tabBarShift } = SHEET_FOLLOWERS;
  * while offline. It slides away on screens that need the whole height.
  */
 export function TabBarComponent_V3({ state, descriptors, navigation }: BottomTabBarProps) {
+  const player = PLAYER_SHEET_SLOT.player;
+  const selectStartedItem: (state: RootState) => StartedItem | undefined =
+    player?.getIsStartPlayer ?? noStartedItem;
   const insets = useSafeAreaInsets();
   const isShown = isTabBarShown(focusedTabRouteName(state));
   const started = isItemStarted(useSelector(selectStartedItem));

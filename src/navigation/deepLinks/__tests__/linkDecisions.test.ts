@@ -1,5 +1,6 @@
 import { decideAttribution, LINK_ROUTE_DELAY_MS } from '../attribution';
 import { resolveLinkRoute } from '../linkRoutes';
+import { decideIncomingLink as decideWebAddress } from '../incomingLink.web';
 import { decideSchemeLink, parseSchemeLink } from '../schemeLink';
 
 const ready = { isPublicSyncReady: true, isEmailSignInLink: false };
@@ -232,5 +233,41 @@ describe('decideAttribution', () => {
     const decision = decideAttribution({ link: 'https://x.test', type: 'book', id: '2' }, ready);
     expect(decision?.steps).toHaveLength(1);
     expect(decision?.steps[0]).toMatchObject({ type: 'route' });
+  });
+});
+
+describe('web page address as the link', () => {
+  const page = 'http://127.0.0.1:8787';
+
+  it.each([
+    ['the app itself', `${page}/`, { ok: false, reason: 'no-route' }],
+    [
+      'a path the app does not serve',
+      `${page}/sach/khong-ton-tai`,
+      { ok: true, delayMs: 500, intent: { type: 'openNotFound' } },
+    ],
+    [
+      'the root with a route',
+      `${page}/?route=book&id=5`,
+      {
+        ok: true,
+        delayMs: 500,
+        intent: { type: 'push', screen: 'BookDetail', params: { item: { id: 5 } } },
+      },
+    ],
+    [
+      'the root with a malformed id',
+      `${page}/?route=book&id=5x`,
+      { ok: false, reason: 'malformed-id' },
+    ],
+  ])('%s', (_, url, expected) => {
+    expect(decideWebAddress(url, scheme)).toEqual(expected);
+  });
+
+  it('waits for the catalogue', () => {
+    expect(decideWebAddress(`${page}/x`, { ...scheme, isPublicSyncReady: false })).toEqual({
+      ok: false,
+      reason: 'not-ready',
+    });
   });
 });

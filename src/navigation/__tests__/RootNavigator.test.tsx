@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createStore as createAtomStore, Provider as AtomProvider } from 'jotai';
+import { setUpTests } from 'react-native-reanimated';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { realmSyncState } from '../../hooks/realmSync';
+import { ONBOARDING_CONFIGS } from '../../hooks/useOnBoarding';
+import { Storage } from '../../services/storage';
+import { ANALYTICS_SLOTS } from '../../shell/slots';
+import { FEATURES } from '../../state/registry';
+import { buildRootReducer } from '../../state/rootReducer';
+import { TranslationProvider } from '../../translations';
+import { NavigationService, navigationRef } from '../NavigationService';
+import { RootNavigator } from '../RootNavigator';
+
+setUpTests();
+
+const logScreenView = jest.fn();
+ANALYTICS_SLOTS.AnalyticManager = { logScreenView, setup: jest.fn() };
+
+async function renderRoot({ returning, ready }: { returning: boolean; ready: boolean }) {
+  if (returning) await Storage.setItem(ONBOARDING_CONFIGS, '{"data":{"categoryIds":[]}}');
+  const atoms = createAtomStore();
+  atoms.set(realmSyncState, { publicSyncReady: ready, userSyncReady: false });
+  const store = createStore(buildRootReducer(FEATURES));
+  render(
+    <Provider store={store}>
+      <AtomProvider store={atoms}>
+        <TranslationProvider locale="vi">
+          <RootNavigator />
+        </TranslationProvider>
+      </AtomProvider>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return {
+    setReady: () =>
+      act(() => atoms.set(realmSyncState, { publicSyncReady: true, userSyncReady: false })),
+  };
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await Storage.removeItem(ONBOARDING_CONFIGS);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('RootNavigator', () => {
+  it('opens the onboarding world on a first start, whatever the partition does', async () => {
+    await renderRoot({ returning: false, ready: true });
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(screen.queryByTestId('loading-app')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OnboardingStack');
+  });
+
+  it('shows the loading screen to a returning user until the catalogue is ready, then the tabs', async () => {
+    const { setReady } = await renderRoot({ returning: true, ready: false });
+    expect(screen.getByTestId('loading-app')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    await setReady();
+    expect(screen.queryByTestId('loading-app')).toBeNull();
+    expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('draws the five tabs with their Vietnamese labels and switches between them', async () => {
+    await renderRoot({ returning: true, ready: true });
+    const labels = screen.getAllByRole('tab').map((element) => element.props.accessibilityLabel);
+    expect(labels).toEqual(['Trang chủ', 'Khám phá', 'Thư viện', 'Zen', 'Tài khoản']);
+    expect(tab('Trang chủ')).toBeSelected();
+
+    fireEvent.press(tab('Thư viện'));
+    expect(tab('Thư viện')).toBeSelected();
+    expect(screen.getByRole('header', { name: 'Thư viện' })).toBeOnTheScreen();
+  });
+
+  it('does not navigate when the focused tab is pressed', async () => {
+    await renderRoot({ returning: true, ready: true });
+    const heard = jest.fn();
+    const unsubscribe = navigationRef.addListener('state', heard);
+    fireEvent.press(tab('Trang chủ'));
+    expect(heard).not.toHaveBeenCalled();
+    expect(tab('Trang chủ')).toBeSelected();
+    unsubscribe();
+  });
+
+  it('opens NotFound above the tabs and its button goes back to them', async () => {
+    await renderRoot({ returning: true, ready: true });
+    act(() => NavigationService.navigate('NotFound'));
+    expect(screen.getByText('Không tìm thấy nội dung')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Trở lại' }));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.queryByText('Không tìm thấy nội dung')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('reports a screen view for each change of route name, not for the first route', async () => {
+    logScreenView.mockClear();
+    await renderRoot({ returning: true, ready: true });
+    expect(logScreenView).not.toHaveBeenCalled();
+    fireEvent.press(tab('Khám phá'));
+    act(() => NavigationService.navigate('NotFound'));
+    expect(logScreenView.mock.calls).toEqual([
+      ['Discover', { params: undefined }],
+      ['NotFound', { params: undefined }],
+    ]);
+  });
+});
