@@ -4,8 +4,9 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
-import type { Realm } from '../../../services/realm/Realm';
+import { Realm } from '../../../services/realm/Realm';
 import { realmSyncState } from '../../realmSync/realmSyncState';
+import { openCatalogue } from './catalogueFixture';
 
 /** The database manager as the hooks see it: the test sets the open partitions. */
 export const partitions: { publicRealm?: Realm; userRealm?: Realm } = {};
@@ -69,3 +70,44 @@ export async function settle(): Promise<void> {
 }
 
 export const ids = (records: readonly Record<string, unknown>[]) => records.map((r) => r._id);
+
+type FindOptions = Parameters<Realm['find']>[0];
+
+export interface SpiedCatalogue {
+  catalogue: Realm;
+  find: jest.SpiedFunction<Realm['find']>;
+}
+
+/**
+ * Opens the sample catalogue once as the public partition; every test runs under fake timers
+ * with the catalogue's finds spied on afresh.
+ */
+export function setUpCatalogue(): SpiedCatalogue {
+  const db = {} as SpiedCatalogue;
+  beforeAll(async () => {
+    db.catalogue = await openCatalogue();
+  });
+  beforeEach(() => {
+    jest.useFakeTimers();
+    partitions.publicRealm = db.catalogue;
+    db.find = jest.spyOn(db.catalogue, 'find');
+  });
+  afterEach(() => {
+    db.find.mockRestore();
+    jest.useRealTimers();
+  });
+  return db;
+}
+
+/** The finds `shouldHold` picks answer only once the test releases them, in any order. */
+export function holdFinds(db: SpiedCatalogue, shouldHold: (options: FindOptions) => boolean) {
+  const held: { offset?: number; release: () => void }[] = [];
+  db.find.mockImplementation(async (options) => {
+    const answer = await Realm.prototype.find.call(db.catalogue, options);
+    if (shouldHold(options)) {
+      await new Promise<void>((release) => held.push({ offset: options.offset, release }));
+    }
+    return answer;
+  });
+  return held;
+}

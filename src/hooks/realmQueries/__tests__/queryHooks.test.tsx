@@ -16,39 +16,29 @@ import {
   useRealmQueries,
   useSameAuthorBooks,
 } from '..';
-import { openCatalogue } from './catalogueFixture';
-import { ids, partitions, renderWithFlags, settle } from './harness';
+import { holdFinds, ids, partitions, renderWithFlags, setUpCatalogue, settle } from './harness';
 
 jest.mock('../../../services/realm/RealmManager', () =>
   jest.requireActual<typeof import('./harness')>('./harness').mockDatabase(),
 );
 
-let catalogue: Realm;
-let find: jest.SpyInstance;
+const db = setUpCatalogue();
 
-beforeAll(async () => {
-  catalogue = await openCatalogue();
-});
+const lastFind = () => db.find.mock.calls[db.find.mock.calls.length - 1][0];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  partitions.publicRealm = catalogue;
-  find = jest.spyOn(catalogue, 'find');
-});
-
-afterEach(() => {
-  find.mockRestore();
-  jest.useRealTimers();
-});
-
-const lastFind = () => find.mock.calls[find.mock.calls.length - 1][0];
+/** The books of a category, asked again whenever the category changes. */
+const renderCategoryBooks = (categoryId: number) =>
+  renderWithFlags(
+    ({ categoryId: id }: { categoryId: number }) => useBooksByCategoryId({ categoryId: id }, [id]),
+    { initialProps: { categoryId } },
+  );
 
 describe('list hooks', () => {
   it('wait for the public partition, then load the first 10', async () => {
     const hook = renderWithFlags(() => usePopularBooks(), { publicSyncReady: false });
     await settle();
     expect(hook.result.current).toMatchObject({ data: [], loading: true, loaded: false });
-    expect(find).not.toHaveBeenCalled();
+    expect(db.find).not.toHaveBeenCalled();
     hook.setFlags({ publicSyncReady: true, userSyncReady: false });
     await settle();
     expect(hook.result.current).toMatchObject({ loading: false, loaded: true });
@@ -77,10 +67,10 @@ describe('list hooks', () => {
       await settle();
       expect(hook.result.current.data).toHaveLength(expected);
     }
-    const calls = find.mock.calls.length;
+    const calls = db.find.mock.calls.length;
     act(() => hook.result.current.loadMore());
     await settle();
-    expect(find).toHaveBeenCalledTimes(calls);
+    expect(db.find).toHaveBeenCalledTimes(calls);
     expect(ids(hook.result.current.data).slice(-3)).toEqual([3, 2, 1]);
   });
 
@@ -123,73 +113,48 @@ describe('list hooks', () => {
     const quoted = renderWithFlags(() => useCategoriesByMediaType({ mediaType: 'undefined' }));
     const manual = renderWithFlags(() => useBooksByCategoryId({ categoryId: 6, autoQuery: false }));
     await settle();
-    expect(find).not.toHaveBeenCalled();
+    expect(db.find).not.toHaveBeenCalled();
     expect(missing.result.current.loading).toBe(true);
     expect(quoted.result.current.loading).toBe(true);
     act(() => missing.result.current.load());
     act(() => manual.result.current.load());
     await settle();
-    expect(find).toHaveBeenCalledTimes(1);
+    expect(db.find).toHaveBeenCalledTimes(1);
     expect(ids(manual.result.current.data)).toEqual([25, 24]);
   });
 
   it('show the latest first page when an older one finishes after it', async () => {
-    const release: (() => void)[] = [];
-    find.mockImplementation(async (options) => {
-      const answer = await Realm.prototype.find.call(catalogue, options);
-      if (options.query?.includes('ANY categories.id = 5')) {
-        await new Promise<void>((resolve) => release.push(resolve));
-      }
-      return answer;
-    });
-    const hook = renderWithFlags(
-      ({ categoryId }: { categoryId: number }) =>
-        useBooksByCategoryId({ categoryId }, [categoryId]),
-      { initialProps: { categoryId: 5 } },
-    );
+    const held = holdFinds(db, (options) => !!options.query?.includes('ANY categories.id = 5'));
+    const hook = renderCategoryBooks(5);
     await settle();
     hook.rerender({ categoryId: 6 });
     await settle();
     expect(ids(hook.result.current.data)).toEqual([25, 24]);
-    release.forEach((resolve) => resolve());
+    held.forEach(({ release }) => release());
     await settle();
     expect(ids(hook.result.current.data)).toEqual([25, 24]);
     expect(hook.result.current).toMatchObject({ loading: false, loaded: true });
   });
 
   it('run a first page asked for during a next page once that one ends', async () => {
-    let releaseMore!: () => void;
-    find.mockImplementation(async (options) => {
-      const answer = await Realm.prototype.find.call(catalogue, options);
-      if (options.offset === 10) await new Promise<void>((resolve) => (releaseMore = resolve));
-      return answer;
-    });
-    const hook = renderWithFlags(
-      ({ categoryId }: { categoryId: number }) =>
-        useBooksByCategoryId({ categoryId }, [categoryId]),
-      { initialProps: { categoryId: 5 } },
-    );
+    const held = holdFinds(db, (options) => options.offset === 10);
+    const hook = renderCategoryBooks(5);
     await settle();
     act(() => hook.result.current.loadMore());
     await settle();
     hook.rerender({ categoryId: 6 });
     await settle();
     expect(hook.result.current.loadingMore).toBe(true);
-    releaseMore();
+    const [nextPage] = held;
+    nextPage.release();
     await settle();
     expect(ids(hook.result.current.data)).toEqual([25, 24]);
     expect(hook.result.current).toMatchObject({ loading: false, loadingMore: false, loaded: true });
   });
 
   it('drop a next page of the old list that ends after the new first page', async () => {
-    const held: { offset: number; release: () => void }[] = [];
     let holding = false;
-    find.mockImplementation(async (options) => {
-      const answer = await Realm.prototype.find.call(catalogue, options);
-      if (holding)
-        await new Promise<void>((release) => held.push({ offset: options.offset, release }));
-      return answer;
-    });
+    const held = holdFinds(db, () => holding);
     const hook = renderWithFlags(
       ({ descending }: { descending: boolean }) =>
         useRealmQueries(
@@ -267,10 +232,10 @@ describe('single-record hooks', () => {
   });
 
   it('show the record of the latest key when an older look-up answers last', async () => {
-    const findByKey = jest.spyOn(catalogue, 'findByPrimaryKey');
+    const findByKey = jest.spyOn(db.catalogue, 'findByPrimaryKey');
     let releaseFirst!: () => void;
     findByKey.mockImplementationOnce(async (options) => {
-      const answer = await Realm.prototype.findByPrimaryKey.call(catalogue, options);
+      const answer = await Realm.prototype.findByPrimaryKey.call(db.catalogue, options);
       await new Promise<void>((resolve) => (releaseFirst = resolve));
       return answer;
     });

@@ -1,32 +1,14 @@
 import { act } from '@testing-library/react-native';
 
-import { Realm } from '../../../services/realm/Realm';
 import { selectRecentList } from '../../../state/zenRecentList/selectors';
 import { useMeditationsByCategoryId, useMusicsByCategoryId, useRecommendedMeditations } from '..';
-import { openCatalogue } from './catalogueFixture';
-import { ids, partitions, renderWithFlags, settle } from './harness';
+import { ids, partitions, renderWithFlags, setUpCatalogue, settle } from './harness';
 
 jest.mock('../../../services/realm/RealmManager', () =>
   jest.requireActual<typeof import('./harness')>('./harness').mockDatabase(),
 );
 
-let catalogue: Realm;
-let find: jest.SpyInstance;
-
-beforeAll(async () => {
-  catalogue = await openCatalogue();
-});
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  partitions.publicRealm = catalogue;
-  find = jest.spyOn(catalogue, 'find');
-});
-
-afterEach(() => {
-  find.mockRestore();
-  jest.useRealTimers();
-});
+const db = setUpCatalogue();
 
 const recent = (...entries: [number, string][]) => ({
   zenRecentList: { listRecent: entries.map(([id, mediaType]) => ({ id, mediaType })) },
@@ -47,7 +29,7 @@ describe('useMeditationsByCategoryId', () => {
     act(() => hook.result.current.loadMore());
     act(() => hook.result.current.loadMore());
     expect(hook.result.current.data).toHaveLength(13);
-    expect(find).toHaveBeenCalledTimes(2);
+    expect(db.find).toHaveBeenCalledTimes(2);
   });
 
   it('ends without records when the partition is not open after all', async () => {
@@ -61,7 +43,7 @@ describe('useMeditationsByCategoryId', () => {
     const hook = renderWithFlags(() => useMeditationsByCategoryId({ categoryId: undefined }));
     const music = renderWithFlags(() => useMusicsByCategoryId({ categoryId: undefined }));
     await settle();
-    expect(find).not.toHaveBeenCalled();
+    expect(db.find).not.toHaveBeenCalled();
     expect(hook.result.current.loaded).toBe(false);
     expect(music.result.current.loading).toBe(true);
   });
@@ -74,7 +56,7 @@ describe('useRecommendedMeditations', () => {
       state: recent([5, 'meditation'], [8, 'meditation']),
     });
     await settle();
-    expect(find.mock.calls.map(([options]) => options.query)).toContain(
+    expect(db.find.mock.calls.map(([options]) => options.query)).toContain(
       'status = true AND (ANY categories.id = 2 OR ANY categories.id = 6) AND _id != 5 AND _id != 8',
     );
     const { data } = hook.result.current;
@@ -89,7 +71,7 @@ describe('useRecommendedMeditations', () => {
     const hook = renderWithFlags(() => useRecommendedMeditations(), { state: recent() });
     await settle();
     expect(hook.result.current).toEqual({ data: [], loading: false, loaded: true });
-    expect(find).not.toHaveBeenCalled();
+    expect(db.find).not.toHaveBeenCalled();
   });
 });
 

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { openCatalogue } from '../../../../hooks/realmQueries/__tests__/catalogueFixture';
+import { partitions } from '../../../../hooks/realmQueries/__tests__/harness';
 import {
   useServices,
   useSingleServiceObservable,
   useSingleServices,
 } from '../../../../hooks/realmServices';
-import type { Realm } from '../../Realm';
 import {
   BookPublisherService,
   BookSummariesService,
@@ -16,20 +16,18 @@ import {
   RealmMusicService,
 } from '..';
 
-const mockPartitions: { publicRealm?: Realm } = {};
-jest.mock('../../RealmManager', () => ({
-  RealmManager: {
-    get publicRealm() {
-      if (!mockPartitions.publicRealm) throw new Error('realm is not opened');
-      return mockPartitions.publicRealm;
-    },
-  },
-}));
+jest.mock('../../RealmManager', () =>
+  jest
+    .requireActual<typeof import('../../../../hooks/realmQueries/__tests__/harness')>(
+      '../../../../hooks/realmQueries/__tests__/harness',
+    )
+    .mockDatabase(),
+);
 
 const ids = (list?: { data: Record<string, unknown>[] }) => list?.data.map((r) => r._id);
 
 beforeAll(async () => {
-  mockPartitions.publicRealm = await openCatalogue();
+  partitions.publicRealm = await openCatalogue();
 });
 
 describe('the query services', () => {
@@ -94,8 +92,8 @@ describe('the query services', () => {
   });
 
   it('fail rather than throw while the partition is not open', async () => {
-    const open = mockPartitions.publicRealm;
-    mockPartitions.publicRealm = undefined;
+    const open = partitions.publicRealm;
+    partitions.publicRealm = undefined;
     try {
       const calls = [
         () => RealmMusicService.findById(1),
@@ -105,7 +103,7 @@ describe('the query services', () => {
         await expect(operation()).rejects.toThrow('realm is not opened');
       }
     } finally {
-      mockPartitions.publicRealm = open;
+      partitions.publicRealm = open;
     }
   });
 
