@@ -23,8 +23,6 @@ interface CurrentUser {
   devices?: { deviceName?: string }[];
 }
 
-const { useIgnoringBatteryOptimization, useZendeskState } = APP_HOOK_SLOTS;
-
 /** Who crash reports are about: the user's name, or the phone number when there is none. */
 export function sentryUserOf(user: CurrentUser) {
   return {
@@ -44,8 +42,8 @@ export function App() {
   useRealmSync();
   useAppsFlyer();
   useDeepLinking();
-  useIgnoringBatteryOptimization();
-  useZendeskState();
+  APP_HOOK_SLOTS.useIgnoringBatteryOptimization();
+  APP_HOOK_SLOTS.useZendeskState();
 
   useEffect(() => {
     if (user) RNSentry.identifyUser(sentryUserOf(user));

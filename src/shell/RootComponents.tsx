@@ -12,8 +12,6 @@ export const EARLY_OVERLAYS: ReadonlySet<OverlayName> = new Set([
   'NotifyUntil',
 ]);
 
-const useUpdateLatestVersion = APP_HOOK_SLOTS.useUpdateLatestVersion;
-
 const mounted = (names: readonly OverlayName[]) =>
   names.flatMap((name) => {
     const Overlay = OVERLAY_SLOTS[name];
@@ -26,7 +24,7 @@ const ONCE_READY = OVERLAY_ORDER.filter((name) => !EARLY_OVERLAYS.has(name));
 /** The global overlays; the rest join one per frame once the public partition is ready. */
 export function RootComponents() {
   const { publicSyncReady } = useRealmSyncState();
-  useUpdateLatestVersion();
+  APP_HOOK_SLOTS.useUpdateLatestVersion();
   return (
     <>
       {mounted(EARLY)}
