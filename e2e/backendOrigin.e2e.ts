@@ -1,7 +1,4 @@
-import type { Browser } from 'playwright-core';
-
-import { startServer, type RunningServer } from '../server';
-import { launchBrowser } from './support/browser';
+import { setUpServerAndBrowser } from './support/session';
 
 // Runs in the page as written: given as text so the test's compiler leaves it alone.
 const REACH_FROM_PAGE = `(async () => {
@@ -22,22 +19,11 @@ const REACH_FROM_PAGE = `(async () => {
 })()`;
 
 describe('the stand-in backend beside the web build', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const session = setUpServerAndBrowser();
 
   it('answers the page on its own origin: service API, content network and socket', async () => {
-    const page = await browser.newPage();
-    await page.goto(`${server.url}/`);
+    const page = await session.browser.newPage();
+    await page.goto(`${session.server.url}/`);
     const reached = (await page.evaluate(REACH_FROM_PAGE)) as {
       books: number;
       cover: [number, string];

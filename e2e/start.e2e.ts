@@ -1,7 +1,5 @@
-import type { Browser } from 'playwright-core';
-
-import { startServer, type RunningServer } from '../server';
-import { launchBrowser, screenshot, watchErrors } from './support/browser';
+import { screenshot, watchErrors } from './support/browser';
+import { setUpServerAndBrowser } from './support/session';
 
 // Records, in order, every test id that appears in the page, from the very first frame.
 function recordTestIds() {
@@ -20,24 +18,13 @@ function recordTestIds() {
 }
 
 describe('the web build', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const session = setUpServerAndBrowser();
 
   it('shows the loading screen first, then the root, for a deep link, without errors', async () => {
-    const page = await browser.newPage();
+    const page = await session.browser.newPage();
     const errors = watchErrors(page);
     await page.addInitScript(recordTestIds);
-    await page.goto(`${server.url}/some/deep/link`);
+    await page.goto(`${session.server.url}/some/deep/link`);
     await page.getByTestId('root-app').waitFor({ state: 'attached' });
     const seen = await page.evaluate(
       () => (window as unknown as { seenTestIds: string[] }).seenTestIds,

@@ -1,0 +1,23 @@
+import type { Browser } from 'playwright-core';
+
+import { startServer, type RunningServer } from '../../server';
+import { launchBrowser } from './browser';
+
+export interface ServerAndBrowser {
+  server: RunningServer;
+  browser: Browser;
+}
+
+/** Starts the stand-in server and a browser before the file's tests and closes both after them. */
+export function setUpServerAndBrowser(): ServerAndBrowser {
+  const session = {} as ServerAndBrowser;
+  beforeAll(async () => {
+    session.server = await startServer();
+    session.browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await session.browser?.close();
+    await session.server?.close();
+  });
+  return session;
+}
