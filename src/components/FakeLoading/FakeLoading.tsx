@@ -1,9 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ANIMATIONS } from '../../constants/animations';
-import { VectorAnimation } from '../../platform/vectorAnimation';
-import { COLORS, responsiveSize } from '../../theme';
+import { COLORS } from '../../theme';
+import { LoadingLogo } from '../LoadingLogo';
 
 export interface FakeLoadingProps {
   /** Given, the overlay shows exactly while it is true; else it hides after `timeout`. */
@@ -38,18 +37,11 @@ export function FakeLoading({
   if (!visible) return null;
   return (
     <View style={[styles.overlay, containerStyle]}>
-      <VectorAnimation
-        source={ANIMATIONS.LOGO_LOADING}
-        autoPlay
-        loop
-        style={[styles.logo, loadingStyle]}
-      />
+      <LoadingLogo style={loadingStyle} />
       {children}
     </View>
   );
 }
-
-const LOGO_SIZE = responsiveSize(50);
 
 const styles = StyleSheet.create({
   overlay: {
@@ -59,5 +51,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
 });

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ANIMATIONS } from '../../constants/animations';
-import { VectorAnimation } from '../../platform/vectorAnimation';
-import { COLORS, responsiveSize } from '../../theme';
+import { COLORS } from '../../theme';
 import { GradientView } from '../GradientView';
+import { LoadingLogo } from '../LoadingLogo';
 import { SttBar } from '../SttBar';
 
 const BOTTOM = { x: 0, y: 1 };
@@ -28,18 +27,10 @@ export function LoadingApp() {
       locations={STOPS}
       style={styles.screen}
     >
-      <VectorAnimation
-        source={ANIMATIONS.LOGO_LOADING}
-        autoPlay
-        loop
-        resizeMode="cover"
-        style={styles.logo}
-      />
+      <LoadingLogo resizeMode="cover" />
     </GradientView>
   );
 }
-
-const LOGO_SIZE = responsiveSize(50);
 
 const styles = StyleSheet.create({
   screen: {
@@ -49,5 +40,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
 });

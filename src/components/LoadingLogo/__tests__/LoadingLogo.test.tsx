@@ -1,0 +1,25 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { responsiveSize } from '../../../theme';
+import { LoadingLogo } from '..';
+
+const logo = () => screen.getByTestId('vector-animation');
+
+describe('LoadingLogo', () => {
+  it("plays the looping logo at its own size; the caller's style and fill win", () => {
+    const { rerender } = render(<LoadingLogo />);
+    expect(logo().props.settings).toEqual({ autoPlay: true, loop: true });
+    expect(StyleSheet.flatten(logo().props.style)).toMatchObject({
+      width: responsiveSize(50),
+      height: responsiveSize(50),
+    });
+
+    rerender(<LoadingLogo style={{ width: 20 }} resizeMode="cover" />);
+    expect(logo().props.settings).toEqual({ autoPlay: true, loop: true, resizeMode: 'cover' });
+    expect(StyleSheet.flatten(logo().props.style)).toMatchObject({
+      width: 20,
+      height: responsiveSize(50),
+    });
+  });
+});

@@ -1,0 +1,1 @@
+export { LoadingLogo, type LoadingLogoProps } from './LoadingLogo';
