@@ -1,19 +1,9 @@
-/// <reference lib="dom" />
 import { Engine } from './engine/Engine';
-import { MemoryStorage, type PartitionStorage } from './engine/storage';
 import { createRealmPlatform } from './platform';
+import { partitionStorage } from './partitionStorage';
 
 // The browser has no keychain; the cloud app's users live in local storage, as web SDKs keep them.
-function browserStorage(): PartitionStorage {
-  if (typeof localStorage === 'undefined') return new MemoryStorage();
-  return {
-    read: (key) => localStorage.getItem(key) ?? undefined,
-    write: (key, value) => localStorage.setItem(key, value),
-    remove: (key) => localStorage.removeItem(key),
-  };
-}
-
-const storage = browserStorage();
+const storage = partitionStorage('velmo.database');
 
 export const {
   RNRealm,

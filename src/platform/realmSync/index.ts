@@ -1,18 +1,8 @@
-import { createMMKV } from 'react-native-mmkv';
-
-import type { PartitionStorage } from '../realm/engine/storage';
+import { partitionStorage } from '../realm/partitionStorage';
 import { installRealmSync } from './install';
 
 // The sync state of each partition is kept beside, not inside, the database's own store.
-const mmkv = createMMKV({ id: 'velmo.database.sync' });
-
-const storage: PartitionStorage = {
-  read: (key) => mmkv.getString(key),
-  write: (key, value) => mmkv.set(key, value),
-  remove: (key) => {
-    mmkv.remove(key);
-  },
-};
+const storage = partitionStorage('velmo.database.sync');
 
 export function startRealmSync(baseUrl: string, onError?: (error: Error) => void) {
   return installRealmSync(baseUrl, storage, onError);
