@@ -10,6 +10,18 @@ export const PAGE_SIZE = 10;
 const firstPageSize = (initNumberOfItems: number | undefined) =>
   !initNumberOfItems ? PAGE_SIZE : initNumberOfItems;
 
+/** The query's records from `offset` on, at most `limit` of them (-1 for all). */
+function findPage({ schema, query, sort, fields }: RealmQuery, offset: number, limit: number) {
+  return realmFor(schema).find({
+    schema,
+    query,
+    sort: sort ? [...sort] : undefined,
+    fields: fields ? [...fields] : undefined,
+    offset,
+    limit,
+  });
+}
+
 interface ListState<T> {
   data: T[];
   loading: boolean;
@@ -59,18 +71,11 @@ export function useRealmQueries<T = NativeObject>(
     listVersion.current += 1;
     setState((previous) => ({ ...previous, loaded: false, loading: true }));
     try {
-      const { schema, query, sort, fields } = current;
-      const response = await realmFor(schema).find({
-        schema,
-        query,
-        sort: sort ? [...sort] : undefined,
-        fields: fields ? [...fields] : undefined,
-        offset: 0,
-        limit:
-          currentOptions.pagination === false
-            ? -1
-            : firstPageSize(currentOptions.initNumberOfItems),
-      });
+      const response = await findPage(
+        current,
+        0,
+        currentOptions.pagination === false ? -1 : firstPageSize(currentOptions.initNumberOfItems),
+      );
       if (run !== firstPageRun.current) return;
       listVersion.current += 1;
       page.current = { offset: 0, count: response.data.length, total: response.total };
@@ -94,15 +99,7 @@ export function useRealmQueries<T = NativeObject>(
     const version = listVersion.current;
     setState((previous) => ({ ...previous, loadingMore: true }));
     try {
-      const { schema, query, sort, fields } = current;
-      const response = await realmFor(schema).find({
-        schema,
-        query,
-        sort: sort ? [...sort] : undefined,
-        fields: fields ? [...fields] : undefined,
-        offset,
-        limit: PAGE_SIZE,
-      });
+      const response = await findPage(current, offset, PAGE_SIZE);
       if (!isFirstPageWaiting.current && version === listVersion.current) {
         page.current = { offset, count: response.data.length, total: response.total };
         setState((previous) => ({
