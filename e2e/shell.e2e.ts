@@ -1,42 +1,9 @@
-import { execFile } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { promisify } from 'node:util';
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
-import { startServer, type RunningServer } from '../server';
-import { launchBrowser, screenshot } from './support/browser';
-
-const run = promisify(execFile);
+import { screenshot, watchErrors } from './support/browser';
+import { setUpServerAndBrowser } from './support/session';
 
 const TABS = ['Trang chủ', 'Khám phá', 'Thư viện', 'Zen', 'Tài khoản'];
-// The stand-in server does not ship a favicon; the browser's own request for it is not the app's.
-const BROWSER_NOISE = /\/favicon\.ico$/;
-
-async function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => done(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
-function watchAppErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !BROWSER_NOISE.test(message.location().url)) {
-      errors.push(message.text());
-    }
-  });
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return errors;
-}
 
 /** A returning user: onboarding answers are stored on the device. */
 function storeOnboardingAnswers() {
@@ -47,42 +14,13 @@ function storeOnboardingAnswers() {
 }
 
 describe('the app shell in a browser', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  let distDir: string;
-
-  beforeAll(async () => {
-    // The build must name this server's address and cloud-app key, so it gets its own export.
-    const port = await freePort();
-    const apiKey = randomBytes(16).toString('hex');
-    distDir = mkdtempSync(join(tmpdir(), 'velmo-shell-'));
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
-      cwd: join(__dirname, '..'),
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        PORT: String(port),
-        REALM_CREDENTIALS: apiKey,
-        REALM_WEB_API_KEY: apiKey,
-      },
-      maxBuffer: 64 * 1024 * 1024,
-    });
-    server = await startServer({ port, distDir, settings: { cloudApiKeys: [apiKey] } });
-    browser = await launchBrowser();
-  }, 240_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-    if (distDir) rmSync(distDir, { recursive: true, force: true });
-  });
+  const session = setUpServerAndBrowser();
 
   async function openPage(path: string, { returning }: { returning: boolean }) {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const errors = watchAppErrors(page);
+    const page: Page = await session.browser.newPage({ viewport: { width: 390, height: 844 } });
+    const errors = watchErrors(page);
     if (returning) await page.addInitScript(storeOnboardingAnswers);
-    return { page, errors, go: () => page.goto(`${server.url}${path}`) };
+    return { page, errors, go: () => page.goto(`${session.server.url}${path}`) };
   }
 
   it('shows the loading screen while the catalogue syncs, then the five tabs, and switches tabs', async () => {
