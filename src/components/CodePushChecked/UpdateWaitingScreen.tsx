@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { ANIMATIONS } from '../../constants/animations';
-import { VectorAnimation } from '../../platform/vectorAnimation';
 import { COLORS, FONTS, WINDOW_SIZE, fontScale, responsiveSize } from '../../theme';
 import { GradientView } from '../GradientView';
+import { LoadingLogo } from '../LoadingLogo';
 import { Text } from '../Text';
 
 export interface UpdateWaitingScreenProps {
@@ -62,7 +61,7 @@ export function UpdateWaitingScreen({
       style={styles.screen}
       testID="update-gate"
     >
-      <VectorAnimation source={ANIMATIONS.LOGO_LOADING} autoPlay loop style={styles.logo} />
+      <LoadingLogo />
       {isUpdating ? (
         <>
           <ProgressTrack totalBytes={totalBytes} receivedBytes={receivedBytes} />
@@ -75,13 +74,11 @@ export function UpdateWaitingScreen({
   );
 }
 
-const LOGO_SIZE = responsiveSize(50);
 const GAP = responsiveSize(20);
 const LABEL_SIZE = fontScale(24);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   track: {
     width: TRACK_WIDTH,
     height: responsiveSize(5),
