@@ -3,7 +3,7 @@ import { SORT_OPTIONS } from '../../constants/sortOptions';
 import { PUBLISHED_STATUS } from '../../services/realm/publishedStatus';
 import type { QueryBuilderInput } from '../../services/realm/QueryBuilder';
 import { FILTER_FIELDS } from './filterFields';
-import type { Dependencies, ListOptions } from './types';
+import type { Dependencies, FirstPage, ListOptions, RelatedRecords } from './types';
 import { EVERY_MATCH, idsOf, useCatalogueList } from './useCatalogueList';
 
 const BOOK_SUMMARY_LIST = {
@@ -12,9 +12,6 @@ const BOOK_SUMMARY_LIST = {
   fields: FILTER_FIELDS.BOOK_SUMMARIES,
 };
 const status = PUBLISHED_STATUS;
-
-type Related = { id?: unknown }[] | null;
-type FirstPage = { initNumberOfItems?: number };
 
 export const useBookSummaries = (
   query: QueryBuilderInput,
@@ -73,7 +70,7 @@ export const useSimilarCategoryBookSummaries = (
     categories = [],
     bookSummaryId,
     initNumberOfItems,
-  }: { categories?: Related; bookSummaryId?: number } & FirstPage,
+  }: { categories?: RelatedRecords; bookSummaryId?: number } & FirstPage,
   deps?: Dependencies,
 ) =>
   useBookSummaries(

@@ -3,14 +3,11 @@ import { SORT_OPTIONS } from '../../constants/sortOptions';
 import { PUBLISHED_BOOK_STATUS } from '../../services/realm/publishedStatus';
 import type { QueryBuilderInput } from '../../services/realm/QueryBuilder';
 import { FILTER_FIELDS } from './filterFields';
-import type { Dependencies, ListOptions } from './types';
+import type { Dependencies, FirstPage, ListOptions, RelatedRecords } from './types';
 import { EVERY_MATCH, idsOf, useCatalogueList } from './useCatalogueList';
 
 const BOOK_LIST = { schema: 'book', sortMediaType: MEDIA_TYPE.BOOK, fields: FILTER_FIELDS.BOOKS };
 const status = PUBLISHED_BOOK_STATUS;
-
-type Related = { id?: unknown }[] | null;
-type FirstPage = { initNumberOfItems?: number };
 type Paged = FirstPage & { pagination?: boolean };
 
 export const useBooks = (query: QueryBuilderInput, options?: ListOptions, deps?: Dependencies) =>
@@ -78,7 +75,7 @@ export const usePublisherBooks = (
   );
 
 export const useSameAuthorBooks = (
-  { authors, bookId, initNumberOfItems }: { authors?: Related; bookId?: number } & FirstPage,
+  { authors, bookId, initNumberOfItems }: { authors?: RelatedRecords; bookId?: number } & FirstPage,
   deps?: Dependencies,
 ) =>
   useBooks(
@@ -95,7 +92,7 @@ export const useSameVoiceActorBooks = (
     voiceActors,
     bookId,
     initNumberOfItems,
-  }: { voiceActors?: Related; bookId?: number } & FirstPage,
+  }: { voiceActors?: RelatedRecords; bookId?: number } & FirstPage,
   deps?: Dependencies,
 ) =>
   useBooks(
@@ -108,7 +105,11 @@ export const useSameVoiceActorBooks = (
   );
 
 export const useSimilarCategoryBooks = (
-  { categories, bookId, initNumberOfItems }: { categories?: Related; bookId?: number } & FirstPage,
+  {
+    categories,
+    bookId,
+    initNumberOfItems,
+  }: { categories?: RelatedRecords; bookId?: number } & FirstPage,
   deps?: Dependencies,
 ) =>
   useBooks(

@@ -3,7 +3,7 @@ import { SORT_OPTIONS } from '../../constants/sortOptions';
 import { PUBLISHED_STATUS } from '../../services/realm/publishedStatus';
 import type { QueryBuilderInput } from '../../services/realm/QueryBuilder';
 import { FILTER_FIELDS } from './filterFields';
-import type { Dependencies, ListOptions } from './types';
+import type { Dependencies, FirstPage, ListOptions, RelatedRecords } from './types';
 import { EVERY_MATCH, idsOf, useCatalogueList } from './useCatalogueList';
 
 const EBOOK_LIST = {
@@ -12,9 +12,6 @@ const EBOOK_LIST = {
   fields: FILTER_FIELDS.EBOOKS,
 };
 const status = PUBLISHED_STATUS;
-
-type Related = { id?: unknown }[] | null;
-type FirstPage = { initNumberOfItems?: number };
 
 export const useEbooks = (query: QueryBuilderInput, options?: ListOptions, deps?: Dependencies) =>
   useCatalogueList(EBOOK_LIST, query, options, deps);
@@ -53,7 +50,7 @@ export const useEbooksByCategoryId = (
   );
 
 export const useSameAuthorEbooks = (
-  { authors, bookId, initNumberOfItems }: { authors?: Related; bookId?: number } & FirstPage,
+  { authors, bookId, initNumberOfItems }: { authors?: RelatedRecords; bookId?: number } & FirstPage,
   deps?: Dependencies,
 ) =>
   useEbooks(
@@ -70,7 +67,7 @@ export const useSimilarCategoryEbooks = (
     categories,
     ebookId,
     initNumberOfItems,
-  }: { categories?: Related; ebookId?: number } & FirstPage,
+  }: { categories?: RelatedRecords; ebookId?: number } & FirstPage,
   deps?: Dependencies,
 ) =>
   useEbooks(

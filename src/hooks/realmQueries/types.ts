@@ -37,3 +37,9 @@ export interface SingleResult<T = NativeObject> {
 }
 
 export type Dependencies = readonly unknown[];
+
+/** An item's related records (its authors, categories...) as the item holds them. */
+export type RelatedRecords = { id?: unknown }[] | null;
+
+/** The argument of lists whose caller may only size the first page. */
+export type FirstPage = Pick<ListOptions, 'initNumberOfItems'>;
