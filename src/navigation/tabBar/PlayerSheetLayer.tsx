@@ -23,8 +23,6 @@ type Player = NonNullable<(typeof PLAYER_SHEET_SLOT)['player']>;
 // The snap the tab bar last asked for, one for the whole app; drags leave it as it is.
 let lastRequestedSnap: SnapIndex = 2;
 
-export const getLastRequestedSnap = (): SnapIndex => lastRequestedSnap;
-
 export interface PlayerSheetLayerProps {
   player: Player;
   sheetPosition: SharedValue<number>;
