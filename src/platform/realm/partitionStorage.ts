@@ -1,15 +1,12 @@
-import { createMMKV } from 'react-native-mmkv';
-
+import { createKeyValueEngine } from '../keyValue';
 import type { PartitionStorage } from './engine/storage';
 
 /** A store of its own, named `id`, for what the database keeps between runs. */
 export function partitionStorage(id: string): PartitionStorage {
-  const mmkv = createMMKV({ id });
+  const engine = createKeyValueEngine(id);
   return {
-    read: (key) => mmkv.getString(key),
-    write: (key, value) => mmkv.set(key, value),
-    remove: (key) => {
-      mmkv.remove(key);
-    },
+    read: (key) => engine.getString(key),
+    write: (key, value) => engine.setString(key, value),
+    remove: (key) => engine.remove(key),
   };
 }
