@@ -1,9 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { createStore as createAtomStore, Provider as AtomProvider } from 'jotai';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { createStore as createAtomStore } from 'jotai';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
+import { storesWrapper } from '../../__tests__/storesWrapper';
 import { Realm } from '../../../services/realm/Realm';
 import { realmSyncState } from '../../realmSync/realmSyncState';
 import { openCatalogue } from './catalogueFixture';
@@ -46,11 +45,7 @@ export function renderWithFlags<P, R>(
   );
   const atoms = createAtomStore();
   atoms.set(realmSyncState, { publicSyncReady, userSyncReady });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <AtomProvider store={atoms}>{children}</AtomProvider>
-    </Provider>
-  );
+  const wrapper = storesWrapper(store, atoms);
   const rendered = renderHook(hook, { initialProps: initialProps as P, wrapper });
   return {
     ...rendered,

@@ -1,9 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { createStore as createAtomStore, Provider as AtomProvider } from 'jotai';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { createStore as createAtomStore } from 'jotai';
 import { legacy_createStore as createStore } from 'redux';
 
+import { storesWrapper } from '../../__tests__/storesWrapper';
 import { RealmManager } from '../../../services/realm/RealmManager';
 import { realmSyncState } from '../realmSyncState';
 import { useRealmSync } from '../useRealmSync';
@@ -40,11 +39,7 @@ async function setup(initial: Inputs) {
         : (state ?? stateOf(initial)),
   );
   const atoms = createAtomStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <AtomProvider store={atoms}>{children}</AtomProvider>
-    </Provider>
-  );
+  const wrapper = storesWrapper(store, atoms);
   renderHook(() => useRealmSync(), { wrapper });
   await settled();
   return {

@@ -1,10 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { createStore as createAtomStore, Provider as AtomProvider } from 'jotai';
-import type { ReactNode } from 'react';
+import { createStore as createAtomStore } from 'jotai';
 import { AppState, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
+import { storesWrapper } from '../../__tests__/storesWrapper';
 import { backgroundTimer } from '../../../platform/backgroundTimer';
 import { getIsReAuthenticateDoneSelector } from '../../../state/auth/selectors';
 import { realmSyncState } from '../../realmSync/realmSyncState';
@@ -56,11 +55,7 @@ function setup({ userId = 42 as number | null, userSyncReady = false } = {}) {
   });
   const atoms = createAtomStore();
   atoms.set(realmSyncState, { publicSyncReady: true, userSyncReady });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <AtomProvider store={atoms}>{children}</AtomProvider>
-    </Provider>
-  );
+  const wrapper = storesWrapper(store, atoms);
   renderHook(useAllSyncHooks, { wrapper });
   const take = () => seen.splice(0).map((action) => action.type);
   const syncKeys = () =>
