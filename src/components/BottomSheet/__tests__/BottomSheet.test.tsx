@@ -10,6 +10,7 @@ import {
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
+import { wait } from '../../__tests__/fakeTime';
 import { pressHardwareBack } from '../../../../jest/mocks/hardwareBack';
 import { SHEET_EXIT_MS } from '../../../../jest/mocks/modalSheet';
 import { SPEED_OPTIONS } from '../../../constants/playerOptions';
@@ -74,10 +75,6 @@ function setUp() {
     current: () => state().bottomSheet.current,
     closes: () => actions.filter(({ type }) => type === BOTTOM_SHEET_ACTIONS.CLOSE).length,
   };
-}
-
-async function wait(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 const press = (testID: string) =>

@@ -10,6 +10,7 @@ import {
   type CommonModalAction,
   type CommonModalData,
 } from '../../CommonModalContext';
+import { wait } from '../../__tests__/fakeTime';
 import { Modal } from '../../Modal';
 import { ModalQueueProvider } from '../../ModalQueueProvider';
 import { Text } from '../../Text';
@@ -44,10 +45,6 @@ function App({ otherModal = false }: { otherModal?: boolean }) {
       </ConTextProvider>
     </ModalQueueProvider>
   );
-}
-
-async function wait(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 async function show(request: CommonModalData) {

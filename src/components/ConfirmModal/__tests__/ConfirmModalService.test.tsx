@@ -2,13 +2,10 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { ActivityIndicator } from 'react-native';
 
+import { wait } from '../../__tests__/fakeTime';
 import { LoadingService } from '../../Loading';
 import { RootProvider } from '../../RootProvider';
 import { ConfirmHostMissingError, ConfirmModalService } from '../ConfirmModalService';
-
-async function wait(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
 
 /** Records how a promise settled, without letting a rejection escape. */
 function watch(promise: Promise<void>) {

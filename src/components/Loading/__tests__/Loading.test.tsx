@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { wait } from '../../__tests__/fakeTime';
 import { ConfirmModalService } from '../../ConfirmModal';
 import { Modal } from '../../Modal';
 import { ModalQueueProvider } from '../../ModalQueueProvider';
@@ -8,10 +9,6 @@ import { RootProvider } from '../../RootProvider';
 import { Text } from '../../Text';
 import { Loading } from '../Loading';
 import { LoadingService, useLoading } from '../LoadingService';
-
-async function wait(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
 
 const spinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 

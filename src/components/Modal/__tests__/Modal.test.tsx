@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
+import { wait } from '../../__tests__/fakeTime';
 import { COLORS } from '../../../theme';
 import { ModalQueueProvider } from '../../ModalQueueProvider';
 import { Text } from '../../Text';
@@ -33,10 +34,6 @@ function Screen({ a = true, b = true, mountA = true, mountB = true }: Shown) {
 }
 
 /** Lets time pass, animations and their promises included. */
-async function wait(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
 const visible = (name: string) => screen.queryByText(name) !== null;
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,15 +1,12 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
+import { wait } from '../../__tests__/fakeTime';
 import type { SortOption } from '../../../constants/sortOptions';
 import { renderWithProviders } from '../../__tests__/providers';
 import { SortingModal, type SortingModalProps } from '..';
 
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-
-async function wait(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
 
 async function openWith(props: SortingModalProps) {
   renderWithProviders(<SortingModal {...props} />);

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
+import { wait } from '../../__tests__/fakeTime';
 import { resetToast, updateToast } from '../../../state/notifyUtil/actions';
 import { notifyReducer } from '../../../state/notifyUtil/reducer';
 import { TranslationProvider } from '../../../translations';
@@ -10,10 +11,6 @@ import { NotifyUntil } from '../../NotifyUntil';
 import { RootProvider } from '../../RootProvider';
 import { Toast, ToastManager } from '../ToastManager';
 import { useToast, type ToastRequest } from '../useToast';
-
-async function wait(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
 
 /** The hide timer fires, then the exit animation plays. */
 async function hideAfter(ms: number) {
