@@ -1,9 +1,4 @@
 export {
-  getToastState,
-  isConnectionBarVisible,
-  isLoadingNotifyUntil,
-} from '../../state/notifyUtil/selectors';
-export {
   TOAST_ANIMATIONS,
   Toast,
   ToastManager,

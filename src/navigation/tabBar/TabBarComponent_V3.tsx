@@ -14,7 +14,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { isConnectionBarVisible } from '../../components/Toast';
+import { isConnectionBarVisible } from '../../state/notifyUtil/selectors';
 import { CONNECTION_BAR_SLOT, PLAYER_SHEET_SLOT, type StartedItem } from '../../shell/slots';
 import { isInternetConnected } from '../../state/network/selectors';
 import type { RootState } from '../../state/rootState';
