@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore as createAtomStore, Provider as AtomProvider } from 'jotai';
+import { createStore as createAtomStore } from 'jotai';
 import { setUpTests } from 'react-native-reanimated';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { storesWrapper } from '../../hooks/__tests__/storesWrapper';
 import { realmSyncState } from '../../hooks/realmSync';
 import { ONBOARDING_CONFIGS } from '../../hooks/useOnBoarding';
 import { Storage } from '../../services/storage';
@@ -25,13 +25,10 @@ async function renderRoot({ returning, ready }: { returning: boolean; ready: boo
   atoms.set(realmSyncState, { publicSyncReady: ready, userSyncReady: false });
   const store = createStore(buildRootReducer(FEATURES));
   render(
-    <Provider store={store}>
-      <AtomProvider store={atoms}>
-        <TranslationProvider locale="vi">
-          <RootNavigator />
-        </TranslationProvider>
-      </AtomProvider>
-    </Provider>,
+    <TranslationProvider locale="vi">
+      <RootNavigator />
+    </TranslationProvider>,
+    { wrapper: storesWrapper(store, atoms) },
   );
   await act(async () => undefined);
   return {

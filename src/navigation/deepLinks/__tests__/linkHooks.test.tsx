@@ -1,11 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { createStore as createAtomStore, Provider as AtomProvider } from 'jotai';
-import type { ReactNode } from 'react';
+import { createStore as createAtomStore } from 'jotai';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import { Config } from '../../../constants/config';
+import { storesWrapper } from '../../../hooks/__tests__/storesWrapper';
 import { realmSyncState } from '../../../hooks/realmSync';
 import { DynamicLink } from '../../../services/dynamicLink';
 import { RealmCategoryService } from '../../../services/realm/services';
@@ -27,12 +26,7 @@ function renderLinkHook(hook: () => void) {
     if (!action.type.startsWith('@@redux')) actions.push(action);
     return state;
   });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <AtomProvider store={atoms}>{children}</AtomProvider>
-    </Provider>
-  );
-  renderHook(hook, { wrapper });
+  renderHook(hook, { wrapper: storesWrapper(store, atoms) });
   return {
     actions,
     ready: () =>

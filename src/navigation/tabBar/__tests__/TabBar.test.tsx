@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore as createAtomStore, Provider as AtomProvider } from 'jotai';
+import { createStore as createAtomStore } from 'jotai';
 import { Pressable, Text, View } from 'react-native';
 import { setUpTests } from 'react-native-reanimated';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
+import { storesWrapper } from '../../../hooks/__tests__/storesWrapper';
 import { pressHardwareBack } from '../../../../jest/mocks/hardwareBack';
 import { snapRequests } from '../../../../jest/mocks/playerSheet';
 import { realmSyncState } from '../../../hooks/realmSync';
@@ -78,13 +78,10 @@ async function renderTabs() {
     return dispatch(action);
   }) as typeof store.dispatch;
   render(
-    <Provider store={store}>
-      <AtomProvider store={atoms}>
-        <TranslationProvider locale="vi">
-          <RootNavigator />
-        </TranslationProvider>
-      </AtomProvider>
-    </Provider>,
+    <TranslationProvider locale="vi">
+      <RootNavigator />
+    </TranslationProvider>,
+    { wrapper: storesWrapper(store, atoms) },
   );
   await act(async () => undefined);
   // Snaps wait for the next animation frame.
