@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { getUrlImageResized } from './getUrlImageResized';
+import { isShippedPicture } from './isShippedPicture';
 
 export interface CachedImageProps extends Omit<ImageProps, 'source'> {
   source: ImageSourcePropType | { uri?: string | null } | undefined;
@@ -48,7 +49,13 @@ export function chooseSource(
   raw = false,
 ): { source: CachedImageProps['source']; rewritten: boolean } {
   const uri = uriOf(source);
-  if (raw || !uri || uri.includes('file://') || uri.includes('base64')) {
+  if (
+    raw ||
+    !uri ||
+    isShippedPicture(source) ||
+    uri.includes('file://') ||
+    uri.includes('base64')
+  ) {
     return { source, rewritten: false };
   }
   return { source: { uri: getUrlImageResized(uri) }, rewritten: true };
@@ -73,7 +80,7 @@ function CachedImageComponent({
     contentFit: resizeMode ? CONTENT_FIT[resizeMode] : undefined,
   } as ExpoImageProps;
 
-  if (uriOf(chosen.source) && !useRN) {
+  if (uriOf(chosen.source) && !useRN && !isShippedPicture(chosen.source)) {
     return <ExpoImage {...expoProps} cachePolicy="disk" />;
   }
   if (oldIOS && !chosen.rewritten) {

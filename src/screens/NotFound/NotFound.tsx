@@ -17,7 +17,7 @@ export function NotFound() {
   return (
     <View style={styles.screen}>
       <View style={styles.imageBox}>
-        <CachedImage raw source={IMAGES.search_empty} style={styles.image} resizeMode="contain" />
+        <CachedImage source={IMAGES.search_empty} style={styles.image} resizeMode="contain" />
       </View>
       <Text type="h3" center style={styles.title}>
         {formatMessage(notFoundMessages.noResults)}

@@ -6,6 +6,24 @@ import { IMAGES } from '../../../theme';
 import { CachedImage } from '../CachedImage';
 import { getUrlImageResized } from '../getUrlImageResized';
 
+// A browser build gives each bundled picture a site-relative uri instead of a number.
+jest.mock('../../../theme/images', () => {
+  const actual = jest.requireActual('../../../theme/images');
+  const asWeb = (name: string) => ({
+    uri: `/assets/src/assets/images/${name}.webp`,
+    width: 320,
+    height: 320,
+  });
+  return {
+    ...actual,
+    IMAGES: {
+      ...actual.IMAGES,
+      search_empty: asWeb('search_empty'),
+      number_1: { ...actual.IMAGES.number_1, src: asWeb('number_1') },
+    },
+  };
+});
+
 const base = Config.AKAMAI_DD_URL.replace(/\/+$/, '');
 
 describe('getUrlImageResized', () => {
@@ -77,10 +95,24 @@ describe('CachedImage', () => {
     expect(drawn().source).toBe(source);
   });
 
-  it('never rewrites a picture that ships with the app nor sends it to the cache', () => {
-    render(<CachedImage source={IMAGES.book_skeleton} />);
-    expect(drawn().source).toBe(IMAGES.book_skeleton);
-    expect(drawn().cachePolicy).toBeUndefined();
+  it.each([
+    ['on a device', IMAGES.book_skeleton],
+    ['in a browser build', IMAGES.search_empty],
+    ['as a rank overlay in a browser build', IMAGES.number_1.src],
+  ])(
+    'never rewrites a picture that ships with the app %s nor sends it to the cache',
+    (_, source) => {
+      render(<CachedImage source={source} />);
+      expect(drawn().source).toBe(source);
+      expect(drawn().cachePolicy).toBeUndefined();
+    },
+  );
+
+  it('still rewrites a catalogue path shaped like a shipped picture', () => {
+    render(<CachedImage source={{ uri: '/assets/src/assets/images/search_empty.webp' }} />);
+    expect(drawn().source).toEqual({
+      uri: getUrlImageResized('/assets/src/assets/images/search_empty.webp'),
+    });
   });
 
   it('skips the caching view with useRN', () => {
