@@ -59,3 +59,5 @@ jest.mock('@react-native-firebase/auth', () => require('./mocks/firebase-auth'))
 jest.mock('../src/platform/playerSheet', () => require('./mocks/playerSheet'));
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+jest.mock('../src/platform/splashScreen', () => require('./mocks/splashScreen'));

@@ -3,6 +3,7 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import { APP_DESCRIPTOR } from '../constants/app';
 import { setNativeExceptionHandler, setScriptExceptionHandler } from '../platform/exceptions';
+import { holdSplashScreen } from '../platform/splashScreen';
 import { updateService } from '../platform/updates';
 import { errorHandler } from '../services/errorHandler';
 import { RNSentry } from '../services/vendors/sentry';
@@ -18,6 +19,8 @@ export interface StartOptions {
 
 /** Start-up after the import phase: patches, crash reporting, error hooks, registration. */
 export function startApp({ loadRoot, isDevelopment }: StartOptions): void {
+  // App hides it with a fade once the update gate has opened.
+  holdSplashScreen();
   // The empty pattern matches every in-app developer warning.
   LogBox.ignoreLogs(['']);
   patchJson();

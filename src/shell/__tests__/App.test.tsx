@@ -14,7 +14,6 @@ jest.mock('../../navigation/deepLinks/useAppsFlyer', () => ({ useAppsFlyer: jest
 jest.mock('../../navigation/deepLinks/useDeepLinking', () => ({ useDeepLinking: jest.fn() }));
 jest.mock('../../navigation/RootNavigator', () => ({ RootNavigator: () => null }));
 jest.mock('../RootComponents', () => ({ RootComponents: () => null }));
-jest.mock('../../platform/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
 const identifyUser = jest.spyOn(RNSentry, 'identifyUser').mockImplementation(() => undefined);
 const anonymity = jest.spyOn(MixPanelService, 'anonymity').mockImplementation(() => undefined);

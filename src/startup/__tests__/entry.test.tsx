@@ -1,6 +1,7 @@
 import { init } from '@sentry/react-native';
 import { AppRegistry, LogBox } from 'react-native';
 
+import { holdSplashScreen } from '../../platform/splashScreen';
 import { startApp } from '../entry';
 
 const saved = {
@@ -33,6 +34,11 @@ describe('startApp', () => {
     expect(init).toHaveBeenCalledTimes(1);
     expect(register).toHaveBeenCalledWith('VelmoMobile', expect.any(Function));
     expect(ErrorUtils.getGlobalHandler() !== saved.handler).toBe(ownsHandler);
+    // held before the root exists, so the native splash outlasts the first frame
+    expect(holdSplashScreen).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(holdSplashScreen).mock.invocationCallOrder[0]).toBeLessThan(
+      register.mock.invocationCallOrder[0]!,
+    );
     register.mockRestore();
   });
 });
