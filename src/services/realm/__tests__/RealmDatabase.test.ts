@@ -32,9 +32,18 @@ interface Setup {
   loginFails?: boolean;
   jwtFails?: boolean;
   openFails?: (configuration: OpenConfiguration) => boolean;
+  /** The build's server API key; `null` for a build without one. */
+  apiKey?: string | null;
 }
 
-function setup({ stored = {}, connected = true, loginFails, jwtFails, openFails }: Setup = {}) {
+function setup({
+  stored = {},
+  connected = true,
+  loginFails,
+  jwtFails,
+  openFails,
+  apiKey = 'server-api-key',
+}: Setup = {}) {
   const opened: OpenConfiguration[] = [];
   const handles: Record<
     string,
@@ -55,7 +64,7 @@ function setup({ stored = {}, connected = true, loginFails, jwtFails, openFails 
     }),
     isConnected: jest.fn(async () => connected),
     track: jest.fn(),
-    apiKey: 'server-api-key',
+    apiKey: apiKey ?? undefined,
     publicSchemas: [{ name: 'book', primaryKey: '_id', properties: { _id: 'int?' } }],
     userSchemas: [{ name: 'usersave', primaryKey: '_id', properties: { _id: 'objectId?' } }],
     openRealm: jest.fn(async (configuration: OpenConfiguration) => {
@@ -144,6 +153,18 @@ describe('RealmDatabase.initializeSync', () => {
         error_json: expect.stringContaining('Logging in failed'),
       });
     }
+  });
+
+  it('sends no API-key log-in from a build without the key, and says why', async () => {
+    const { manager, deps } = setup({ apiKey: null });
+    await expect(manager.initializeSync('42')).resolves.toEqual([false, true]);
+    expect(deps.app.login).toHaveBeenCalledTimes(1);
+    expect(deps.app.login).not.toHaveBeenCalledWith(
+      expect.objectContaining({ providerType: 'api-key' }),
+    );
+    expect(deps.track).toHaveBeenCalledWith('[debug] REALM INITIALIZE SYNC ERROR', {
+      error_json: JSON.stringify({ name: 'Error', message: 'The build has no server API key' }),
+    });
   });
 
   it('still opens the public partition when the user token cannot be had', async () => {
