@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { COLORS, FONTS, WINDOW_SIZE, fontScale, responsiveSize } from '../../theme';
+import { useTranslation } from '../../translations';
+import { commonMessages } from '../commonMessages';
 import { GradientView } from '../GradientView';
 import { LoadingLogo } from '../LoadingLogo';
 import { Text } from '../Text';
@@ -16,9 +18,6 @@ const BOTTOM = { x: 0, y: 1 };
 const TOP = { x: 0, y: 0 };
 const FILL_TRANSITION_MS = 250;
 const TRACK_WIDTH = WINDOW_SIZE.width - responsiveSize(140);
-
-// The gate shows this text as written, outside the message tables.
-const UPDATING_TEXT = 'Đang cập nhật…';
 
 function ProgressTrack({
   totalBytes,
@@ -53,6 +52,7 @@ export function UpdateWaitingScreen({
   totalBytes,
   receivedBytes,
 }: UpdateWaitingScreenProps) {
+  const { formatMessage } = useTranslation();
   return (
     <GradientView
       customColors={COLORS.secondaryGradient}
@@ -66,7 +66,7 @@ export function UpdateWaitingScreen({
         <>
           <ProgressTrack totalBytes={totalBytes} receivedBytes={receivedBytes} />
           <Text light center style={styles.label}>
-            {UPDATING_TEXT}
+            {formatMessage(commonMessages.updating)}
           </Text>
         </>
       ) : null}

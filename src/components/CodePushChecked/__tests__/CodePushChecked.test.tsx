@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { AvailableUpdate } from '../../../platform/updates';
 import type { AppVersionDocument } from '../../../services/appVersion';
+import { renderWithProviders } from '../../__tests__/providers';
 import { CodePushChecked, type UpdateGateServices } from '..';
 
 let mockAppState = 'active';
@@ -40,7 +41,7 @@ function fakeServices(overrides: Partial<UpdateGateServices['updates']> = {}, on
 }
 
 function renderGate(services: UpdateGateServices) {
-  return render(
+  return renderWithProviders(
     <CodePushChecked services={services}>
       <Text>the app</Text>
     </CodePushChecked>,
@@ -92,7 +93,7 @@ describe('CodePushChecked', () => {
     });
     renderGate(services);
     await settle();
-    expect(screen.getByText('Đang cập nhật…')).toBeOnTheScreen();
+    expect(screen.getByText('Đang cập nhật...')).toBeOnTheScreen();
     expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 40 });
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.queryByText('the app')).toBeNull();
@@ -107,7 +108,7 @@ describe('CodePushChecked', () => {
     renderGate(services);
     await settle();
     expect(screen.getByText('the app')).toBeOnTheScreen();
-    expect(screen.queryByText('Đang cập nhật…')).toBeNull();
+    expect(screen.queryByText('Đang cập nhật...')).toBeNull();
     expect(updates.installOnNextRestart).toHaveBeenCalled();
     expect(updates.installNow).not.toHaveBeenCalled();
   });
