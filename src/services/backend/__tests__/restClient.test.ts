@@ -13,10 +13,9 @@ import {
   signIn,
   startTestServer,
   until,
+  wait,
   type TestClients,
 } from './loopback';
-
-const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 interface BatchRequest {
   calls: unknown[];

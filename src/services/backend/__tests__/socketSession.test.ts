@@ -9,10 +9,9 @@ import {
   signIn,
   startTestServer,
   until,
+  wait,
   type TestClients,
 } from './loopback';
-
-const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 const TOKEN_LIFETIME_SECONDS = 2;
 
