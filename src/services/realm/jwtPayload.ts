@@ -1,3 +1,5 @@
+import { parseJson } from '../../utils/json';
+
 const BASE64URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
 function decodeBase64Url(text: string): string | undefined {
@@ -28,14 +30,10 @@ export function readJwtPayload(token: unknown): Record<string, unknown> | undefi
   if (parts.length !== 3) return undefined;
   const json = decodeBase64Url(parts[1]);
   if (json === undefined) return undefined;
-  try {
-    const payload: unknown = JSON.parse(json);
-    return payload !== null && typeof payload === 'object' && !Array.isArray(payload)
-      ? (payload as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
+  const payload = parseJson(json);
+  return payload !== null && typeof payload === 'object' && !Array.isArray(payload)
+    ? (payload as Record<string, unknown>)
+    : undefined;
 }
 
 /** Seconds since the epoch at which the token expires, when it says. */
