@@ -1,5 +1,6 @@
 import { EngineError } from './errors';
-import { resolveKeyPath, type KeyPath, type Plan } from './query/compile';
+import { resolveKeyPath, type KeyPath } from './keyPath';
+import type { Plan } from './query/compile';
 import type { ObjectType } from './schema';
 import {
   compareValues,

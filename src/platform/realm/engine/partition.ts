@@ -308,17 +308,7 @@ export class Partition {
   update(typeName: string, key: unknown, data: unknown): StoredObject {
     return this.write(() => {
       const collection = this.collection(typeName);
-      const normalized = collection.normalizeKey(key);
-      const keyName = collection.type.primaryKey as string;
-      const existing = collection.get(normalized);
-      const changes = storeObject(
-        collection.type,
-        { ...(data as object), [keyName]: normalized },
-        !existing,
-      );
-      const next = existing ? Object.freeze({ ...existing.data, ...changes }) : changes;
-      this.put(collection, normalized, next, changes);
-      return next;
+      return this.writeFields(collection, collection.normalizeKey(key), data);
     });
   }
 
@@ -326,12 +316,38 @@ export class Partition {
     this.write(() => {
       const collection = this.collection(typeName);
       const normalized = collection.normalizeKey(key);
-      const rec = collection.get(normalized);
-      if (!rec) return;
-      this.record(collection, normalized, rec, undefined);
-      collection.delete(normalized);
-      this.logLocal(collection.type.name, normalized, 'delete', {});
+      if (this.deleteIfPresent(collection, normalized)) {
+        this.logLocal(collection.type.name, normalized, 'delete', {});
+      }
     });
+  }
+
+  /** Checks the given fields against the type and writes them over the object, or creates it. */
+  private writeFields(collection: Collection, key: PrimaryKey, data: unknown): StoredObject {
+    const keyName = collection.type.primaryKey as string;
+    const fields = storeObject(
+      collection.type,
+      { ...(data as object), [keyName]: key },
+      !collection.get(key),
+    );
+    return this.merge(collection, key, fields);
+  }
+
+  /** Writes stored fields over the object under a key, or makes a new object of them. */
+  private merge(collection: Collection, key: PrimaryKey, fields: StoredObject): StoredObject {
+    const existing = collection.get(key);
+    const next = existing ? Object.freeze({ ...existing.data, ...fields }) : fields;
+    this.put(collection, key, next, fields);
+    return next;
+  }
+
+  /** Deletes the object under a key when there is one, so the transaction can undo it. */
+  private deleteIfPresent(collection: Collection, key: PrimaryKey): boolean {
+    const rec = collection.get(key);
+    if (!rec) return false;
+    this.record(collection, key, rec, undefined);
+    collection.delete(key);
+    return true;
   }
 
   private put(collection: Collection, key: PrimaryKey, data: StoredObject, written: StoredObject) {
@@ -521,26 +537,8 @@ export class Partition {
       for (const change of changes) {
         const collection = this.collection(change.type);
         const key = collection.normalizeKey(change.key);
-        if (change.op === 'delete') {
-          const rec = collection.get(key);
-          if (!rec) continue;
-          this.record(collection, key, rec, undefined);
-          collection.delete(key);
-          continue;
-        }
-        const existing = collection.get(key);
-        const keyName = collection.type.primaryKey as string;
-        const fields = storeObject(
-          collection.type,
-          { ...(change.fields ?? {}), [keyName]: key },
-          !existing,
-        );
-        this.put(
-          collection,
-          key,
-          existing ? Object.freeze({ ...existing.data, ...fields }) : fields,
-          fields,
-        );
+        if (change.op === 'delete') this.deleteIfPresent(collection, key);
+        else this.writeFields(collection, key, change.fields ?? {});
       }
     }, true);
     if (serverVersion !== undefined) {
@@ -567,9 +565,8 @@ export class Partition {
     const pending = this.pendingChanges();
     this.write(() => {
       for (const collection of this.collections.values()) {
-        for (const rec of Array.from(collection.records.values())) {
-          this.record(collection, rec.key, rec, undefined);
-          collection.delete(rec.key);
+        for (const key of Array.from(collection.records.keys())) {
+          this.deleteIfPresent(collection, key);
         }
       }
       for (const [name, objects] of Object.entries(snapshot.types ?? {})) {
@@ -585,19 +582,8 @@ export class Partition {
       for (const change of pending) {
         const collection = this.collections.get(change.type);
         if (!collection) continue;
-        if (change.op === 'delete') {
-          const rec = collection.get(change.key);
-          if (rec) {
-            this.record(collection, change.key, rec, undefined);
-            collection.delete(change.key);
-          }
-          continue;
-        }
-        const existing = collection.get(change.key);
-        const next = existing
-          ? Object.freeze({ ...existing.data, ...change.fields })
-          : change.fields;
-        this.put(collection, change.key, next, change.fields);
+        if (change.op === 'delete') this.deleteIfPresent(collection, change.key);
+        else this.merge(collection, change.key, change.fields);
       }
     }, true);
     this.serverVersion = snapshot.serverVersion;
