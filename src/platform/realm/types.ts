@@ -39,6 +39,15 @@ export interface PredicationArgument {
   argValue: boolean | string | number;
 }
 
+/**
+ * A query and its arguments. The language is a subset of that of the database library this
+ * module stands in for, and reads alike where both take a query, except on purpose:
+ * - quoted text unescapes `\"` and `\\` (the query builder relies on it); the library keeps
+ *   the text as written;
+ * - `[c]` folds every letter, Vietnamese ones included; the library folds only ASCII and
+ *   Latin-1;
+ * - a number is taken for a date (milliseconds since the epoch) where the library refuses one.
+ */
 export interface PredicationRecord {
   predicationString: string;
   predicationArguments: PredicationArgument[];

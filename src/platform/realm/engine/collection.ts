@@ -37,10 +37,11 @@ class EqualityIndex {
     private readonly resolve: LinkResolver,
   ) {}
 
+  /** The values a record is found by; a missing value is kept as null, as equality reads it. */
   private keysOf(rec: Rec): unknown[] {
     const value = this.path.get(rec.data, this.resolve);
-    const values = this.path.multi ? (value as unknown[]) : [value];
-    return values.filter((v, i) => v !== null && v !== undefined && values.indexOf(v) === i);
+    const values = this.path.multi ? (value as unknown[]).map((v) => v ?? null) : [value ?? null];
+    return values.filter((v, i) => values.indexOf(v) === i);
   }
 
   add(rec: Rec): void {

@@ -19,6 +19,13 @@ describe('predicates against the fixture', () => {
     ['duration < 3600', [], [2]],
     ['duration <= 1800.5', [], [2]],
     ['duration == null', [], [5]],
+    ['duration == $0', [null], [5]],
+    ['duration IN $0', [[null, 1800.5]], [2, 5]],
+    ['duration IN {null, 7200}', [], [4, 5]],
+    ['3600 <= duration', [], [1, 3, 4]],
+    ['3600 < duration', [], [4]],
+    ['$0 > duration', [3600], [2]],
+    ['1800.5 >= duration', [], [2]],
     ['isFree = true', [], [2, 5]],
     ['isFree == false AND status = "Published"', [], [1, 4]],
     ['isFree = true OR duration > 7000', [], [2, 4, 5]],
@@ -59,6 +66,18 @@ describe('predicates against the fixture', () => {
     ['isFree = %@ AND duration > %@', [false, 3600], [4]],
   ])('%s %j', (predicate, args, expected) => {
     expect(run(predicate, args as unknown[])).toEqual(expected);
+  });
+});
+
+describe('LIKE', () => {
+  it('takes an emoji as one character for "?"', () => {
+    const { engine, partition: own } = fixtureEngine();
+    own.create('book', { _id: 6, _partition: 'PUBLIC', title: 'Vui 😀' });
+    const like = (pattern: string) =>
+      ids(own.find('book', { predicate: 'title LIKE $0', args: [pattern] }).data);
+    expect(like('Vui ?')).toEqual([6]);
+    expect(like('Vui ??')).toEqual([]);
+    engine.close('PUBLIC');
   });
 });
 

@@ -89,12 +89,19 @@ function normalizeFor(kind: ValueKind, value: unknown, textOperator: boolean): u
   );
 }
 
+const MIRRORED: Partial<Record<ComparisonOperator, ComparisonOperator>> = {
+  '<': '>',
+  '>': '<',
+  '<=': '>=',
+  '>=': '<=',
+};
+
 function likePattern(pattern: string, caseInsensitive: boolean): RegExp {
-  const source = pattern
-    .split('')
+  // By code point, so that "?" takes an emoji whole.
+  const source = Array.from(pattern)
     .map((c) => (c === '*' ? '.*' : c === '?' ? '.' : c.replace(/[.+^${}()|[\]\\]/g, '\\$&')))
     .join('');
-  return new RegExp(`^${source}$`, caseInsensitive ? 'is' : 's');
+  return new RegExp(`^${source}$`, caseInsensitive ? 'isu' : 'su');
 }
 
 function lower(value: unknown): unknown {
@@ -211,15 +218,17 @@ class Compiler {
   }
 
   private comparison(node: Extract<Expression, { kind: 'comparison' }>) {
-    const { operator, caseInsensitive } = node;
-    let { left, right } = node;
+    const { caseInsensitive } = node;
+    let { left, right, operator } = node;
     if (
       left.kind !== 'path' &&
       right.kind === 'path' &&
       operator !== 'IN' &&
       !TEXT_OPERATORS.includes(operator)
     ) {
+      // `3600 <= duration` reads as `duration >= 3600`.
       [left, right] = [right, left];
+      operator = MIRRORED[operator] ?? operator;
     }
     if (left.kind !== 'path') this.fail(`a comparison needs a key path on one side`);
     const path = resolveKeyPath(this.type, left.segments, this.text, left.aggregate);
@@ -251,18 +260,10 @@ class Compiler {
             kind: 'lookup',
             path,
             values:
-              operator === 'IN'
-                ? (s) => Array.from(value(s) as Set<unknown>).filter((v) => v !== null)
-                : (s) => {
-                    const v = value(s);
-                    return v === null ? [] : [v];
-                  },
+              operator === 'IN' ? (s) => Array.from(value(s) as Set<unknown>) : (s) => [value(s)],
           }
         : { kind: 'scan' };
-    // Null is not kept in the index, so an equality with null must scan.
-    const nullable =
-      plan.kind === 'lookup' && (operator === 'IN' ? this.listHasNull(right) : this.isNull(right));
-    return { test, plan: nullable ? ({ kind: 'scan' } as Plan) : plan };
+    return { test, plan };
   }
 
   /**
@@ -292,14 +293,6 @@ class Compiler {
       caseInsensitive: false,
       any: false,
     });
-  }
-
-  private isNull(operand: Operand): boolean {
-    return operand.kind === 'literal' && operand.value === null;
-  }
-
-  private listHasNull(operand: Operand): boolean {
-    return operand.kind === 'list' && operand.items.some((item) => this.isNull(item));
   }
 
   /** The right-hand value, normalised to the stored form of the property it is compared with. */
