@@ -129,6 +129,31 @@ describe('authentication', () => {
     expect([first.user.new, second.user.new]).toEqual([true, false]);
   });
 
+  it('takes the identity fields of a new user from the verified token, not from the body', async () => {
+    const idToken = issueIdToken(settings(), {
+      uid: 'claims',
+      email: 'lan@velmo.vn',
+      phoneNumber: '+84900000001',
+      name: 'Lan',
+    });
+    const reply = (await (
+      await post('/authentication', {
+        strategy: 'firebase',
+        idToken,
+        email: 'admin@velmo.vn',
+        phoneNumber: '+84999999999',
+        name: 'Admin',
+        firebaseUid: 'someone-else',
+      })
+    ).json()) as { user: Record<string, unknown> };
+    expect(reply.user).toMatchObject({
+      firebaseUid: 'claims',
+      email: 'lan@velmo.vn',
+      phoneNumber: '+84900000001',
+      name: 'Lan',
+    });
+  });
+
   it('keeps GraphQL closed without a cloud-app token', async () => {
     const response = await post('/graphql', { query: '{ ping }' });
     expect(response.status).toBe(401);

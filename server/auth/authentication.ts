@@ -15,7 +15,8 @@ import { issueCustomToken, verifyIdToken } from './identity';
 
 /**
  * "firebase": the client hands over an ID token of the identity stand-in; the user record is
- * found by the identity's uid, or made on first sign-in.
+ * found by the identity's uid, or made on first sign-in. Identity fields come from the verified
+ * token only: whatever else the request body claims is not the identity provider's word.
  */
 class FirebaseStrategy extends AuthenticationBaseStrategy {
   constructor(private readonly settings: ServerSettings) {
@@ -35,7 +36,7 @@ class FirebaseStrategy extends AuthenticationBaseStrategy {
       : await users.create({
           firebaseUid: claims.sub,
           name: claims.name ?? null,
-          email: data.email ?? claims.email ?? null,
+          email: claims.email ?? null,
           phoneNumber: claims.phone_number ?? null,
           lastSigninMethod: data.method ?? null,
           new: true,

@@ -1,12 +1,14 @@
 import { AuthenticationClient, defaults as authDefaults } from '@feathersjs/authentication-client';
-import { feathers, type Application } from '@feathersjs/feathers';
+import type { AuthenticationRequest } from '@feathersjs/authentication';
+import type { FeathersError } from '@feathersjs/errors';
+import { feathers, type Application, type Params } from '@feathersjs/feathers';
 import rest from '@feathersjs/rest-client';
 import socketio from '@feathersjs/socketio-client';
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
 import { TOKEN_STORAGE_KEY } from '../storage/tokenStorage';
 import { createBatcher } from './batching';
-import { createSignOutRule } from './signOutRule';
+import { createSignOutRule, type CallToken } from './signOutRule';
 import { AUTHENTICATION_PATH, authorizationHeaders, reportFailures, traceCalls } from './hooks';
 import type {
   AuthenticationResult,
@@ -27,7 +29,7 @@ export interface ClientOptions {
   storage: TokenStorage;
   newTrace: NewTrace;
   /** The sign-out rule shared by both clients. */
-  onFailure: (error: unknown) => Promise<void>;
+  onFailure: (error: unknown, callToken: CallToken) => Promise<void>;
   batchWindowMs?: number;
 }
 
@@ -51,14 +53,51 @@ class StoredTokenAuthentication extends AuthenticationClient {
       (token) => (token as string | null) || null,
     );
   }
+
+  /** The token the transport's calls carry. */
+  sessionToken(): Promise<CallToken> {
+    return this.getAccessToken();
+  }
+
+  // A refused sign-in does not remove the stored token by itself: it may belong to a newer
+  // session than the one refused, and the sign-out rule decides by the token the call carried.
+  override handleError(error: FeathersError, type: 'authenticate' | 'logout') {
+    if (type === 'logout') return super.handleError(error, type);
+    return this.reset().then(() => Promise.reject(error));
+  }
 }
 
 /**
  * On the socket the session is bound to the connection: whenever the socket connects (at
  * start, after a lost connection, after a server restart) it signs in again with the
- * stored token, so its events keep coming.
+ * stored token, so its events keep coming. Its calls carry the token of that sign-in, which
+ * may be older than the stored one.
  */
 class SocketAuthentication extends StoredTokenAuthentication {
+  private signedInToken: CallToken;
+
+  override sessionToken(): Promise<CallToken> {
+    return Promise.resolve(this.signedInToken);
+  }
+
+  override authenticate(data?: AuthenticationRequest, params?: Params) {
+    const result = super.authenticate(data, params);
+    result.then(
+      (reply) => {
+        this.signedInToken = reply.accessToken;
+      },
+      () => {
+        this.signedInToken = undefined;
+      },
+    );
+    return result;
+  }
+
+  override reset() {
+    this.signedInToken = undefined;
+    return super.reset();
+  }
+
   override handleSocket(socket: Socket): void {
     socket.on('connect', () => {
       void this.getAccessToken().then((token) => {
@@ -71,7 +110,7 @@ class SocketAuthentication extends StoredTokenAuthentication {
 function addAuthentication(
   app: Application,
   storage: TokenStorage,
-  Client: typeof AuthenticationClient,
+  Client: typeof StoredTokenAuthentication,
 ) {
   const authentication = new Client(app, {
     ...authDefaults,
@@ -115,7 +154,7 @@ export function createRestClient(options: RestClientOptions): FeathersBackend {
   const authentication = addAuthentication(app, options.storage, StoredTokenAuthentication);
   app.hooks([
     traceCalls(options.newTrace),
-    reportFailures(options.onFailure),
+    reportFailures(options.onFailure, () => authentication.sessionToken()),
     addBatching(app, options),
     authorizationHeaders({
       readToken: () => authentication.getAccessToken(),
@@ -159,7 +198,7 @@ export function createSocketClient(options: SocketClientOptions): SocketBackend 
   const authentication = addAuthentication(app, options.storage, SocketAuthentication);
   app.hooks([
     traceCalls(options.newTrace),
-    reportFailures(options.onFailure),
+    reportFailures(options.onFailure, () => authentication.sessionToken()),
     addBatching(app, options),
   ]);
   return {

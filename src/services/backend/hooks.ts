@@ -2,6 +2,7 @@ import type { HookContext, NextFunction } from '@feathersjs/feathers';
 
 import { asciiJson } from './asciiJson';
 import { errorCode } from './errors';
+import type { CallToken } from './signOutRule';
 import type { NewTrace } from './types';
 
 export const AUTHENTICATION_PATH = 'authentication';
@@ -30,13 +31,33 @@ export function traceCalls(newTrace: NewTrace): Hook {
   };
 }
 
-/** Hands every failure to the sign-out rule before the call fails with it. */
-export function reportFailures(onFailure: (error: unknown) => Promise<void>): Hook {
+const isSignIn = (context: HookContext) =>
+  context.path === AUTHENTICATION_PATH && context.method === 'create';
+
+/**
+ * The token a call goes out with: a sign-in carries only the token in its body (a
+ * re-authentication), any other call the transport's session token.
+ */
+export function callTokenOf(
+  context: HookContext,
+  sessionToken: () => Promise<CallToken>,
+): Promise<CallToken> {
+  if (!isSignIn(context)) return sessionToken().catch(() => undefined);
+  const token = (context.data as { accessToken?: unknown } | undefined)?.accessToken;
+  return Promise.resolve(typeof token === 'string' ? token : undefined);
+}
+
+/** Hands every failure, with the token the call carried, to the sign-out rule first. */
+export function reportFailures(
+  onFailure: (error: unknown, callToken: CallToken) => Promise<void>,
+  sessionToken: () => Promise<CallToken>,
+): Hook {
   return async (context, next) => {
+    const callToken = await callTokenOf(context, sessionToken);
     try {
       await next();
     } catch (error) {
-      await onFailure(error);
+      await onFailure(error, callToken);
       throw error;
     }
   };
@@ -54,8 +75,7 @@ export interface HeaderSources {
  */
 export function authorizationHeaders({ readToken, getSuperProperties }: HeaderSources): Hook {
   return async (context, next) => {
-    const isSignIn = context.path === AUTHENTICATION_PATH && context.method === 'create';
-    const token = isSignIn ? undefined : await readToken();
+    const token = isSignIn(context) ? undefined : await readToken();
     if (token) {
       const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
       const superProperties = await getSuperProperties().catch(() => undefined);

@@ -9,6 +9,7 @@ import type { Row } from '../../../../server/store/query';
 import {
   connectClients,
   memoryTokenStorage,
+  nodeFetch,
   signedInSockets,
   signIn,
   startTestServer,
@@ -198,6 +199,46 @@ describe('a 401 while a token is stored', () => {
 
     await users.find().catch(() => undefined);
     expect(clients.signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a newer session alone when a call of the replaced one is refused late', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((done) => (release = done));
+    let batchesSent = 0;
+    const late = connectClients(server.url, {
+      fetch: async (url, init) => {
+        const response = await nodeFetch(url, init);
+        if (String(url).endsWith('/batch')) {
+          batchesSent += 1;
+          await held;
+        }
+        return response;
+      },
+    });
+    try {
+      late.storage.items.set('feathers-jwt', 'replaced-token');
+      const refused = late.restClient
+        .service('users')
+        .find()
+        .catch((error: unknown) => error);
+      await until(() => batchesSent === 1);
+      const { accessToken } = await signIn(server, late);
+      release();
+      expect(await refused).toMatchObject({ code: 401 });
+      expect(late.signOut).not.toHaveBeenCalled();
+      expect(late.storage.items.get('feathers-jwt')).toBe(accessToken);
+    } finally {
+      late.close();
+    }
+  });
+
+  it('keeps the stored session when another sign-in is refused', async () => {
+    const { accessToken } = await signIn(server, clients);
+    await expect(
+      clients.restClient.authenticate({ strategy: 'firebase', idToken: 'forged' }),
+    ).rejects.toMatchObject({ code: 401 });
+    expect(clients.signOut).not.toHaveBeenCalled();
+    expect(clients.storage.items.get('feathers-jwt')).toBe(accessToken);
   });
 
   it('only fails the call when no token is stored', async () => {

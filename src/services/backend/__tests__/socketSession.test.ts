@@ -61,6 +61,18 @@ describe('the socket session over time', () => {
     server = await startTestServer();
   });
 
+  it('leaves a newer session alone when the socket of the replaced one is refused', async () => {
+    await signIn(server, clients);
+    await clients.appSocket.reAuthenticate();
+    await wait(TOKEN_LIFETIME_SECONDS * 1000 + 300);
+    const { accessToken } = await signIn(server, clients);
+    const signOutsBefore = clients.signOut.mock.calls.length;
+
+    await expect(clients.appSocket.service('devices').find()).rejects.toMatchObject({ code: 401 });
+    expect(clients.signOut).toHaveBeenCalledTimes(signOutsBefore);
+    expect(clients.storage.items.get('feathers-jwt')).toBe(accessToken);
+  });
+
   it('fails calls after the token expired, then signs in again after a reconnection', async () => {
     const events = createdEvents(clients);
     await signIn(server, clients);
