@@ -58,6 +58,10 @@ export class SyncService {
 
   private log(partition: string, identity: SyncIdentity | undefined, write: boolean): PartitionLog {
     this.checkAccess(partition, identity, write);
+    return this.logOf(partition);
+  }
+
+  private logOf(partition: string): PartitionLog {
     let log = this.logs.get(partition);
     if (!log) {
       log =
@@ -85,5 +89,10 @@ export class SyncService {
     identity: SyncIdentity | undefined,
   ): UploadResponse {
     return { version: this.log(partition, identity, true).take(changeSets) };
+  }
+
+  /** The backend's own writes (catalogue edits), which no device is allowed to make. */
+  publish(partition: string, changeSets: readonly ChangeSet[]): number {
+    return this.logOf(partition).take(changeSets);
   }
 }

@@ -27,12 +27,16 @@ interface LoginReply {
  */
 export class CloudSessions {
   private readonly access = new Map<string, string>();
+  // Kept apart from the instance: the browser's fetch refuses to run with another `this`.
+  private readonly send: Fetch;
 
   constructor(
     private readonly baseUrl: string,
     private readonly refreshTokenOf: (userId: string) => Promise<string | undefined>,
-    private readonly fetchImpl: Fetch = fetch,
-  ) {}
+    fetchImpl: Fetch = fetch,
+  ) {
+    this.send = (input, init) => fetchImpl(input, init);
+  }
 
   remember(userId: string, accessToken: string): void {
     this.access.set(userId, accessToken);
@@ -48,7 +52,7 @@ export class CloudSessions {
     if (known) return known;
     const refreshToken = await this.refreshTokenOf(userId);
     if (!refreshToken) throw new CloudAppError(401, 'A session for a user who is not logged in');
-    const response = await this.fetchImpl(`${this.baseUrl}/api/client/v2.0/auth/session`, {
+    const response = await this.send(`${this.baseUrl}/api/client/v2.0/auth/session`, {
       method: 'POST',
       headers: { authorization: `Bearer ${refreshToken}` },
     });
