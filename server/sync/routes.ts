@@ -55,7 +55,7 @@ export function syncRoutes(settings: ServerSettings, database: Database): Middle
       const who = identity(ctx);
       // Access is checked before the body is read, so a refused caller sends nothing in.
       if (!attempt(ctx, () => service.checkAccess(partitionOf(match), who, true))) return;
-      const changeSets = readChangeSets(await readJson(ctx));
+      const changeSets = readChangeSets(await readJson(ctx), Date.now());
       if (!changeSets) {
         sendJson(ctx, 400, { error: 'The upload is not a list of change sets' });
         return;

@@ -11,7 +11,14 @@ import {
   createAuthenticator,
   createHttpTransport,
 } from '../../../src/platform/realmSync/http';
+import {
+  applyChange,
+  canonical,
+  materialize,
+  type PartitionState,
+} from '../../../src/platform/realmSync/merge';
 import { PartitionSync } from '../../../src/platform/realmSync/PartitionSync';
+import type { Change, ObjectState } from '../../../src/platform/realmSync/protocol';
 import * as definitions from '../../../src/services/realm/schemas/definitions';
 import { startServer, type RunningServer } from '../../index';
 import { createDatabase } from '../../store/database';
@@ -194,3 +201,69 @@ async function loginReply(userId: number) {
   );
   return (await response.json()) as { access_token: string };
 }
+
+describe('uploads the sync server takes whole or refuses whole', () => {
+  const stampAt = (time: number, counter = 0) => ({ time, counter, client: 'phone' });
+  const setOp = (key: string, field: string, value: unknown, stamp = stampAt(Date.now())) => ({
+    op: 'set',
+    type: 'userbookprogress',
+    key,
+    field,
+    value,
+    seen: 0,
+    stamp,
+  });
+
+  async function upload(userId: number, changeSets: unknown[]) {
+    const { access_token: token } = await loginReply(userId);
+    const response = await nodeFetch(`${server.url}/sync/${userId}/upload`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ changeSets }),
+    });
+    const read = async (path: string) =>
+      (await (
+        await nodeFetch(`${server.url}/sync/${userId}/${path}`, {
+          headers: { authorization: `Bearer ${token}` },
+        })
+      ).json()) as { version: number; objects: ObjectState[]; changes: Change[] };
+    return {
+      status: response.status,
+      snapshot: await read('snapshot'),
+      log: await read('changes?since=0'),
+    };
+  }
+
+  it('keeps fields named like inherited ones, with the snapshot and the change log agreeing', async () => {
+    const names = ['toString', 'constructor', '__proto__', 'hasOwnProperty'];
+    const { status, snapshot, log } = await upload(
+      45,
+      names.map((name, i) => ({
+        id: `proto-${i}`,
+        ops: [setOp(ID_A, name, i), setOp(`k${i}`, 'position', i)],
+      })),
+    );
+    expect(status).toBe(200);
+    const folded: PartitionState = new Map();
+    for (const change of log.changes) applyChange(folded, change);
+    const records = (objects: Iterable<ObjectState>) =>
+      Array.from(objects, (object) => canonical(materialize(object))).sort();
+    expect(records(snapshot.objects)).toEqual(records(folded.values()));
+    const record = materialize(snapshot.objects.find((object) => object.key === ID_A));
+    expect(Object.entries(record ?? {})).toEqual(names.map((name, i) => [name, i]));
+  });
+
+  it.each<[string, ReturnType<typeof stampAt>]>([
+    ['a stamp far past the server clock', stampAt(8.64e15)],
+    ['a stamp beyond the allowed clock skew', stampAt(Date.now() + 3_600_000)],
+    ['a counter past a safe integer', stampAt(Date.now(), 1e300)],
+    ['a counter of 2^53', stampAt(Date.now(), 2 ** 53)],
+  ])('refuses %s, and the good change set beside it', async (_, stamp) => {
+    const { status, snapshot } = await upload(46, [
+      { id: `good-${stamp.time}-${stamp.counter}`, ops: [setOp(ID_A, 'position', 1)] },
+      { id: `bad-${stamp.time}-${stamp.counter}`, ops: [setOp(ID_A, 'position', 2, stamp)] },
+    ]);
+    expect(status).toBe(400);
+    expect(snapshot.objects).toEqual([]);
+  });
+});

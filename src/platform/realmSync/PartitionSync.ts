@@ -353,7 +353,9 @@ export class PartitionSync implements SyncHandler {
     const stored = collection.get(collection.normalizeKey(change.key))?.data ?? change.fields;
     // Fields the device no longer has were removed with the object, which was written anew:
     // that is a delete followed by the whole new object.
-    const replaced = Object.keys(materialize(known) ?? {}).some((field) => !(field in stored));
+    const replaced = Object.keys(materialize(known) ?? {}).some(
+      (field) => !Object.hasOwn(stored, field),
+    );
     const ops: SyncOp[] = [];
     let fields = change.fields;
     let current = known;
@@ -402,7 +404,7 @@ export class PartitionSync implements SyncHandler {
     if (!data) return undefined;
     const type = session.partition.collection(object.type).type;
     for (const field of type.fields.values())
-      if (field.list && !(field.name in data)) data[field.name] = [];
+      if (field.list && !Object.hasOwn(data, field.name)) data[field.name] = [];
     try {
       storeObject(type, { ...data, [type.primaryKey as string]: object.key }, true);
       return data;
@@ -428,7 +430,8 @@ export class PartitionSync implements SyncHandler {
     if (!data) return current ? [{ type, key: stored, op: 'delete' }] : [];
     const keyName = collection.type.primaryKey as string;
     const stale =
-      current && Object.keys(current).some((name) => name !== keyName && !(name in data));
+      current &&
+      Object.keys(current).some((name) => name !== keyName && !Object.hasOwn(data, name));
     const put: RemoteChange = { type, key: stored, op: 'put', fields: data };
     return stale ? [{ type, key: stored, op: 'delete' }, put] : [put];
   }

@@ -1,4 +1,4 @@
-import { applyChange, cloneObject, objectAddress, type PartitionState } from './merge';
+import { applyOp, cloneObject, emptyObject, objectAddress, type PartitionState } from './merge';
 import type { Change, ChangeSet, ChangesResponse, ObjectState, SnapshotResponse } from './protocol';
 
 /**
@@ -24,16 +24,39 @@ export class PartitionLog {
     return log;
   }
 
-  /** Folds the change sets not taken before and gives the version after them. */
+  /**
+   * Folds the change sets not taken before and gives the version after them. They are folded
+   * into copies of the objects they touch, kept only once all of them folded: an upload is
+   * taken whole or not at all.
+   */
   take(changeSets: readonly ChangeSet[]): number {
-    for (const changeSet of changeSets) {
-      if (this.taken.has(changeSet.id)) continue;
-      const change: Change = { id: changeSet.id, ops: changeSet.ops, version: this.version + 1 };
-      applyChange(this.state, change);
-      this.version = change.version;
-      this.changes.push(change);
-      this.taken.add(changeSet.id);
+    const staged: PartitionState = new Map();
+    const folded: Change[] = [];
+    const ids = new Set<string>();
+    let version = this.version;
+    for (const { id, ops } of changeSets) {
+      if (this.taken.has(id) || ids.has(id)) continue;
+      const change: Change = { id, ops, version: version + 1 };
+      for (const op of ops) {
+        const address = objectAddress(op.type, op.key);
+        let object = staged.get(address);
+        if (!object) {
+          const known = this.state.get(address);
+          object = known ? cloneObject(known) : emptyObject(op.type, op.key);
+          staged.set(address, object);
+        }
+        applyOp(object, op, change.version);
+      }
+      version = change.version;
+      folded.push(change);
+      ids.add(id);
     }
+    for (const [address, object] of staged) this.state.set(address, object);
+    for (const change of folded) {
+      this.changes.push(change);
+      this.taken.add(change.id);
+    }
+    this.version = version;
     return this.version;
   }
 

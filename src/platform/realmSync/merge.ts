@@ -1,3 +1,4 @@
+import { ownValue, setOwn } from './own';
 import type { Change, ListElement, ObjectKey, ObjectState, Stamp, SyncOp } from './protocol';
 
 /**
@@ -56,13 +57,14 @@ export function applyOp(object: ObjectState, op: SyncOp, version: number): void 
   if (!knowsDelete(object, op, version)) return;
   object.alive = true;
   if (op.op === 'set') {
-    const current = object.fields[op.field];
+    const current = ownValue(object.fields, op.field);
     if (!current || compareStamps(op.stamp, current.stamp) > 0) {
-      object.fields[op.field] = { value: op.value, stamp: op.stamp };
+      setOwn(object.fields, op.field, { value: op.value, stamp: op.stamp });
     }
     return;
   }
-  const list = (object.lists[op.field] ??= []);
+  let list = ownValue(object.lists, op.field);
+  if (!list) setOwn(object.lists, op.field, (list = []));
   const existing = list.find((element) => element.id === op.id);
   if (op.op === 'insert') {
     if (!existing) {
@@ -117,9 +119,13 @@ export function visibleList(elements: readonly ListElement[]): ListElement[] {
 export function materialize(object: ObjectState | undefined): Record<string, unknown> | undefined {
   if (!object || !object.alive) return undefined;
   const data: Record<string, unknown> = {};
-  for (const [field, { value }] of Object.entries(object.fields)) data[field] = value;
+  for (const [field, { value }] of Object.entries(object.fields)) setOwn(data, field, value);
   for (const [field, elements] of Object.entries(object.lists)) {
-    data[field] = visibleList(elements).map((element) => element.value);
+    setOwn(
+      data,
+      field,
+      visibleList(elements).map((element) => element.value),
+    );
   }
   return data;
 }
@@ -186,7 +192,8 @@ export function diffList(
 export function cloneObject(object: ObjectState): ObjectState {
   return {
     ...object,
-    fields: { ...object.fields },
+    // Not a spread: the compiled spread drops an own `__proto__` field.
+    fields: Object.fromEntries(Object.entries(object.fields)),
     lists: Object.fromEntries(
       Object.entries(object.lists).map(([field, list]) => [field, list.map((e) => ({ ...e }))]),
     ),

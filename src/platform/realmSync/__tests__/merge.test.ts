@@ -1,5 +1,12 @@
-import { applyChange, diffList, materialize, objectAddress, type PartitionState } from '../merge';
-import type { Change, ListElement, Stamp, SyncOp } from '../protocol';
+import {
+  applyChange,
+  cloneObject,
+  diffList,
+  materialize,
+  objectAddress,
+  type PartitionState,
+} from '../merge';
+import type { Change, ListElement, ObjectState, Stamp, SyncOp } from '../protocol';
 
 const stamp = (time: number, client = 'a', counter = 0): Stamp => ({ time, counter, client });
 const at = (key = 'x') => ({ type: 't', key });
@@ -94,6 +101,52 @@ describe('merge rules', () => {
     applyChange(state, change);
     expect(state).toEqual(once);
   });
+});
+
+describe('fields named like what every object inherits', () => {
+  const onList = (field: string, op: SyncOp): SyncOp => ({ ...op, key: 'y', field }) as SyncOp;
+  const own = (record: object, name: string) =>
+    (Object.getOwnPropertyDescriptor(record, name) as PropertyDescriptor).value;
+
+  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    '%s is an ordinary field, in values and lists, and survives a trip over the wire',
+    (name) => {
+      const state: PartitionState = new Map();
+      const unlist: SyncOp = {
+        ...at('y'),
+        op: 'unlist',
+        field: name,
+        id: 'n1',
+        stamp: stamp(8),
+        seen: 0,
+      };
+      const folds: SyncOp[][] = [
+        [set(name, 'late', stamp(5, 'b'))],
+        [set(name, 'early', stamp(3, 'a'))],
+        [
+          onList(name, insert('n1', null, 'v', stamp(6))),
+          onList(name, insert('n2', 'n1', 'w', stamp(7))),
+        ],
+        [unlist],
+      ];
+      folds.forEach((ops, i) => applyChange(state, { id: `c${i}`, ops, version: i + 1 }));
+      const x = state.get(objectAddress('t', 'x')) as ObjectState;
+      for (const [object, value] of [
+        [x, 'late'],
+        [state.get(objectAddress('t', 'y')), ['w']],
+      ] as const) {
+        const data = materialize(object) as Record<string, unknown>;
+        expect(Object.getPrototypeOf(data)).toBe(Object.prototype);
+        expect(Object.keys(data)).toEqual([name]);
+        expect(own(data, name)).toEqual(value);
+      }
+      const copied = JSON.parse(JSON.stringify(x)) as ObjectState;
+      const later: Change = { id: 'c9', ops: [set(name, 'later', stamp(9))], version: 9 };
+      applyChange(new Map([[objectAddress('t', 'x'), cloneObject(copied)]]), later);
+      applyChange(new Map([[objectAddress('t', 'x'), copied]]), later);
+      expect(own(copied.fields, name).value).toBe('later');
+    },
+  );
 });
 
 describe('diffList', () => {

@@ -1,0 +1,16 @@
+/**
+ * Field names come from other devices: a name such as `toString` or `__proto__` must read and
+ * write the record's own entry, never what every object inherits.
+ */
+export function ownValue<T>(record: Record<string, T>, name: string): T | undefined {
+  return Object.hasOwn(record, name) ? record[name] : undefined;
+}
+
+export function setOwn<T>(record: Record<string, T>, name: string, value: T): void {
+  Object.defineProperty(record, name, {
+    value,
+    writable: true,
+    enumerable: true,
+    configurable: true,
+  });
+}
