@@ -10,7 +10,7 @@ import { RNSentry } from '../services/vendors/sentry';
 import { ANALYTICS_SLOTS } from '../shell/slots';
 import { emptyTabScreen } from './EmptyTabScreen';
 import { InappTab } from './InappTab';
-import { NavigationService, navigationRef } from './NavigationService';
+import { NavigationService, navigationRef } from '../services/navigation/NavigationService';
 import { rootWorlds } from './rootWorld';
 import { MODAL_GROUP_OPTIONS, ROOT_MODALS } from './routes/rootRoutes';
 import { registeredRoutes } from './routes/routeTable';

@@ -31,3 +31,16 @@ export function bindAppDispatch(bound: Dispatch): void {
 export function dispatchAppAction(action: AppAction): void {
   dispatch(action);
 }
+
+type SignOut = () => void;
+
+let signOut: SignOut = () => undefined;
+
+/** The store binds its sign-out beside `dispatch`, so services end a session without knowing the state. */
+export function bindAppSignOut(bound: SignOut): void {
+  signOut = bound;
+}
+
+export function signOutApp(): void {
+  signOut();
+}

@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import { bindAppDispatch, bindAppState } from '../services/appState';
+import { bindAppDispatch, bindAppSignOut, bindAppState } from '../services/appState';
 import { handleSentryCapture } from '../services/errorHandler';
+import { logout } from './auth/actions';
 import { configureStore } from './configureStore';
 
 /** The one state store of the app, created when this module is first loaded. */
@@ -12,3 +13,4 @@ export const { store, persistor } = configureStore({
 
 bindAppState(store.getState);
 bindAppDispatch((action) => store.dispatch(action as UnknownAction));
+bindAppSignOut(() => store.dispatch(logout()));

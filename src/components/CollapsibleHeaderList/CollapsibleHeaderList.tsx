@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SortOption } from '../../constants/sortOptions';
 import { usePaddingPlayer } from '../../hooks/usePaddingPlayer';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../../services/navigation/NavigationService';
 import { WINDOW_SIZE } from '../../theme';
 import { Card } from '../Card';
 import { CONTENT_RISE, CollapsibleHeader, collapsibleHeaderMotion } from '../CollapsibleHeader';

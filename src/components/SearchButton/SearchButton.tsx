@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../../services/navigation/NavigationService';
 import { COLORS, WINDOW_SIZE } from '../../theme';
 import { useTranslation } from '../../translations';
 import { Icon } from '../Icon';

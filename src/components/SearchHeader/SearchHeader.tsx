@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../../services/navigation/NavigationService';
 import { COLORS, WINDOW_SIZE } from '../../theme';
 import { Icon } from '../Icon';
 import { ScaleTouchable } from '../ScaleTouchable';

@@ -1,7 +1,7 @@
 import { StatusBar, type StatusBarProps } from 'react-native';
 
 import { COLORS } from '../../theme';
-import { statusBarOperations } from './operations';
+import { statusBarOperations } from '../../platform/statusBar';
 
 function StatusBarElement({
   backgroundColor = COLORS.white,

@@ -1,2 +1,2 @@
 export { SttBar } from './SttBar';
-export type { StatusBarEntry, StatusBarOperations } from './types';
+export type { StatusBarEntry, StatusBarOperations } from '../../platform/statusBar';

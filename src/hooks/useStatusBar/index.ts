@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import type { ColorValue, StatusBarStyle } from 'react-native';
 
-import { SttBar } from '../../components/SttBar';
+import { statusBarOperations } from '../../platform/statusBar';
 import { COLORS } from '../../theme';
 
 export interface StatusBarOptions {
@@ -27,13 +27,18 @@ export function useStatusBar(
 ): void {
   useFocusEffect(
     useCallback(() => {
-      const entry = SttBar.pushStackEntry({ backgroundColor, translucent, barStyle, animated });
-      return () => SttBar.popStackEntry(entry);
+      const entry = statusBarOperations.pushStackEntry({
+        backgroundColor,
+        translucent,
+        barStyle,
+        animated,
+      });
+      return () => statusBarOperations.popStackEntry(entry);
     }, [backgroundColor, translucent, barStyle, animated]),
   );
 
   // Hidden is not stacked: it is set directly whenever it changes.
   useEffect(() => {
-    SttBar.setHidden(hidden);
+    statusBarOperations.setHidden(hidden);
   }, [hidden]);
 }

@@ -11,7 +11,7 @@ import { ANALYTICS_SLOTS } from '../../shell/slots';
 import { FEATURES } from '../../state/registry';
 import { buildRootReducer } from '../../state/rootReducer';
 import { TranslationProvider } from '../../translations';
-import { NavigationService, navigationRef } from '../NavigationService';
+import { NavigationService, navigationRef } from '../../services/navigation/NavigationService';
 import { RootNavigator } from '../RootNavigator';
 
 setUpTests();

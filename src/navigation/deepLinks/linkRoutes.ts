@@ -1,5 +1,5 @@
 import { MEDIA_TYPE } from '../../constants/mediaType';
-import type { NestedScreen, RouteParams } from '../NavigationService';
+import type { NestedScreen, RouteParams } from '../../services/navigation/NavigationService';
 
 /** What a link asks the app to open; the runner carries it out through `NavigationService`. */
 export type LinkIntent =

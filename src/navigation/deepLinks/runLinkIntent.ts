@@ -1,6 +1,6 @@
 import { RealmCategoryService } from '../../services/realm/services';
 import { LINK_SERVICE_SLOTS } from '../../shell/slots';
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '../../services/navigation/NavigationService';
 import type { LinkIntent } from './linkRoutes';
 
 export interface LinkIntentServices {

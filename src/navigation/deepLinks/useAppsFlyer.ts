@@ -6,7 +6,7 @@ import { DynamicLink } from '../../services/dynamicLink';
 import { ANALYTICS_SLOTS, type AttributionRecord } from '../../shell/slots';
 import { qrAuthenticateStart } from '../../state/auth/actions';
 import { handleReferral } from '../../state/referral/actions';
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '../../services/navigation/NavigationService';
 import { decideAttribution, type AttributionStep } from './attribution';
 import { textField } from './linkRoutes';
 import { runLinkIntent } from './runLinkIntent';

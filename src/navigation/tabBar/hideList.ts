@@ -1,4 +1,4 @@
-import { NavigationService, type RouteTree } from '../NavigationService';
+import { NavigationService, type RouteTree } from '../../services/navigation/NavigationService';
 
 /** Screens that need the whole height: the tab bar slides away while one is focused. */
 export const TAB_BAR_HIDDEN_ROUTES: ReadonlySet<string> = new Set([

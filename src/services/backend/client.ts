@@ -1,6 +1,5 @@
 import { Config } from '../../constants/config';
-import { logout } from '../../state/auth/actions';
-import { dispatchAppAction } from '../appState';
+import { signOutApp } from '../appState';
 import { tokenStorage } from '../storage/tokenStorage';
 import FirebasePerformance from '../vendors/firebasePerformance';
 import MixPanelService from '../vendors/mixpanel';
@@ -17,5 +16,5 @@ export const { restClient, appSocket } = createBackendClients({
   newTrace: FirebasePerformance.newTrace,
   fetch: (input, init) => fetch(input, init),
   getSuperProperties: () => MixPanelService.getSuperProperties(),
-  signOut: () => dispatchAppAction(logout()),
+  signOut: signOutApp,
 });

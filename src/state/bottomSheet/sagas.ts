@@ -1,5 +1,6 @@
 import { delay, put, takeLatest } from 'redux-saga/effects';
 
+import { guarded } from '../guarded';
 import { resetBottomSheet } from './actions';
 import { BOTTOM_SHEET_ACTIONS, BOTTOM_SHEET_ANSWER_MS } from './constants';
 
@@ -13,5 +14,5 @@ function* resetAfterAnswer() {
  * restarts the wait, so an earlier answer's reset never clears a later answer.
  */
 export function* bottomSheetSagas() {
-  yield takeLatest(BOTTOM_SHEET_ACTIONS.DONE, resetAfterAnswer);
+  yield takeLatest(BOTTOM_SHEET_ACTIONS.DONE, guarded(resetAfterAnswer));
 }

@@ -9,6 +9,7 @@ import {
 import type { NativeObject } from '../../platform/realm';
 import type { PartitionHolder } from '../../services/realm/partitionHolder';
 import { QueryBuilder } from '../../services/realm/QueryBuilder';
+import { guarded } from '../guarded';
 import { loadEntitiesByIds, putEntities } from './actions';
 import { ENTITY_ACTIONS, type EntityType } from './constants';
 
@@ -22,19 +23,15 @@ export function createEntitiesSagas(database: PartitionHolder): Saga {
     const entityType = ENTITY_MEDIA_TYPE_MAP[mediaType as MediaType] as EntityType | undefined;
     // A kind without an entity type (guided meditations) has no table to fill.
     if (!schema || !entityType) return;
-    try {
-      const realm = database.publicRealm;
-      const response: { data: NativeObject[] } = yield call([realm, realm.find], {
-        schema,
-        query: new QueryBuilder({ $where: { _id: { $in: ids } } }).toString(),
-      });
-      yield put(putEntities({ entityType, data: response.data }));
-    } catch {
-      // A failed search ends this request only.
-    }
+    const realm = database.publicRealm;
+    const response: { data: NativeObject[] } = yield call([realm, realm.find], {
+      schema,
+      query: new QueryBuilder({ $where: { _id: { $in: ids } } }).toString(),
+    });
+    yield put(putEntities({ entityType, data: response.data }));
   }
 
   return function* entitiesSagas() {
-    yield takeEvery(ENTITY_ACTIONS.LOAD_ENTITIES_BY_IDS, loadEntities);
+    yield takeEvery(ENTITY_ACTIONS.LOAD_ENTITIES_BY_IDS, guarded(loadEntities));
   };
 }

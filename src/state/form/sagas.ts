@@ -1,5 +1,6 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 
+import { guarded } from '../guarded';
 import {
   submitFailed,
   submitSucceed,
@@ -31,5 +32,5 @@ function* submit({ payload: { name, values, saga } }: SubmitFormAction) {
 }
 
 export function* formSagas() {
-  yield takeEvery(FORM_ACTIONS.SUBMIT_FORM, submit);
+  yield takeEvery(FORM_ACTIONS.SUBMIT_FORM, guarded(submit));
 }

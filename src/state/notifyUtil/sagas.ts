@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 import { delay, put, takeLatest } from 'redux-saga/effects';
 
+import { guarded } from '../guarded';
 import { resetToast, updateToast, type ShowToastAction } from './actions';
 import { TOAST_DURATION_MS, TOAST_SHOW } from './constants';
 
@@ -16,5 +17,5 @@ function* showToastFor({ payload: { message, option } }: ShowToastAction) {
 // Latest wins: a new toast cancels the pending reset of the one before it, so that reset
 // cannot clear the new toast early. A request without a message changes nothing.
 export function* toastSagas() {
-  yield takeLatest(isToastWithMessage, showToastFor);
+  yield takeLatest(isToastWithMessage, guarded(showToastFor));
 }

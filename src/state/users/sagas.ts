@@ -7,6 +7,7 @@ import { newObjectId } from '../../services/realm/objectId';
 import type { PartitionHolder } from '../../services/realm/partitionHolder';
 import type { Realm } from '../../services/realm/Realm';
 import { loadEntitiesByIds } from '../entities/actions';
+import { guarded } from '../guarded';
 import {
   PROGRESS_ACTIONS,
   type RemoveProgressAction,
@@ -117,17 +118,6 @@ export function createProgressTasks(database: PartitionHolder) {
   return { setProgressTask, removeProgressTask };
 }
 
-/** Runs a worker and swallows its failure, so one bad action cannot end its watcher. */
-function guarded<A>(worker: (action: A) => Generator) {
-  return function* guardedWorker(action: A) {
-    try {
-      yield call(worker, action);
-    } catch {
-      // The action ends without effect; the next one starts afresh.
-    }
-  };
-}
-
 /**
  * Progress changes one at a time, in order: a second change of a new item must find the
  * record the first one added, not add another.
@@ -154,7 +144,10 @@ export function createProgressSagas(database: PartitionHolder): Saga {
 
 /** Saved items are written to the partition directly by their feature; nothing to do here. */
 export function* savesSagas() {
-  yield takeEvery([USER_RECORD_ACTIONS.ADD_SAVE, USER_RECORD_ACTIONS.REMOVE_SAVE], () => undefined);
+  yield takeEvery(
+    [USER_RECORD_ACTIONS.ADD_SAVE, USER_RECORD_ACTIONS.REMOVE_SAVE],
+    guarded(() => undefined),
+  );
 }
 
 /**

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { NavigationService } from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../services/navigation/NavigationService';
 import { WINDOW_SIZE } from '../../../theme';
 import { SttBar } from '../../SttBar';
 import { renderAsScreen } from '../../__tests__/providers';

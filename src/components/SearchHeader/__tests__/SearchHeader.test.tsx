@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { NavigationService } from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../services/navigation/NavigationService';
 import { renderWithProviders } from '../../__tests__/providers';
 import { SearchHeader } from '..';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, type StatusBarProps } from 'react-native';
 
-import { SttBar } from '../../../components/SttBar';
+import { statusBarOperations } from '../../../platform/statusBar';
 import { COLORS } from '../../../theme';
 import { renderStack } from '../../__tests__/stackHarness';
 import { useStatusBar } from '..';
@@ -13,15 +13,15 @@ const top = () => stack[stack.length - 1];
 
 beforeEach(() => {
   stack = [];
-  jest.spyOn(SttBar, 'pushStackEntry').mockImplementation((props) => {
+  jest.spyOn(statusBarOperations, 'pushStackEntry').mockImplementation((props) => {
     const entry = { ...props };
     stack.push(entry);
     return entry;
   });
-  jest.spyOn(SttBar, 'popStackEntry').mockImplementation((entry) => {
+  jest.spyOn(statusBarOperations, 'popStackEntry').mockImplementation((entry) => {
     stack = stack.filter((held) => held !== entry);
   });
-  jest.spyOn(SttBar, 'setHidden').mockImplementation(() => undefined);
+  jest.spyOn(statusBarOperations, 'setHidden').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -65,7 +65,7 @@ describe('useStatusBar', () => {
     const { openSecond } = await renderStack({ First: LightScreen });
     await openSecond();
     expect(stack).toEqual([]);
-    expect(SttBar.pushStackEntry).toHaveBeenCalledTimes(1);
+    expect(statusBarOperations.pushStackEntry).toHaveBeenCalledTimes(1);
   });
 
   it('keeps one entry through many drawings and swaps it when its settings change', async () => {
@@ -85,7 +85,7 @@ describe('useStatusBar', () => {
     for (let round = 0; round < 3; round += 1) {
       await act(async () => fireEvent.press(screen.getByText('redraw')));
     }
-    expect(SttBar.pushStackEntry).toHaveBeenCalledTimes(1);
+    expect(statusBarOperations.pushStackEntry).toHaveBeenCalledTimes(1);
 
     await act(async () => fireEvent.press(screen.getByText('light')));
     expect(stack).toHaveLength(1);
@@ -99,11 +99,11 @@ describe('useStatusBar', () => {
       return <Button title="toolbars" onPress={() => setHidden(false)} />;
     }
     await renderStack({ First: Reader });
-    expect(SttBar.setHidden).toHaveBeenLastCalledWith(true);
+    expect(statusBarOperations.setHidden).toHaveBeenLastCalledWith(true);
 
     await act(async () => fireEvent.press(screen.getByText('toolbars')));
-    expect(SttBar.setHidden).toHaveBeenLastCalledWith(false);
-    expect(SttBar.setHidden).toHaveBeenCalledTimes(2);
+    expect(statusBarOperations.setHidden).toHaveBeenLastCalledWith(false);
+    expect(statusBarOperations.setHidden).toHaveBeenCalledTimes(2);
     expect(Object.keys(top())).not.toContain('hidden');
   });
 

@@ -9,7 +9,7 @@ import { realmSyncState } from '../../../hooks/realmSync';
 import { DynamicLink } from '../../../services/dynamicLink';
 import { RealmCategoryService } from '../../../services/realm/services';
 import { ANALYTICS_SLOTS, LINK_SERVICE_SLOTS, type AttributionRecord } from '../../../shell/slots';
-import { NavigationService } from '../../NavigationService';
+import { NavigationService } from '../../../services/navigation/NavigationService';
 import { useAppsFlyer } from '../useAppsFlyer';
 import { useDeepLinking } from '../useDeepLinking';
 

@@ -1,5 +1,7 @@
 import type { StatusBarOperations } from './types';
 
+export type { StatusBarEntry, StatusBarOperations } from './types';
+
 // A browser page has no status bar; entries are handed back so callers can pop them.
 export const statusBarOperations: StatusBarOperations = {
   currentHeight: 0,

@@ -2,6 +2,8 @@ import { Platform, StatusBar } from 'react-native';
 
 import type { StatusBarOperations } from './types';
 
+export type { StatusBarEntry, StatusBarOperations } from './types';
+
 const isAndroid = Platform.OS === 'android';
 const isIOS = Platform.OS === 'ios';
 
