@@ -1,3 +1,6 @@
+// The composition root comes first: it fills the seams and makes the store.
+import { persistor, seams, store } from './features';
+
 import { QueryClientProvider } from '@tanstack/react-query';
 import { loadAsync } from 'expo-font';
 import { Provider as AtomProvider } from 'jotai';
@@ -16,12 +19,11 @@ import { dispatchAppAction } from './services/appState';
 import { appSocket } from './services/backend/client';
 import Geolocation from './services/geolocation';
 import { queryClient } from './services/queryClient';
+import { SeamsProvider, type ProviderComponent } from './seams';
 import { RNSentry } from './services/vendors/sentry';
 import { App } from './shell/App';
 import { NetworkMonitor } from './shell/NetworkMonitor';
-import { PROVIDER_SLOTS, type ProviderComponent } from './shell/slots';
 import { updateUserEntity } from './state/auth/actions';
-import { persistor, store } from './state/store';
 import { TranslationProvider } from './translations';
 
 // A device added to the account on another phone updates the current user, on any screen.
@@ -36,40 +38,43 @@ Geolocation.init();
 loadAsync(FONT_FILES).catch(() => undefined);
 
 const PassThrough: ProviderComponent = ({ children }) => <>{children}</>;
-const { AudioPlayerService = PassThrough, MusicControl = PassThrough } = PROVIDER_SLOTS;
-const { NotificationService = PassThrough, Zendesk = PassThrough } = PROVIDER_SLOTS;
+const { AudioPlayerService = PassThrough, MusicControl = PassThrough } =
+  seams.player.services ?? {};
+const { NotificationService = PassThrough, Zendesk = PassThrough } = seams.providers;
 
 /** The app-wide providers, outside in, around the application component. */
 export function RootTree({ children = <App /> }: { children?: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <TranslationProvider locale="vi">
-        <QueryClientProvider client={queryClient}>
-          <Provider store={store}>
-            <PersistGate persistor={persistor} loading={null}>
-              <NetworkMonitor>
-                <GestureHandlerRootView style={styles.fill}>
-                  <RootProvider>
-                    <ConTextProvider>
-                      <AudioPlayerService>
-                        <MusicControl>
-                          <NotificationService>
-                            <AtomProvider>
-                              <Zendesk>
-                                <CodePushChecked>{children}</CodePushChecked>
-                              </Zendesk>
-                            </AtomProvider>
-                          </NotificationService>
-                        </MusicControl>
-                      </AudioPlayerService>
-                    </ConTextProvider>
-                  </RootProvider>
-                </GestureHandlerRootView>
-              </NetworkMonitor>
-            </PersistGate>
-          </Provider>
-        </QueryClientProvider>
-      </TranslationProvider>
+      <SeamsProvider value={seams}>
+        <TranslationProvider locale="vi">
+          <QueryClientProvider client={queryClient}>
+            <Provider store={store}>
+              <PersistGate persistor={persistor} loading={null}>
+                <NetworkMonitor>
+                  <GestureHandlerRootView style={styles.fill}>
+                    <RootProvider>
+                      <ConTextProvider>
+                        <AudioPlayerService>
+                          <MusicControl>
+                            <NotificationService>
+                              <AtomProvider>
+                                <Zendesk>
+                                  <CodePushChecked>{children}</CodePushChecked>
+                                </Zendesk>
+                              </AtomProvider>
+                            </NotificationService>
+                          </MusicControl>
+                        </AudioPlayerService>
+                      </ConTextProvider>
+                    </RootProvider>
+                  </GestureHandlerRootView>
+                </NetworkMonitor>
+              </PersistGate>
+            </Provider>
+          </QueryClientProvider>
+        </TranslationProvider>
+      </SeamsProvider>
     </SafeAreaProvider>
   );
 }

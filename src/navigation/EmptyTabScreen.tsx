@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/Text';
+import type { ScreenComponent } from '../seams';
 import { TABBAR_HEIGHT } from '../theme';
 import { useTranslation, type MessageDescriptor } from '../translations';
-import type { ScreenComponent } from './routes/routeTable';
 
 /** What a route shows while its screens are not built: its title, if any, on an empty screen. */
 export function emptyTabScreen(title?: MessageDescriptor): ScreenComponent {

@@ -1,9 +1,11 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
 import { Platform } from 'react-native';
+
+import { useSeams, type ScreenTable } from '../seams';
 
 import { emptyTabScreen } from './EmptyTabScreen';
 import { createTableStack } from './routes/TableStack';
-import { SCREENS } from './routes/screens';
 import { TabBarComponent_V3 } from './tabBar/TabBarComponent_V3';
 import { TABS } from './tabs';
 
@@ -12,15 +14,18 @@ const Tab = createBottomTabNavigator();
 const TAB_SCENE_BACKGROUND = '#2B3D5F';
 
 /** Each tab's stack, or its empty screen while the stack's first screen is not built. */
-const TAB_SCREENS = TABS.map((tab) => ({
-  ...tab,
-  component: createTableStack(tab.stack, SCREENS) ?? emptyTabScreen(tab.label),
-}));
+const tabScreens = (screens: ScreenTable) =>
+  TABS.map((tab) => ({
+    ...tab,
+    component: createTableStack(tab.stack, screens) ?? emptyTabScreen(tab.label),
+  }));
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBarComponent_V3 {...props} />;
 
 /** The main app: five tabs, each hosting its stack, under the app's own tab bar. */
 export function InappTab() {
+  const { screens } = useSeams();
+  const tabs = useMemo(() => tabScreens(screens), [screens]);
   return (
     <Tab.Navigator
       tabBar={renderTabBar}
@@ -31,7 +36,7 @@ export function InappTab() {
         sceneStyle: { backgroundColor: TAB_SCENE_BACKGROUND },
       }}
     >
-      {TAB_SCREENS.map(({ name, component }) => (
+      {tabs.map(({ name, component }) => (
         <Tab.Screen key={name} name={name} component={component} />
       ))}
     </Tab.Navigator>

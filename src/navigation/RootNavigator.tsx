@@ -1,20 +1,19 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingApp } from '../components/LoadingApp';
 import { useRealmSyncState } from '../hooks/realmSync/useRealmSyncState';
 import { useOnBoarding } from '../hooks/useOnBoarding';
 import { RNSentry } from '../services/vendors/sentry';
-import { ANALYTICS_SLOTS } from '../shell/slots';
+import { useSeams, type AnalyticsTable } from '../seams';
 import { emptyTabScreen } from './EmptyTabScreen';
 import { InappTab } from './InappTab';
 import { NavigationService, navigationRef } from '../services/navigation/NavigationService';
 import { rootWorlds } from './rootWorld';
 import { MODAL_GROUP_OPTIONS, ROOT_MODALS } from './routes/rootRoutes';
 import { registeredRoutes } from './routes/routeTable';
-import { SCREENS } from './routes/screens';
 import { createScreenViewTracker, type ScreenView } from './screenViews';
 
 const Root = createNativeStackNavigator();
@@ -24,8 +23,6 @@ const ROOT_THEME: Theme = {
   colors: { ...DefaultTheme.colors, background: 'white' },
 };
 
-const OnboardingStack = SCREENS.OnboardingStack ?? emptyTabScreen();
-
 function LoadingAppScreen() {
   return (
     <View style={styles.fill} testID="loading-app">
@@ -33,7 +30,6 @@ function LoadingAppScreen() {
     </View>
   );
 }
-const MODALS = registeredRoutes(ROOT_MODALS, SCREENS);
 const FADE = { animation: 'fade' } as const;
 
 /** The root stack: the world the state calls for, and the modal screens above it. */
@@ -41,6 +37,9 @@ export function RootNavigation() {
   const { isOnboardingFinished } = useOnBoarding();
   const { publicSyncReady } = useRealmSyncState();
   const worlds = rootWorlds({ isOnboardingFinished, publicSyncReady });
+  const { screens } = useSeams();
+  const OnboardingStack = useMemo(() => screens.OnboardingStack ?? emptyTabScreen(), [screens]);
+  const modals = useMemo(() => registeredRoutes(ROOT_MODALS, screens), [screens]);
 
   return (
     <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -52,7 +51,7 @@ export function RootNavigation() {
       ) : null}
       <Root.Screen name="AppStack" component={InappTab} options={FADE} />
       <Root.Group screenOptions={MODAL_GROUP_OPTIONS}>
-        {MODALS.map(({ name, component, options }) => (
+        {modals.map(({ name, component, options }) => (
           <Root.Screen key={name} name={name} component={component} options={options} />
         ))}
       </Root.Group>
@@ -60,12 +59,15 @@ export function RootNavigation() {
   );
 }
 
-const reportScreenView = ({ routeName, extra }: ScreenView) =>
-  ANALYTICS_SLOTS.AnalyticManager?.logScreenView(routeName, extra);
+const screenViewReporter =
+  (analytics: AnalyticsTable) =>
+  ({ routeName, extra }: ScreenView) =>
+    analytics.AnalyticManager?.logScreenView(routeName, extra);
 
 /** The navigation container of the whole app. */
 export function RootNavigator() {
-  const [tracker] = useState(() => createScreenViewTracker(reportScreenView));
+  const { analytics } = useSeams();
+  const [tracker] = useState(() => createScreenViewTracker(screenViewReporter(analytics)));
 
   const onReady = useCallback(() => {
     NavigationService.setTopLevelNavigator(navigationRef);

@@ -10,10 +10,10 @@ import { hideSplashScreen } from '../platform/splashScreen';
 import { DEVICE } from '../services/device';
 import MixPanelService from '../services/vendors/mixpanel';
 import { RNSentry } from '../services/vendors/sentry';
+import { useSeams } from '../seams';
 import { stopAudioPlayerSaga } from '../state/audioPlayer/actions';
 import { getCurrentUserSelector } from '../state/entities/selectors';
 import { RootComponents } from './RootComponents';
-import { ANALYTICS_SLOTS, APP_HOOK_SLOTS } from './slots';
 
 interface CurrentUser {
   id?: string | number;
@@ -38,12 +38,13 @@ export function App() {
   const dispatch = useDispatch();
   const user = useSelector(getCurrentUserSelector) as CurrentUser | undefined;
   const userId = user?.id;
+  const { analytics, appHooks } = useSeams();
 
   useRealmSync();
   useAppsFlyer();
   useDeepLinking();
-  APP_HOOK_SLOTS.useIgnoringBatteryOptimization();
-  APP_HOOK_SLOTS.useZendeskState();
+  appHooks.useIgnoringBatteryOptimization();
+  appHooks.useZendeskState();
 
   useEffect(() => {
     if (user) RNSentry.identifyUser(sentryUserOf(user));
@@ -60,9 +61,9 @@ export function App() {
 
   useEffect(() => {
     if (userId === undefined || userId === null || userId === '') return;
-    ANALYTICS_SLOTS.AppsFlyerService?.appFlyerSetUserId(String(userId));
-    ANALYTICS_SLOTS.AnalyticManager?.setup();
-  }, [userId]);
+    analytics.AppsFlyerService?.appFlyerSetUserId(String(userId));
+    analytics.AnalyticManager?.setup();
+  }, [userId, analytics]);
 
   useEffect(() => {
     if (userId === undefined || userId === null || userId === '') MixPanelService.anonymity();

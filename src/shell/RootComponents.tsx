@@ -1,6 +1,6 @@
 import { useRealmSyncState } from '../hooks/realmSync/useRealmSyncState';
 import { IncrementalGroup } from './IncrementalGroup';
-import { APP_HOOK_SLOTS, OVERLAY_ORDER, OVERLAY_SLOTS, type OverlayName } from './slots';
+import { OVERLAY_ORDER, useSeams, type OverlayName, type OverlayTable } from '../seams';
 
 /**
  * Overlays the start-up and sign-in flows rely on: mounted at once, so a toast, the loading
@@ -12,9 +12,9 @@ export const EARLY_OVERLAYS: ReadonlySet<OverlayName> = new Set([
   'NotifyUntil',
 ]);
 
-const mounted = (names: readonly OverlayName[]) =>
+const mounted = (overlays: OverlayTable, names: readonly OverlayName[]) =>
   names.flatMap((name) => {
-    const Overlay = OVERLAY_SLOTS[name];
+    const Overlay = overlays[name];
     return Overlay ? [<Overlay key={name} />] : [];
   });
 
@@ -24,11 +24,14 @@ const ONCE_READY = OVERLAY_ORDER.filter((name) => !EARLY_OVERLAYS.has(name));
 /** The global overlays; the rest join one per frame once the public partition is ready. */
 export function RootComponents() {
   const { publicSyncReady } = useRealmSyncState();
-  APP_HOOK_SLOTS.useUpdateLatestVersion();
+  const { overlays, appHooks } = useSeams();
+  appHooks.useUpdateLatestVersion();
   return (
     <>
-      {mounted(EARLY)}
-      {publicSyncReady ? <IncrementalGroup>{mounted(ONCE_READY)}</IncrementalGroup> : null}
+      {mounted(overlays, EARLY)}
+      {publicSyncReady ? (
+        <IncrementalGroup>{mounted(overlays, ONCE_READY)}</IncrementalGroup>
+      ) : null}
     </>
   );
 }

@@ -9,13 +9,13 @@ import { connectionChange } from './network/actions';
 import { createNetworkMiddleware } from './network/middleware';
 import { OFFLINE_ACTION_PATTERN, OFFLINE_QUEUE_WHITELIST } from './offlineQueue/constants';
 import { buildPersistConfig } from './persistConfig';
-import { FEATURES } from './registry';
 import { buildRootReducer } from './rootReducer';
 import { createRootSaga, type WatcherErrorHandler } from './rootSaga';
 import type { RootState } from './rootState';
 
 export interface StoreOptions {
-  features?: readonly FeatureEntry[];
+  /** The state entries of the app's features, handed in by the composition root. */
+  features: readonly FeatureEntry[];
   storage?: PersistStorage;
   readNetworkState?: () => Promise<NetworkSnapshot>;
   onWatcherError?: WatcherErrorHandler;
@@ -26,11 +26,11 @@ export const isOnline = (snapshot: NetworkSnapshot) =>
   Boolean(snapshot.isInternetReachable) || Boolean(snapshot.isConnected);
 
 export function configureStore({
-  features = FEATURES,
+  features,
   storage = Storage,
   readNetworkState = fetchNetworkState,
   onWatcherError,
-}: StoreOptions = {}) {
+}: StoreOptions) {
   const reducer = persistReducer(buildPersistConfig(features, storage), buildRootReducer(features));
   const sagaMiddleware = createSagaMiddleware();
   const networkMiddleware = createNetworkMiddleware({

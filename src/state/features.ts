@@ -4,7 +4,7 @@ import type { Saga } from 'redux-saga';
 
 /**
  * The state tree's slices, in the order the combined reducer builds them. A feature that
- * is built adds its entry to FEATURES below; its place in the tree comes from this list.
+ * is built hands its entry to the store; its place in the tree comes from this list.
  */
 export const SLICE_ORDER = [
   'network',

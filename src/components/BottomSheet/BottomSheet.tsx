@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { addHardwareBackListener } from '../../platform/hardwareBack';
 import { ModalSheet, type ModalSheetHandle } from '../../platform/modalSheet';
+import { useSeams } from '../../seams';
 import {
   bottomSheetClose,
   bottomSheetDone,
@@ -16,8 +17,6 @@ import { getCurrentBottomSheet } from '../../state/bottomSheet/selectors';
 import type { RootState } from '../../state/rootState';
 import { COLORS, STATUSBAR_HEIGHT, WINDOW_SIZE, isTablet } from '../../theme';
 import { SheetTitleRow } from '../SheetTitleRow';
-import { bottomSheetContent, type BottomSheetContent } from './contents';
-import { KIT_CONTENTS } from './kitContents';
 
 interface ShownSheet {
   kind: BottomSheetType;
@@ -53,10 +52,6 @@ const FRAMES: Record<BottomSheetType, SheetFrame> = {
 };
 
 const selectCurrentKind = (state: RootState) => getCurrentBottomSheet(state).current;
-
-function contentOf(kind: BottomSheetType): BottomSheetContent | undefined {
-  return bottomSheetContent(kind) ?? KIT_CONTENTS[kind];
-}
 
 /**
  * The one host of the global bottom sheet. It shows the kind the state asks for; a sheet
@@ -169,7 +164,7 @@ function SheetBody({
   maxHeight: number;
 }) {
   const frame = FRAMES[kind];
-  const Content = contentOf(kind);
+  const Content = useSeams().sheets[kind];
   // An unknown kind shows an empty sheet.
   if (!frame || !Content) return <View testID={`bottomSheet.${kind}`} />;
   const fields = value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
@@ -182,7 +177,7 @@ function SheetBody({
           style={[styles.titleRow, frame.titleRow]}
         />
       ) : null}
-      {/* Contents come from a registry and keep their identity for the app's lifetime. */}
+      {/* Contents come from the seams and keep their identity for the app's lifetime. */}
       {createElement(Content, { ...fields, onClose, onDone, maxHeight })}
     </View>
   );

@@ -1,6 +1,2 @@
 export { BottomSheet } from './BottomSheet';
-export {
-  registerBottomSheetContent,
-  type BottomSheetContent,
-  type BottomSheetContentControls,
-} from './contents';
+export { KIT_CONTENTS } from './kitContents';

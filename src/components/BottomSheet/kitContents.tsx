@@ -1,11 +1,11 @@
 import type { SpeedOption } from '../../constants/playerOptions';
-import { BOTTOM_SHEET_TYPES, type BottomSheetType } from '../../state/bottomSheet/constants';
+import { BOTTOM_SHEET_TYPES } from '../../state/bottomSheet/constants';
 import { SleepRadioButton } from '../SleepRadioButton';
 import { SpeedSlider } from '../SpeedSlider';
-import type { BottomSheetContent } from './contents';
+import type { SheetTable } from '../../seams';
 
 /** The contents that belong to the kit itself; the others come from their features. */
-export const KIT_CONTENTS: Partial<Record<BottomSheetType, BottomSheetContent>> = {
+export const KIT_CONTENTS: SheetTable = {
   [BOTTOM_SHEET_TYPES.SLEEP]: ({ selected, onDone, onClose }) => (
     <SleepRadioButton selected={selected as number | undefined} onDone={onDone} onClose={onClose} />
   ),

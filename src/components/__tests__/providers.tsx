@@ -5,7 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
 
-import { provideCurrentTrackSelector, type CurrentTrack } from '../../state/currentTrack';
+import { SeamsProvider, composeFeatures, type CurrentTrack, type Seams } from '../../seams';
 import { TranslationProvider } from '../../translations';
 import { ModalQueueProvider } from '../ModalQueueProvider';
 
@@ -18,12 +18,18 @@ interface LoadTrack {
   track: CurrentTrack | null;
 }
 
-/** A store holding only a stand-in player track, plugged in as the current-track source. */
+/** The seams of a test: the stand-in track of the test store is the player's current track. */
+export const testSeams = (features: Parameters<typeof composeFeatures>[0] = []): Seams =>
+  composeFeatures([
+    { player: { getCurrentTrack: (state) => (state as unknown as TestState).track } },
+    ...features,
+  ]).seams;
+
+/** A store holding only a stand-in player track, the current-track source of `testSeams`. */
 export function createTestStore(track: CurrentTrack | null = null) {
   const store = createStore((state: TestState = { track }, action: UnknownAction) =>
     action.type === 'test/loadTrack' ? { track: (action as unknown as LoadTrack).track } : state,
   );
-  provideCurrentTrackSelector((state) => (state as unknown as TestState).track);
   return {
     store,
     loadTrack: (next: CurrentTrack | null) =>
@@ -31,22 +37,29 @@ export function createTestStore(track: CurrentTrack | null = null) {
   };
 }
 
+interface ProviderOptions extends RenderOptions {
+  store?: Store;
+  seams?: Seams;
+}
+
 /**
- * Renders under a store (a fresh test store unless one is given), the Vietnamese tables and
- * the modal queue.
+ * Renders under the seams (`testSeams()` unless given), a store (a fresh test store unless
+ * one is given), the Vietnamese tables and the modal queue.
  */
 export function renderWithProviders(
   element: ReactElement,
-  { store = createTestStore().store, ...options }: RenderOptions & { store?: Store } = {},
+  { store = createTestStore().store, seams = testSeams(), ...options }: ProviderOptions = {},
 ) {
   return render(element, {
     ...options,
     wrapper: ({ children }) => (
-      <Provider store={store}>
-        <TranslationProvider locale="vi">
-          <ModalQueueProvider>{children}</ModalQueueProvider>
-        </TranslationProvider>
-      </Provider>
+      <SeamsProvider value={seams}>
+        <Provider store={store}>
+          <TranslationProvider locale="vi">
+            <ModalQueueProvider>{children}</ModalQueueProvider>
+          </TranslationProvider>
+        </Provider>
+      </SeamsProvider>
     ),
   });
 }
@@ -54,10 +67,7 @@ export function renderWithProviders(
 const ScreenStack = createNativeStackNavigator();
 
 /** Renders a component as the one screen of a stack, under the providers above. */
-export async function renderAsScreen(
-  Screen: ComponentType,
-  options: RenderOptions & { store?: Store } = {},
-) {
+export async function renderAsScreen(Screen: ComponentType, options: ProviderOptions = {}) {
   const view = renderWithProviders(
     <NavigationContainer>
       <ScreenStack.Navigator screenOptions={{ headerShown: false }}>

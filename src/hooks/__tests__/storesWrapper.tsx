@@ -3,13 +3,21 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-/** A render wrapper under the given state store and atom store, both driven by the test. */
-export function storesWrapper(store: Store, atoms: ReturnType<typeof createAtomStore>) {
+import { EMPTY_SEAMS, SeamsProvider, type Seams } from '../../seams';
+
+/** A render wrapper under the given seams, state store and atom store, all driven by the test. */
+export function storesWrapper(
+  store: Store,
+  atoms: ReturnType<typeof createAtomStore>,
+  seams: Seams = EMPTY_SEAMS,
+) {
   return function StoresWrapper({ children }: { children: ReactNode }) {
     return (
-      <Provider store={store}>
-        <AtomProvider store={atoms}>{children}</AtomProvider>
-      </Provider>
+      <SeamsProvider value={seams}>
+        <Provider store={store}>
+          <AtomProvider store={atoms}>{children}</AtomProvider>
+        </Provider>
+      </SeamsProvider>
     );
   };
 }

@@ -1,6 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import { getHasCurrentTrack } from '../../state/currentTrack';
+import { useSeams } from '../../seams';
+import type { RootState } from '../../state/rootState';
 import { MINIMIZED_PLAYER_HEIGHT } from '../../theme';
 
 /** Space between the mini player and the content above it. */
@@ -13,5 +14,6 @@ function miniPlayerRoom(hasCurrentTrack: boolean): number {
 
 /** The room, in points, a screen keeps at its bottom for the mini player. */
 export function usePaddingPlayer(): number {
-  return miniPlayerRoom(useSelector(getHasCurrentTrack));
+  const { getCurrentTrack } = useSeams().player;
+  return miniPlayerRoom(useSelector((state: RootState) => getCurrentTrack?.(state) != null));
 }

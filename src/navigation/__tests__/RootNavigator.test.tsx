@@ -7,8 +7,9 @@ import { storesWrapper } from '../../hooks/__tests__/storesWrapper';
 import { realmSyncState } from '../../hooks/realmSync';
 import { ONBOARDING_CONFIGS } from '../../hooks/useOnBoarding';
 import { Storage } from '../../services/storage';
-import { ANALYTICS_SLOTS } from '../../shell/slots';
-import { FEATURES } from '../../state/registry';
+import { NotFound } from '../../screens/NotFound';
+import { composeFeatures } from '../../seams';
+import { STORE_FEATURES } from '../../state/registry';
 import { buildRootReducer } from '../../state/rootReducer';
 import { TranslationProvider } from '../../translations';
 import { NavigationService, navigationRef } from '../../services/navigation/NavigationService';
@@ -17,18 +18,22 @@ import { RootNavigator } from '../RootNavigator';
 setUpTests();
 
 const logScreenView = jest.fn();
-ANALYTICS_SLOTS.AnalyticManager = { logScreenView, setup: jest.fn() };
+const { seams, state } = composeFeatures([
+  ...STORE_FEATURES.map((entry) => ({ state: entry })),
+  { screens: { NotFound } },
+  { analytics: { AnalyticManager: { logScreenView, setup: jest.fn() } } },
+]);
 
 async function renderRoot({ returning, ready }: { returning: boolean; ready: boolean }) {
   if (returning) await Storage.setItem(ONBOARDING_CONFIGS, '{"data":{"categoryIds":[]}}');
   const atoms = createAtomStore();
   atoms.set(realmSyncState, { publicSyncReady: ready, userSyncReady: false });
-  const store = createStore(buildRootReducer(FEATURES));
+  const store = createStore(buildRootReducer(state));
   render(
     <TranslationProvider locale="vi">
       <RootNavigator />
     </TranslationProvider>,
-    { wrapper: storesWrapper(store, atoms) },
+    { wrapper: storesWrapper(store, atoms, seams) },
   );
   await act(async () => undefined);
   return {

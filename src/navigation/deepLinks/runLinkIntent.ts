@@ -1,22 +1,20 @@
 import { RealmCategoryService } from '../../services/realm/services';
-import { LINK_SERVICE_SLOTS } from '../../shell/slots';
 import { NavigationService } from '../../services/navigation/NavigationService';
+import type { LinkServiceTable } from '../../seams';
 import type { LinkIntent } from './linkRoutes';
 
-export interface LinkIntentServices {
+export interface LinkIntentServices extends LinkServiceTable {
   findCategoryBySlug(slug: string): Promise<Record<string, unknown> | undefined>;
-  openTicketList?: () => void;
 }
 
-const LINK_SERVICES: LinkIntentServices = {
+/** The services a link reaches: the catalogue's categories and the features' link services. */
+export const linkIntentServices = (links: LinkServiceTable): LinkIntentServices => ({
   findCategoryBySlug: (slug) => RealmCategoryService.findBySlug(slug),
-  get openTicketList() {
-    return LINK_SERVICE_SLOTS.openTicketList;
-  },
-};
+  ...links,
+});
 
 /** Opens what a link asks for; a category that is not found, or a failed lookup, opens nothing. */
-export function runLinkIntent(intent: LinkIntent, services: LinkIntentServices = LINK_SERVICES) {
+export function runLinkIntent(intent: LinkIntent, services: LinkIntentServices) {
   switch (intent.type) {
     case 'push':
       return NavigationService.push(intent.screen, { params: intent.params });

@@ -1,15 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useRealmSyncState } from '../../hooks/realmSync/useRealmSyncState';
 import { DynamicLink } from '../../services/dynamicLink';
-import { ANALYTICS_SLOTS, type AttributionRecord } from '../../shell/slots';
+import { useSeams, type AttributionRecord } from '../../seams';
 import { qrAuthenticateStart } from '../../state/auth/actions';
 import { handleReferral } from '../../state/referral/actions';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { decideAttribution, type AttributionStep } from './attribution';
 import { textField } from './linkRoutes';
-import { runLinkIntent } from './runLinkIntent';
+import { linkIntentServices, runLinkIntent, type LinkIntentServices } from './runLinkIntent';
 
 interface HeldRecord {
   data: AttributionRecord;
@@ -17,12 +17,12 @@ interface HeldRecord {
 
 type Dispatch = ReturnType<typeof useDispatch>;
 
-function runStep(step: AttributionStep, dispatch: Dispatch): void {
+function runStep(step: AttributionStep, dispatch: Dispatch, services: LinkIntentServices): void {
   switch (step.type) {
     case 'openEmailLink':
       return NavigationService.navigate(step.screen, { params: { emailLink: step.emailLink } });
     case 'route':
-      setTimeout(() => runLinkIntent(step.intent), step.delayMs);
+      setTimeout(() => runLinkIntent(step.intent, services), step.delayMs);
       return;
     case 'askWebSignIn':
       dispatch(qrAuthenticateStart(step.fingerprint));
@@ -39,12 +39,14 @@ function runStep(step: AttributionStep, dispatch: Dispatch): void {
 export function useAppsFlyer(): void {
   const dispatch = useDispatch();
   const { publicSyncReady } = useRealmSyncState();
+  const { analytics, links } = useSeams();
+  const services = useMemo(() => linkIntentServices(links), [links]);
   const [held, setHeld] = useState<HeldRecord | null>(null);
 
   useEffect(() => {
     // Kept for the app's life: a record that arrived earlier is handed over now.
-    ANALYTICS_SLOTS.AppsFlyerService?.onDeepLink((data) => setHeld({ data }));
-  }, []);
+    analytics.AppsFlyerService?.onDeepLink((data) => setHeld({ data }));
+  }, [analytics]);
 
   useEffect(() => {
     if (!held || !publicSyncReady) return;
@@ -55,11 +57,11 @@ export function useAppsFlyer(): void {
       if (!live) return;
       const decision = decideAttribution(held.data, { isPublicSyncReady: true, isEmailSignInLink });
       if (!decision) return;
-      decision.steps.forEach((step) => runStep(step, dispatch));
+      decision.steps.forEach((step) => runStep(step, dispatch, services));
       if (decision.clearRecord) setHeld((current) => (current === held ? null : current));
     });
     return () => {
       live = false;
     };
-  }, [held, publicSyncReady, dispatch]);
+  }, [held, publicSyncReady, dispatch, services]);
 }

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { Config } from '../../constants/config';
 import { useRealmSyncState } from '../../hooks/realmSync/useRealmSyncState';
+import { useSeams } from '../../seams';
 import { decideIncomingLink } from './incomingLink';
-import { runLinkIntent } from './runLinkIntent';
+import { linkIntentServices, runLinkIntent } from './runLinkIntent';
 
 interface HeldLink {
   url: string;
@@ -16,6 +17,8 @@ interface HeldLink {
  */
 export function useDeepLinking(): void {
   const { publicSyncReady } = useRealmSyncState();
+  const { links } = useSeams();
+  const services = useMemo(() => linkIntentServices(links), [links]);
   const [held, setHeld] = useState<HeldLink | null>(null);
 
   useEffect(() => {
@@ -42,6 +45,6 @@ export function useDeepLinking(): void {
     });
     if (!decision.ok) return;
     // Not cancelled: two links acted on within the delay both open, in order.
-    setTimeout(() => runLinkIntent(decision.intent), decision.delayMs);
-  }, [held, publicSyncReady]);
+    setTimeout(() => runLinkIntent(decision.intent, services), decision.delayMs);
+  }, [held, publicSyncReady, services]);
 }

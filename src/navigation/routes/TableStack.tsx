@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { registeredRoutes, type ScreenComponent } from './routeTable';
+import type { ScreenComponent, ScreenTable } from '../../seams';
+import { registeredRoutes } from './routeTable';
 import type { StackSpec } from './tabStacks';
 
 /**
@@ -9,7 +10,7 @@ import type { StackSpec } from './tabStacks';
  */
 export function createTableStack(
   { table, screenOptions }: StackSpec,
-  screens: Readonly<Record<string, ScreenComponent | undefined>>,
+  screens: ScreenTable,
 ): ScreenComponent | null {
   const routes = registeredRoutes(table, screens);
   if (routes.length === 0 || routes[0].name !== table[0]?.name) return null;

@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+
+import type { ScreenComponent, ScreenTable } from '../../seams';
 
 /** Options of a route; a function gets the route's params. */
 export type RouteOptions =
@@ -12,9 +13,6 @@ export interface RouteDef {
 }
 
 export type RouteTable = readonly RouteDef[];
-
-// Screens take navigation props of many shapes; the registry only stores them.
-export type ScreenComponent = ComponentType<any>;
 
 /** Tables merged in order; a route name that occurs again keeps its first place. */
 export function mergeRouteTables(...tables: RouteTable[]): RouteDef[] {
@@ -33,10 +31,7 @@ export interface RegisteredRoute extends RouteDef {
 }
 
 /** The routes of a table whose screens are built, in the table's order. */
-export function registeredRoutes(
-  table: RouteTable,
-  screens: Readonly<Record<string, ScreenComponent | undefined>>,
-): RegisteredRoute[] {
+export function registeredRoutes(table: RouteTable, screens: ScreenTable): RegisteredRoute[] {
   return table.flatMap((route) => {
     const component = screens[route.name];
     return component ? [{ ...route, component }] : [];

@@ -11,20 +11,18 @@ import { useDispatch, useSelector } from 'react-redux';
 import { STATE } from '../../constants/mediaType';
 import { addHardwareBackListener } from '../../platform/hardwareBack';
 import { PlayerSheet, type PlayerSheetHandle, type SnapIndex } from '../../platform/playerSheet';
-import type { PLAYER_SHEET_SLOT } from '../../shell/slots';
+import type { CurrentTrackSelector, PlayerSheetContent } from '../../seams';
 import { stopAudioPlayerSaga } from '../../state/audioPlayer/actions';
-import { getCurrentTrack } from '../../state/currentTrack';
 import { layoutStyles } from '../../theme';
 import { MINI_PLAYER_HIDDEN_RISE, SHEET_FOLLOWERS, playerSheetHeights } from './layout';
 import { isItemStarted } from './startedItem';
-
-type Player = NonNullable<(typeof PLAYER_SHEET_SLOT)['player']>;
 
 // The snap the tab bar last asked for, one for the whole app; drags leave it as it is.
 let lastRequestedSnap: SnapIndex = 2;
 
 export interface PlayerSheetLayerProps {
-  player: Player;
+  player: PlayerSheetContent;
+  getCurrentTrack: CurrentTrackSelector;
   sheetPosition: SharedValue<number>;
   tabBarOffset: SharedValue<number>;
   isTabBarShown: boolean;
@@ -37,6 +35,7 @@ const { fullPlayerOpacity, miniPlayerOpacity, miniPlayerZIndex } = SHEET_FOLLOWE
 /** The player in a draggable sheet: the mini player above the tab bar, the full player over all. */
 export function PlayerSheetLayer({
   player,
+  getCurrentTrack,
   sheetPosition,
   tabBarOffset,
   isTabBarShown,

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { ScaleTouchable } from '../../components/ScaleTouchable';
 import { Text } from '../../components/Text';
-import { APP_HOOK_SLOTS } from '../../shell/slots';
+import { useSeams } from '../../seams';
 import { COLORS, FONTS, layoutStyles } from '../../theme';
 import { useTranslation } from '../../translations';
 import { tabByName } from '../tabs';
@@ -15,7 +15,7 @@ export type RenderTabsProps = Pick<BottomTabBarProps, 'state' | 'descriptors' | 
 /** The row of tab buttons; a press on another tab switches to it unless a listener objects. */
 function RenderTabsComponent({ state, navigation }: RenderTabsProps) {
   const { formatMessage } = useTranslation();
-  const { currentState } = APP_HOOK_SLOTS.useZendeskState();
+  const { currentState } = useSeams().appHooks.useZendeskState();
 
   return (
     <>

@@ -14,9 +14,9 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { isConnectionBarVisible } from '../../state/notifyUtil/selectors';
-import { CONNECTION_BAR_SLOT, PLAYER_SHEET_SLOT, type StartedItem } from '../../shell/slots';
+import { useSeams, type StartedItem } from '../../seams';
 import { isInternetConnected } from '../../state/network/selectors';
+import { isConnectionBarVisible } from '../../state/notifyUtil/selectors';
 import type { RootState } from '../../state/rootState';
 import { TABBAR_HEIGHT, layoutStyles } from '../../theme';
 import { focusedTabRouteName, isTabBarShown } from './hideList';
@@ -33,6 +33,7 @@ import { RenderTabs } from './RenderTabs';
 import { isItemStarted } from './startedItem';
 
 const noStartedItem = (): StartedItem | undefined => undefined;
+const noTrack = () => undefined;
 const { tabBarShift } = SHEET_FOLLOWERS;
 
 /**
@@ -40,7 +41,8 @@ const { tabBarShift } = SHEET_FOLLOWERS;
  * while offline. It slides away on screens that need the whole height.
  */
 export function TabBarComponent_V3({ state, descriptors, navigation }: BottomTabBarProps) {
-  const player = PLAYER_SHEET_SLOT.player;
+  const { player: playerTable, connectionBar } = useSeams();
+  const player = playerTable.sheet;
   const selectStartedItem: (state: RootState) => StartedItem | undefined =
     player?.getIsStartPlayer ?? noStartedItem;
   const insets = useSafeAreaInsets();
@@ -48,7 +50,7 @@ export function TabBarComponent_V3({ state, descriptors, navigation }: BottomTab
   const started = isItemStarted(useSelector(selectStartedItem));
   const isConnected = useSelector(isInternetConnected);
   const connectionBarFlag = useSelector(isConnectionBarVisible);
-  const ConnectionStatusBar = CONNECTION_BAR_SLOT.ConnectionStatusBar;
+  const ConnectionStatusBar = connectionBar.ConnectionStatusBar;
 
   // Without a player there is no sheet: it counts as closed.
   const sheetPosition = useSharedValue(player ? 0 : 1);
@@ -130,6 +132,7 @@ export function TabBarComponent_V3({ state, descriptors, navigation }: BottomTab
       {player ? (
         <PlayerSheetLayer
           player={player}
+          getCurrentTrack={playerTable.getCurrentTrack ?? noTrack}
           sheetPosition={sheetPosition}
           tabBarOffset={tabBarOffset}
           isTabBarShown={isShown}

@@ -1,4 +1,4 @@
-import type { StartedItem } from '../../shell/slots';
+import type { StartedItem } from '../../seams';
 
 /** The player's current track meta counts as started unless it is absent or empty. */
 export const isItemStarted = (item: StartedItem | null | undefined): item is StartedItem =>

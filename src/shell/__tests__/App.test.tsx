@@ -3,11 +3,11 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import { hideSplashScreen } from '../../platform/splashScreen';
+import { SeamsProvider, composeFeatures } from '../../seams';
 import MixPanelService from '../../services/vendors/mixpanel';
 import { RNSentry } from '../../services/vendors/sentry';
 import { STOP_AUDIO_PLAYER } from '../../state/audioPlayer/actions';
 import { App, sentryUserOf } from '../App';
-import { ANALYTICS_SLOTS } from '../slots';
 
 jest.mock('../../hooks/realmSync', () => ({ useRealmSync: jest.fn() }));
 jest.mock('../../navigation/deepLinks/useAppsFlyer', () => ({ useAppsFlyer: jest.fn() }));
@@ -20,6 +20,9 @@ const anonymity = jest.spyOn(MixPanelService, 'anonymity').mockImplementation(()
 const identify = jest.spyOn(MixPanelService, 'identify').mockImplementation(() => undefined);
 const attribution = { appFlyerSetUserId: jest.fn(), onDeepLink: jest.fn(() => () => undefined) };
 const analytics = { logScreenView: jest.fn(), setup: jest.fn() };
+const { seams } = composeFeatures([
+  { analytics: { AppsFlyerService: attribution, AnalyticManager: analytics } },
+]);
 
 interface TestState {
   auth: { userId: string | null };
@@ -39,9 +42,11 @@ function renderApp(user?: Record<string, unknown>) {
       : state;
   });
   render(
-    <Provider store={store}>
-      <App />
-    </Provider>,
+    <SeamsProvider value={seams}>
+      <Provider store={store}>
+        <App />
+      </Provider>
+    </SeamsProvider>,
   );
   return {
     actions,
@@ -51,16 +56,6 @@ function renderApp(user?: Record<string, unknown>) {
       }),
   };
 }
-
-beforeEach(() => {
-  ANALYTICS_SLOTS.AppsFlyerService = attribution;
-  ANALYTICS_SLOTS.AnalyticManager = analytics;
-});
-
-afterEach(() => {
-  delete ANALYTICS_SLOTS.AppsFlyerService;
-  delete ANALYTICS_SLOTS.AnalyticManager;
-});
 
 describe('App', () => {
   it('starts signed out: anonymous analytics once, no crash-report identity, playback stopped', () => {

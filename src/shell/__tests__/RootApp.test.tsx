@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { store } from '../../features';
 import { RootTree } from '../../RootApp';
 import { UPDATE_USER_ENTITY } from '../../state/auth/actions';
-import { store } from '../../state/store';
 
 type Listener = (payload: Record<string, unknown>) => void;
 const socketListeners: Record<string, Listener[]> = {};

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { realmSyncState } from '../../hooks/realmSync';
 import { IncrementalGroup } from '../IncrementalGroup';
 import { RootComponents } from '../RootComponents';
-import { APP_HOOK_SLOTS, OVERLAY_SLOTS, type OverlayName } from '../slots';
+import { SeamsProvider, composeFeatures, type OverlayName } from '../../seams';
 
 const overlay = (name: string) =>
   function Overlay() {
@@ -21,20 +21,8 @@ const FAKES: OverlayName[] = [
   'CommonModal',
 ];
 
-const saved = { ...OVERLAY_SLOTS };
-const savedHook = APP_HOOK_SLOTS.useUpdateLatestVersion;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  for (const key of Object.keys(OVERLAY_SLOTS)) delete OVERLAY_SLOTS[key as OverlayName];
-  for (const name of FAKES) OVERLAY_SLOTS[name] = overlay(name);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  Object.assign(OVERLAY_SLOTS, saved);
-  APP_HOOK_SLOTS.useUpdateLatestVersion = savedHook;
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const shown = () => screen.queryAllByText(/.+/).map((node) => node.props.children);
 
@@ -42,11 +30,16 @@ describe('RootComponents', () => {
   it('mounts the start-up overlays at once and the rest one per frame once the catalogue is ready', () => {
     const atoms = createAtomStore();
     const updatePrompt = jest.fn();
-    APP_HOOK_SLOTS.useUpdateLatestVersion = updatePrompt;
+    const { seams } = composeFeatures([
+      { overlays: Object.fromEntries(FAKES.map((name) => [name, overlay(name)])) },
+      { appHooks: { useUpdateLatestVersion: updatePrompt } },
+    ]);
     render(
-      <AtomProvider store={atoms}>
-        <RootComponents />
-      </AtomProvider>,
+      <SeamsProvider value={seams}>
+        <AtomProvider store={atoms}>
+          <RootComponents />
+        </AtomProvider>
+      </SeamsProvider>,
     );
     expect(shown()).toEqual(['Toast', 'DeviceManagement', 'NotifyUntil']);
     expect(updatePrompt).toHaveBeenCalled();

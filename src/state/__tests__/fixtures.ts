@@ -5,7 +5,9 @@ import type { NetworkSnapshot } from '../../platform/netinfo';
 import { createStorage } from '../../services/storage/Storage';
 import { configureStore, type StoreOptions } from '../configureStore';
 import type { FeatureEntry, SliceKey } from '../features';
-import { FEATURES } from '../registry';
+import { bottomSheetFeature } from '../bottomSheet/feature';
+import { STORE_FEATURES } from '../registry';
+import { createUsersFeature } from '../users/feature';
 
 /** A slice for tests: `{type: 'SET', slice, value}` merges `value` into it. */
 export function fixtureReducer<S extends object>(slice: SliceKey, initial: S): Reducer<S> {
@@ -33,11 +35,20 @@ export function memoryStorage() {
   return { data: engine.data, storage: createStorage(engine) };
 }
 
+/** The state entries of the features built so far, as the app's list hands them to the store. */
+export const APP_STATE_FEATURES: readonly FeatureEntry[] = [
+  ...STORE_FEATURES,
+  bottomSheetFeature,
+  createUsersFeature([]),
+];
+
 /** Creates a store over the given storage and waits until its stored state is restored. */
-export async function startStore(options: StoreOptions & { extraFeatures?: FeatureEntry[] } = {}) {
+export async function startStore(
+  options: Partial<StoreOptions> & { extraFeatures?: FeatureEntry[] } = {},
+) {
   const { extraFeatures = [], ...rest } = options;
   const created = configureStore({
-    features: [...FEATURES, ...extraFeatures],
+    features: [...APP_STATE_FEATURES, ...extraFeatures],
     readNetworkState: async () => ONLINE,
     ...rest,
   });

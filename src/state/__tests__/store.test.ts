@@ -9,8 +9,14 @@ import { SLICE_ORDER, type FeatureEntry } from '../features';
 import { initForm } from '../form/actions';
 import { nestedPersist } from '../nestedPersist';
 import { showLoading } from '../notifyUtil/actions';
-import { FEATURES } from '../registry';
-import { OFFLINE, fixtureReducer, memoryStorage, set, startStore } from './fixtures';
+import {
+  APP_STATE_FEATURES,
+  OFFLINE,
+  fixtureReducer,
+  memoryStorage,
+  set,
+  startStore,
+} from './fixtures';
 
 type Stored = Record<string, string>;
 
@@ -77,14 +83,14 @@ describe('the state store', () => {
     const { storage } = memoryStorage();
     const { store } = await startStore({
       storage,
-      features: [...laterFeatures(storage), ...[...FEATURES].reverse()],
+      features: [...laterFeatures(storage), ...[...APP_STATE_FEATURES].reverse()],
     });
     const keys = Object.keys(store.getState()).filter((key) => key !== '_persist');
     expect(keys).toEqual(SLICE_ORDER.filter((key) => keys.includes(key)));
   });
 
   it.each([
-    ['twice', [...FEATURES, { slices: FEATURES[1].slices }]],
+    ['twice', [...APP_STATE_FEATURES, { slices: APP_STATE_FEATURES[1].slices }]],
     ['under an unknown key', [{ slices: [{ key: 'nope', persist: 'root', reducer: () => 0 }] }]],
   ])('refuses a slice registered %s', (_, features) => {
     expect(() =>

@@ -2,7 +2,7 @@ import type { Saga } from 'redux-saga';
 
 import { RealmManager } from '../../services/realm/RealmManager';
 import type { FeatureEntry } from '../features';
-import { createProgressSagas, createUserPersonalizedDataSagas, savesSagas } from './sagas';
+import { createUserPersonalizedDataSagas } from './sagas';
 import { userPersonalizedDataReducer } from './slice';
 import type { UsersState } from './types';
 
@@ -13,17 +13,18 @@ declare module '../rootState' {
 }
 
 /**
- * Watchers that live beside the user-record sync and restart with it. The profile feature
- * adds its listening-time and badge-polling watchers here.
+ * The user records' state entry. Its watcher starts the companion watchers the features
+ * hand in (progress, saves, and later listening time and badge polling), so a restart of
+ * the sync replaces them instead of adding a second copy.
  */
-const COMPANION_WATCHERS: Saga[] = [createProgressSagas(RealmManager), savesSagas];
-
-export const userPersonalizedDataSagas = createUserPersonalizedDataSagas(
-  RealmManager,
-  COMPANION_WATCHERS,
-);
-
-export const usersFeature: FeatureEntry = {
-  slices: [{ key: 'users', reducer: userPersonalizedDataReducer, persist: 'root' }],
-  watchers: [{ name: 'userPersonalizedDataSagas', saga: userPersonalizedDataSagas }],
-};
+export function createUsersFeature(companions: readonly Saga[]): FeatureEntry {
+  return {
+    slices: [{ key: 'users', reducer: userPersonalizedDataReducer, persist: 'root' }],
+    watchers: [
+      {
+        name: 'userPersonalizedDataSagas',
+        saga: createUserPersonalizedDataSagas(RealmManager, companions),
+      },
+    ],
+  };
+}

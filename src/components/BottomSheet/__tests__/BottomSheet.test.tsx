@@ -20,8 +20,9 @@ import { bottomSheetReducer } from '../../../state/bottomSheet/reducer';
 import { bottomSheetSagas } from '../../../state/bottomSheet/sagas';
 import { getBottomSheetValue } from '../../../state/bottomSheet/selectors';
 import type { RootState } from '../../../state/rootState';
-import { renderWithProviders } from '../../__tests__/providers';
-import { BottomSheet, registerBottomSheetContent, type BottomSheetContentControls } from '..';
+import type { BottomSheetContentControls } from '../../../seams';
+import { renderWithProviders, testSeams } from '../../__tests__/providers';
+import { BottomSheet, KIT_CONTENTS } from '..';
 
 const { SLEEP, SPEED, SHARE, MORE_ACTION, CHAPTERS } = BOTTOM_SHEET_TYPES;
 
@@ -47,9 +48,10 @@ function Chapters({ maxHeight }: Record<string, unknown> & BottomSheetContentCon
   return <Text>Danh sách chương, tối đa {maxHeight > 0 ? 'có' : 'không'}</Text>;
 }
 
-registerBottomSheetContent(MORE_ACTION, MoreActions);
-registerBottomSheetContent(SHARE, Share);
-registerBottomSheetContent(CHAPTERS, Chapters);
+const SEAMS = testSeams([
+  { sheets: KIT_CONTENTS },
+  { sheets: { [MORE_ACTION]: MoreActions, [SHARE]: Share, [CHAPTERS]: Chapters } },
+]);
 
 function setUp() {
   const actions: UnknownAction[] = [];
@@ -63,7 +65,7 @@ function setUp() {
     applyMiddleware(record, sagas),
   );
   sagas.run(bottomSheetSagas);
-  renderWithProviders(<BottomSheet />, { store });
+  renderWithProviders(<BottomSheet />, { store, seams: SEAMS });
   const state = () => store.getState() as unknown as RootState;
   return {
     dispatch: store.dispatch,
@@ -211,7 +213,7 @@ describe('BottomSheet host', () => {
       combineReducers({ bottomSheet: bottomSheetReducer }),
       applyMiddleware(record),
     );
-    renderWithProviders(<BottomSheet />, { store });
+    renderWithProviders(<BottomSheet />, { store, seams: SEAMS });
     expect(actions).toContain(BOTTOM_SHEET_ACTIONS.RESET);
   });
 });

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import { WINDOW_SIZE } from '../../../theme';
-import { SttBar } from '../../SttBar';
+import { statusBarOperations } from '../../../platform/statusBar';
 import { renderAsScreen } from '../../__tests__/providers';
 import { CollapsibleHeaderList, type CollapsibleListScrollProps } from '..';
 
@@ -35,8 +35,8 @@ const contentStyle = () =>
 describe('CollapsibleHeaderList', () => {
   beforeEach(() => {
     handed.length = 0;
-    jest.spyOn(SttBar, 'pushStackEntry').mockImplementation((props) => props);
-    jest.spyOn(SttBar, 'popStackEntry').mockImplementation(() => undefined);
+    jest.spyOn(statusBarOperations, 'pushStackEntry').mockImplementation((props) => props);
+    jest.spyOn(statusBarOperations, 'popStackEntry').mockImplementation(() => undefined);
     jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text } from 'react-native';
 
 import { IMAGES, WINDOW_SIZE } from '../../../theme';
-import { SttBar } from '../../SttBar';
+import { statusBarOperations } from '../../../platform/statusBar';
 import { renderAsScreen } from '../../__tests__/providers';
 import {
   CollapsibleHeaderScreen,
@@ -33,8 +33,8 @@ const scrollAreaHeight = () =>
 describe('CollapsibleHeaderScreen', () => {
   beforeEach(() => {
     handed.length = 0;
-    jest.spyOn(SttBar, 'pushStackEntry').mockImplementation((props) => props);
-    jest.spyOn(SttBar, 'popStackEntry').mockImplementation(() => undefined);
+    jest.spyOn(statusBarOperations, 'pushStackEntry').mockImplementation((props) => props);
+    jest.spyOn(statusBarOperations, 'popStackEntry').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -44,7 +44,7 @@ describe('CollapsibleHeaderScreen', () => {
     expect(screen.getByText('Sách nói | Tóm tắt')).toBeTruthy();
     expect(handed[0].onScroll).toBeDefined();
     expect(typeof handed[0].onContentSizeChange).toBe('function');
-    expect(SttBar.pushStackEntry).toHaveBeenCalledWith(
+    expect(statusBarOperations.pushStackEntry).toHaveBeenCalledWith(
       expect.objectContaining({ translucent: true, barStyle: 'light-content' }),
     );
   });

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { CurrentTrack } from '../../../state/currentTrack';
+import type { CurrentTrack } from '../../../seams';
 import { TABBAR_HEIGHT } from '../../../theme';
-import { SttBar } from '../../SttBar';
+import { statusBarOperations } from '../../../platform/statusBar';
 import { createTestStore, renderAsScreen } from '../../__tests__/providers';
 import { Container, type ContainerProps } from '..';
 
@@ -17,8 +17,8 @@ async function draw(props: ContainerProps, track: CurrentTrack | null = TRACK) {
 
 describe('Container', () => {
   beforeEach(() => {
-    jest.spyOn(SttBar, 'pushStackEntry').mockImplementation((props) => props);
-    jest.spyOn(SttBar, 'popStackEntry').mockImplementation(() => undefined);
+    jest.spyOn(statusBarOperations, 'pushStackEntry').mockImplementation((props) => props);
+    jest.spyOn(statusBarOperations, 'popStackEntry').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -35,7 +35,7 @@ describe('Container', () => {
 
   it('chooses a light status bar unless told otherwise', async () => {
     await draw({});
-    expect(SttBar.pushStackEntry).toHaveBeenCalledWith(
+    expect(statusBarOperations.pushStackEntry).toHaveBeenCalledWith(
       expect.objectContaining({ barStyle: 'light-content' }),
     );
   });

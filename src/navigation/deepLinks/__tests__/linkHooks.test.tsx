@@ -8,7 +8,7 @@ import { storesWrapper } from '../../../hooks/__tests__/storesWrapper';
 import { realmSyncState } from '../../../hooks/realmSync';
 import { DynamicLink } from '../../../services/dynamicLink';
 import { RealmCategoryService } from '../../../services/realm/services';
-import { ANALYTICS_SLOTS, LINK_SERVICE_SLOTS, type AttributionRecord } from '../../../shell/slots';
+import { composeFeatures, type AppFeature, type AttributionRecord } from '../../../seams';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import { useAppsFlyer } from '../useAppsFlyer';
 import { useDeepLinking } from '../useDeepLinking';
@@ -19,14 +19,14 @@ const toChildren = jest
   .spyOn(NavigationService, 'navigateToChildren')
   .mockImplementation(() => undefined);
 
-function renderLinkHook(hook: () => void) {
+function renderLinkHook(hook: () => void, features: AppFeature[] = []) {
   const atoms = createAtomStore();
   const actions: UnknownAction[] = [];
   const store = createStore((state: object = {}, action: UnknownAction) => {
     if (!action.type.startsWith('@@redux')) actions.push(action);
     return state;
   });
-  renderHook(hook, { wrapper: storesWrapper(store, atoms) });
+  renderHook(hook, { wrapper: storesWrapper(store, atoms, composeFeatures(features).seams) });
   return {
     actions,
     ready: () =>
@@ -44,8 +44,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  delete ANALYTICS_SLOTS.AppsFlyerService;
-  delete LINK_SERVICE_SLOTS.openTicketList;
 });
 
 describe('useDeepLinking', () => {
@@ -104,11 +102,10 @@ describe('useDeepLinking', () => {
 
   it('opens the support desk ticket list', async () => {
     const openTicketList = jest.fn();
-    LINK_SERVICE_SLOTS.openTicketList = openTicketList;
     jest
       .spyOn(Linking, 'getInitialURL')
       .mockResolvedValue('velmo://open.push.test?route=zendesk-support');
-    const { ready } = renderLinkHook(useDeepLinking);
+    const { ready } = renderLinkHook(useDeepLinking, [{ links: { openTicketList } }]);
     await settle();
     await ready();
     advance(500);
@@ -119,19 +116,22 @@ describe('useDeepLinking', () => {
 describe('useAppsFlyer', () => {
   function attribution() {
     let receiver: (record: AttributionRecord) => void = () => undefined;
-    ANALYTICS_SLOTS.AppsFlyerService = {
+    const AppsFlyerService = {
       appFlyerSetUserId: jest.fn(),
       onDeepLink: jest.fn((listener) => {
         receiver = listener;
         return () => undefined;
       }),
     };
-    return { deliver: (record: AttributionRecord) => act(async () => receiver(record)) };
+    return {
+      features: [{ analytics: { AppsFlyerService } }],
+      deliver: (record: AttributionRecord) => act(async () => receiver(record)),
+    };
   }
 
   it('opens the publisher of a type-and-id record once the catalogue is ready', async () => {
-    const { deliver } = attribution();
-    const { ready } = renderLinkHook(useAppsFlyer);
+    const { deliver, features } = attribution();
+    const { ready } = renderLinkHook(useAppsFlyer, features);
     await deliver({ type: 'publisher', id: '7' });
     await settle();
     advance(1000);
@@ -143,8 +143,8 @@ describe('useAppsFlyer', () => {
   });
 
   it('only asks for the web sign-in (approval is the user’s) and records the affiliate', async () => {
-    const { deliver } = attribution();
-    const { ready, actions } = renderLinkHook(useAppsFlyer);
+    const { deliver, features } = attribution();
+    const { ready, actions } = renderLinkHook(useAppsFlyer, features);
     await ready();
     await deliver({ signin: '  web-session-1 ', affiliateId: 'aff-9' });
     await settle();
@@ -156,8 +156,8 @@ describe('useAppsFlyer', () => {
 
   it('opens the e-mail change for an e-mail link and acts on nothing else of the record', async () => {
     jest.spyOn(DynamicLink, 'isSignInWithEmailLink').mockResolvedValueOnce(true);
-    const { deliver } = attribution();
-    const { ready, actions } = renderLinkHook(useAppsFlyer);
+    const { deliver, features } = attribution();
+    const { ready, actions } = renderLinkHook(useAppsFlyer, features);
     await ready();
     const link = 'https://velmo.app/finishEditEmail?mode=EditEmail&oobCode=x';
     await deliver({ link, signin: 'f', type: 'book', id: '1' });
@@ -173,8 +173,8 @@ describe('useAppsFlyer', () => {
     ['does not exist', undefined, 0],
   ])('opens a campaign category when it %s', async (_, found, pushes) => {
     const lookup = jest.spyOn(RealmCategoryService, 'findBySlug').mockResolvedValueOnce(found);
-    const { deliver } = attribution();
-    const { ready } = renderLinkHook(useAppsFlyer);
+    const { deliver, features } = attribution();
+    const { ready } = renderLinkHook(useAppsFlyer, features);
     await ready();
     await deliver({ media_source: 'clevertap', route: 'book-category', slug: 'tam-ly' });
     await settle();

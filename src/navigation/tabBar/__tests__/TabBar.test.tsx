@@ -10,16 +10,11 @@ import { snapRequests } from '../../../../jest/mocks/playerSheet';
 import { realmSyncState } from '../../../hooks/realmSync';
 import { ONBOARDING_CONFIGS } from '../../../hooks/useOnBoarding';
 import { Storage } from '../../../services/storage';
-import {
-  APP_HOOK_SLOTS,
-  CONNECTION_BAR_SLOT,
-  PLAYER_SHEET_SLOT,
-  type StartedItem,
-} from '../../../shell/slots';
+import { composeFeatures, type AppFeature, type StartedItem } from '../../../seams';
 import { STOP_AUDIO_PLAYER } from '../../../state/audioPlayer/actions';
 import { connectionChange } from '../../../state/network/actions';
 import { toggleConnectionBar } from '../../../state/notifyUtil/actions';
-import { FEATURES } from '../../../state/registry';
+import { STORE_FEATURES } from '../../../state/registry';
 import { buildRootReducer } from '../../../state/rootReducer';
 import { TranslationProvider } from '../../../translations';
 import { RootNavigator } from '../../RootNavigator';
@@ -31,7 +26,7 @@ interface PlayerState {
   state?: string;
 }
 
-const rootReducer = buildRootReducer(FEATURES);
+const rootReducer = buildRootReducer([...STORE_FEATURES]);
 type State = ReturnType<typeof rootReducer> & { player: PlayerState };
 
 function reducer(state: State | undefined, action: UnknownAction): State {
@@ -56,17 +51,19 @@ function FakeMiniPlayer({ onPress }: { onPress: () => void }) {
   );
 }
 
-const withPlayer = () => {
-  PLAYER_SHEET_SLOT.player = {
-    FullPlayer: FakeFullPlayer,
-    MiniPlayer: FakeMiniPlayer,
-    getMediaType: () => 'book',
-    getIsStartPlayer: (state) => (state as unknown as State).player.started,
-    getAudioPlayerState: (state) => (state as unknown as State).player.state,
-  };
+const PLAYER: AppFeature = {
+  player: {
+    sheet: {
+      FullPlayer: FakeFullPlayer,
+      MiniPlayer: FakeMiniPlayer,
+      getMediaType: () => 'book',
+      getIsStartPlayer: (state) => (state as unknown as State).player.started,
+      getAudioPlayerState: (state) => (state as unknown as State).player.state,
+    },
+  },
 };
 
-async function renderTabs() {
+async function renderTabs(features: AppFeature[] = []) {
   await Storage.setItem(ONBOARDING_CONFIGS, '{"data":{"categoryIds":[]}}');
   const atoms = createAtomStore();
   atoms.set(realmSyncState, { publicSyncReady: true, userSyncReady: false });
@@ -81,7 +78,7 @@ async function renderTabs() {
     <TranslationProvider locale="vi">
       <RootNavigator />
     </TranslationProvider>,
-    { wrapper: storesWrapper(store, atoms) },
+    { wrapper: storesWrapper(store, atoms, composeFeatures(features).seams) },
   );
   await act(async () => undefined);
   // Snaps wait for the next animation frame.
@@ -101,14 +98,11 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  delete PLAYER_SHEET_SLOT.player;
-  delete CONNECTION_BAR_SLOT.ConnectionStatusBar;
 });
 
 describe('tab bar player sheet', () => {
   it('opens the full player for a newly started item, not again for the same one', async () => {
-    withPlayer();
-    const { play } = await renderTabs();
+    const { play } = await renderTabs([PLAYER]);
     expect(screen.queryByText('full player')).toBeNull();
 
     play({ started: { _id: 'a', mediaType: 'book' }, state: 'PLAYING' });
@@ -123,8 +117,7 @@ describe('tab bar player sheet', () => {
   });
 
   it('minimises on the hardware back while the full player is open, then lets back go on', async () => {
-    withPlayer();
-    const { play } = await renderTabs();
+    const { play } = await renderTabs([PLAYER]);
     play({ started: { _id: 'a' }, state: 'PLAYING' });
     let handled = false;
     act(() => {
@@ -141,8 +134,7 @@ describe('tab bar player sheet', () => {
   });
 
   it('closes the sheet when the player stops, which stops playback', async () => {
-    withPlayer();
-    const { play, seen } = await renderTabs();
+    const { play, seen } = await renderTabs([PLAYER]);
     play({ started: { _id: 'a' }, state: 'PLAYING' });
     play({ started: { _id: 'a' }, state: 'STOPPED' });
     expect(snapRequests.at(-1)).toBe(2);
@@ -152,28 +144,23 @@ describe('tab bar player sheet', () => {
 
 describe('tab bar marks and warnings', () => {
   it('marks the profile tab only while the support desk has unread messages', async () => {
-    const original = APP_HOOK_SLOTS.useZendeskState;
-    APP_HOOK_SLOTS.useZendeskState = () => ({
+    const useZendeskState = () => ({
       currentState: { hasOngoingRequests: true, hasUnreadMessages: true },
     });
-    try {
-      await renderTabs();
-      const badges = screen.getAllByTestId('unread-messages');
-      expect(badges).toHaveLength(1);
-    } finally {
-      APP_HOOK_SLOTS.useZendeskState = original;
-    }
+    await renderTabs([{ appHooks: { useZendeskState } }]);
+    const badges = screen.getAllByTestId('unread-messages');
+    expect(badges).toHaveLength(1);
   });
 
   it('shows the connection warning while offline with the connection bar flag set', async () => {
-    CONNECTION_BAR_SLOT.ConnectionStatusBar = function NoConnection() {
+    function NoConnection() {
       return (
         <View>
           <Text>no connection</Text>
         </View>
       );
-    };
-    const { store } = await renderTabs();
+    }
+    const { store } = await renderTabs([{ connectionBar: { ConnectionStatusBar: NoConnection } }]);
     expect(screen.queryByText('no connection')).toBeNull();
     act(() => {
       store.dispatch(connectionChange(false));

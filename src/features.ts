@@ -1,0 +1,35 @@
+import { BottomSheet, KIT_CONTENTS } from './components/BottomSheet';
+import { CommonModal } from './components/CommonModal';
+import { NotifyUntil } from './components/NotifyUntil';
+import { ToastManager } from './components/Toast';
+import { NotFound } from './screens/NotFound';
+import { composeFeatures, type AppFeature } from './seams';
+import { RealmManager } from './services/realm/RealmManager';
+import { bottomSheetFeature } from './state/bottomSheet/feature';
+import { STORE_FEATURES } from './state/registry';
+import { createAppStore } from './state/store';
+import { createUsersFeature } from './state/users/feature';
+import { createProgressSagas, savesSagas } from './state/users/sagas';
+
+/**
+ * The composition root: one entry per built feature. A new subsystem adds its folders, one
+ * entry here, and its rows in the route and message tables it owns; nothing else changes.
+ */
+export const FEATURES: readonly AppFeature[] = [
+  ...STORE_FEATURES.map((state): AppFeature => ({ state })),
+  // The kit's own global overlays.
+  { overlays: { Toast: ToastManager, NotifyUntil, CommonModal } },
+  { state: bottomSheetFeature, overlays: { BottomSheet }, sheets: KIT_CONTENTS },
+  {
+    state: (seams) => createUsersFeature(seams.companions),
+    companions: [createProgressSagas(RealmManager), savesSagas],
+  },
+  { screens: { NotFound } },
+];
+
+const app = composeFeatures(FEATURES);
+
+/** The seam tables, filled once, before the store is made. */
+export const { seams } = app;
+
+export const { store, persistor } = createAppStore(app.state);

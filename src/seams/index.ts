@@ -1,0 +1,7 @@
+export * from './app';
+export * from './compose';
+export * from './context';
+export * from './feature';
+export * from './player';
+export * from './screens';
+export * from './sheets';
