@@ -37,9 +37,9 @@ npx jest --ci --silent --json --outputFile=e2e/artifacts/unit.json
 count_jest e2e/artifacts/unit.json
 
 echo "== browser tests"
-source scripts/dev-keys.sh
+source scripts/dev-keys.sh dist/test
 rm -f e2e/artifacts/e2e.json
-if bash scripts/build-web.sh; then
+if npx tsx scripts/build-web.ts test; then
   npx jest --ci -c e2e/jest.config.js --json --outputFile=e2e/artifacts/e2e.json
   count_jest e2e/artifacts/e2e.json
 else

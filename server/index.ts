@@ -1,5 +1,3 @@
-import { resolve } from 'node:path';
-
 import type { Middleware } from 'koa';
 
 import { createBackend } from './app';
@@ -8,6 +6,7 @@ import { readSettings, type ServerSettings } from './settings';
 import { serveWebBuild } from './static';
 import { createDatabase, type Database } from './store/database';
 import type { BackendApp } from './types';
+import { webBuildDir } from './webBuilds';
 
 export interface RunningServer {
   url: string;
@@ -61,7 +60,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const app = createBackend({
     settings,
     database,
-    front: webBuild(options.distDir ?? resolve(__dirname, '..', 'dist')),
+    front: webBuild(options.distDir ?? webBuildDir('start')),
   });
   const server = await app.listen(options.port ?? 0, host);
   if (!server.listening) await new Promise((done) => server.once('listening', done));
@@ -87,7 +86,14 @@ if (require.main === module) {
   // SAMPLE_SCALE multiplies the sample catalogue, for benchmarks against a large one.
   const scale = Number(process.env.SAMPLE_SCALE) || 1;
   startServer({ port, database: sampleDatabase(scale) }).then(
-    (running) => console.log(`listening on ${running.url}`),
+    (running) => {
+      if (running.settings.cloudApiKeys.length === 0) {
+        console.warn(
+          'No cloud-app API keys are set: the app cannot sign in. Start it with npm start.',
+        );
+      }
+      console.log(`Velmo on ${running.url}${scale > 1 ? ` (sample catalogue ×${scale})` : ''}`);
+    },
     (error: unknown) => {
       console.error(error);
       process.exit(1);

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../../server';
+import { webBuildDir } from '../../server/webBuilds';
 import { launchBrowser } from './browser';
 
 export interface ServerAndBrowser {
@@ -12,7 +13,7 @@ export interface ServerAndBrowser {
 export function setUpServerAndBrowser(): ServerAndBrowser {
   const session = {} as ServerAndBrowser;
   beforeAll(async () => {
-    session.server = await startServer();
+    session.server = await startServer({ distDir: webBuildDir('test') });
     session.browser = await launchBrowser();
   });
   afterAll(async () => {
