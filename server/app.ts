@@ -5,6 +5,7 @@ import type { Middleware } from 'koa';
 
 import { identityRoutes } from './auth/identityRoutes';
 import { configureAuthentication } from './auth/authentication';
+import { compression } from './compression';
 import { contentRoute } from './cdn/contentRoute';
 import { cloudAppRoutes } from './cloudApp/routes';
 import { graphqlRoute } from './graphql/endpoint';
@@ -44,7 +45,8 @@ function configureChannels(app: BackendApp) {
  */
 export function createBackend({ settings, database, front }: BackendOptions): BackendApp {
   const app: BackendApp = koa(feathers());
-  // The web build answers first: its files are written straight to the response.
+  app.use(compression());
+  // The web build answers first.
   if (front) app.use(front);
   app.use(errorHandler());
   app.use(contentRoute(database.files, settings.cdnSecret));

@@ -1,5 +1,3 @@
-import type { Middleware } from 'koa';
-
 import { createBackend } from './app';
 import { generateSample } from './sample/catalogue';
 import { readSettings, type ServerSettings } from './settings';
@@ -33,22 +31,6 @@ function sampleDatabase(scale = 1): Database {
   return createDatabase(catalogue, files);
 }
 
-function webBuild(distDir: string): Middleware {
-  const serve = serveWebBuild(distDir);
-  return async (ctx, next) => {
-    if (serve(ctx.req, ctx.res)) {
-      ctx.respond = false;
-      return;
-    }
-    // Browsers ask for a favicon the build does not ship.
-    if (ctx.path === '/favicon.ico') {
-      ctx.body = null; // an empty answer: 204
-      return;
-    }
-    await next();
-  };
-}
-
 /**
  * The local stand-in backend on loopback: the service API (REST and socket.io on one port),
  * the web build from the same origin, and the other outside services the app talks to.
@@ -60,7 +42,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const app = createBackend({
     settings,
     database,
-    front: webBuild(options.distDir ?? webBuildDir('start')),
+    front: serveWebBuild(options.distDir ?? webBuildDir('start')),
   });
   const server = await app.listen(options.port ?? 0, host);
   if (!server.listening) await new Promise((done) => server.once('listening', done));

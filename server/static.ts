@@ -1,6 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import type { Context, Middleware } from 'koa';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -34,32 +36,70 @@ export function resolveInside(root: string, urlPath: string): string | undefined
 }
 
 /** A page load by a browser, as opposed to a call of the service API on the same origin. */
-function isNavigation(req: IncomingMessage): boolean {
-  return (req.headers.accept ?? '').includes('text/html');
+function isNavigation(ctx: Context): boolean {
+  return (ctx.get('accept') ?? '').includes('text/html');
+}
+
+// The export names bundles and assets by their content ("index-<md5>.js", "icon.<md5>@2x.png").
+const CONTENT_HASHED = /[.-][0-9a-f]{16,}(@\d+x)?\.\w+$/;
+
+interface BuildFile {
+  body: Buffer;
+  etag: string;
+  mtimeMs: number;
+}
+
+/** Reads files of the build once, and again only when a new export replaced them. */
+function buildFiles() {
+  const files = new Map<string, BuildFile>();
+  return (path: string): BuildFile => {
+    const { mtimeMs } = statSync(path);
+    const known = files.get(path);
+    if (known && known.mtimeMs === mtimeMs) return known;
+    const body = readFileSync(path);
+    const etag = `W/"${createHash('sha256').update(body).digest('base64url').slice(0, 27)}"`;
+    const file = { body, etag, mtimeMs };
+    files.set(path, file);
+    return file;
+  };
+}
+
+function fileFor(distDir: string, ctx: Context): string | undefined {
+  if (ctx.method !== 'GET' && ctx.method !== 'HEAD') return undefined;
+  const path = resolveInside(distDir, ctx.path);
+  if (!path) return undefined;
+  if (existsSync(path) && !statSync(path).isDirectory()) return path;
+  if (extname(path) || !isNavigation(ctx)) return undefined;
+  const index = join(distDir, 'index.html');
+  return existsSync(index) ? index : undefined;
 }
 
 /**
  * Serves the exported web build. Page loads of unknown paths without an extension get
  * index.html, so deep links open the app instead of a 404; other requests for such paths
- * are left to the service API.
+ * are left to the service API. Content-hashed files never change under their name and are
+ * kept by the browser for good; the rest carry a validator, so a reload costs a 304.
  */
-export function serveWebBuild(distDir: string) {
-  return (req: IncomingMessage, res: ServerResponse): boolean => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') return false;
-    const path = resolveInside(distDir, req.url ?? '/');
-    if (!path) return false;
-    let file = path;
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      if (extname(file) || !isNavigation(req)) return false;
-      file = join(distDir, 'index.html');
-      if (!existsSync(file)) return false;
+export function serveWebBuild(distDir: string): Middleware {
+  const read = buildFiles();
+  return async (ctx, next) => {
+    const path = fileFor(distDir, ctx);
+    if (!path) {
+      // Browsers ask for a favicon the build does not ship.
+      if (ctx.path === '/favicon.ico')
+        ctx.body = null; // an empty answer: 204
+      else await next();
+      return;
     }
-    res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
-    });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
-    return true;
+    const file = read(path);
+    ctx.type = TYPES[extname(path)] ?? 'application/octet-stream';
+    ctx.set(
+      'cache-control',
+      CONTENT_HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
+    ctx.etag = file.etag;
+    ctx.status = 200;
+    if (ctx.fresh) ctx.status = 304;
+    else ctx.body = file.body;
   };
 }
