@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import { createBackend } from './app';
 import { generateSample } from './sample/catalogue';
 import { readSettings, type ServerSettings } from './settings';
@@ -67,7 +69,9 @@ if (require.main === module) {
   const port = Number(process.env.PORT ?? 8787);
   // SAMPLE_SCALE multiplies the sample catalogue, for benchmarks against a large one.
   const scale = Number(process.env.SAMPLE_SCALE) || 1;
-  startServer({ port, database: sampleDatabase(scale) }).then(
+  // Started by hand, the server keeps its sync histories beside it unless told where.
+  const dataDir = process.env.SERVER_DATA_DIR || join(__dirname, '.data');
+  startServer({ port, database: sampleDatabase(scale), settings: { dataDir } }).then(
     (running) => {
       if (running.settings.cloudApiKeys.length === 0) {
         console.warn(

@@ -22,6 +22,8 @@ export interface ServerSettings {
   cloudApiKeys: string[];
   /** Lifetime of a cloud-app access token in seconds. */
   cloudAccessLifetimeSeconds: number;
+  /** Folder of what the server keeps between runs (sync histories); memory only when unset. */
+  dataDir?: string;
 }
 
 const randomSecret = () => randomBytes(32).toString('hex');
@@ -45,6 +47,7 @@ export function readSettings(
     cloudSecret: env.CLOUD_SECRET || randomSecret(),
     cloudApiKeys: keysOf(env.REALM_WEB_API_KEY, env.REALM_CREDENTIALS),
     cloudAccessLifetimeSeconds: 1800,
+    dataDir: env.SERVER_DATA_DIR || undefined,
     ...overrides,
   };
 }

@@ -1,3 +1,7 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { Browser } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../../server';
@@ -13,7 +17,9 @@ export interface ServerAndBrowser {
 export function setUpServerAndBrowser(): ServerAndBrowser {
   const session = {} as ServerAndBrowser;
   beforeAll(async () => {
-    session.server = await startServer({ distDir: webBuildDir('test') });
+    // Each file's server keeps its sync history in a folder of its own.
+    const dataDir = mkdtempSync(join(tmpdir(), 'velmo-e2e-'));
+    session.server = await startServer({ distDir: webBuildDir('test'), settings: { dataDir } });
     session.browser = await launchBrowser();
   });
   afterAll(async () => {

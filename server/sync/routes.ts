@@ -1,19 +1,26 @@
+import { join } from 'node:path';
+
 import type { Context, Middleware } from 'koa';
 
 import { bearerOf, readJson, route, sendJson } from '../http';
 import type { ServerSettings } from '../settings';
 import type { Database } from '../store/database';
 import { identityOfAccessToken } from './identity';
+import { fileHistoryStore } from './historyStore';
 import { customTokenRoutes } from './loginRoutes';
 import { SyncRefusal, SyncService } from './service';
-import { readChangeSets } from './validate';
+import { readUpload } from './validate';
 
 // A restarted server is handed the database of the one before; its partitions go with it.
 const services = new WeakMap<Database, SyncService>();
 
-export function syncServiceOf(database: Database): SyncService {
+export function syncServiceOf(database: Database, settings?: ServerSettings): SyncService {
   let service = services.get(database);
-  if (!service) services.set(database, (service = new SyncService(() => database.catalogue)));
+  if (!service) {
+    const store = settings?.dataDir ? fileHistoryStore(join(settings.dataDir, 'sync')) : undefined;
+    service = new SyncService(() => database.catalogue, { store });
+    services.set(database, service);
+  }
   return service;
 }
 
@@ -35,7 +42,7 @@ function answer(ctx: Context, work: () => unknown): void {
 
 /** The partition sync routes, with the custom-token log-in they depend on. */
 export function syncRoutes(settings: ServerSettings, database: Database): Middleware[] {
-  const service = syncServiceOf(database);
+  const service = syncServiceOf(database, settings);
   const identity = (ctx: Context) => identityOfAccessToken(settings, bearerOf(ctx));
   const partitionOf = (match: RegExpMatchArray) => decodeURIComponent(match[1]);
   return [
@@ -49,18 +56,23 @@ export function syncRoutes(settings: ServerSettings, database: Database): Middle
         sendJson(ctx, 400, { error: 'since must be a version' });
         return;
       }
-      answer(ctx, () => service.changes(partitionOf(match), since, identity(ctx)));
+      const { history } = ctx.query;
+      if (history !== undefined && typeof history !== 'string') {
+        sendJson(ctx, 400, { error: 'history must be given once' });
+        return;
+      }
+      answer(ctx, () => service.changes(partitionOf(match), since, identity(ctx), history));
     }),
     route('POST', /^\/sync\/([^/]+)\/upload$/, async (ctx, match) => {
       const who = identity(ctx);
       // Access is checked before the body is read, so a refused caller sends nothing in.
       if (!attempt(ctx, () => service.checkAccess(partitionOf(match), who, true))) return;
-      const changeSets = readChangeSets(await readJson(ctx), Date.now());
-      if (!changeSets) {
+      const upload = readUpload(await readJson(ctx), Date.now());
+      if (!upload) {
         sendJson(ctx, 400, { error: 'The upload is not a list of change sets' });
         return;
       }
-      answer(ctx, () => service.upload(partitionOf(match), changeSets, who));
+      answer(ctx, () => service.upload(partitionOf(match), upload, who));
     }),
   ];
 }

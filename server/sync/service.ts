@@ -1,12 +1,16 @@
+import { createHash, randomUUID } from 'node:crypto';
+
 import { PartitionLog } from '../../src/platform/realmSync/log';
 import type {
   ChangeSet,
   ChangesResponse,
   ObjectState,
   SnapshotResponse,
+  UploadRequest,
   UploadResponse,
 } from '../../src/platform/realmSync/protocol';
 import type { Catalogue } from '../store/database';
+import type { HistoryStore } from './historyStore';
 import type { SyncIdentity } from './identity';
 
 export const PUBLIC_PARTITION = 'PUBLIC';
@@ -15,7 +19,7 @@ const SEED_STAMP = { time: 0, counter: 0, client: 'server' };
 
 export class SyncRefusal extends Error {
   constructor(
-    readonly status: 401 | 403 | 410,
+    readonly status: 401 | 403 | 409 | 410,
     message: string,
   ) {
     super(message);
@@ -41,10 +45,24 @@ export function publicObjects(catalogue: Catalogue): ObjectState[] {
  * Partition sync on the server: "PUBLIC" is the catalogue, readable by every cloud-app user
  * and written by nobody; each other partition belongs to the app user whose id it is.
  */
+export interface SyncServiceOptions {
+  /** Keeps the histories across restarts; without one they live in memory only. */
+  store?: HistoryStore;
+  maxKeptOps?: number;
+}
+
+/** The same catalogue gives the same history, so a restart does not send it to every device. */
+function catalogueHistory(objects: readonly ObjectState[]): string {
+  return `catalogue-${createHash('sha256').update(JSON.stringify(objects)).digest('hex').slice(0, 24)}`;
+}
+
 export class SyncService {
   private readonly logs = new Map<string, PartitionLog>();
 
-  constructor(private readonly catalogue: () => Catalogue) {}
+  constructor(
+    private readonly catalogue: () => Catalogue,
+    private readonly options: SyncServiceOptions = {},
+  ) {}
 
   /** Refuses a caller without a session, a write to "PUBLIC" and anyone else's partition. */
   checkAccess(partition: string, identity: SyncIdentity | undefined, write: boolean): void {
@@ -64,35 +82,65 @@ export class SyncService {
   private logOf(partition: string): PartitionLog {
     let log = this.logs.get(partition);
     if (!log) {
-      log =
-        partition === PUBLIC_PARTITION
-          ? PartitionLog.seeded(publicObjects(this.catalogue()))
-          : new PartitionLog();
+      log = this.restore(partition) ?? this.fresh(partition);
       this.logs.set(partition, log);
     }
     return log;
+  }
+
+  private restore(partition: string): PartitionLog | undefined {
+    const stored = this.options.store?.load(partition);
+    return stored && PartitionLog.restored(stored, this.options.maxKeptOps);
+  }
+
+  private fresh(partition: string): PartitionLog {
+    if (partition !== PUBLIC_PARTITION)
+      return new PartitionLog(randomUUID(), this.options.maxKeptOps);
+    const objects = publicObjects(this.catalogue());
+    return PartitionLog.seeded(objects, catalogueHistory(objects));
+  }
+
+  /** Folds change sets and keeps the result before anyone is told of it. */
+  private take(partition: string, log: PartitionLog, changeSets: readonly ChangeSet[]): number {
+    const before = log.version;
+    const version = log.take(changeSets);
+    if (version !== before) this.options.store?.save(partition, log.stored());
+    return version;
   }
 
   snapshot(partition: string, identity: SyncIdentity | undefined): SnapshotResponse {
     return this.log(partition, identity, false).snapshot();
   }
 
-  changes(partition: string, since: number, identity: SyncIdentity | undefined): ChangesResponse {
-    const changes = this.log(partition, identity, false).changesSince(since);
+  /** The changes since a version of the given history (the current one when not given). */
+  changes(
+    partition: string,
+    since: number,
+    identity: SyncIdentity | undefined,
+    history?: string,
+  ): ChangesResponse {
+    const log = this.log(partition, identity, false);
+    const changes =
+      history === undefined || history === log.history ? log.changesSince(since) : undefined;
     if (!changes) throw new SyncRefusal(410, 'Those changes are gone; download the snapshot');
     return changes;
   }
 
   upload(
     partition: string,
-    changeSets: readonly ChangeSet[],
+    { history, changeSets }: UploadRequest,
     identity: SyncIdentity | undefined,
   ): UploadResponse {
-    return { version: this.log(partition, identity, true).take(changeSets) };
+    const log = this.log(partition, identity, true);
+    // What the writer saw is counted in another history's versions.
+    if (history !== undefined && history !== log.history) {
+      throw new SyncRefusal(409, 'The history is new; download the snapshot first');
+    }
+    return { history: log.history, version: this.take(partition, log, changeSets) };
   }
 
   /** The backend's own writes (catalogue edits), which no device is allowed to make. */
   publish(partition: string, changeSets: readonly ChangeSet[]): number {
-    return this.logOf(partition).take(changeSets);
+    return this.take(partition, this.logOf(partition), changeSets);
   }
 }

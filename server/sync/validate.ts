@@ -1,6 +1,11 @@
 import { compareStamps } from '../../src/platform/realmSync/merge';
 import { ownValue } from '../../src/platform/realmSync/own';
-import type { ChangeSet, Stamp, SyncOp } from '../../src/platform/realmSync/protocol';
+import type {
+  ChangeSet,
+  Stamp,
+  SyncOp,
+  UploadRequest,
+} from '../../src/platform/realmSync/protocol';
 
 /** Uploads are read from the network: anything not of the protocol's shape is refused whole. */
 const MAX_OPS = 10_000;
@@ -63,10 +68,12 @@ function isOneWriter(ops: SyncOp[]): boolean {
   );
 }
 
-export function readChangeSets(
+export function readUpload(
   body: Record<string, unknown> | undefined,
   now: number,
-): ChangeSet[] | undefined {
+): UploadRequest | undefined {
+  const history = body && ownValue(body, 'history');
+  if (history !== undefined && !isText(history)) return undefined;
   const changeSets = body && ownValue(body, 'changeSets');
   if (!Array.isArray(changeSets)) return undefined;
   let count = 0;
@@ -82,5 +89,5 @@ export function readChangeSets(
     }
     read.push({ id, ops });
   }
-  return read;
+  return { history, changeSets: read };
 }

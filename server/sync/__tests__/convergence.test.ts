@@ -31,37 +31,47 @@ type Command =
   | { kind: 'remove'; device: number; type: string; key: number }
   | { kind: 'note'; device: number; key: number; at: number }
   | { kind: 'unnote'; device: number; key: number; at: number }
-  | { kind: 'upload' | 'download' | 'restart' | 'toggleNetwork' | 'replay'; device: number };
+  | { kind: 'upload' | 'download' | 'restart' | 'toggleNetwork' | 'replay'; device: number }
+  | { kind: 'forget' };
 
 const commandArb = (devices: number): fc.Arbitrary<Command> => {
   const device = fc.integer({ min: 0, max: devices - 1 });
   const key = fc.integer({ min: 0, max: KEYS.length - 1 });
+  const often = <T>(arbitrary: fc.Arbitrary<T>) => ({ arbitrary, weight: 6 });
   return fc.oneof(
-    fc.record({
-      kind: fc.constant('set' as const),
-      device,
-      key,
-      field: fc.constantFrom('position' as const, 'finished' as const),
-      value: fc.integer({ min: 0, max: 50 }),
-    }),
-    fc.record({
-      kind: fc.constant('remove' as const),
-      device,
-      type: fc.constantFrom(PROGRESS, NOTES),
-      key,
-    }),
-    fc.record({ kind: fc.constant('note' as const), device, key, at: fc.nat(5) }),
-    fc.record({ kind: fc.constant('unnote' as const), device, key, at: fc.nat(5) }),
-    fc.record({
-      kind: fc.constantFrom(
-        'upload' as const,
-        'download' as const,
-        'restart' as const,
-        'toggleNetwork' as const,
-        'replay' as const,
-      ),
-      device,
-    }),
+    // The server loses its memory: a new history, with nothing of the old one.
+    { arbitrary: fc.constant({ kind: 'forget' as const }), weight: 1 },
+    often(
+      fc.record({
+        kind: fc.constant('set' as const),
+        device,
+        key,
+        field: fc.constantFrom('position' as const, 'finished' as const),
+        value: fc.integer({ min: 0, max: 50 }),
+      }),
+    ),
+    often(
+      fc.record({
+        kind: fc.constant('remove' as const),
+        device,
+        type: fc.constantFrom(PROGRESS, NOTES),
+        key,
+      }),
+    ),
+    often(fc.record({ kind: fc.constant('note' as const), device, key, at: fc.nat(5) })),
+    often(fc.record({ kind: fc.constant('unnote' as const), device, key, at: fc.nat(5) })),
+    often(
+      fc.record({
+        kind: fc.constantFrom(
+          'upload' as const,
+          'download' as const,
+          'restart' as const,
+          'toggleNetwork' as const,
+          'replay' as const,
+        ),
+        device,
+      }),
+    ),
   );
 };
 
@@ -108,13 +118,15 @@ class WriteBook {
   }
 }
 
-let noteCounter = 0;
-
-async function run(deviceCount: number, commands: readonly Command[]) {
+async function run(deviceIds: readonly string[], commands: readonly Command[]) {
   let time = 1_000;
+  let noteCounter = 0;
   const clock = () => (time += 1);
-  const service = new SyncService(() => ({}));
-  const devices = Array.from({ length: deviceCount }, () => new Device(service, clock));
+  let service = new SyncService(() => ({}));
+  /** The changes of the server's earlier lives, before it lost its memory. */
+  const forgotten: Change[] = [];
+  const identity = { provider: 'custom-token' as const, identifier: USER };
+  const devices = deviceIds.map((id) => new Device(() => service, clock, identity, USER, id));
   for (const device of devices) await device.start(OPEN_BEHAVIOR.DownloadBeforeOpen);
   const written = new WriteBook();
   const remember = (device: Device, type: string, key: string, what: Written['what']) =>
@@ -122,6 +134,11 @@ async function run(deviceCount: number, commands: readonly Command[]) {
   const attempt = (work: Promise<void>) => work.catch(() => undefined);
 
   for (const command of commands) {
+    if (command.kind === 'forget') {
+      forgotten.push(...serverChanges(service));
+      service = new SyncService(() => ({}));
+      continue;
+    }
     const device = devices[command.device];
     const { partition } = device;
     switch (command.kind) {
@@ -180,7 +197,7 @@ async function run(deviceCount: number, commands: readonly Command[]) {
   for (const device of devices) device.online = true;
   for (const device of devices) await device.sync.syncNow(USER);
   for (const device of devices) await device.sync.syncNow(USER);
-  return { devices, service, written };
+  return { devices, service, written, forgotten };
 }
 
 function serverState(service: SyncService): PartitionState {
@@ -233,14 +250,40 @@ function sentOp(changes: Change[], write: Written): { op: SyncOp; version: numbe
   return found;
 }
 
+/**
+ * A write the server took in an earlier life and no device sent again must have been
+ * overtaken there: by a later stamp, a later delete, or a removal from its list.
+ */
+function overtaken(object: ObjectState | undefined, op: SyncOp, unlisted: Set<string>): boolean {
+  if (!object) return false;
+  const { tombstone } = object;
+  const laterDelete = tombstone !== undefined && compareStamps(tombstone.stamp, op.stamp) >= 0;
+  if (op.op === 'set') {
+    const field = object.fields[op.field];
+    return laterDelete || (field !== undefined && compareStamps(field.stamp, op.stamp) > 0);
+  }
+  if (op.op === 'insert') return laterDelete || unlisted.has(op.id);
+  return laterDelete;
+}
+
 /** Lost means: never reached the server, or gone from the records without a rule that says so. */
-function lostWrites(state: PartitionState, changes: Change[], written: Written[]): Written[] {
+function lostWrites(
+  state: PartitionState,
+  changes: Change[],
+  forgotten: Change[],
+  written: Written[],
+): Written[] {
   const unlisted = new Set(
-    changes.flatMap((c) => c.ops.flatMap((op) => (op.op === 'unlist' ? [op.id] : []))),
+    [...forgotten, ...changes].flatMap((c) =>
+      c.ops.flatMap((op) => (op.op === 'unlist' ? [op.id] : [])),
+    ),
   );
   return written.filter((write) => {
     const sent = sentOp(changes, write);
-    if (!sent) return true;
+    if (!sent) {
+      const before = sentOp(forgotten, write);
+      return !before || !overtaken(state.get(write.address), before.op, unlisted);
+    }
     const object = state.get(write.address) as ObjectState;
     const deletedSince = object.tombstone !== undefined && object.tombstone.version > sent.op.seen;
     const { what } = write;
@@ -297,22 +340,25 @@ function unseenDeleteSurvivors(state: PartitionState, changes: Change[]): SyncOp
   return survivors;
 }
 
-async function check(deviceCount: number, commands: readonly Command[]) {
-  const { devices, service, written } = await run(deviceCount, commands);
+async function check(deviceIds: readonly string[], commands: readonly Command[]) {
+  const { devices, service, written, forgotten } = await run(deviceIds, commands);
   const state = serverState(service);
   const expected = expectedRecords(state);
   for (const device of devices) expect(device.records()).toEqual(expected);
   const changes = serverChanges(service);
-  expect(lostWrites(state, changes, written.all())).toEqual([]);
+  expect(lostWrites(state, changes, forgotten, written.all())).toEqual([]);
   expect(unseenDeleteSurvivors(state, changes)).toEqual([]);
   for (const device of devices) device.stop();
 }
 
-const scenario = fc
-  .integer({ min: 2, max: 5 })
-  .chain((devices) =>
-    fc.tuple(fc.constant(devices), fc.array(commandArb(devices), { maxLength: 40, size: 'max' })),
-  );
+// Device ids come from the seed too, so a failing seed replays with the same ids.
+const deviceIds = fc
+  .uniqueArray(fc.nat(), { minLength: 2, maxLength: 5 })
+  .map((ids) => ids.map((id) => `device-${id.toString(16)}`));
+
+const scenario = deviceIds.chain((ids) =>
+  fc.tuple(fc.constant(ids), fc.array(commandArb(ids.length), { maxLength: 40, size: 'max' })),
+);
 
 describe('partition sync merges', () => {
   it('converges on every device with no acknowledged write lost', async () => {
@@ -352,7 +398,7 @@ describe('partition sync merges', () => {
     const changeSets = fc.array(changeSet, { maxLength: 8 });
     fc.assert(
       fc.property(changeSets, changeSet, (history, ops) => {
-        const log = new PartitionLog();
+        const log = new PartitionLog('h');
         history.forEach((set, i) => log.take([{ id: `h${i}`, ops: set }]));
         const once = new Map(log.snapshot().objects.map((o) => [objectAddress(o.type, o.key), o]));
         const change: Change = { id: 'c', ops, version: log.version + 1 };

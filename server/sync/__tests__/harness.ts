@@ -26,6 +26,37 @@ const SCHEMAS = [
 /** Crossing the network copies: nothing is shared between the two ends. */
 const wire = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
+const refusedWith = (status: number) => (error: unknown) => {
+  if ((error as { status?: number }).status === status) return undefined;
+  throw error;
+};
+
+/** The sync routes reached in-process, with the copies and refusals the network would give. */
+export function inProcessTransport(
+  server: () => SyncService,
+  identity: SyncIdentity,
+  reach: () => void = () => undefined,
+): SyncTransport {
+  return {
+    snapshot: async (partition) => {
+      reach();
+      return wire(server().snapshot(partition, identity));
+    },
+    changes: async (partition, since, _userId, history) => {
+      reach();
+      return Promise.resolve()
+        .then(() => wire(server().changes(partition, since, identity, history)))
+        .catch(refusedWith(410));
+    },
+    upload: async (partition, request) => {
+      reach();
+      return Promise.resolve()
+        .then(() => wire(server().upload(partition, wire(request), identity)))
+        .catch(refusedWith(409));
+    },
+  };
+}
+
 /** One device of a user: its own storage (kept across restarts), engine and sync session. */
 export class Device {
   readonly storage = new MemoryStorage();
@@ -36,34 +67,22 @@ export class Device {
   lastUpload?: UploadRequest;
 
   constructor(
-    private readonly service: SyncService,
+    private readonly server: () => SyncService,
     private readonly clock: () => number,
     private readonly identity: SyncIdentity = { provider: 'custom-token', identifier: USER },
     readonly partitionValue = USER,
+    private readonly clientId = `device-${Math.random().toString(16).slice(2, 10)}`,
   ) {}
 
   private transport(): SyncTransport {
-    const reach = () => {
+    const transport = inProcessTransport(this.server, this.identity, () => {
       if (!this.online) throw new Error('offline');
-    };
+    });
     return {
-      snapshot: async (partition) => {
-        reach();
-        return wire(this.service.snapshot(partition, this.identity));
-      },
-      changes: async (partition, since) => {
-        reach();
-        try {
-          return wire(this.service.changes(partition, since, this.identity));
-        } catch (error) {
-          if ((error as { status?: number }).status === 410) return undefined;
-          throw error;
-        }
-      },
-      upload: async (partition, request) => {
-        reach();
-        this.lastUpload = wire(request);
-        return wire(this.service.upload(partition, wire(request).changeSets, this.identity));
+      ...transport,
+      upload: async (partition, request, userId) => {
+        if (this.online) this.lastUpload = wire(request);
+        return transport.upload(partition, request, userId);
       },
     };
   }
@@ -82,7 +101,7 @@ export class Device {
       isReadOnly: (value) => value === PUBLIC_PARTITION,
       intervalMs: 0,
       now: this.clock,
-      randomId: () => `device-${Math.random().toString(16).slice(2, 10)}`,
+      randomId: () => this.clientId,
     });
     this.partition = this.engine.open(
       this.partitionValue,
@@ -98,8 +117,11 @@ export class Device {
 
   /** Sends the last upload again, as a retry after a lost answer would. */
   replayUpload(): void {
-    if (this.online && this.lastUpload) {
-      this.service.upload(this.partitionValue, wire(this.lastUpload).changeSets, this.identity);
+    if (!this.online || !this.lastUpload) return;
+    try {
+      this.server().upload(this.partitionValue, wire(this.lastUpload), this.identity);
+    } catch (error) {
+      refusedWith(409)(error);
     }
   }
 

@@ -1,4 +1,8 @@
 /** @jest-environment node */
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import jwt from 'jsonwebtoken';
 
 import { Engine } from '../../../src/platform/realm/engine/Engine';
@@ -37,13 +41,28 @@ let server: RunningServer;
 // The Jest preset puts the app's fetch in place of Node's, which it keeps aside.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch as typeof fetch;
 
+const dataFolder = () => mkdtempSync(join(tmpdir(), 'velmo-sync-'));
+
 beforeAll(async () => {
   server = await startServer({
     database: createDatabase(catalogue),
     distDir: '/nonexistent',
-    settings: { cloudApiKeys: [API_KEY] },
+    settings: { cloudApiKeys: [API_KEY], dataDir: dataFolder() },
   });
 });
+
+/** A new server process on the same address: its memory is gone, its data folder is given. */
+async function restartServer(dataDir: string) {
+  await server.close();
+  // Lets the devices' kept-alive connections see the close before the next request.
+  await new Promise((done) => setTimeout(done, 50));
+  server = await startServer({
+    database: createDatabase(catalogue),
+    distDir: '/nonexistent',
+    settings: { ...server.settings, dataDir },
+    port: server.port,
+  });
+}
 
 afterAll(() => server.close());
 
@@ -191,6 +210,54 @@ describe('partition sync with the stand-in server over loopback', () => {
         port: Number(new URL(refusingUrl).port),
       });
     }
+  });
+});
+
+describe('a sync server that restarts', () => {
+  const progress = (partition: string, position: number) => ({
+    _partition: partition,
+    entityId: 1,
+    position,
+  });
+  const ID_B = '0000000000000000000000b2';
+
+  async function signedIn(userId: number) {
+    const it = device();
+    const user = await it.login({ providerType: 'custom-token', token: userToken(userId) });
+    const partition = await it.open(String(userId), user.id);
+    return {
+      partition,
+      syncNow: () => it.syncNow(String(userId)),
+      records: () => partition.find('userbookprogress', { sort: [['_id', false]] }).data,
+    };
+  }
+
+  it('keeps its history on disk, and when it lost it, devices send theirs again', async () => {
+    const [phone, tablet] = [await signedIn(47), await signedIn(47)];
+    phone.partition.update('userbookprogress', ID_A, progress('47', 1));
+    await phone.syncNow();
+    tablet.partition.update('userbookprogress', ID_B, progress('47', 2));
+    await tablet.syncNow();
+    const both = [
+      { _id: ID_A, ...progress('47', 3) },
+      { _id: ID_B, ...progress('47', 2) },
+    ];
+
+    // Restarted with its data folder: the same history goes on.
+    await restartServer(server.settings.dataDir as string);
+    expect((await signedIn(47)).records()).toEqual([
+      { _id: ID_A, ...progress('47', 1) },
+      { _id: ID_B, ...progress('47', 2) },
+    ]);
+    phone.partition.update('userbookprogress', ID_A, progress('47', 3));
+    await phone.syncNow();
+    expect((await signedIn(47)).records()).toEqual(both);
+
+    // Restarted with nothing: each device gives back what it wrote, and gets the others'.
+    await restartServer(dataFolder());
+    for (const each of [phone, tablet, phone]) await each.syncNow();
+    expect((await signedIn(47)).records()).toEqual(both);
+    expect([phone.records(), tablet.records()]).toEqual([both, both]);
   });
 });
 

@@ -1,15 +1,15 @@
 /** @jest-environment node */
 import { OPEN_BEHAVIOR } from '../../../src/platform/realm/types';
-import { SyncService } from '../service';
+import { SyncService, type SyncServiceOptions } from '../service';
 import { Device, USER } from './harness';
 
 const ID_A = '0000000000000000000000a1';
 
-function setup(catalogue = {}) {
+function setup(options: SyncServiceOptions = {}) {
   let time = 1_000;
   const clock = () => (time += 1);
-  const service = new SyncService(() => catalogue);
-  return { service, device: () => new Device(service, clock) };
+  const service = new SyncService(() => ({}), options);
+  return { service, device: () => new Device(() => service, clock) };
 }
 
 describe('partition sync between devices of one user', () => {
@@ -81,5 +81,25 @@ describe('partition sync between devices of one user', () => {
     await phone.sync.syncNow(USER);
     await tablet.sync.syncNow(USER);
     expect(tablet.records().userbookprogress).toEqual([{ _id: ID_A, ...record, position: 9 }]);
+  });
+
+  it('keeps a bounded history; a device behind it downloads the snapshot and catches up', async () => {
+    const { device, service } = setup({ maxKeptOps: 6 });
+    const [phone, tablet] = [device(), device()];
+    await phone.start(OPEN_BEHAVIOR.DownloadBeforeOpen);
+    await tablet.start(OPEN_BEHAVIOR.DownloadBeforeOpen);
+    for (let position = 1; position <= 10; position += 1) {
+      phone.partition.update('userbookprogress', ID_A, { _partition: USER, entityId: 7, position });
+      await phone.sync.syncNow(USER);
+    }
+    const identity = { provider: 'custom-token' as const, identifier: USER };
+    expect(() => service.changes(USER, 1, identity)).toThrow(
+      expect.objectContaining({ status: 410 }),
+    );
+    const kept = service.changes(USER, service.snapshot(USER, identity).version - 1, identity);
+    expect(kept.changes).toHaveLength(1);
+    await tablet.sync.syncNow(USER);
+    expect(tablet.records()).toEqual(phone.records());
+    expect(tablet.records().userbookprogress[0].position).toBe(10);
   });
 });

@@ -20,6 +20,7 @@ import {
 } from './merge';
 import type {
   ChangesResponse,
+  HistoryId,
   ObjectKey,
   ObjectState,
   SnapshotResponse,
@@ -28,22 +29,25 @@ import type {
   UploadRequest,
   UploadResponse,
 } from './protocol';
+import { lacks, writesOf } from './rebase';
 import { nextStamp } from './stamps';
 
 /** How a device reaches the sync server; `userId` is the cloud-app user of the session. */
 export interface SyncTransport {
   snapshot(partition: string, userId: string | undefined): Promise<SnapshotResponse>;
-  /** Nothing when the server no longer has the changes since that version. */
+  /** Nothing when the server no longer has the changes since that version of that history. */
   changes(
     partition: string,
     since: number,
     userId: string | undefined,
+    history?: HistoryId,
   ): Promise<ChangesResponse | undefined>;
+  /** Nothing when the server's history is not the one the upload was written in. */
   upload(
     partition: string,
     request: UploadRequest,
     userId: string | undefined,
-  ): Promise<UploadResponse>;
+  ): Promise<UploadResponse | undefined>;
 }
 
 export interface PartitionSyncOptions {
@@ -69,7 +73,8 @@ interface OutboxEntry {
 
 interface SyncMeta {
   format: 1;
-  /** The server version the shadow stands at. */
+  /** The server history and version the shadow stands at. */
+  history?: HistoryId;
   version: number;
   /** The server's records as of `version`, with what the merge rules need. */
   objects: ObjectState[];
@@ -172,7 +177,10 @@ export class PartitionSync implements SyncHandler {
   async syncNow(partitionValue: string, { upload = true } = {}): Promise<void> {
     const session = this.sessions.get(partitionValue);
     if (!session) return;
-    await this.enqueue(session, () => (upload ? this.step(session) : this.downloadStep(session)));
+    await this.enqueue(session, async () => {
+      if (upload) await this.step(session);
+      else await this.downloadStep(session);
+    });
   }
 
   // Sessions
@@ -246,48 +254,70 @@ export class PartitionSync implements SyncHandler {
   // One round: local writes up, server changes down.
 
   private async step(session: Session): Promise<void> {
-    if (!session.readOnly) await this.uploadStep(session);
-    await this.downloadStep(session);
+    if (session.readOnly) {
+      await this.downloadStep(session);
+      return;
+    }
+    await this.uploadStep(session);
+    // A new history leaves this device's writes to be sent again in the same round.
+    if (await this.downloadStep(session)) await this.uploadStep(session);
   }
 
-  private async uploadStep(session: Session): Promise<void> {
+  private async uploadStep(session: Session, again = true): Promise<void> {
     this.convert(session);
-    const unsent = session.meta.outbox.filter((entry) => entry.uploadedAt === undefined);
+    const { meta } = session;
+    const unsent = meta.outbox.filter((entry) => entry.uploadedAt === undefined);
     if (unsent.length === 0) return;
-    const { version } = await this.options.transport.upload(
+    const answer = await this.options.transport.upload(
       session.partition.value,
-      { changeSets: unsent.map(({ id, ops }) => ({ id, ops })) },
+      { history: meta.history, changeSets: unsent.map(({ id, ops }) => ({ id, ops })) },
       session.userId,
     );
-    for (const entry of unsent) entry.uploadedAt = version;
+    if (!answer) {
+      // The server's history is new: take it, put this device's writes on top and send them.
+      await this.downloadStep(session);
+      if (again) await this.uploadStep(session, false);
+      return;
+    }
+    for (const entry of unsent) entry.uploadedAt = answer.version;
     this.persist(session);
   }
 
-  private async downloadStep(session: Session): Promise<void> {
+  /** Gives whether the server's history was new. */
+  private async downloadStep(session: Session): Promise<boolean> {
     const { partition, meta } = session;
     const since = meta.version;
-    const changes =
+    const answer =
       since > 0
-        ? await this.options.transport.changes(partition.value, since, session.userId)
+        ? await this.options.transport.changes(partition.value, since, session.userId, meta.history)
         : undefined;
+    const changes = answer?.history === meta.history ? answer : undefined;
     const snapshot = changes
       ? undefined
       : await this.options.transport.snapshot(partition.value, session.userId);
     // Writes made while the answer travelled had not seen it.
     this.convert(session);
     if (snapshot) {
+      const previous = new Map(session.shadow);
       session.shadow.clear();
       for (const object of snapshot.objects) {
         session.shadow.set(objectAddress(object.type, object.key), object);
         for (const field of Object.values(object.fields))
           meta.maxSeen = maxStamp(meta.maxSeen, field.stamp);
       }
+      const newHistory =
+        snapshot.history !== meta.history && (meta.version > 0 || meta.history !== undefined);
+      if (newHistory) this.rebase(session, previous, snapshot.history);
+      meta.history = snapshot.history;
       meta.version = snapshot.version;
       this.dropFolded(session, new Set());
       this.replaceAll(session);
-    } else if (changes) {
+      this.persist(session);
+      return newHistory;
+    }
+    if (changes) {
       // Nothing new: the device copy and the sync state stay as they are stored.
-      if (changes.changes.length === 0 && changes.version === meta.version) return;
+      if (changes.changes.length === 0 && changes.version === meta.version) return false;
       const touched = new Map<string, [string, ObjectKey]>();
       const ids = new Set<string>();
       for (const change of changes.changes) {
@@ -306,6 +336,28 @@ export class PartitionSync implements SyncHandler {
       partition.applyRemoteChanges(remote, meta.version);
     }
     this.persist(session);
+    return false;
+  }
+
+  /**
+   * The server lost what it had: this device's writes it no longer holds go into the outbox
+   * again, and every unconfirmed change set is sent anew, with nothing of the new history seen.
+   */
+  private rebase(session: Session, previous: PartitionState, history: HistoryId): void {
+    const { meta, shadow, partition } = session;
+    if (session.readOnly) return;
+    const own: OutboxEntry[] = [];
+    for (const [address, object] of previous) {
+      const ops = writesOf(object, this.client).filter((op) => lacks(shadow.get(address), op));
+      if (ops.length > 0) {
+        own.push({ id: `${this.client}:${partition.value}:${history}:${address}`, ops });
+      }
+    }
+    const again = meta.outbox.map(({ id, ops }) => ({
+      id,
+      ops: ops.map((op) => ({ ...op, seen: 0 })),
+    }));
+    meta.outbox = [...own, ...again];
   }
 
   private dropFolded(session: Session, folded: Set<string>): void {

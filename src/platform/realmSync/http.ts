@@ -1,6 +1,11 @@
 import type { AppAuthenticator, CredentialsRecord } from '../realm/types';
 import type { SyncTransport } from './PartitionSync';
-import { SYNC_ROUTES, type ChangesResponse, type SnapshotResponse } from './protocol';
+import {
+  SYNC_ROUTES,
+  type ChangesResponse,
+  type SnapshotResponse,
+  type UploadResponse,
+} from './protocol';
 
 type Fetch = typeof fetch;
 
@@ -132,19 +137,19 @@ export function createHttpTransport(
   return {
     snapshot: async (partition, userId) =>
       json<SnapshotResponse>(await call(userId, SYNC_ROUTES.snapshot(partition)), 'Downloading'),
-    changes: async (partition, since, userId) => {
-      const response = await call(userId, SYNC_ROUTES.changes(partition, since));
+    changes: async (partition, since, userId, history) => {
+      const response = await call(userId, SYNC_ROUTES.changes(partition, since, history));
       if (response.status === 410) return undefined;
       return json<ChangesResponse>(response, 'Downloading changes');
     },
-    upload: async (partition, request, userId) =>
-      json(
-        await call(userId, SYNC_ROUTES.upload(partition), {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify(request),
-        }),
-        'Uploading',
-      ),
+    upload: async (partition, request, userId) => {
+      const response = await call(userId, SYNC_ROUTES.upload(partition), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(request),
+      });
+      if (response.status === 409) return undefined;
+      return json<UploadResponse>(response, 'Uploading');
+    },
   };
 }

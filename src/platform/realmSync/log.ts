@@ -1,27 +1,79 @@
 import { applyOp, cloneObject, emptyObject, objectAddress, type PartitionState } from './merge';
-import type { Change, ChangeSet, ChangesResponse, ObjectState, SnapshotResponse } from './protocol';
+import type {
+  Change,
+  ChangeSet,
+  ChangesResponse,
+  HistoryId,
+  ObjectState,
+  SnapshotResponse,
+} from './protocol';
+
+/** A partition's log as it is kept between runs of the server. */
+export interface StoredLog {
+  format: 1;
+  history: HistoryId;
+  version: number;
+  base: number;
+  objects: ObjectState[];
+  changes: Change[];
+  taken: string[];
+}
+
+/** Operations kept in the history; older changes live on only in the snapshot. */
+const DEFAULT_MAX_KEPT_OPS = 50_000;
 
 /**
  * The server's copy of one partition: change sets in the order it took them (its versions)
- * and the records folded from them. A change set it already has is not taken again.
+ * and the records folded from them. A change set it already has is not taken again. Past a
+ * bound the oldest changes are dropped: a device behind them downloads the snapshot.
  */
 export class PartitionLog {
   version = 0;
   /** The first version whose changes are kept; older ones are only in the snapshot. */
   private base = 0;
   readonly state: PartitionState = new Map();
-  private readonly changes: Change[] = [];
+  private changes: Change[] = [];
+  private keptOps = 0;
   private readonly taken = new Set<string>();
 
+  constructor(
+    readonly history: HistoryId,
+    private readonly maxKeptOps = DEFAULT_MAX_KEPT_OPS,
+  ) {}
+
   /** Starts the log from records that need no history (the seeded catalogue). */
-  static seeded(objects: readonly ObjectState[]): PartitionLog {
-    const log = new PartitionLog();
+  static seeded(objects: readonly ObjectState[], history: HistoryId): PartitionLog {
+    const log = new PartitionLog(history);
     for (const object of objects) {
       log.state.set(objectAddress(object.type, object.key), cloneObject(object));
     }
     log.version = objects.length > 0 ? 1 : 0;
     log.base = log.version;
     return log;
+  }
+
+  static restored(stored: StoredLog, maxKeptOps?: number): PartitionLog {
+    const log = new PartitionLog(stored.history, maxKeptOps);
+    for (const object of stored.objects)
+      log.state.set(objectAddress(object.type, object.key), object);
+    log.version = stored.version;
+    log.base = stored.base;
+    log.changes = stored.changes;
+    log.keptOps = stored.changes.reduce((count, change) => count + change.ops.length, 0);
+    for (const id of stored.taken) log.taken.add(id);
+    return log;
+  }
+
+  stored(): StoredLog {
+    return {
+      format: 1,
+      history: this.history,
+      version: this.version,
+      base: this.base,
+      objects: Array.from(this.state.values()),
+      changes: this.changes,
+      taken: Array.from(this.taken),
+    };
   }
 
   /**
@@ -54,14 +106,28 @@ export class PartitionLog {
     for (const [address, object] of staged) this.state.set(address, object);
     for (const change of folded) {
       this.changes.push(change);
+      this.keptOps += change.ops.length;
       this.taken.add(change.id);
     }
     this.version = version;
+    this.compact();
     return this.version;
+  }
+
+  private compact(): void {
+    let drop = 0;
+    while (drop < this.changes.length - 1 && this.keptOps > this.maxKeptOps) {
+      this.keptOps -= this.changes[drop].ops.length;
+      drop += 1;
+    }
+    if (drop === 0) return;
+    this.base = this.changes[drop - 1].version;
+    this.changes = this.changes.slice(drop);
   }
 
   snapshot(): SnapshotResponse {
     return {
+      history: this.history,
       version: this.version,
       objects: Array.from(this.state.values(), cloneObject),
     };
@@ -71,6 +137,10 @@ export class PartitionLog {
   changesSince(since: number): ChangesResponse | undefined {
     if (since < this.base || since > this.version) return undefined;
     const first = this.changes.findIndex((change) => change.version > since);
-    return { version: this.version, changes: first === -1 ? [] : this.changes.slice(first) };
+    return {
+      history: this.history,
+      version: this.version,
+      changes: first === -1 ? [] : this.changes.slice(first),
+    };
   }
 }

@@ -89,28 +89,40 @@ export interface ObjectState {
   tombstone?: { stamp: Stamp; version: number };
 }
 
+/**
+ * Names one life of the server's history: a server that lost its history starts a new one,
+ * and versions of different histories say nothing about each other.
+ */
+export type HistoryId = string;
+
 export interface SnapshotResponse {
+  history: HistoryId;
   version: number;
   objects: ObjectState[];
 }
 
 export interface ChangesResponse {
+  history: HistoryId;
   version: number;
   changes: Change[];
 }
 
 export interface UploadRequest {
+  /** The history the operations' `seen` versions belong to; absent before any download. */
+  history?: HistoryId;
   changeSets: ChangeSet[];
 }
 
 export interface UploadResponse {
+  history: HistoryId;
   version: number;
 }
 
 /** The sync routes, relative to the server's base address. */
 export const SYNC_ROUTES = {
   snapshot: (partition: string) => `/sync/${encodeURIComponent(partition)}/snapshot`,
-  changes: (partition: string, since: number) =>
-    `/sync/${encodeURIComponent(partition)}/changes?since=${since}`,
+  changes: (partition: string, since: number, history?: HistoryId) =>
+    `/sync/${encodeURIComponent(partition)}/changes?since=${since}` +
+    (history === undefined ? '' : `&history=${encodeURIComponent(history)}`),
   upload: (partition: string) => `/sync/${encodeURIComponent(partition)}/upload`,
 };

@@ -13,7 +13,7 @@ const set = (key: string, value: unknown, time: number): SyncOp => ({
 
 describe('the server log', () => {
   it('keeps nothing of an upload that fails part-way', () => {
-    const log = new PartitionLog();
+    const log = new PartitionLog('h');
     log.take([{ id: 'first', ops: [set('x', 1, 1)] }]);
     const before = log.snapshot();
     // A stamp the checks at the door would refuse: folding it throws.

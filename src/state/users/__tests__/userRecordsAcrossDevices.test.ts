@@ -1,9 +1,9 @@
-import { Device, USER } from '../../../../server/sync/__tests__/harness';
+import { Device, inProcessTransport, USER } from '../../../../server/sync/__tests__/harness';
 import type { SyncIdentity } from '../../../../server/sync/identity';
 import { SyncService } from '../../../../server/sync/service';
 import { RNRealm } from '../../../platform/realm';
 import { MemoryStorage } from '../../../platform/realm/engine/storage';
-import { PartitionSync, type SyncTransport } from '../../../platform/realmSync/PartitionSync';
+import { PartitionSync } from '../../../platform/realmSync/PartitionSync';
 import { Realm } from '../../../services/realm/Realm';
 import { USER_PARTITION_SCHEMAS } from '../../../services/realm/schemas';
 import { setProgress } from '../../progress/actions';
@@ -12,17 +12,6 @@ import { STORAGE_KEYS } from '../constants';
 import { createHolder, createTestStore, settle } from './harness';
 
 const identity: SyncIdentity = { provider: 'custom-token', identifier: USER };
-const wire = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
-/** The app's partition sync, reaching the stand-in server in-process. */
-function transportTo(service: SyncService): SyncTransport {
-  return {
-    snapshot: async (partition) => wire(service.snapshot(partition, identity)),
-    changes: async (partition, since) => wire(service.changes(partition, since, identity)),
-    upload: async (partition, request) =>
-      wire(service.upload(partition, wire(request).changeSets, identity)),
-  };
-}
 
 const bookSync = syncUserPersonalizedData({
   key: STORAGE_KEYS.BOOK_PROGRESSES,
@@ -33,7 +22,7 @@ describe('user records synced through the server', () => {
   let clock = 10_000;
   const service = new SyncService(() => ({}));
   const sync = new PartitionSync({
-    transport: transportTo(service),
+    transport: inProcessTransport(() => service, identity),
     storage: new MemoryStorage(),
     intervalMs: 0,
     now: () => (clock += 1),
@@ -57,7 +46,10 @@ describe('user records synced through the server', () => {
     await settle();
     await sync.syncNow(USER);
 
-    const tablet = new Device(service, () => (clock += 1));
+    const tablet = new Device(
+      () => service,
+      () => (clock += 1),
+    );
     await tablet.start(Realm.OpenBehavior.DownloadBeforeOpen);
     const [record] = tablet.records().userbookprogress;
     expect(record).toMatchObject({ _partition: USER, entityId: 7, chapterId: 72, position: 50 });

@@ -1,0 +1,39 @@
+import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { StoredLog } from '../../src/platform/realmSync/log';
+
+/** Where the server keeps each partition's sync history between runs. */
+export interface HistoryStore {
+  load(partition: string): StoredLog | undefined;
+  save(partition: string, log: StoredLog): void;
+}
+
+/**
+ * One file per partition in the data folder. A save goes to a side file that then replaces
+ * the old one in one rename, so a kill at any moment leaves the last good state.
+ */
+export function fileHistoryStore(folder: string): HistoryStore {
+  mkdirSync(folder, { recursive: true });
+  const fileOf = (partition: string) => join(folder, `${encodeURIComponent(partition)}.json`);
+  return {
+    load(partition) {
+      let text: string;
+      try {
+        text = readFileSync(fileOf(partition), 'utf8');
+      } catch {
+        return undefined;
+      }
+      // Only a rename writes the file: what is there is whole, or the folder was tampered with.
+      const log = JSON.parse(text) as StoredLog;
+      if (log?.format !== 1) throw new Error(`Unknown sync history format in ${fileOf(partition)}`);
+      return log;
+    },
+    save(partition, log) {
+      const file = fileOf(partition);
+      const side = `${file}.${process.pid}.partial`;
+      writeFileSync(side, JSON.stringify(log));
+      renameSync(side, file);
+    },
+  };
+}
