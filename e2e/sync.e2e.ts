@@ -14,7 +14,7 @@ function storeOnboardingAnswers() {
 }
 
 const changesOfPublic = (response: Response) =>
-  /\/sync\/PUBLIC\/changes\?since=\d+$/.test(response.url());
+  /\/sync\/PUBLIC\/changes\?since=\d+/.test(response.url());
 
 describe('catalogue sync in a browser', () => {
   const session = setUpServerAndBrowser();
@@ -60,9 +60,8 @@ describe('catalogue sync in a browser', () => {
     );
     expect(carried.status()).toBe(200);
     // The device folded it: it asks only for what came after.
-    await page.waitForRequest((request) =>
-      request.url().endsWith(`/sync/PUBLIC/changes?since=${version}`),
-    );
+    const after = new RegExp(`/sync/PUBLIC/changes\\?since=${version}(&|$)`);
+    await page.waitForRequest((request) => after.test(request.url()));
     await expect(page.getByRole('tab', { name: 'Trang chủ' }).isVisible()).resolves.toBe(true);
     await screenshot(page, 'sync-2-catalogue-change');
     expect(errors).toEqual([]);
