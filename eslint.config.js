@@ -20,6 +20,44 @@ const FACADE_ONLY = [
   '@react-native-community/netinfo',
 ];
 
+// The house's layers, top to bottom; an import may only point down. Each row names the
+// folders of src/ a layer must not import.
+const UPPER = ['components', 'screens', 'navigation', 'shell', 'hooks'];
+const APP = [...UPPER, 'seams', 'state', 'services', 'platform', 'startup'];
+const LEAVES = ['theme', 'constants', 'translations', 'utils', 'assets'];
+const LAYERS = {
+  navigation: ['shell'],
+  screens: ['navigation', 'shell'],
+  components: ['screens', 'navigation', 'shell'],
+  hooks: ['components', 'screens', 'navigation', 'shell'],
+  seams: UPPER,
+  state: [...UPPER, 'seams'],
+  services: [...UPPER, 'seams', 'state'],
+  platform: [...UPPER, 'seams', 'state', 'services'],
+  ...Object.fromEntries(LEAVES.map((leaf) => [leaf, APP])),
+};
+// Outside src/services the database is reached through its door, src/services/database.
+const DATABASE = ['services/realm', 'platform/realm', 'platform/realmSync'];
+const OUTSIDE_SERVICES = [...UPPER, 'seams', 'state', 'startup', ...LEAVES];
+
+const LAYER_ZONES = [
+  ...Object.entries(LAYERS).map(([layer, forbidden]) => ({
+    target: `./src/${layer}`,
+    from: forbidden.map((upper) => `./src/${upper}`),
+    message: `src/${layer} sits below these layers; move the shared part down instead.`,
+  })),
+  ...OUTSIDE_SERVICES.map((layer) => ({
+    target: `./src/${layer}`,
+    from: DATABASE.map((inner) => `./src/${inner}`),
+    message: 'Read the database through src/services/database.',
+  })),
+  {
+    target: './src/*/**',
+    from: './src/features.ts',
+    message: 'Only src/RootApp.tsx imports the composition root.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -45,6 +83,14 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

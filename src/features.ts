@@ -4,7 +4,7 @@ import { NotifyUntil } from './components/NotifyUntil';
 import { ToastManager } from './components/Toast';
 import { NotFound } from './screens/NotFound';
 import { composeFeatures, type AppFeature } from './seams';
-import { RealmManager } from './services/realm/RealmManager';
+import { RealmManager } from './services/database';
 import { bottomSheetFeature } from './state/bottomSheet/feature';
 import { STORE_FEATURES } from './state/registry';
 import { createAppStore } from './state/store';

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NavigationService } from '../../services/navigation/NavigationService';
+import type { RouteName } from '../../services/navigation/routeNames';
 import { COLORS, WINDOW_SIZE } from '../../theme';
 import { useTranslation } from '../../translations';
 import { Icon } from '../Icon';
@@ -21,7 +22,8 @@ const EXPANDED_WIDTH = WINDOW_SIZE.width - 2 * SIDE_INSET - BUTTON_SIZE;
 
 const doNothing = () => undefined;
 
-const openSearchResult = () => NavigationService.navigate('SearchResult');
+const SEARCH_RESULT: RouteName = 'SearchResult';
+const openSearchResult = () => NavigationService.navigate(SEARCH_RESULT);
 
 /** The round search button that expands into a search field. */
 function SearchButtonComponent({

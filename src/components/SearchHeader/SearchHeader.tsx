@@ -3,6 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NavigationService } from '../../services/navigation/NavigationService';
+import type { RouteName } from '../../services/navigation/routeNames';
 import { COLORS, WINDOW_SIZE } from '../../theme';
 import { Icon } from '../Icon';
 import { ScaleTouchable } from '../ScaleTouchable';
@@ -18,7 +19,7 @@ export interface SearchHeaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const SEARCH_ROUTE = 'Search';
+const SEARCH_ROUTE: RouteName = 'Search';
 const HEADER_HEIGHT = 48;
 
 const goBack = () => NavigationService.goBack();

@@ -1,4 +1,4 @@
-import type { QueryBuilderInput } from '../../services/realm/QueryBuilder';
+import type { QueryBuilderInput } from '../../services/database';
 import type { Dependencies, ListOptions } from './types';
 import { useCatalogueList } from './useCatalogueList';
 

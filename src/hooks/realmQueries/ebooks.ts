@@ -1,7 +1,7 @@
 import { MEDIA_TYPE } from '../../constants/mediaType';
 import { SORT_OPTIONS } from '../../constants/sortOptions';
-import { PUBLISHED_STATUS } from '../../services/realm/publishedStatus';
-import type { QueryBuilderInput } from '../../services/realm/QueryBuilder';
+import { PUBLISHED_STATUS } from '../../services/database';
+import type { QueryBuilderInput } from '../../services/database';
 import { FILTER_FIELDS } from './filterFields';
 import type { Dependencies, FirstPage, ListOptions, RelatedRecords } from './types';
 import { EVERY_MATCH, idsOf, useCatalogueList } from './useCatalogueList';

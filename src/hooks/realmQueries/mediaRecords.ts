@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { MEDIA_TYPE } from '../../constants/mediaType';
-import type { NativeObject } from '../../platform/realm';
+import type { NativeObject } from '../../services/database';
 import { getDownloadState } from '../../state/downloader/selectors';
 import { sortByOrder } from '../../utils/sortByOrder';
 import type { Dependencies, SingleResult } from './types';

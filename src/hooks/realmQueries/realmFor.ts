@@ -1,6 +1,10 @@
-import { RealmManager } from '../../services/realm/RealmManager';
-import { partitionOfSchema, realmOfSchema } from '../../services/realm/partitionHolder';
-import type { Realm } from '../../services/realm/Realm';
+import {
+  INCOMPLETE,
+  RealmManager,
+  partitionOfSchema,
+  realmOfSchema,
+  type Realm,
+} from '../../services/database';
 import type { RealmSyncState } from '../realmSync/realmSyncState';
 
 /** The partition handle that serves a type; fails for a name that is no type. */
@@ -21,4 +25,4 @@ export function isSchemaReady(schema: string | undefined, flags: RealmSyncState)
 
 /** A predicate that still holds a missing input is never run. */
 export const isIncomplete = (predicate: string | undefined): boolean =>
-  typeof predicate === 'string' && predicate.includes('undefined');
+  typeof predicate === 'string' && predicate.includes(INCOMPLETE);

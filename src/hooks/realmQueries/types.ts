@@ -1,5 +1,4 @@
-import type { NativeObject } from '../../platform/realm';
-import type { SortPair } from '../../services/realm/QueryBuilder';
+import type { NativeObject, SortPair } from '../../services/database';
 
 export interface RealmQuery {
   schema: string;

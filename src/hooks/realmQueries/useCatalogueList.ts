@@ -1,5 +1,5 @@
-import type { NativeObject } from '../../platform/realm';
-import { QueryBuilder, type QueryBuilderInput } from '../../services/realm/QueryBuilder';
+import { QueryBuilder, type NativeObject, type QueryBuilderInput } from '../../services/database';
+
 import type { Dependencies, ListOptions, ListResult } from './types';
 import { useRealmQueries } from './useRealmQueries';
 

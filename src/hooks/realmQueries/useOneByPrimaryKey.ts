@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { NativeObject } from '../../platform/realm';
+import type { NativeObject } from '../../services/database';
 import { useRealmSyncState } from '../realmSync/useRealmSyncState';
 import { isSchemaReady, realmFor } from './realmFor';
 import type { Dependencies, SingleResult } from './types';

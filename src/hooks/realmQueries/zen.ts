@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { MEDIA_TYPE, MEDIA_TYPE_MAP_SCHEMAS, type MediaType } from '../../constants/mediaType';
-import type { NativeObject } from '../../platform/realm';
-import { PUBLISHED_STATUS } from '../../services/realm/publishedStatus';
 import {
+  PUBLISHED_STATUS,
   QueryBuilder,
+  type NativeObject,
   type QueryBuilderInput,
   type SortPair,
-} from '../../services/realm/QueryBuilder';
+} from '../../services/database';
 import { selectRecentList, type RecentEntry } from '../../state/zenRecentList/selectors';
 import { useRealmSyncState } from '../realmSync/useRealmSyncState';
 import { realmFor } from './realmFor';

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { NativeObject } from '../../platform/realm';
-import { serialize } from '../../services/realm/QueryBuilder';
-import type { ServiceList } from '../../services/realm/services';
+import type { NativeObject, ServiceList } from '../../services/database';
+import { serialize } from '../../services/database';
 import type { Dependencies } from '../realmQueries/types';
 
 export interface ServicesOptions {

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { RealmManager } from '../../services/realm/RealmManager';
+import { RealmManager } from '../../services/database';
 import { getIsReAuthenticateDoneSelector } from '../../state/auth/selectors';
 import { getCurrentUserSelector } from '../../state/entities/selectors';
 import { isInternetConnected } from '../../state/network/selectors';

@@ -1,7 +1,11 @@
-import { RealmCategoryService } from '../../services/realm/services';
+import { RealmCategoryService } from '../../services/database';
 import { NavigationService } from '../../services/navigation/NavigationService';
+import type { RouteName } from '../../services/navigation/routeNames';
 import type { LinkServiceTable } from '../../seams';
 import type { LinkIntent } from './linkRoutes';
+
+const NOT_FOUND: RouteName = 'NotFound';
+const CATEGORY: RouteName = 'BookCategory';
 
 export interface LinkIntentServices extends LinkServiceTable {
   findCategoryBySlug(slug: string): Promise<Record<string, unknown> | undefined>;
@@ -21,14 +25,14 @@ export function runLinkIntent(intent: LinkIntent, services: LinkIntentServices) 
     case 'navigateToChildren':
       return NavigationService.navigateToChildren(intent.tab, intent.params);
     case 'openNotFound':
-      return NavigationService.navigate('NotFound');
+      return NavigationService.navigate(NOT_FOUND);
     case 'openTicketList':
       return services.openTicketList?.();
     case 'openCategoryBySlug':
       services.findCategoryBySlug(intent.slug).then(
         (category) => {
           if (!category) return;
-          NavigationService.push('BookCategory', {
+          NavigationService.push(CATEGORY, {
             params: { categoryId: category.id, name: category.name, type: intent.mediaType },
           });
         },

@@ -9,11 +9,11 @@ export const MODAL_GROUP_OPTIONS: NativeStackNavigationOptions = {
   headerShown: false,
 };
 
-export const ROOT_MODALS: RouteTable = [
+export const ROOT_MODALS = [
   { name: 'Authentication' },
   { name: 'PersonalInfo' },
   { name: 'Review' },
   { name: 'NotFound' },
-  { name: 'SupportTicketCreation' },
+  { name: 'SupportTicketCreation', hidesTabBar: true },
   { name: 'BookSummariesReview' },
-];
+] as const satisfies RouteTable;

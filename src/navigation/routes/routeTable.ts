@@ -7,21 +7,28 @@ export type RouteOptions =
   | NativeStackNavigationOptions
   | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);
 
-export interface RouteDef {
-  name: string;
+export interface RouteDef<Name extends string = string> {
+  name: Name;
   options?: RouteOptions;
+  /** The screen needs the whole height: the tab bar slides away while it is focused. */
+  hidesTabBar?: true;
 }
 
-export type RouteTable = readonly RouteDef[];
+export type RouteTable<Name extends string = string> = readonly RouteDef<Name>[];
+
+/** The route names of some tables, as one type. */
+export type NamesOf<T extends readonly RouteTable[]> = T[number][number]['name'];
 
 /** Tables merged in order; a route name that occurs again keeps its first place. */
-export function mergeRouteTables(...tables: RouteTable[]): RouteDef[] {
+export function mergeRouteTables<T extends readonly RouteTable[]>(
+  ...tables: T
+): RouteDef<NamesOf<T>>[] {
   const seen = new Set<string>();
-  const merged: RouteDef[] = [];
+  const merged: RouteDef<NamesOf<T>>[] = [];
   for (const route of tables.flat()) {
     if (seen.has(route.name)) continue;
     seen.add(route.name);
-    merged.push(route);
+    merged.push(route as RouteDef<NamesOf<T>>);
   }
   return merged;
 }

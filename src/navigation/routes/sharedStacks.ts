@@ -15,42 +15,47 @@ const titledHeader = (title: MessageDescriptor): NativeStackNavigationOptions =>
   header: stackHeader({ title, styles: DETAIL_HEADER_COLOR_STYLES, backColor: COLORS.white }),
 });
 
-export const SAVED_LIST: RouteDef = { name: 'SavedList', options: NO_HEADER };
-export const SAME_AUTHOR_SCREEN: RouteDef = {
+export const SAVED_LIST: RouteDef<'SavedList'> = { name: 'SavedList', options: NO_HEADER };
+export const SAME_AUTHOR_SCREEN: RouteDef<'SameAuthor'> = {
   name: 'SameAuthor',
   options: titledHeader(headerMessages.SameAuthor),
 };
-export const SIMILAR_SCREEN: RouteDef = {
+export const SIMILAR_SCREEN: RouteDef<'Similar'> = {
   name: 'Similar',
   options: titledHeader(headerMessages.SimilarBook),
 };
-export const INVITE_FRIEND_SCREEN: RouteDef = { name: 'InviteFriend', options: NO_HEADER };
+export const INVITE_FRIEND_SCREEN: RouteDef<'InviteFriend'> = {
+  name: 'InviteFriend',
+  options: NO_HEADER,
+  hidesTabBar: true,
+};
 
-export const SEARCH_STACK: RouteTable = [
-  { name: 'Search', options: NO_HEADER },
-  { name: 'SearchResult', options: { ...NO_HEADER, animation: 'fade' } },
-  { name: 'BookCategory', options: NO_HEADER },
+export const SEARCH_STACK = [
+  { name: 'Search', options: NO_HEADER, hidesTabBar: true },
+  { name: 'SearchResult', options: { ...NO_HEADER, animation: 'fade' }, hidesTabBar: true },
+  { name: 'BookCategory', options: NO_HEADER, hidesTabBar: true },
   { name: 'BookByPublisher', options: NO_HEADER },
-];
+] as const satisfies RouteTable;
 
-export const BOOK_DETAILS_STACK: RouteTable = [
+export const BOOK_DETAILS_STACK = [
   { name: 'BookDetail', options: SLIDE_IN },
   SAME_AUTHOR_SCREEN,
   SIMILAR_SCREEN,
   SAVED_LIST,
-];
+] as const satisfies RouteTable;
 
-export const BOOK_SUMMARY_DETAILS_STACK: RouteTable = [
+export const BOOK_SUMMARY_DETAILS_STACK = [
   { name: 'BookSummaryDetail', options: SLIDE_IN },
   SAVED_LIST,
-];
+] as const satisfies RouteTable;
 
-export const EBOOK_DETAILS_STACK: RouteTable = [
+export const EBOOK_DETAILS_STACK = [
   { name: 'EbookDetail', options: SLIDE_IN },
   // The reader is left through its own controls only.
   {
     name: 'EbookRead',
     options: { ...SLIDE_IN, gestureEnabled: false, fullScreenGestureEnabled: false },
+    hidesTabBar: true,
   },
   SAVED_LIST,
-];
+] as const satisfies RouteTable;

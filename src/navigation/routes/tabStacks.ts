@@ -12,9 +12,9 @@ import {
   SEARCH_STACK,
 } from './sharedStacks';
 
-export interface StackSpec {
+export interface StackSpec<Name extends string = string> {
   /** Routes in order; the first is the initial route. */
-  table: RouteTable;
+  table: RouteTable<Name>;
   screenOptions: NativeStackNavigationOptions;
 }
 
@@ -30,11 +30,15 @@ const HEADED: NativeStackNavigationOptions = {
   header: stackHeader({ styles: DETAIL_HEADER_STYLES }),
 };
 
-const DETAIL_TABLES = [BOOK_DETAILS_STACK, BOOK_SUMMARY_DETAILS_STACK, EBOOK_DETAILS_STACK];
+const DETAIL_TABLES = [
+  BOOK_DETAILS_STACK,
+  BOOK_SUMMARY_DETAILS_STACK,
+  EBOOK_DETAILS_STACK,
+] as const;
 
-export const HOME_STACK: StackSpec = {
+export const HOME_STACK = {
   table: mergeRouteTables(
-    [{ name: 'Home' }, { name: 'ContinueHistory' }, { name: 'NewFeedDetail' }],
+    [{ name: 'Home' }, { name: 'ContinueHistory' }, { name: 'NewFeedDetail' }] as const,
     SEARCH_STACK,
     ...DETAIL_TABLES,
   ),
@@ -43,50 +47,58 @@ export const HOME_STACK: StackSpec = {
     headerShown: false,
     header: stackHeader({ styles: HOME_HEADER_STYLES }),
   },
-};
+} satisfies StackSpec;
 
-export const DISCOVER_STACK: StackSpec = {
+export const DISCOVER_STACK = {
   table: mergeRouteTables(
-    [{ name: 'Discover' }, INVITE_FRIEND_SCREEN, { name: 'BookCollection' }],
+    [
+      { name: 'Discover' },
+      INVITE_FRIEND_SCREEN,
+      { name: 'BookCollection', hidesTabBar: true },
+    ] as const,
     SEARCH_STACK,
     ...DETAIL_TABLES,
   ),
   screenOptions: HEADED,
-};
+} satisfies StackSpec;
 
-export const LIBRARY_STACK: StackSpec = {
-  table: mergeRouteTables([{ name: 'Library' }], ...DETAIL_TABLES),
+export const LIBRARY_STACK = {
+  table: mergeRouteTables([{ name: 'Library' }] as const, ...DETAIL_TABLES),
   screenOptions: HEADED,
-};
+} satisfies StackSpec;
 
-export const ZEN_STACK: StackSpec = {
+const ZEN_FULL_HEIGHT_ROUTES = [
+  'ZenGuidedMeditations',
+  'ZenSleepStories',
+  'ZenMeditationTimer',
+  'ZenFavorites',
+  'ZenDownloads',
+  'ZenBackgroundMusic',
+  'ZenMediaPlayer',
+  'ZenSleepStoriesDetails',
+  'ZenMusicDetails',
+  'ZenGuidedMeditationsDetails',
+  'ZenCategories',
+  'ZenFinishScreen',
+  'ListCategoriesById',
+] as const;
+
+export const ZEN_STACK = {
   table: [
-    'ZenHome',
-    'ZenGuidedMeditations',
-    'ZenSleepStories',
-    'ZenMeditationTimer',
-    'ZenFavorites',
-    'ZenDownloads',
-    'ZenBackgroundMusic',
-    'ZenMediaPlayer',
-    'ZenSleepStoriesDetails',
-    'ZenMusicDetails',
-    'ZenGuidedMeditationsDetails',
-    'ZenCategories',
-    'ZenFinishScreen',
-    'ListCategoriesById',
-  ].map((name) => ({ name })),
+    { name: 'ZenHome' } as const,
+    ...ZEN_FULL_HEIGHT_ROUTES.map((name) => ({ name, hidesTabBar: true }) as const),
+  ],
   screenOptions: { ...COMMON_OPTIONS, headerShown: false },
-};
+} satisfies StackSpec;
 
-export const PROFILE_STACK: StackSpec = {
+export const PROFILE_STACK = {
   table: [
     { name: 'Profile' },
     { name: 'ProfileSettings' },
     { name: 'EditProfile' },
-    { name: 'EditPhoneNumber' },
-    { name: 'EditEmail' },
-    { name: 'EditEmailVerification' },
+    { name: 'EditPhoneNumber', hidesTabBar: true },
+    { name: 'EditEmail', hidesTabBar: true },
+    { name: 'EditEmailVerification', hidesTabBar: true },
     {
       name: 'StorageSetting',
       options: {
@@ -94,8 +106,8 @@ export const PROFILE_STACK: StackSpec = {
         header: stackHeader({ title: headerMessages.storage, styles: DETAIL_HEADER_STYLES }),
       },
     },
-    { name: 'ScanLogin' },
+    { name: 'ScanLogin', hidesTabBar: true },
     { name: 'ProfileBadges' },
-  ],
+  ] as const,
   screenOptions: { ...COMMON_OPTIONS, headerShown: false },
-};
+} satisfies StackSpec;

@@ -19,7 +19,7 @@ import { isInternetConnected } from '../../state/network/selectors';
 import { isConnectionBarVisible } from '../../state/notifyUtil/selectors';
 import type { RootState } from '../../state/rootState';
 import { TABBAR_HEIGHT, layoutStyles } from '../../theme';
-import { focusedTabRouteName, isTabBarShown } from './hideList';
+import { focusedTabRouteName, isTabBarShown } from './tabBarShown';
 import {
   FULL_OPEN_DEBOUNCE_MS,
   SHEET_FOLLOWERS,

@@ -1,4 +1,19 @@
-/** The database layer's one entry point for the other subsystems. */
+/**
+ * The database's one door for the rest of the app: outside src/services, catalogue and user
+ * records are read through this module, the query hooks or `useServices`; lint holds it.
+ */
+export type { NativeObject } from '../../platform/realm';
+export { newObjectId } from '../realm/objectId';
+export { partitionOfSchema, realmOfSchema, type PartitionHolder } from '../realm/partitionHolder';
+export { PUBLISHED_BOOK_STATUS, PUBLISHED_STATUS } from '../realm/publishedStatus';
+export {
+  INCOMPLETE,
+  QueryBuilder,
+  serialize,
+  type QueryBuilderInput,
+  type SortPair,
+} from '../realm/QueryBuilder';
+export type { Realm } from '../realm/Realm';
 export { RealmManager } from '../realm/RealmManager';
 export {
   ENTITIES,
@@ -8,3 +23,4 @@ export {
   USER_PARTITION_SCHEMAS,
   USER_PARTITION_SCHEMA_NAMES,
 } from '../realm/schemas';
+export { RealmCategoryService, type ServiceList } from '../realm/services';

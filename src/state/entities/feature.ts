@@ -1,4 +1,4 @@
-import { RealmManager } from '../../services/realm/RealmManager';
+import { RealmManager } from '../../services/database';
 import type { FeatureEntry } from '../features';
 import { entitiesReducer } from './reducer';
 import { createEntitiesSagas } from './sagas';

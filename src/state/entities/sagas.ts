@@ -6,9 +6,8 @@ import {
   MEDIA_TYPE_MAP_SCHEMAS,
   type MediaType,
 } from '../../constants/mediaType';
-import type { NativeObject } from '../../platform/realm';
-import type { PartitionHolder } from '../../services/realm/partitionHolder';
-import { QueryBuilder } from '../../services/realm/QueryBuilder';
+import type { NativeObject, PartitionHolder } from '../../services/database';
+import { QueryBuilder } from '../../services/database';
 import { guarded } from '../guarded';
 import { loadEntitiesByIds, putEntities } from './actions';
 import { ENTITY_ACTIONS, type EntityType } from './constants';

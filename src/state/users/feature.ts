@@ -1,6 +1,6 @@
 import type { Saga } from 'redux-saga';
 
-import { RealmManager } from '../../services/realm/RealmManager';
+import { RealmManager } from '../../services/database';
 import type { FeatureEntry } from '../features';
 import { createUserPersonalizedDataSagas } from './sagas';
 import { userPersonalizedDataReducer } from './slice';

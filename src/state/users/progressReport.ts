@@ -1,6 +1,6 @@
 import { MEDIA_TYPE, MEDIA_TYPE_MAP_SCHEMAS, type MediaType } from '../../constants/mediaType';
-import type { PartitionHolder } from '../../services/realm/partitionHolder';
-import { QueryBuilder } from '../../services/realm/QueryBuilder';
+import type { PartitionHolder } from '../../services/database';
+import { QueryBuilder } from '../../services/database';
 import CleverTapService from '../../services/vendors/clevertap';
 import { remainingTime, type ChapteredMedia } from '../audioPlayer/remainingTime';
 import type { UserRecord } from './types';

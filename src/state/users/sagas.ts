@@ -2,10 +2,8 @@ import type { Saga } from 'redux-saga';
 import { actionChannel, call, fork, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
 
 import type { MediaType } from '../../constants/mediaType';
-import type { NativeObject } from '../../platform/realm';
-import { newObjectId } from '../../services/realm/objectId';
-import type { PartitionHolder } from '../../services/realm/partitionHolder';
-import type { Realm } from '../../services/realm/Realm';
+import type { NativeObject, PartitionHolder, Realm } from '../../services/database';
+import { newObjectId } from '../../services/database';
 import { loadEntitiesByIds } from '../entities/actions';
 import { guarded } from '../guarded';
 import {

@@ -1,32 +1,8 @@
 import { NavigationService, type RouteTree } from '../../services/navigation/NavigationService';
+import { routesWith } from '../routes/routeNames';
 
 /** Screens that need the whole height: the tab bar slides away while one is focused. */
-export const TAB_BAR_HIDDEN_ROUTES: ReadonlySet<string> = new Set([
-  'Search',
-  'SearchResult',
-  'BookCategory',
-  'BookCollection',
-  'InviteFriend',
-  'EditPhoneNumber',
-  'EditEmail',
-  'EditEmailVerification',
-  'ScanLogin',
-  'EbookRead',
-  'ZenGuidedMeditations',
-  'ZenSleepStories',
-  'ZenMeditationTimer',
-  'ZenFavorites',
-  'ZenDownloads',
-  'ZenBackgroundMusic',
-  'ZenMediaPlayer',
-  'ZenSleepStoriesDetails',
-  'ZenMusicDetails',
-  'ZenGuidedMeditationsDetails',
-  'ZenCategories',
-  'ZenFinishScreen',
-  'ListCategoriesById',
-  'SupportTicketCreation',
-]);
+export const TAB_BAR_HIDDEN_ROUTES = routesWith('hidesTabBar');
 
 /** The focused route inside the focused tab; nothing while that tab has no routes yet. */
 export function focusedTabRouteName(tabState: RouteTree): string | undefined {

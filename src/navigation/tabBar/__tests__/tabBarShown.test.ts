@@ -1,4 +1,4 @@
-import { TAB_BAR_HIDDEN_ROUTES, focusedTabRouteName, isTabBarShown } from '../hideList';
+import { TAB_BAR_HIDDEN_ROUTES, focusedTabRouteName, isTabBarShown } from '../tabBarShown';
 
 const tabs = (index: number, homeRoutes?: string[], homeIndex?: number) => ({
   index,
@@ -16,7 +16,7 @@ const tabs = (index: number, homeRoutes?: string[], homeIndex?: number) => ({
   ],
 });
 
-describe('tab bar hide list', () => {
+describe('tab bar hidden routes', () => {
   it('holds the 24 full-height screens', () => {
     expect(TAB_BAR_HIDDEN_ROUTES.size).toBe(24);
   });
