@@ -3,6 +3,7 @@ import { bodyParser, errorHandler, koa, parseAuthentication, rest } from '@feath
 import socketio from '@feathersjs/socketio';
 import type { Middleware } from 'koa';
 
+import { oneRecordWrites } from './auth/hooks';
 import { identityRoutes } from './auth/identityRoutes';
 import { configureAuthentication } from './auth/authentication';
 import { compression } from './compression';
@@ -12,6 +13,7 @@ import { graphqlRoute } from './graphql/endpoint';
 import { configureBatch } from './services/batch';
 import { configureCatalogue } from './services/catalogue';
 import { configureDevices } from './services/devices';
+import { bodyErrorOf, drainUnreadBody, MAX_BODY_BYTES } from './requestBody';
 import { configureUsers } from './services/users';
 import { syncRoutes } from './sync/routes';
 import type { ServerSettings } from './settings';
@@ -45,6 +47,7 @@ function configureChannels(app: BackendApp) {
  */
 export function createBackend({ settings, database, front }: BackendOptions): BackendApp {
   const app: BackendApp = koa(feathers());
+  app.use(drainUnreadBody);
   app.use(compression());
   // The web build answers first.
   if (front) app.use(front);
@@ -58,7 +61,16 @@ export function createBackend({ settings, database, front }: BackendOptions): Ba
   ]) {
     app.use(middleware);
   }
-  app.use(bodyParser());
+  app.use(
+    bodyParser({
+      jsonLimit: MAX_BODY_BYTES,
+      formLimit: MAX_BODY_BYTES,
+      textLimit: MAX_BODY_BYTES,
+      onError: (error) => {
+        throw bodyErrorOf(error);
+      },
+    }),
+  );
   app.use(parseAuthentication());
   app.configure(rest());
   app.configure(socketio({ transports: ['websocket'] }));
@@ -69,5 +81,6 @@ export function createBackend({ settings, database, front }: BackendOptions): Ba
   configureCatalogue(app, database, settings);
   configureBatch(app);
   configureChannels(app);
+  app.hooks({ around: { all: [oneRecordWrites] } });
   return app;
 }

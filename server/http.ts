@@ -1,4 +1,8 @@
+import type { IncomingMessage } from 'node:http';
+
 import type { Context, Middleware, Next } from 'koa';
+
+import { MAX_BODY_BYTES, PayloadTooLarge } from './requestBody';
 
 /** A small router for the routes that are not Feathers services. */
 export function route(
@@ -14,18 +18,38 @@ export function route(
   };
 }
 
-const MAX_BODY_BYTES = 1_000_000;
+/**
+ * The body, up to the limit. Past it the read stops without ending the request stream (which
+ * would take the connection down with it); what is left is drained after the answer.
+ */
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const stop = () => {
+      req.off('data', onData).off('end', onEnd).off('error', reject);
+      req.pause();
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) return void chunks.push(chunk);
+      stop();
+      reject(new PayloadTooLarge());
+    };
+    const onEnd = () => {
+      stop();
+      resolve(Buffer.concat(chunks));
+    };
+    req.on('data', onData).on('end', onEnd).on('error', reject);
+  });
+}
 
-/** Reads a JSON request body; an empty body reads as an empty object, bad JSON as nothing. */
+/**
+ * Reads a JSON request body; an empty body reads as an empty object, bad JSON as nothing. A
+ * body over the limit fails with 413.
+ */
 export async function readJson(ctx: Context): Promise<Record<string, unknown> | undefined> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of ctx.req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) return undefined;
-    chunks.push(chunk as Buffer);
-  }
-  const text = Buffer.concat(chunks).toString('utf8');
+  const text = (await readBody(ctx.req)).toString('utf8');
   if (text.trim() === '') return {};
   try {
     const value: unknown = JSON.parse(text);

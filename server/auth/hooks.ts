@@ -1,5 +1,5 @@
 import { authenticate } from '@feathersjs/authentication';
-import { Forbidden } from '@feathersjs/errors';
+import { Forbidden, MethodNotAllowed } from '@feathersjs/errors';
 import type { HookContext, NextFunction } from '@feathersjs/feathers';
 
 import type { Row } from '../store/query';
@@ -23,12 +23,32 @@ export function userOf(context: HookContext): Row | undefined {
   return context.params.user as Row | undefined;
 }
 
-/** Outside callers may reach only their own user record. */
+const hasId = (context: HookContext) => context.id !== undefined && context.id !== null;
+
+/** Removing the session without an id signs the caller out of it: one record, their own. */
+const ONE_RECORD_WITHOUT_ID = new Set(['authentication']);
+
+/**
+ * Outside calls write one record at a time: a patch, update or removal without an id would
+ * reach every record its query matches. No service offers such writes to outside callers.
+ */
+export async function oneRecordWrites(context: HookContext, next: NextFunction) {
+  const writesMany =
+    ['patch', 'update', 'remove'].includes(context.method) &&
+    !hasId(context) &&
+    !ONE_RECORD_WITHOUT_ID.has(context.path);
+  if (context.params.provider && writesMany) {
+    throw new MethodNotAllowed(`Can not ${context.method} more than one record at a time`);
+  }
+  return next();
+}
+
+/** Outside callers may reach only their own user record, whatever the method. */
 export async function ownUserOnly(context: HookContext, next: NextFunction) {
   const user = userOf(context);
   if (context.params.provider && user) {
     if (context.method === 'create') throw new Forbidden('Users are made by signing in');
-    if (context.id !== undefined && context.id !== null && String(context.id) !== String(user.id)) {
+    if (hasId(context) ? String(context.id) !== String(user.id) : context.method !== 'find') {
       throw new Forbidden('Only your own user record can be reached');
     }
     if (context.method === 'find') {

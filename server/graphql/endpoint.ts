@@ -2,8 +2,9 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import type { Middleware } from 'koa';
 
 import { verifyCloudToken } from '../cloudApp/tokens';
-import { bearerOf, route, sendJson } from '../http';
+import { bearerOf, readJson, route, sendJson } from '../http';
 import type { ServerSettings } from '../settings';
+import { queryLimits } from './limits';
 import { GRAPHQL_MODULES, type GraphQLModule } from './schema';
 
 /** POST /graphql for holders of a valid cloud-app access token. */
@@ -20,13 +21,24 @@ export function graphqlRoute(
     graphiql: false,
     landingPage: false,
     maskedErrors: true,
+    plugins: [queryLimits()],
   });
   return route('POST', /^\/graphql$/, async (ctx) => {
     if (!verifyCloudToken(settings, bearerOf(ctx), 'access')) {
       sendJson(ctx, 401, { errors: [{ message: 'invalid access token' }] });
       return;
     }
-    const response = await yoga.handleNodeRequestAndResponse(ctx.req, ctx.res, {});
+    // The body is read here, under the server's own size limit, and handed on whole.
+    const body = await readJson(ctx);
+    if (!body) {
+      sendJson(ctx, 400, { errors: [{ message: 'The request body must be a JSON object' }] });
+      return;
+    }
+    const response = await yoga.fetch(new URL(ctx.url, 'http://localhost'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', accept: ctx.get('accept') || '*/*' },
+      body: JSON.stringify(body),
+    });
     ctx.status = response.status;
     response.headers.forEach((value, key) => ctx.set(key, value));
     ctx.body = await response.text();

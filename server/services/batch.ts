@@ -3,6 +3,12 @@ import { getServiceOptions, type Params } from '@feathersjs/feathers';
 
 import type { BackendApp } from '../types';
 
+/** The most calls one batch may carry; the app's batcher sends no more than this at once. */
+export const MAX_BATCH_CALLS = 100;
+const BATCH_PATH = 'batch';
+
+const normalisedPath = (path: string) => path.replace(/^\/+|\/+$/g, '');
+
 /** Where each method's query sits among a batch entry's arguments (after method and path). */
 const QUERY_POSITION: Record<string, number> = {
   find: 0,
@@ -35,8 +41,9 @@ export class BatchService {
     }
     const [method, path, ...args] = entry as [string, string, ...unknown[]];
     const position = QUERY_POSITION[method];
-    const service =
-      path === 'batch' ? undefined : this.app.services[path.replace(/^\/+|\/+$/g, '')];
+    const servicePath = normalisedPath(path);
+    if (servicePath === BATCH_PATH) throw new BadRequest('A batch cannot hold another batch');
+    const service = this.app.services[servicePath];
     if (!service) throw new NotFound(`Invalid service ${path}`);
     const offered = getServiceOptions(service)?.methods ?? [];
     if (position === undefined || !offered.includes(method)) {
@@ -54,6 +61,9 @@ export class BatchService {
   async create(data: { calls?: unknown }, params: Params) {
     const calls = data?.calls;
     if (!Array.isArray(calls)) throw new BadRequest('A batch needs a list of calls');
+    if (calls.length > MAX_BATCH_CALLS) {
+      throw new BadRequest(`A batch holds ${MAX_BATCH_CALLS} calls at most`);
+    }
     const settled = await Promise.allSettled(calls.map((entry) => this.run(entry, params)));
     return settled.map((result) =>
       result.status === 'fulfilled'
@@ -64,5 +74,5 @@ export class BatchService {
 }
 
 export function configureBatch(app: BackendApp) {
-  app.use('batch', new BatchService(app), { methods: ['create'] });
+  app.use(BATCH_PATH, new BatchService(app), { methods: ['create'] });
 }

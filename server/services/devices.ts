@@ -3,6 +3,7 @@ import type { Id, NullableId, Params } from '@feathersjs/feathers';
 
 import { requireUser } from '../auth/hooks';
 import type { Database } from '../store/database';
+import { fitsType } from '../store/fields';
 import { MemoryService } from '../store/MemoryService';
 import type { Row } from '../store/query';
 import type { BackendApp, UserParams } from '../types';
@@ -68,6 +69,8 @@ class DevicesService {
     const changes = Object.fromEntries(
       Object.entries({ pushToken, lastLogin, deviceName }).filter(([, v]) => v !== undefined),
     );
+    const misfit = Object.keys(changes).find((field) => !fitsType('text or null', changes[field]));
+    if (misfit) throw new BadRequest(`The field '${misfit}' must be text or null`);
     return this.store.patch(device.id as Id, { ...changes, updatedAt: new Date().toISOString() });
   }
 

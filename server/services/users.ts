@@ -5,14 +5,24 @@ import jwt from 'jsonwebtoken';
 import { ownUserOnly, requireUser } from '../auth/hooks';
 import type { ServerSettings } from '../settings';
 import type { Database } from '../store/database';
+import { checkedFields, fitsType, ownEntryOf, type FieldTable } from '../store/fields';
 import { MemoryService } from '../store/MemoryService';
 import type { Row } from '../store/query';
 import type { BackendApp, UserParams } from '../types';
 
-/** Profile fields written as JSON text through "users/updateProfiles". */
-const PROFILE_FIELDS: Record<string, string> = {
+/** Profile fields written as JSON text through "users/updateProfiles", by their record field. */
+const PROFILE_FIELDS: Readonly<Record<string, string>> = {
   onboarding_config: 'onboardingConfig',
   meta_data: 'metaData',
+};
+
+/** Fields an outside patch may change, with what each may hold. */
+const WRITABLE_FIELDS: FieldTable = {
+  name: 'text',
+  username: 'text',
+  email: 'text or null',
+  phoneNumber: 'text or null',
+  lastSigninMethod: 'text or null',
 };
 
 /** User records, each given with the user's current device list. */
@@ -45,16 +55,27 @@ class UsersService extends MemoryService {
   }
 }
 
-/** Fields the backend keeps for itself; an outside patch cannot change them. */
+/** Fields the backend keeps for itself; an outside patch that carries them leaves them be. */
 const PROTECTED_FIELDS = ['id', '_id', 'firebaseUid', 'createdAt', 'new', 'devices'];
 
-async function keepProtectedFields(context: HookContext, next: NextFunction) {
-  if (context.params.provider && context.method === 'patch' && context.data) {
-    context.data = Object.fromEntries(
-      Object.entries(context.data as Row).filter(([field]) => !PROTECTED_FIELDS.includes(field)),
-    );
+async function checkWrittenFields(context: HookContext, next: NextFunction) {
+  if (context.params.provider && context.method === 'patch') {
+    context.data = checkedFields(context.data, WRITABLE_FIELDS, PROTECTED_FIELDS);
   }
   return next();
+}
+
+/** The JSON text of an object, read; anything else is refused. */
+function profileValueOf(text: unknown): Row {
+  let value: unknown;
+  try {
+    value = JSON.parse(String(text));
+  } catch {
+    throw new BadRequest('The value must be JSON text');
+  }
+  if (!fitsType('record', value))
+    throw new BadRequest('The value must be the JSON text of an object');
+  return value as Row;
 }
 
 /** A bare text reply goes over REST as a JSON string, which the client reads as text. */
@@ -76,22 +97,19 @@ export function configureUsers(app: BackendApp, database: Database, settings: Se
   app.use('users', new UsersService(database), {
     methods: ['find', 'get', 'patch'],
   });
-  app.service('users').hooks({ around: { all: [requireUser, ownUserOnly, keepProtectedFields] } });
+  app.service('users').hooks({ around: { all: [requireUser, ownUserOnly, checkWrittenFields] } });
 
   app.use(
     'users/updateProfiles',
     {
       async create(data: { field?: unknown; value?: unknown }, params: UserParams) {
         const user = signedInUser(params);
-        const field = PROFILE_FIELDS[String(data?.field)];
-        if (!field) throw new BadRequest(`Unknown profile field '${String(data?.field)}'`);
-        let value: unknown;
-        try {
-          value = JSON.parse(String(data.value));
-        } catch {
-          throw new BadRequest('The value must be JSON text');
-        }
-        return app.service('users').patch(user.id as number, { [field]: value });
+        const name = String(data?.field);
+        const field = ownEntryOf(PROFILE_FIELDS, name);
+        if (!field) throw new BadRequest(`Unknown profile field '${name}'`);
+        return app
+          .service('users')
+          .patch(user.id as number, { [field]: profileValueOf(data.value) });
       },
     },
     { methods: ['create'] },

@@ -1,3 +1,5 @@
+import { BadRequest } from '@feathersjs/errors';
+
 /**
  * The query vocabulary the app sends: plain equality, `$in`, `$nin`, `$ne`, `$lt(e)`,
  * `$gt(e)`, `$limit`, `$skip`, `$sort` and `$select`. Values arriving over REST are texts
@@ -76,14 +78,18 @@ function matchesField(stored: unknown, condition: unknown): boolean {
       case '$gte':
         return compare(stored, like(stored, operand)) >= 0;
       default:
-        throw new Error(`Unsupported query operator ${operator}`);
+        throw new BadRequest(`Unsupported query operator ${operator}`);
     }
   });
 }
 
 /** The filter part of a query: every key that is not a paging key. */
 export function filterOf(query: Query): Query {
-  return Object.fromEntries(Object.entries(query).filter(([key]) => !PAGE_KEYS.has(key)));
+  const filter = Object.entries(query).filter(([key]) => !PAGE_KEYS.has(key));
+  // A field is never named "$...": such a key is an operator this vocabulary lacks ($or, $and).
+  const unknown = filter.find(([key]) => key.startsWith('$'));
+  if (unknown) throw new BadRequest(`Unsupported query operator ${unknown[0]}`);
+  return Object.fromEntries(filter);
 }
 
 export function matches(row: Row, filter: Query): boolean {

@@ -8,6 +8,8 @@ export interface BatchOptions {
   service: string;
   /** How long the first call of a batch waits for others to join it. */
   windowMs: number;
+  /** The most calls the backend takes in one batch; a full batch is sent at once. */
+  maxCalls: number;
   /** Paths whose calls always travel alone; compared as whole paths. */
   exclude: readonly string[];
 }
@@ -86,7 +88,10 @@ export function createBatcher(options: BatchOptions) {
     const entry = batchEntryOf(context);
     context.result = await new Promise((resolve, reject) => {
       pending.push({ entry, resolve, reject });
-      if (timer === undefined) {
+      if (pending.length >= options.maxCalls) {
+        clearTimeout(timer);
+        void flush(context);
+      } else if (timer === undefined) {
         timer = setTimeout(() => void flush(context), options.windowMs);
       }
     });

@@ -20,6 +20,8 @@ import type {
 
 export const BATCH_SERVICE = 'batch';
 export const BATCH_WINDOW_MS = 100;
+/** The backend refuses batches of more calls. */
+export const BATCH_MAX_CALLS = 100;
 export const BATCH_EXCLUDED_PATHS = [AUTHENTICATION_PATH, 'devices', 'codes'] as const;
 export const SOCKET_RECONNECT_DELAY_MS = 3000;
 export const SOCKET_CALL_TIMEOUT_MS = 300_000;
@@ -126,6 +128,7 @@ function addBatching(app: Application, options: ClientOptions) {
   return createBatcher({
     service: BATCH_SERVICE,
     windowMs: options.batchWindowMs ?? BATCH_WINDOW_MS,
+    maxCalls: BATCH_MAX_CALLS,
     exclude: BATCH_EXCLUDED_PATHS,
   });
 }

@@ -78,6 +78,13 @@ describe('batching', () => {
     expect(batches).toEqual([]);
   });
 
+  it('sends a batch as soon as it holds as many calls as the backend takes', async () => {
+    const books = clients.restClient.service('books');
+    const pages = await Promise.all(Array.from({ length: 150 }, () => books.find()));
+    expect(pages).toHaveLength(150);
+    expect(batches.map((batch) => batch.calls.length)).toEqual([100, 50]);
+  });
+
   it('compares whole paths: a sub-path of an excluded one is batched', async () => {
     await clients.restClient
       .service('authentication/phone-authentication')

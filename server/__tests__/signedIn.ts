@@ -1,0 +1,53 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { issueIdToken } from '../auth/identity';
+import type { RunningServer } from '../index';
+import type { Row } from '../store/query';
+
+// The Jest preset puts the app's fetch in place of Node's, which it keeps aside.
+export const nodeFetch = (globalThis as { originalfetch?: typeof fetch })
+  .originalfetch as typeof fetch;
+
+export interface SignedInUser {
+  id: number;
+  accessToken: string;
+  bearer: string;
+}
+
+/** Signs a user in through the "firebase" strategy with a token of the identity stand-in. */
+export async function signedInUser(server: RunningServer, uid: string): Promise<SignedInUser> {
+  const idToken = issueIdToken(server.settings, { uid, name: uid });
+  const response = await nodeFetch(`${server.url}/authentication`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ strategy: 'firebase', idToken }),
+  });
+  const reply = (await response.json()) as { accessToken: string; user: Row };
+  const id = reply.user.id as number;
+  return { id, accessToken: reply.accessToken, bearer: `Bearer ${reply.accessToken}` };
+}
+
+/** The outcome of one service call: its value, or the error's code. */
+export type Outcome = { value: unknown; code?: undefined } | { code: number; value?: undefined };
+
+/** A service call as method, path and the method's arguments (query last). */
+export type Call = [method: string, path: string, ...args: unknown[]];
+
+/** A socket.io connection of the Feathers socket protocol, signed in as the user. */
+export async function signedInSocket(server: RunningServer, user: SignedInUser) {
+  const socket: Socket = io(server.url, { transports: ['websocket'], forceNew: true });
+  const call = ([method, path, ...args]: Call) =>
+    new Promise<Outcome>((done) => {
+      socket.emit(method, path, ...args, (error: { code?: number } | null, value: unknown) =>
+        done(error ? { code: error.code ?? 500 } : { value }),
+      );
+    });
+  const signIn = await call([
+    'create',
+    'authentication',
+    { strategy: 'jwt', accessToken: user.accessToken },
+    {},
+  ]);
+  if (signIn.code) throw new Error(`socket sign-in refused: ${signIn.code}`);
+  return { call, close: () => socket.disconnect() };
+}
