@@ -4,6 +4,7 @@ import type { AppEnv } from '../../../constants/config';
 import type { DeviceFacts } from '../../../platform/deviceInfo';
 import type { NetworkSnapshot } from '../../../platform/netinfo';
 import { stringifyJson } from '../../../utils/json';
+import { maskedKit } from './masking';
 import type { SentryEvent, SentryKit, SentryOptions } from './types';
 
 /** Errors never sent: expected outcomes of an expired session or a dropped connection. */
@@ -53,31 +54,6 @@ export async function addDeviceContext(
   };
 }
 
-// Payload fields that may hold a secret (tokens, one-time codes): never sent, whatever the
-// caller passes. A numeric `code` is a server status and stays.
-const SECRET_FIELD = /token|code|otp|password|secret|credential|jwt|cookie|authori[sz]ation/i;
-const MAX_DEPTH = 6;
-
-// A JSON Web Token inside any text (a request body copied into an error, for one).
-const JWT_TEXT = /eyJ[\w-]*\.[\w-]+\.[\w-]*/g;
-
-const isSecret = (key: string, value: unknown) =>
-  SECRET_FIELD.test(key) && !(key === 'code' && typeof value === 'number');
-
-/** A copy of a payload with every secret-looking field, at any depth, masked. */
-export function maskSecrets(value: unknown, depth = 0): unknown {
-  if (typeof value === 'string') return value.replace(JWT_TEXT, '[Filtered]');
-  if (typeof value !== 'object' || value === null) return value;
-  if (depth >= MAX_DEPTH) return '[Filtered]';
-  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, depth + 1));
-  return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [
-      key,
-      isSecret(key, field) ? '[Filtered]' : maskSecrets(field, depth + 1),
-    ]),
-  );
-}
-
 /**
  * An error as JSON text. An Error's name, message and stack are not enumerable, so plain
  * JSON would write every crash as "{}"; they are written out with its own fields.
@@ -96,7 +72,9 @@ export interface RNSentryDeps {
   deviceContext: DeviceContextSources;
 }
 
-export function createRNSentry({ kit, platform, env, dsn, deviceContext }: RNSentryDeps) {
+export function createRNSentry({ kit: sdkKit, platform, env, dsn, deviceContext }: RNSentryDeps) {
+  // Every report leaves through the masked kit: crashes, messages and attached payloads.
+  const kit = maskedKit(sdkKit);
   const options = (): SentryOptions => ({
     dsn,
     environment: env,
@@ -129,10 +107,10 @@ export function createRNSentry({ kit, platform, env, dsn, deviceContext }: RNSen
       kit.captureMessage(text);
     }
 
-    /** Reports a failed server call; tokens and one-time codes in the payload are masked. */
+    /** Reports a failed server call with its payload. */
     static captureApiException(payload: Record<string, unknown>, message: string): void {
       kit.withScope((scope) => {
-        scope.setContext('Payload', maskSecrets(payload) as Record<string, unknown>);
+        scope.setContext('Payload', payload);
         if (!IGNORED_ERRORS.includes(message)) kit.captureMessage(message);
       });
     }

@@ -1,5 +1,6 @@
 import type { AppEnv } from '../../../../constants/config';
-import { createRNSentry, maskSecrets, type DeviceContextSources } from '../RNSentry';
+import { maskSecrets } from '../masking';
+import { createRNSentry, type DeviceContextSources } from '../RNSentry';
 import type { SentryKit, SentryScope } from '../types';
 
 function fakeKit() {
@@ -161,6 +162,54 @@ describe('RNSentry', () => {
     let deep: Record<string, unknown> = { token: 't' };
     for (let i = 0; i < 10; i += 1) deep = { next: deep };
     expect(JSON.stringify(maskSecrets(deep))).not.toContain('"t"');
+  });
+
+  const JWT = 'eyJhbGciOi.eyJzdWIiOiJ1MSJ9.c2ln';
+  const HMAC = 'ab'.repeat(32);
+
+  it.each<[string, (R: ReturnType<typeof sentryFor>['RNSentry']) => void]>([
+    [
+      'a crash',
+      (R) =>
+        R.captureCrash(
+          Object.assign(new Error(`request with ${JWT} failed`), {
+            config: { headers: { 'x-api-key': 'k-123', Authorization: 'Bearer b-123' } },
+          }),
+        ),
+    ],
+    [
+      'a message with an address',
+      (R) => R.captureMessage('GET https://geo.example/json/?key=k-123 failed'),
+    ],
+    [
+      'a message with a signed cookie',
+      (R) => R.captureMessage(`cdn refused __token__=exp=1~acl=/books/1/*~hmac=${HMAC} for book`),
+    ],
+    [
+      'the message of an API failure',
+      (R) => R.captureApiException({ code: 500 }, 'Request {"apiKey":"k-123"} failed'),
+    ],
+    [
+      'the payload of an API failure',
+      (R) =>
+        R.captureApiException(
+          {
+            code: 500,
+            data: { apiKey: 'k-123', key: 'k-123', 'x-api-key': 'k-123', api_key: 'k-123' },
+          },
+          'Request failed',
+        ),
+    ],
+  ])('masks %s on its way out', (_, report) => {
+    const { RNSentry, kit, scope } = sentryFor('android');
+    report(RNSentry);
+    const sent = JSON.stringify([
+      kit.captureMessage.mock.calls,
+      (scope.setContext as jest.Mock).mock.calls,
+    ]);
+    expect(sent).not.toMatch(/k-123|b-123|eyJ/);
+    expect(sent).not.toContain(HMAC);
+    expect(sent).toMatch(/failed|refused/);
   });
 
   it('hands the navigation container to the tracing integration', () => {
