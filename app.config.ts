@@ -1,7 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Build-time settings come from the environment of the build. Secrets have no
-// default here: a build without them simply has the feature switched off.
+// Build-time settings come from the environment of the build. Everything in `extra` ships
+// inside the app, so it holds only settings that are public by design (client ids, the cloud
+// app's API keys, analytics tokens, the crash reporter's address). Agent credentials and
+// server keys are backend settings (server/settings.ts) and never come here. Secrets have no
+// default: a build without them simply has the feature switched off.
 const env = process.env;
 
 // Updates fetched over the air are code: a build that fetches them checks their signature.
@@ -51,22 +54,18 @@ const config: ExpoConfig = {
     ZENDESK_APP_ID: env.ZENDESK_APP_ID ?? '',
     ZENDESK_CLIENT_ID: env.ZENDESK_CLIENT_ID ?? '',
     ZENDESK_CHAT_APP_ID: env.ZENDESK_CHAT_APP_ID ?? '',
-    ZENDESK_AGENT_USERNAME: env.ZENDESK_AGENT_USERNAME ?? '',
     FB_APP_ID: env.FB_APP_ID ?? '',
     IP_GEO_URL: env.IP_GEO_URL ?? '',
     PUSH_LINK_HOST: env.PUSH_LINK_HOST ?? '',
     // Set when a script update is published; the update gate reads them from its manifest.
     UPDATE_LABEL: env.UPDATE_LABEL,
     UPDATE_MANDATORY: env.UPDATE_MANDATORY === 'true',
-    // secrets: no defaults
+    // public by design, yet given per build: no defaults
     REALM_CREDENTIALS: env.REALM_CREDENTIALS,
     REALM_WEB_API_KEY: env.REALM_WEB_API_KEY,
     SENTRY_DSN: env.SENTRY_DSN,
     MIXPANEL_PROJECT_TOKEN: env.MIXPANEL_PROJECT_TOKEN,
     APPS_FLYER_KEY: env.APPS_FLYER_KEY,
-    ZENDESK_API_TOKEN: env.ZENDESK_API_TOKEN,
-    ZENDESK_CHAT_ACCOUNT_KEY: env.ZENDESK_CHAT_ACCOUNT_KEY,
-    IP_GEO_KEY: env.IP_GEO_KEY,
   },
   plugins: ['expo-localization'],
 };

@@ -24,9 +24,34 @@ export interface ServerSettings {
   cloudAccessLifetimeSeconds: number;
   /** Folder of what the server keeps between runs (sync histories); memory only when unset. */
   dataDir?: string;
+  /**
+   * Credentials of the support desk's agent API and the IP-geolocation key. The app's build
+   * never holds them: calls that need them go through the backend.
+   */
+  zendeskApiToken?: string;
+  zendeskAgentUsername?: string;
+  zendeskChatAccountKey?: string;
+  ipGeoKey?: string;
 }
 
+/**
+ * Settings for the backend alone: its own signing secrets, agent credentials and server keys.
+ * They are never handed to the app's build; a test builds the bundle to hold it to that.
+ */
+export const SERVER_ONLY_SETTINGS = [
+  'SERVER_JWT_SECRET',
+  'IDENTITY_SECRET',
+  'CDN_SECRET',
+  'CLOUD_SECRET',
+  'ZENDESK_API_TOKEN',
+  'ZENDESK_AGENT_USERNAME',
+  'ZENDESK_CHAT_ACCOUNT_KEY',
+  'IP_GEO_KEY',
+] as const;
+
 const randomSecret = () => randomBytes(32).toString('hex');
+
+const given = (value: string | undefined) => value || undefined;
 
 function keysOf(...values: (string | undefined)[]): string[] {
   return values.filter((value): value is string => typeof value === 'string' && value.length > 0);
@@ -47,7 +72,11 @@ export function readSettings(
     cloudSecret: env.CLOUD_SECRET || randomSecret(),
     cloudApiKeys: keysOf(env.REALM_WEB_API_KEY, env.REALM_CREDENTIALS),
     cloudAccessLifetimeSeconds: 1800,
-    dataDir: env.SERVER_DATA_DIR || undefined,
+    dataDir: given(env.SERVER_DATA_DIR),
+    zendeskApiToken: given(env.ZENDESK_API_TOKEN),
+    zendeskAgentUsername: given(env.ZENDESK_AGENT_USERNAME),
+    zendeskChatAccountKey: given(env.ZENDESK_CHAT_ACCOUNT_KEY),
+    ipGeoKey: given(env.IP_GEO_KEY),
     ...overrides,
   };
 }

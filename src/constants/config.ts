@@ -22,21 +22,23 @@ export interface AppConfig {
   ZENDESK_APP_ID: string;
   ZENDESK_CLIENT_ID: string;
   ZENDESK_CHAT_APP_ID: string;
-  ZENDESK_AGENT_USERNAME: string;
   FB_APP_ID: string;
-  /** The IP-geolocation service's address; empty when the build has none. */
+  /**
+   * The address of our backend's IP-geolocation route (the backend holds the service's key);
+   * empty when the build has none, and the lookup is off.
+   */
   IP_GEO_URL: string;
   /** The push vendor's link host: scheme links are routed only from it; empty routes none. */
   PUSH_LINK_HOST: string;
-  /** Secrets: undefined when the build was not given them. Never log these. */
+  /**
+   * Keys that are public by design but given per build: undefined when the build was not
+   * given them. Never log these.
+   */
   REALM_CREDENTIALS?: string;
   REALM_WEB_API_KEY?: string;
   SENTRY_DSN?: string;
   MIXPANEL_PROJECT_TOKEN?: string;
   APPS_FLYER_KEY?: string;
-  ZENDESK_API_TOKEN?: string;
-  ZENDESK_CHAT_ACCOUNT_KEY?: string;
-  IP_GEO_KEY?: string;
 }
 
 const ENVS: readonly AppEnv[] = ['production', 'sandbox', 'staging', 'dev'];
@@ -81,7 +83,6 @@ export function readConfig(extra: RawExtra, origin: string | undefined = pageOri
     ZENDESK_APP_ID: text(extra, 'ZENDESK_APP_ID'),
     ZENDESK_CLIENT_ID: text(extra, 'ZENDESK_CLIENT_ID'),
     ZENDESK_CHAT_APP_ID: text(extra, 'ZENDESK_CHAT_APP_ID'),
-    ZENDESK_AGENT_USERNAME: text(extra, 'ZENDESK_AGENT_USERNAME'),
     FB_APP_ID: text(extra, 'FB_APP_ID'),
     IP_GEO_URL: text(extra, 'IP_GEO_URL'),
     PUSH_LINK_HOST: text(extra, 'PUSH_LINK_HOST'),
@@ -90,9 +91,6 @@ export function readConfig(extra: RawExtra, origin: string | undefined = pageOri
     SENTRY_DSN: secret(extra, 'SENTRY_DSN'),
     MIXPANEL_PROJECT_TOKEN: secret(extra, 'MIXPANEL_PROJECT_TOKEN'),
     APPS_FLYER_KEY: secret(extra, 'APPS_FLYER_KEY'),
-    ZENDESK_API_TOKEN: secret(extra, 'ZENDESK_API_TOKEN'),
-    ZENDESK_CHAT_ACCOUNT_KEY: secret(extra, 'ZENDESK_CHAT_ACCOUNT_KEY'),
-    IP_GEO_KEY: secret(extra, 'IP_GEO_KEY'),
   };
 }
 

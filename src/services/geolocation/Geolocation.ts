@@ -25,17 +25,17 @@ const isRecord = (value: unknown): value is GeoRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * The lookup over HTTPS: GET "/json/" with the access key; a reply that is not a record fails.
- * Without an address or a key there is no lookup at all.
+ * The lookup over HTTPS: GET "/json/" of our backend's geolocation route, which holds the
+ * service's key (the app carries none); a reply that is not a record fails. Without an address
+ * there is no lookup at all.
  */
 export function createHttpLookup(
   baseUrl: string,
-  key: string | undefined,
   fetchFn: typeof fetch = fetch,
 ): GeoLookup | undefined {
-  if (!baseUrl || !key) return undefined;
+  if (!baseUrl) return undefined;
   return async () => {
-    const url = `${baseUrl.replace(/\/+$/, '')}/json/?key=${encodeURIComponent(key)}`;
+    const url = `${baseUrl.replace(/\/+$/, '')}/json/`;
     const response = await fetchFn(url);
     if (!response.ok) throw new Error(`IP geolocation answered ${response.status}`);
     // Read as text: the app's JSON patch would turn a broken body into nothing, not an error.

@@ -8,7 +8,7 @@ const Geolocation = createGeolocation({
   queryClient,
   storage: Storage,
   readNetworkState: fetchNetworkState,
-  lookup: createHttpLookup(Config.IP_GEO_URL, Config.IP_GEO_KEY),
+  lookup: createHttpLookup(Config.IP_GEO_URL),
 });
 
 // The first lookup starts as soon as the app's script loads this module.

@@ -88,11 +88,11 @@ describe('the HTTP lookup', () => {
   const respond = (status: number, body: string) =>
     jest.fn(async () => ({ ok: status < 400, status, text: async () => body }) as Response);
 
-  it('asks "/json/" with the access key and reads the record', async () => {
+  it('asks "/json/" of the backend route, with no key of its own, and reads the record', async () => {
     const fetchFn = respond(200, JSON.stringify(REPLY));
-    const lookup = createHttpLookup('https://geo.example/', 'K3y?&', fetchFn);
+    const lookup = createHttpLookup('https://api.velmo.example/geo/', fetchFn);
     await expect(lookup?.()).resolves.toEqual(REPLY);
-    expect(fetchFn).toHaveBeenCalledWith('https://geo.example/json/?key=K3y%3F%26');
+    expect(fetchFn).toHaveBeenCalledWith('https://api.velmo.example/geo/json/');
   });
 
   describe('under the JSON patch', () => {
@@ -105,15 +105,12 @@ describe('the HTTP lookup', () => {
       ['a body that is not JSON', respond(200, '<html>')],
       ['a body that is not a record', respond(200, '[1]')],
     ])('fails on %s', async (_, fetchFn) => {
-      await expect(createHttpLookup('https://geo.example', 'key', fetchFn)?.()).rejects.toThrow();
+      await expect(createHttpLookup('https://geo.example', fetchFn)?.()).rejects.toThrow();
     });
   });
 
-  it.each([
-    ['', 'key'],
-    ['https://geo.example', undefined],
-  ])('is absent without an address and a key (%p, %p)', async (url, key) => {
-    expect(createHttpLookup(url, key)).toBeUndefined();
+  it('is absent without an address', async () => {
+    expect(createHttpLookup('')).toBeUndefined();
     const { geo, queryClient } = setup(undefined);
     await geo.prefetch();
     await geo.getData({ isConnected: true });
