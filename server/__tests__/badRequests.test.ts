@@ -6,10 +6,7 @@ import { connect } from 'node:net';
 import { issueAccessToken } from '../cloudApp/tokens';
 import { startServer, type RunningServer } from '../index';
 import { createDatabase } from '../store/database';
-import { signedInUser, type SignedInUser } from './signedIn';
-
-// The Jest preset puts the app's fetch in place of Node's, which it keeps aside.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch as typeof fetch;
+import { nodeFetch, signedInUser, type SignedInUser } from './signedIn';
 
 let server: RunningServer;
 let user: SignedInUser;
