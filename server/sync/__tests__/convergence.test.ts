@@ -361,12 +361,25 @@ const scenario = deviceIds.chain((ids) =>
 );
 
 describe('partition sync merges', () => {
-  it('converges on every device with no acknowledged write lost', async () => {
-    await fc.assert(
-      fc.asyncProperty(scenario, ([devices, commands]) => check(devices, commands)),
-      { numRuns: 1000, seed: 20250106 },
-    );
-  }, 120_000);
+  // bench/syncProperty.ts runs it longer through these settings.
+  const runs = Number(process.env.SYNC_PROPERTY_RUNS) || 1000;
+  const seed = Number(process.env.SYNC_PROPERTY_SEED) || 20250106;
+
+  it(
+    'converges on every device with no acknowledged write lost',
+    async () => {
+      let cases = 0;
+      await fc.assert(
+        fc.asyncProperty(scenario, async ([devices, commands]) => {
+          cases += 1;
+          await check(devices, commands);
+        }),
+        { numRuns: runs, seed },
+      );
+      if (process.env.SYNC_PROPERTY_RUNS) console.log(`${cases} cases converged (seed ${seed})`);
+    },
+    Math.max(120_000, runs * 120),
+  );
 
   it('folds a change set twice as once', () => {
     const op = fc.record({ seen: fc.nat(6), key: fc.constantFrom('x', 'y') });
