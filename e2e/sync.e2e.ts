@@ -13,8 +13,8 @@ function storeOnboardingAnswers() {
   );
 }
 
-const changesOfPublic = (response: Response) =>
-  /\/sync\/PUBLIC\/changes\?since=\d+/.test(response.url());
+const changedInPublic = (response: Response) =>
+  /\/sync\/PUBLIC\/objects\?since=\d+/.test(response.url());
 
 describe('catalogue sync in a browser', () => {
   const session = setUpServerAndBrowser();
@@ -33,7 +33,7 @@ describe('catalogue sync in a browser', () => {
     await page.reload();
     await page.getByRole('tablist').waitFor();
     await sessionRenewed;
-    const firstRound = await page.waitForResponse(changesOfPublic);
+    const firstRound = await page.waitForResponse(changedInPublic);
     expect(firstRound.status()).toBe(200);
     await screenshot(page, 'sync-1-reloaded');
 
@@ -55,12 +55,12 @@ describe('catalogue sync in a browser', () => {
       },
     ]);
     const carried = await page.waitForResponse(
-      async (response) => changesOfPublic(response) && (await response.text()).includes(title),
+      async (response) => changedInPublic(response) && (await response.text()).includes(title),
       { timeout: 20_000 },
     );
     expect(carried.status()).toBe(200);
     // The device folded it: it asks only for what came after.
-    const after = new RegExp(`/sync/PUBLIC/changes\\?since=${version}(&|$)`);
+    const after = new RegExp(`/sync/PUBLIC/objects\\?since=${version}(&|$)`);
     await page.waitForRequest((request) => after.test(request.url()));
     await expect(page.getByRole('tab', { name: 'Trang chủ' }).isVisible()).resolves.toBe(true);
     await screenshot(page, 'sync-2-catalogue-change');

@@ -40,6 +40,21 @@ function answer(ctx: Context, work: () => unknown): void {
   attempt(ctx, () => sendJson(ctx, 200, work()));
 }
 
+/** The version and history a download starts from; a bad one is answered with 400 here. */
+function sinceQuery(ctx: Context): { since: number; history?: string } | undefined {
+  const since = Number(ctx.query.since);
+  const { history } = ctx.query;
+  if (!Number.isInteger(since) || since < 0) {
+    sendJson(ctx, 400, { error: 'since must be a version' });
+    return undefined;
+  }
+  if (history !== undefined && typeof history !== 'string') {
+    sendJson(ctx, 400, { error: 'history must be given once' });
+    return undefined;
+  }
+  return { since, history };
+}
+
 /** The partition sync routes, with the custom-token log-in they depend on. */
 export function syncRoutes(settings: ServerSettings, database: Database): Middleware[] {
   const service = syncServiceOf(database, settings);
@@ -47,21 +62,25 @@ export function syncRoutes(settings: ServerSettings, database: Database): Middle
   const partitionOf = (match: RegExpMatchArray) => decodeURIComponent(match[1]);
   return [
     ...customTokenRoutes(settings),
-    route('GET', /^\/sync\/([^/]+)\/snapshot$/, (ctx, match) =>
-      answer(ctx, () => service.snapshot(partitionOf(match), identity(ctx))),
-    ),
+    route('GET', /^\/sync\/([^/]+)\/snapshot$/, (ctx, match) => {
+      attempt(ctx, () => {
+        const body = service.snapshotBody(partitionOf(match), identity(ctx));
+        ctx.status = 200;
+        ctx.type = 'application/json';
+        ctx.body = body;
+      });
+    }),
     route('GET', /^\/sync\/([^/]+)\/changes$/, (ctx, match) => {
-      const since = Number(ctx.query.since);
-      if (!Number.isInteger(since) || since < 0) {
-        sendJson(ctx, 400, { error: 'since must be a version' });
-        return;
-      }
-      const { history } = ctx.query;
-      if (history !== undefined && typeof history !== 'string') {
-        sendJson(ctx, 400, { error: 'history must be given once' });
-        return;
-      }
+      const query = sinceQuery(ctx);
+      if (!query) return;
+      const { since, history } = query;
       answer(ctx, () => service.changes(partitionOf(match), since, identity(ctx), history));
+    }),
+    route('GET', /^\/sync\/([^/]+)\/objects$/, (ctx, match) => {
+      const query = sinceQuery(ctx);
+      if (!query) return;
+      const { since, history } = query;
+      answer(ctx, () => service.objects(partitionOf(match), since, identity(ctx), history));
     }),
     route('POST', /^\/sync\/([^/]+)\/upload$/, async (ctx, match) => {
       const who = identity(ctx);

@@ -58,6 +58,7 @@ function catalogueHistory(objects: readonly ObjectState[]): string {
 
 export class SyncService {
   private readonly logs = new Map<string, PartitionLog>();
+  private readonly bodies = new Map<string, { log: PartitionLog; version: number; body: Buffer }>();
 
   constructor(
     private readonly catalogue: () => Catalogue,
@@ -110,6 +111,32 @@ export class SyncService {
 
   snapshot(partition: string, identity: SyncIdentity | undefined): SnapshotResponse {
     return this.log(partition, identity, false).snapshot();
+  }
+
+  /**
+   * The snapshot as sent: made once per version of a partition, so every device that
+   * downloads it (and the compression of its bytes) shares one copy.
+   */
+  snapshotBody(partition: string, identity: SyncIdentity | undefined): Buffer {
+    const log = this.log(partition, identity, false);
+    const cached = this.bodies.get(partition);
+    if (cached?.log === log && cached.version === log.version) return cached.body;
+    const body = Buffer.from(JSON.stringify(log.snapshot()));
+    this.bodies.set(partition, { log, version: log.version, body });
+    return body;
+  }
+
+  /** The objects changed since a version of the history, for a device that only reads them. */
+  objects(
+    partition: string,
+    since: number,
+    identity: SyncIdentity | undefined,
+    history: string | undefined,
+  ): SnapshotResponse {
+    const log = this.log(partition, identity, false);
+    const objects = history === log.history ? log.objectsSince(since) : undefined;
+    if (!objects) throw new SyncRefusal(410, 'Those changes are gone; download the snapshot');
+    return objects;
   }
 
   /** The changes since a version of the given history (the current one when not given). */

@@ -13,6 +13,7 @@ import {
   type PartitionState,
 } from '../../../src/platform/realmSync/merge';
 import type { Change, ObjectState, SyncOp } from '../../../src/platform/realmSync/protocol';
+import { objectsOf } from '../../../src/platform/realmSync/wire';
 import { SyncService } from '../service';
 import { Device, USER } from './harness';
 
@@ -202,8 +203,8 @@ async function run(deviceIds: readonly string[], commands: readonly Command[]) {
 
 function serverState(service: SyncService): PartitionState {
   const state: PartitionState = new Map();
-  for (const object of service.snapshot(USER, { provider: 'custom-token', identifier: USER })
-    .objects) {
+  const snapshot = service.snapshot(USER, { provider: 'custom-token', identifier: USER });
+  for (const object of objectsOf(JSON.parse(JSON.stringify(snapshot)))) {
     state.set(objectAddress(object.type, object.key), object);
   }
   return state;
@@ -413,7 +414,9 @@ describe('partition sync merges', () => {
       fc.property(changeSets, changeSet, (history, ops) => {
         const log = new PartitionLog('h');
         history.forEach((set, i) => log.take([{ id: `h${i}`, ops: set }]));
-        const once = new Map(log.snapshot().objects.map((o) => [objectAddress(o.type, o.key), o]));
+        const once = new Map(
+          objectsOf(log.snapshot()).map((o) => [objectAddress(o.type, o.key), o]),
+        );
         const change: Change = { id: 'c', ops, version: log.version + 1 };
         applyChange(once, change);
         const twice = new Map(Array.from(once, ([k, o]) => [k, structuredClone(o)]));

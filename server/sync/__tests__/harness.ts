@@ -48,6 +48,12 @@ export function inProcessTransport(
         .then(() => wire(server().changes(partition, since, identity, history)))
         .catch(refusedWith(410));
     },
+    objects: async (partition, since, _userId, history) => {
+      reach();
+      return Promise.resolve()
+        .then(() => wire(server().objects(partition, since, identity, history)))
+        .catch(refusedWith(410));
+    },
     upload: async (partition, request) => {
       reach();
       return Promise.resolve()

@@ -22,9 +22,15 @@ import {
   type PartitionState,
 } from '../../../src/platform/realmSync/merge';
 import { PartitionSync } from '../../../src/platform/realmSync/PartitionSync';
-import type { Change, ObjectState } from '../../../src/platform/realmSync/protocol';
+import type {
+  Change,
+  ObjectState,
+  SnapshotResponse,
+} from '../../../src/platform/realmSync/protocol';
+import { objectsOf } from '../../../src/platform/realmSync/wire';
 import * as definitions from '../../../src/services/realm/schemas/definitions';
 import { startServer, type RunningServer } from '../../index';
+import { syncServiceOf } from '../routes';
 import { createDatabase } from '../../store/database';
 
 const API_KEY = 'loopback-test-key';
@@ -99,6 +105,7 @@ function device() {
   };
   start();
   return {
+    storage,
     async login(credentials: Parameters<typeof authenticator.login>[1]) {
       const user = await authenticator.login(server.settings.cloudAppId, credentials);
       users.set(user.id, { ...user, isLoggedIn: true, providerType: credentials.providerType });
@@ -147,6 +154,76 @@ describe('partition sync with the stand-in server over loopback', () => {
       { _id: 2, title: 'Nhà Giả Kim', chapters: [] },
     ]);
   });
+
+  it('keeps no merge state for the public partition, and takes edits as the server merged them', async () => {
+    const phone = device();
+    const user = await phone.login({ providerType: 'api-key', apiKey: API_KEY });
+    const publicRealm = await phone.open('PUBLIC', user.id);
+    const edit = (id: string, title: string, time: number) => ({
+      id,
+      ops: [
+        {
+          op: 'set' as const,
+          type: 'book',
+          key: 2,
+          field: 'title',
+          value: title,
+          seen: 0,
+          stamp: { time, counter: 0, client: 'editor' },
+        },
+      ],
+    });
+    // The later edit reaches the server first; the one stamped before it must not win.
+    syncServiceOf(server.database).publish('PUBLIC', [
+      edit('edit-late', 'Nhà Giả Kim (bản mới)', 2000),
+      edit('edit-early', 'Nhà Giả Kim (bản cũ)', 1000),
+    ]);
+    await phone.syncNow('PUBLIC');
+    expect(publicRealm.findByPrimaryKey('book', 2, ['title'])).toEqual({
+      title: 'Nhà Giả Kim (bản mới)',
+    });
+    const stored = JSON.parse(phone.storage.read('realm-sync/PUBLIC') as string);
+    expect(stored.objects).toEqual([]);
+  });
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', null],
+  ])(
+    'sends the snapshot made once per version, in the encoding accepted (%s)',
+    async (accept, encoding) => {
+      const service = syncServiceOf(server.database);
+      // Large enough to be worth compressing.
+      service.publish('PUBLIC', [
+        {
+          id: `long-description-${accept}`,
+          ops: [
+            {
+              op: 'set',
+              type: 'book',
+              key: 1,
+              field: 'description',
+              value: 'Một cuốn sách về cách đối nhân xử thế. '.repeat(80),
+              seen: 0,
+              stamp: { time: Date.now(), counter: 0, client: 'editor' },
+            },
+          ],
+        },
+      ]);
+      const token = (await apiKeyLogin()).access_token;
+      const response = await nodeFetch(`${server.url}/sync/PUBLIC/snapshot`, {
+        headers: { authorization: `Bearer ${token}`, 'accept-encoding': accept },
+      });
+      expect(response.headers.get('content-encoding')).toBe(encoding);
+      const body = Buffer.from(await response.text());
+      const identity = { provider: 'api-key' as const };
+      expect(body.equals(service.snapshotBody('PUBLIC', identity))).toBe(true);
+      expect(service.snapshotBody('PUBLIC', identity)).toBe(
+        service.snapshotBody('PUBLIC', identity),
+      );
+    },
+  );
 
   it('refuses a wrong API key and an unsigned user token', async () => {
     const phone = device();
@@ -261,6 +338,14 @@ describe('a sync server that restarts', () => {
   });
 });
 
+async function apiKeyLogin() {
+  const response = await nodeFetch(
+    `${server.url}/api/client/v2.0/app/${server.settings.cloudAppId}/auth/providers/api-key/login`,
+    { method: 'POST', body: JSON.stringify({ key: API_KEY }) },
+  );
+  return (await response.json()) as { access_token: string };
+}
+
 async function loginReply(userId: number) {
   const response = await nodeFetch(
     `${server.url}/api/client/v2.0/app/${server.settings.cloudAppId}/auth/providers/custom-token/login`,
@@ -293,7 +378,7 @@ describe('uploads the sync server takes whole or refuses whole', () => {
         await nodeFetch(`${server.url}/sync/${userId}/${path}`, {
           headers: { authorization: `Bearer ${token}` },
         })
-      ).json()) as { version: number; objects: ObjectState[]; changes: Change[] };
+      ).json()) as SnapshotResponse & { changes: Change[] };
     return {
       status: response.status,
       snapshot: await read('snapshot'),
@@ -315,8 +400,9 @@ describe('uploads the sync server takes whole or refuses whole', () => {
     for (const change of log.changes) applyChange(folded, change);
     const records = (objects: Iterable<ObjectState>) =>
       Array.from(objects, (object) => canonical(materialize(object))).sort();
-    expect(records(snapshot.objects)).toEqual(records(folded.values()));
-    const record = materialize(snapshot.objects.find((object) => object.key === ID_A));
+    const objects = objectsOf(snapshot);
+    expect(records(objects)).toEqual(records(folded.values()));
+    const record = materialize(objects.find((object) => object.key === ID_A));
     expect(Object.entries(record ?? {})).toEqual(names.map((name, i) => [name, i]));
   });
 

@@ -102,4 +102,28 @@ describe('partition sync between devices of one user', () => {
     expect(tablet.records()).toEqual(phone.records());
     expect(tablet.records().userbookprogress[0].position).toBe(10);
   });
+
+  it('logs no change for what the server sent, and only the fields of a local write', async () => {
+    const { device } = setup();
+    const [phone, tablet] = [device(), device()];
+    await phone.start(OPEN_BEHAVIOR.DownloadBeforeOpen);
+    phone.partition.update('userbookprogress', ID_A, {
+      _partition: USER,
+      entityId: 7,
+      position: 1,
+    });
+    await phone.sync.syncNow(USER);
+    await tablet.start(OPEN_BEHAVIOR.DownloadBeforeOpen);
+    phone.partition.update('userbookprogress', ID_A, { position: 2 });
+    await phone.sync.syncNow(USER);
+    await tablet.sync.syncNow(USER);
+    expect(tablet.records().userbookprogress).toEqual(phone.records().userbookprogress);
+    // Had they been logged, the tablet would have sent the phone's writes back as its own.
+    expect(tablet.lastUpload).toBeUndefined();
+
+    tablet.partition.update('userbookprogress', ID_A, { position: 3 });
+    expect(tablet.partition.pendingChanges().map((change) => change.fields)).toEqual([
+      { _id: ID_A, position: 3 },
+    ]);
+  });
 });

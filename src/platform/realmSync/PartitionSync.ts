@@ -31,6 +31,7 @@ import type {
 } from './protocol';
 import { lacks, writesOf } from './rebase';
 import { nextStamp } from './stamps';
+import { objectsOf } from './wire';
 
 /** How a device reaches the sync server; `userId` is the cloud-app user of the session. */
 export interface SyncTransport {
@@ -42,6 +43,13 @@ export interface SyncTransport {
     userId: string | undefined,
     history?: HistoryId,
   ): Promise<ChangesResponse | undefined>;
+  /** Nothing when the server no longer has the changes since that version of that history. */
+  objects(
+    partition: string,
+    since: number,
+    userId: string | undefined,
+    history: HistoryId,
+  ): Promise<SnapshotResponse | undefined>;
   /** Nothing when the server's history is not the one the upload was written in. */
   upload(
     partition: string,
@@ -178,7 +186,7 @@ export class PartitionSync implements SyncHandler {
     const session = this.sessions.get(partitionValue);
     if (!session) return;
     await this.enqueue(session, async () => {
-      if (upload) await this.step(session);
+      if (upload || session.readOnly) await this.step(session);
       else await this.downloadStep(session);
     });
   }
@@ -187,18 +195,26 @@ export class PartitionSync implements SyncHandler {
 
   private load(partition: Partition, userId: string | undefined): Session {
     const meta = this.readMeta(partition.value);
-    const shadow: PartitionState = new Map(
-      meta.objects.map((object) => [objectAddress(object.type, object.key), object]),
-    );
+    const readOnly = this.options.isReadOnly?.(partition.value) ?? false;
     const session: Session = {
       partition,
       userId,
-      readOnly: this.options.isReadOnly?.(partition.value) ?? false,
+      readOnly,
       meta,
-      shadow,
+      shadow: new Map(),
       paused: false,
       queue: Promise.resolve(),
     };
+    if (readOnly) {
+      // Nothing to merge: a device copy that is not the synced version is downloaded again.
+      if (partition.serverVersion !== meta.version)
+        Object.assign(meta, { version: 0, history: undefined });
+      meta.objects = [];
+      return session;
+    }
+    for (const object of meta.objects) {
+      session.shadow.set(objectAddress(object.type, object.key), object);
+    }
     // The app stopped before the device copy was stored: what the engine lost is in the sync
     // state (outbox and shadow), and the engine's next writes must still count as new.
     const engineBehind = partition.version < meta.convertedUpTo;
@@ -255,7 +271,7 @@ export class PartitionSync implements SyncHandler {
 
   private async step(session: Session): Promise<void> {
     if (session.readOnly) {
-      await this.downloadStep(session);
+      await this.downloadReadOnly(session);
       return;
     }
     await this.uploadStep(session);
@@ -300,7 +316,7 @@ export class PartitionSync implements SyncHandler {
     if (snapshot) {
       const previous = new Map(session.shadow);
       session.shadow.clear();
-      for (const object of snapshot.objects) {
+      for (const object of objectsOf(snapshot)) {
         session.shadow.set(objectAddress(object.type, object.key), object);
         for (const field of Object.values(object.fields))
           meta.maxSeen = maxStamp(meta.maxSeen, field.stamp);
@@ -337,6 +353,32 @@ export class PartitionSync implements SyncHandler {
     }
     this.persist(session);
     return false;
+  }
+
+  /** A partition this device only reads keeps no merge state: the server's objects replace it. */
+  private async downloadReadOnly(session: Session): Promise<void> {
+    const { partition, meta, userId } = session;
+    const { transport } = this.options;
+    const answer =
+      meta.version > 0 && meta.history !== undefined
+        ? await transport.objects(partition.value, meta.version, userId, meta.history)
+        : undefined;
+    const changed = answer?.history === meta.history ? answer : undefined;
+    if (changed && changed.objects.length === 0 && changed.version === meta.version) return;
+    const download = changed ?? (await transport.snapshot(partition.value, userId));
+    const objects = objectsOf(download);
+    if (changed) {
+      const remote = objects.flatMap((object) => this.remoteChangesOf(session, object));
+      partition.applyRemoteChanges(remote, download.version);
+    } else {
+      partition.replaceWith({
+        serverVersion: download.version,
+        types: this.typesOf(session, objects),
+      });
+    }
+    meta.history = download.history;
+    meta.version = download.version;
+    this.persist(session);
   }
 
   /**
@@ -468,7 +510,11 @@ export class PartitionSync implements SyncHandler {
   }
 
   private remoteChangesFor(session: Session, type: string, key: ObjectKey): RemoteChange[] {
-    const object = this.view(session, type, key);
+    return this.remoteChangesOf(session, this.view(session, type, key));
+  }
+
+  private remoteChangesOf(session: Session, object: ObjectState): RemoteChange[] {
+    const { type, key } = object;
     const { partition } = session;
     let collection;
     try {
@@ -496,15 +542,23 @@ export class PartitionSync implements SyncHandler {
     for (const entry of session.meta.outbox) {
       for (const op of entry.ops) objects.set(objectAddress(op.type, op.key), [op.type, op.key]);
     }
+    const views = Array.from(objects.values(), ([type, key]) => this.view(session, type, key));
+    session.partition.replaceWith({
+      serverVersion: session.meta.version,
+      types: this.typesOf(session, views),
+    });
+  }
+
+  /** The records of the objects the partition holds types for, as the database stores them. */
+  private typesOf(session: Session, objects: Iterable<ObjectState>) {
     const types: Record<string, Record<string, unknown>[]> = {};
-    for (const [type, key] of objects.values()) {
-      const object = this.view(session, type, key);
+    for (const object of objects) {
       if (!session.partition.collections.has(object.type)) continue;
       const data = this.storable(session, object);
       if (!data) continue;
       const keyName = session.partition.collection(object.type).type.primaryKey as string;
       (types[object.type] ??= []).push({ ...data, [keyName]: object.key });
     }
-    session.partition.replaceWith({ serverVersion: session.meta.version, types });
+    return types;
   }
 }

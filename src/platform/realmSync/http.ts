@@ -142,6 +142,11 @@ export function createHttpTransport(
       if (response.status === 410) return undefined;
       return json<ChangesResponse>(response, 'Downloading changes');
     },
+    objects: async (partition, since, userId, history) => {
+      const response = await call(userId, SYNC_ROUTES.objects(partition, since, history));
+      if (response.status === 410) return undefined;
+      return json<SnapshotResponse>(response, 'Downloading changes');
+    },
     upload: async (partition, request, userId) => {
       const response = await call(userId, SYNC_ROUTES.upload(partition), {
         method: 'POST',

@@ -1,4 +1,5 @@
 import { applyOp, cloneObject, emptyObject, objectAddress, type PartitionState } from './merge';
+import { wireObjects } from './wire';
 import type {
   Change,
   ChangeSet,
@@ -129,8 +130,20 @@ export class PartitionLog {
     return {
       history: this.history,
       version: this.version,
-      objects: Array.from(this.state.values(), cloneObject),
+      ...wireObjects([...this.state.values()]),
     };
+  }
+
+  /** The objects changed after a version, as they are now; nothing as for `changesSince`. */
+  objectsSince(since: number): SnapshotResponse | undefined {
+    const changes = this.changesSince(since);
+    if (!changes) return undefined;
+    const touched = new Set<string>();
+    for (const change of changes.changes) {
+      for (const op of change.ops) touched.add(objectAddress(op.type, op.key));
+    }
+    const objects = Array.from(touched, (address) => this.state.get(address) as ObjectState);
+    return { history: this.history, version: this.version, ...wireObjects(objects) };
   }
 
   /** The changes after a version, or nothing when they reach back before the kept history. */

@@ -95,10 +95,30 @@ export interface ObjectState {
  */
 export type HistoryId = string;
 
+/**
+ * An object as a download carries it: the values, with one stamp for the fields that share
+ * it and a stamp of their own only for fields that differ.
+ */
+export interface WireObject {
+  type: string;
+  key: ObjectKey;
+  /** Absent for a live object. */
+  alive?: false;
+  /** The stamp of every value not in `stamps`; absent where it is the download's own. */
+  stamp?: Stamp;
+  values: Record<string, unknown>;
+  stamps?: Record<string, Stamp>;
+  lists?: Record<string, ListElement[]>;
+  tombstone?: ObjectState['tombstone'];
+}
+
+/** Objects as of a version: all of them (a snapshot), or those changed since a version. */
 export interface SnapshotResponse {
   history: HistoryId;
   version: number;
-  objects: ObjectState[];
+  /** The stamp most objects share. */
+  stamp?: Stamp;
+  objects: WireObject[];
 }
 
 export interface ChangesResponse {
@@ -124,5 +144,8 @@ export const SYNC_ROUTES = {
   changes: (partition: string, since: number, history?: HistoryId) =>
     `/sync/${encodeURIComponent(partition)}/changes?since=${since}` +
     (history === undefined ? '' : `&history=${encodeURIComponent(history)}`),
+  /** The objects changed since a version, as they are now: for partitions a device only reads. */
+  objects: (partition: string, since: number, history: HistoryId) =>
+    `/sync/${encodeURIComponent(partition)}/objects?since=${since}&history=${encodeURIComponent(history)}`,
   upload: (partition: string) => `/sync/${encodeURIComponent(partition)}/upload`,
 };
