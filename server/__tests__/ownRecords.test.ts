@@ -145,6 +145,11 @@ describe.each(transports)('over %s', (_, send) => {
     expect(outcome.code).toBe(400);
   });
 
+  it('refuses a new device whose name is not text', async () => {
+    const data = { deviceId: 'tablet', deviceName: { name: 'iPad' } };
+    expect((await send(['create', 'devices', data, {}])).code).toBe(400);
+  });
+
   it('patches the caller’s own record', async () => {
     const outcome = await send([
       'patch',

@@ -8,6 +8,12 @@ import { MemoryService } from '../store/MemoryService';
 import type { Row } from '../store/query';
 import type { BackendApp, UserParams } from '../types';
 
+/** Device fields written from outside hold text or nothing (never a query or an object). */
+function checkDeviceFields(fields: Row): void {
+  const misfit = Object.keys(fields).find((field) => !fitsType('text or null', fields[field]));
+  if (misfit) throw new BadRequest(`The field '${misfit}' must be text or null`);
+}
+
 /**
  * The signed-in user's devices. Outside callers address a device by its `deviceId` (the
  * app knows its own) and see only their own devices.
@@ -53,6 +59,7 @@ class DevicesService {
     if (userId === undefined || typeof data?.deviceId !== 'string' || data.deviceId === '') {
       throw new BadRequest('A device needs a user and a deviceId');
     }
+    checkDeviceFields({ deviceName: data.deviceName ?? null });
     const now = new Date().toISOString();
     const existing = [...this.database.devices.values()].find(
       (row) => row.userId === userId && row.deviceId === data.deviceId,
@@ -69,8 +76,7 @@ class DevicesService {
     const changes = Object.fromEntries(
       Object.entries({ pushToken, lastLogin, deviceName }).filter(([, v]) => v !== undefined),
     );
-    const misfit = Object.keys(changes).find((field) => !fitsType('text or null', changes[field]));
-    if (misfit) throw new BadRequest(`The field '${misfit}' must be text or null`);
+    checkDeviceFields(changes);
     return this.store.patch(device.id as Id, { ...changes, updatedAt: new Date().toISOString() });
   }
 
