@@ -3,7 +3,8 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
-export const ARTIFACTS = join(__dirname, '..', 'artifacts');
+import { checkAccessibility } from './accessibility';
+import { ARTIFACTS } from './artifacts';
 
 function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -44,7 +45,9 @@ export function watchErrors(page: Page): string[] {
   return errors;
 }
 
+/** Photographs the screen and checks it with axe-core, so every photographed screen is checked. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+  await checkAccessibility(page, name);
 }

@@ -6,6 +6,7 @@ import { useSeams, type ScreenTable } from '../seams';
 
 import { emptyTabScreen } from './EmptyTabScreen';
 import { createTableStack } from './routes/TableStack';
+import { ScreenLandmark } from './ScreenLandmark';
 import { TabBarComponent_V3 } from './tabBar/TabBarComponent_V3';
 import { TABS } from './tabs';
 
@@ -29,6 +30,7 @@ export function InappTab() {
   return (
     <Tab.Navigator
       tabBar={renderTabBar}
+      screenLayout={ScreenLandmark}
       screenOptions={{
         headerShown: false,
         // Android creates a tab's stack on its first visit, iOS all of them at once.

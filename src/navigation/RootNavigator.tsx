@@ -14,6 +14,7 @@ import { NavigationService, navigationRef } from '../services/navigation/Navigat
 import { rootWorlds } from './rootWorld';
 import { MODAL_GROUP_OPTIONS, ROOT_MODALS } from './routes/rootRoutes';
 import { registeredRoutes } from './routes/routeTable';
+import { NoLandmark, ScreenLandmark } from './ScreenLandmark';
 import { createScreenViewTracker, type ScreenView } from './screenViews';
 
 const Root = createNativeStackNavigator();
@@ -42,14 +43,14 @@ export function RootNavigation() {
   const modals = useMemo(() => registeredRoutes(ROOT_MODALS, screens), [screens]);
 
   return (
-    <Root.Navigator screenOptions={{ headerShown: false }}>
+    <Root.Navigator screenOptions={{ headerShown: false }} screenLayout={ScreenLandmark}>
       {worlds.includes('LoadingApp') ? (
         <Root.Screen name="LoadingApp" component={LoadingAppScreen} />
       ) : null}
       {worlds.includes('OnboardingStack') ? (
         <Root.Screen name="OnboardingStack" component={OnboardingStack} />
       ) : null}
-      <Root.Screen name="AppStack" component={InappTab} options={FADE} />
+      <Root.Screen name="AppStack" component={InappTab} options={FADE} layout={NoLandmark} />
       <Root.Group screenOptions={MODAL_GROUP_OPTIONS}>
         {modals.map(({ name, component, options }) => (
           <Root.Screen key={name} name={name} component={component} options={options} />

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingApp } from '../components/LoadingApp';
+import { TranslationProvider } from '../translations';
 
 export interface FirstFrameGateProps {
   /** Loads the root component; called only after the loading screen has been drawn once. */
@@ -23,8 +24,11 @@ export function FirstFrameGate({ loadRoot }: FirstFrameGateProps) {
 
   if (Root) return <Root />;
   return (
-    <View testID="first-frame" style={StyleSheet.absoluteFill}>
-      <LoadingApp />
-    </View>
+    // The loading screen speaks before the root's providers exist.
+    <TranslationProvider locale="vi">
+      <View testID="first-frame" style={StyleSheet.absoluteFill}>
+        <LoadingApp />
+      </View>
+    </TranslationProvider>
   );
 }

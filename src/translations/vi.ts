@@ -54,6 +54,7 @@ export const vi = {
   'status/sending': 'Đang gửi tin nhắn chứa mã đăng nhập',
   'status/sent': 'Đã gửi!',
   'status/signingIn': 'Đang đăng nhập...',
+  'status/loading': 'Đang tải',
   'playerModal.attachments': 'File đính kèm',
   'playerModal.chapters': 'Chương',
   'playerModal.chaptersHeader': 'Chương',

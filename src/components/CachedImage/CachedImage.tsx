@@ -24,6 +24,8 @@ export interface CachedImageProps extends Omit<ImageProps, 'source'> {
   useRN?: boolean;
   /** On iOS below 14, draw as a background image with content laid over it. */
   isBackground?: boolean;
+  /** Adds nothing a listener needs (the text beside it says it): hidden from screen readers. */
+  decorative?: boolean;
   children?: ReactNode;
 }
 
@@ -61,6 +63,10 @@ export function chooseSource(
   return { source: { uri: getUrlImageResized(uri) }, rewritten: true };
 }
 
+// An empty text alternative marks a picture as decoration in the browser; aria-hidden hides it
+// from VoiceOver and TalkBack too.
+const HIDDEN = { accessibilityLabel: '', 'aria-hidden': true, accessible: false } as const;
+
 const oldIOS = Platform.OS === 'ios' && parseFloat(String(Platform.Version)) < 14;
 
 function CachedImageComponent({
@@ -70,8 +76,10 @@ function CachedImageComponent({
   isBackground = false,
   resizeMode,
   children,
-  ...rest
+  decorative = false,
+  ...given
 }: CachedImageProps) {
+  const rest = decorative ? { ...given, ...HIDDEN } : given;
   const chosen = chooseSource(source, raw);
   // the two views share style, layout and load handlers; the fit setting has its own name
   const expoProps = {

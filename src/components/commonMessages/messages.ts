@@ -27,6 +27,7 @@ export const commonMessages = defineMessages({
   enterHere: { id: 'field/enter-here', defaultMessage: 'Enter Here' },
   search: { id: 'field/search', defaultMessage: 'Search' },
   signingIn: { id: 'status/signingIn', defaultMessage: 'Signing you in...' },
+  loading: { id: 'status/loading', defaultMessage: 'Loading' },
   sent: { id: 'status/sent', defaultMessage: 'Sent' },
   sending: { id: 'status/sending', defaultMessage: 'Sending an SMS with your code' },
   updating: { id: 'code-push-updating', defaultMessage: 'Updating...' },

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   Easing,
   Extrapolation,
@@ -146,11 +146,18 @@ export function TabBarComponent_V3({ state, descriptors, navigation }: BottomTab
       ) : null}
       <Animated.View
         style={[layoutStyles.bottomBarContainer, tabBarStyle]}
-        accessibilityRole="tablist"
+        role="navigation"
         testID="tab-bar"
       >
-        <RenderTabs state={state} descriptors={descriptors} navigation={navigation} />
+        <View style={styles.tabRow} accessibilityRole="tablist">
+          <RenderTabs state={state} descriptors={descriptors} navigation={navigation} />
+        </View>
       </Animated.View>
     </>
   );
 }
+
+// The tab row fills the bar, laid out as the bar lays out its own children.
+const styles = StyleSheet.create({
+  tabRow: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+});

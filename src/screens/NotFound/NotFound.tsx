@@ -17,7 +17,12 @@ export function NotFound() {
   return (
     <View style={styles.screen}>
       <View style={styles.imageBox}>
-        <CachedImage source={IMAGES.search_empty} style={styles.image} resizeMode="contain" />
+        <CachedImage
+          source={IMAGES.search_empty}
+          style={styles.image}
+          resizeMode="contain"
+          decorative
+        />
       </View>
       <Text type="h3" center style={styles.title}>
         {formatMessage(notFoundMessages.noResults)}

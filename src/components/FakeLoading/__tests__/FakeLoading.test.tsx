@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { TranslationProvider } from '../../../translations';
 import { FakeLoading, type FakeLoadingProps } from '..';
 
 const isShown = () => screen.queryByTestId('vector-animation') !== null;
@@ -10,6 +11,7 @@ function draw(props: FakeLoadingProps) {
     <FakeLoading {...props}>
       <Text>under the logo</Text>
     </FakeLoading>,
+    { wrapper: TranslationProvider },
   );
 }
 

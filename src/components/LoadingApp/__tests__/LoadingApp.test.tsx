@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { SttBar } from '../../SttBar';
 import { COLORS } from '../../../theme';
+import { TranslationProvider } from '../../../translations';
 import { LoadingApp } from '..';
 
 const setters = ['setBarStyle', 'setHidden', 'setBackgroundColor', 'setTranslucent'] as const;
@@ -13,7 +14,7 @@ describe('LoadingApp', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('sets a light, shown, translucent status bar once and plays the looping logo', () => {
-    const { rerender } = render(<LoadingApp />);
+    const { rerender } = render(<LoadingApp />, { wrapper: TranslationProvider });
     rerender(<LoadingApp />);
 
     expect(SttBar.setBarStyle).toHaveBeenCalledTimes(1);

@@ -1,0 +1,69 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Result } from 'axe-core';
+import { appendFileSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { ARTIFACTS } from './artifacts';
+
+/** One report per run; the browser tests' global set-up starts it afresh. */
+export const ACCESSIBILITY_REPORT = join(ARTIFACTS, 'accessibility.md');
+
+/** What a screen reader user cannot get past; anything milder is reported, not failed. */
+const BLOCKING = new Set(['serious', 'critical']);
+
+export function isBlocking(violation: Result): boolean {
+  return BLOCKING.has(violation.impact ?? '');
+}
+
+function describeNode(node: Result['nodes'][number]): string {
+  return `${node.target.join(' ')} ${node.html}`;
+}
+
+export function describeViolation(violation: Result): string {
+  const nodes = violation.nodes.map((node) => `    ${describeNode(node)}`).join('\n');
+  return `  ${violation.impact} ${violation.id}: ${violation.help}\n${nodes}`;
+}
+
+export function reportSection(screen: string, violations: Result[]): string {
+  const found = violations.map((violation) => {
+    const nodes = violation.nodes.map((node) => `  - \`${describeNode(node)}\``).join('\n');
+    return `- ${violation.impact} **${violation.id}**: ${violation.help} (${violation.helpUrl})\n${nodes}`;
+  });
+  return `## ${screen}\n\n${found.length ? found.join('\n') : 'nothing found'}\n\n`;
+}
+
+/** Runs axe-core on what the page shows now. */
+export async function findViolations(page: Page): Promise<Result[]> {
+  // Walk-throughs open pages with browser.newPage(), whose context cannot open the blank page the
+  // default mode needs; the app has no frames, which is all that mode adds.
+  const results = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
+  return results.violations;
+}
+
+/**
+ * Checks the screen a walk-through is on: milder findings go into the run's report, serious and
+ * critical ones fail the step with the rule, the element and the screen.
+ */
+export async function checkAccessibility(
+  page: Page,
+  screen: string,
+  report: string = ACCESSIBILITY_REPORT,
+): Promise<Result[]> {
+  const violations = await findViolations(page);
+  const blocking = violations.filter(isBlocking);
+  mkdirSync(dirname(report), { recursive: true });
+  appendFileSync(
+    report,
+    reportSection(
+      screen,
+      violations.filter((v) => !isBlocking(v)),
+    ),
+  );
+  if (blocking.length > 0) {
+    throw new Error(
+      `Accessibility violations on screen "${screen}":\n${blocking.map(describeViolation).join('\n')}`,
+    );
+  }
+  return violations;
+}
