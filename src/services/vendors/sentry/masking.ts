@@ -1,4 +1,4 @@
-import type { SentryKit } from './types';
+import type { SentryEvent, SentryKit } from './types';
 
 const FILTERED = '[Filtered]';
 
@@ -7,6 +7,8 @@ const FILTERED = '[Filtered]';
 const SECRET_FIELD =
   /token|code|otp|password|secret|credential|jwt|cookie|authori[sz]ation|api[-_]?key|^key$/i;
 const MAX_DEPTH = 6;
+// Events the kit builds itself nest deeper (stack frames): masked field by field, not cut off.
+const EVENT_DEPTH = 32;
 
 // Secrets written inside a text: a request body, a header or an address copied into an error.
 const SECRETS_IN_TEXT: [RegExp, string][] = [
@@ -31,26 +33,35 @@ const isSecret = (key: string, value: unknown) =>
   SECRET_FIELD.test(key) && !(key === 'code' && typeof value === 'number');
 
 /** A copy of a payload with every secret-looking field, at any depth, masked. */
-export function maskSecrets(value: unknown, depth = 0): unknown {
+export function maskSecrets(value: unknown, depth = 0, maxDepth = MAX_DEPTH): unknown {
   if (typeof value === 'string') return maskText(value);
   if (typeof value !== 'object' || value === null) return value;
-  if (depth >= MAX_DEPTH) return FILTERED;
-  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, depth + 1));
+  if (depth >= maxDepth) return FILTERED;
+  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, depth + 1, maxDepth));
   return Object.fromEntries(
     Object.entries(value).map(([key, field]) => [
       key,
-      isSecret(key, field) ? FILTERED : maskSecrets(field, depth + 1),
+      isSecret(key, field) ? FILTERED : maskSecrets(field, depth + 1, maxDepth),
     ]),
   );
 }
 
+const maskEvent = (event: SentryEvent | null) =>
+  event && (maskSecrets(event, 0, EVENT_DEPTH) as SentryEvent);
+
 /**
  * The kit with every report masked on its way out: each message text and each context
- * attached to a report pass here, whoever sends them.
+ * attached to a report pass here, whoever sends them, and so does every event the kit
+ * builds itself (render errors, native crashes) on its way through `beforeSend`.
  */
 export function maskedKit(kit: SentryKit): SentryKit {
   return {
     ...kit,
+    init: (options) =>
+      kit.init({
+        ...options,
+        beforeSend: async (event) => maskEvent(await options.beforeSend(event)),
+      }),
     captureMessage: (message) => kit.captureMessage(maskText(message)),
     withScope: (callback) =>
       kit.withScope((scope) =>

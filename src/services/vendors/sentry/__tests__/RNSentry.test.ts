@@ -1,7 +1,7 @@
 import type { AppEnv } from '../../../../constants/config';
 import { maskSecrets } from '../masking';
 import { createRNSentry, type DeviceContextSources } from '../RNSentry';
-import type { SentryKit, SentryScope } from '../types';
+import type { SentryKit, SentryOptions, SentryScope } from '../types';
 
 function fakeKit() {
   const scope: SentryScope = { setContext: jest.fn() };
@@ -210,6 +210,22 @@ describe('RNSentry', () => {
     expect(sent).not.toMatch(/k-123|b-123|eyJ/);
     expect(sent).not.toContain(HMAC);
     expect(sent).toMatch(/failed|refused/);
+  });
+
+  it('masks an event the kit builds itself, keeping its stack frames', async () => {
+    const { RNSentry, kit } = sentryFor('android');
+    RNSentry.init();
+    const started: SentryOptions = kit.init.mock.calls[0][0];
+    const frames = [{ filename: 'app.js', function: 'render', lineno: 12, colno: 4 }];
+    const event = {
+      exception: { values: [{ value: `render failed for ${JWT}`, stacktrace: { frames } }] },
+      request: { headers: { Authorization: 'Bearer b-123' }, cookies: 'hmac=' + HMAC },
+      breadcrumbs: [{ message: 'GET /json/?key=k-123', category: 'fetch' }],
+    };
+    const sent = JSON.stringify(await started.beforeSend(event));
+    expect(sent).not.toMatch(/k-123|b-123|eyJ/);
+    expect(sent).not.toContain(HMAC);
+    expect(JSON.parse(sent).exception.values[0].stacktrace.frames).toEqual(frames);
   });
 
   it('hands the navigation container to the tracing integration', () => {
