@@ -1,7 +1,14 @@
 /**
- * Times the queries the app makes most on a generated catalogue of 50,000 books, on our engine,
- * on LokiJS and on plain arrays, in one process on the same data. Run: npx tsx bench/database.ts
+ * Times the queries and writes the app makes most on a generated catalogue, on our engine, on
+ * LokiJS (a one-shot query and a kept-sorted view) and on plain arrays, in one process on the
+ * same data: the sides take turns sample by sample, with a full GC before each sample, and every
+ * side's answers are checked before anything is timed. One table per catalogue size.
+ *
+ * Run: npx tsx --expose-gc bench/database.ts
+ * Sizes: BENCH_BOOKS=10000,50000,200000 (the default); each size runs in its own process.
  */
+import { execFileSync } from 'node:child_process';
+
 import Loki from 'lokijs';
 
 import { Engine } from '../src/platform/realm/engine/Engine';
@@ -13,9 +20,30 @@ import {
   USER_PARTITION_SCHEMAS,
 } from '../src/services/realm/schemas/table';
 
-const BOOKS = Number(process.env.BENCH_BOOKS ?? 50_000);
+const SIZES = (process.env.BENCH_BOOKS ?? '10000,50000,200000')
+  .split(',')
+  .map((size: string) => Number(size.trim()));
+
+if (SIZES.length > 1) {
+  for (const size of SIZES) {
+    execFileSync(process.execPath, [...process.execArgv, ...process.argv.slice(1)], {
+      env: { ...process.env, BENCH_BOOKS: String(size) },
+      stdio: 'inherit',
+    });
+  }
+  process.exit(0);
+}
+
+const exposedGc = (globalThis as { gc?: (options?: object) => void }).gc;
+if (!exposedGc) throw new Error('Run with --expose-gc (npx tsx --expose-gc bench/database.ts)');
+// A full collection that also finishes its sweeping, so none of it lands in the next sample.
+const gc = () => exposedGc({ type: 'major', execution: 'sync' });
+
+const BOOKS = SIZES[0];
 const CATEGORIES = 40;
 const QUERY_CATEGORIES = [3, 11, 27];
+const PROGRESS_RECORDS = 5_000;
+const BULK = 10_000;
 
 // A small deterministic generator, so every run times the same catalogue.
 let seed = 12345;
@@ -103,13 +131,34 @@ function percentile(samples: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * p) - 1)];
 }
 
-function time(run: () => unknown, repeat: number, warmup = 3): number[] {
-  for (let i = 0; i < warmup; i += 1) run();
-  const samples: number[] = [];
-  for (let i = 0; i < repeat; i += 1) {
-    const start = process.hrtime.bigint();
-    run();
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
+function once(run: () => unknown): number {
+  const start = process.hrtime.bigint();
+  run();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+/**
+ * Samples of each side, taking turns (the first side changes every round) with a full GC
+ * before each sample. `between` runs untimed after each sample of a side, to undo its write.
+ */
+function interleaved<K extends string>(
+  sides: Record<K, () => unknown>,
+  repeat: number,
+  { warmup = 3, between }: { warmup?: number; between?: Partial<Record<K, () => void>> } = {},
+): Record<K, number[]> {
+  const names = Object.keys(sides) as K[];
+  const samples = Object.fromEntries(names.map((name) => [name, [] as number[]])) as Record<
+    K,
+    number[]
+  >;
+  for (let round = 0; round < warmup + repeat; round += 1) {
+    for (let i = 0; i < names.length; i += 1) {
+      const name = names[(round + i) % names.length];
+      gc();
+      const ms = once(sides[name]);
+      between?.[name]?.();
+      if (round >= warmup) samples[name].push(ms);
+    }
   }
   return samples;
 }
@@ -118,36 +167,68 @@ function check(condition: boolean, what: string): void {
   if (!condition) throw new Error(`Benchmark sanity check failed: ${what}`);
 }
 
+const same = (a: unknown[], b: unknown[]) => JSON.stringify(a) === JSON.stringify(b);
+
+/** Bytes held by the heap and by typed arrays after a full GC. */
+function heapBytes(): number {
+  gc();
+  const { heapUsed, arrayBuffers } = process.memoryUsage();
+  return heapUsed + arrayBuffers;
+}
+
 const books = Array.from({ length: BOOKS }, (_, i) => makeBook(i + 1));
 const inCategories = (b: BenchBook) => b.categories.some((c) => QUERY_CATEGORIES.includes(c.id));
 const published = (b: BenchBook) => b.status === 'Published' && inCategories(b);
 const byDateDesc = (a: BenchBook, b: BenchBook) =>
   b.datePublished - a.datePublished || a._id - b._id;
+const SEARCH = 'hạnh phúc';
+
+// Plain arrays
+const plain = {
+  first: () => {
+    const all = books.filter(published);
+    return { total: all.length, data: all.sort(byDateDesc).slice(0, 10) };
+  },
+  unsorted: () => books.filter(published).slice(0, 10),
+  last: () => {
+    const all = books.filter(published).sort(byDateDesc);
+    return all.slice(all.length - 10);
+  },
+  search: () => books.filter((b) => b.title.toLowerCase().includes(SEARCH)),
+};
+const expected = plain.first();
+const total = expected.total;
+const dates = (list: { datePublished: number }[]) => list.map((b) => b.datePublished);
+const idsOf = (list: { _id: number }[]) => list.map((b) => b._id);
 
 // Our engine
+const heapBefore = heapBytes();
 const storage = new MemoryStorage();
 const engine = new Engine({ storage, scheduleFlush: () => undefined });
 engine.defineSchemas([...PUBLIC_PARTITION_SCHEMAS, ...USER_PARTITION_SCHEMAS]);
 const catalogue = engine.open('PUBLIC', PUBLIC_PARTITION_SCHEMA_NAMES);
-const fillStart = process.hrtime.bigint();
-catalogue.write(() => books.forEach((book) => catalogue.create('book', book)));
-const fillMs = Number(process.hrtime.bigint() - fillStart) / 1e6;
+const fillMs = once(() => catalogue.write(() => books.forEach((b) => catalogue.create('book', b))));
 // The catalogue comes from the server: nothing of it waits for upload.
 catalogue.acknowledge(catalogue.version);
-const user = engine.open('42', USER_PARTITION_SCHEMA_NAMES);
 
 const predicate = `status = "Published" AND (${QUERY_CATEGORIES.map((c) => `ANY categories.id = ${c}`).join(' OR ')})`;
 const sort: [string, boolean][] = [['datePublished', true]];
 const ours = {
   first: () => catalogue.find('book', { predicate, sort, limit: 10 }),
   unsorted: () => catalogue.find('book', { predicate, limit: 10 }),
-  last: (total: number) =>
-    catalogue.find('book', { predicate, sort, offset: total - 10, limit: 10 }),
+  last: () => catalogue.find('book', { predicate, sort, offset: total - 10, limit: 10 }),
   byKey: (id: number) => catalogue.findByPrimaryKey('book', id),
-  search: () => catalogue.find('book', { predicate: 'title CONTAINS[c] "hạnh phúc"' }),
+  search: () => catalogue.find('book', { predicate: `title CONTAINS[c] "${SEARCH}"` }),
 };
+const first = ours.first();
+check(same(idsOf(first.data as never), idsOf(expected.data)), 'our first 10 agree');
+check(first.total === total, 'our total agrees');
+check(same(idsOf(ours.last().data as never), idsOf(plain.last())), 'our last 10 agree');
+check(same(idsOf(ours.unsorted().data as never), idsOf(plain.unsorted())), 'our unsorted agree');
+check(ours.search().total === plain.search().length, 'our text search agrees');
+const heapOurs = heapBytes() - heapBefore;
 
-// LokiJS
+// LokiJS, holding its own copy of each book as our engine does
 const loki = new Loki('bench.db');
 const lokiBooks = loki.addCollection<BenchBook>('book', {
   unique: ['_id'],
@@ -155,12 +236,23 @@ const lokiBooks = loki.addCollection<BenchBook>('book', {
   clone: false,
   disableMeta: true,
 });
-lokiBooks.insert(books.map((b) => ({ ...b })));
+lokiBooks.insert(books.map((b) => structuredClone(b)));
 const lokiQuery = { status: 'Published', 'categories.id': { $in: QUERY_CATEGORIES } };
+const view = lokiBooks.addDynamicView('published by date');
+view.applyFind(lokiQuery);
+view.applySimpleSort('datePublished', { desc: true });
 const lokiOps = {
-  first: () => lokiBooks.chain().find(lokiQuery).simplesort('datePublished', true).limit(10).data(),
+  first: () => {
+    const found = lokiBooks.chain().find(lokiQuery);
+    const count = found.count();
+    return { total: count, data: found.simplesort('datePublished', true).limit(10).data() };
+  },
+  view: () => {
+    const all = view.data();
+    return { total: all.length, data: all.slice(0, 10) };
+  },
   unsorted: () => lokiBooks.chain().find(lokiQuery).limit(10).data(),
-  last: (total: number) =>
+  last: () =>
     lokiBooks
       .chain()
       .find(lokiQuery)
@@ -169,207 +261,278 @@ const lokiOps = {
       .limit(10)
       .data(),
   byKey: (id: number) => lokiBooks.by('_id', id),
-  search: () => lokiBooks.find({ title: { $regex: /hạnh phúc/i } }),
+  search: () => lokiBooks.find({ title: { $regex: new RegExp(SEARCH, 'i') } }),
 };
-
-// Plain arrays
-const plain = {
-  first: () => books.filter(published).sort(byDateDesc).slice(0, 10),
-  unsorted: () => books.filter(published).slice(0, 10),
-  last: () => {
-    const all = books.filter(published).sort(byDateDesc);
-    return all.slice(all.length - 10);
-  },
-  search: () => books.filter((b) => b.title.toLowerCase().includes('hạnh phúc')),
-};
-
-// Same answers everywhere before anything is timed.
-const first = ours.first();
-const expected = plain.first().map((b) => b._id);
-check(JSON.stringify(first.data.map((b) => b._id)) === JSON.stringify(expected), 'first 10 agree');
-check(first.total === books.filter(published).length, 'total agrees');
-check(
-  lokiOps
-    .first()
-    .map((b) => b.datePublished)
-    .join() ===
-    plain
-      .first()
-      .map((b) => b.datePublished)
-      .join(),
-  'LokiJS finds the same first 10 dates',
-);
-check(
-  JSON.stringify(ours.last(first.total).data.map((b) => b._id)) ===
-    JSON.stringify(plain.last().map((b) => b._id)),
-  'last 10 agree',
-);
-check(ours.search().total === plain.search().length, 'text search agrees');
+// LokiJS breaks ties in its own way, so its pages are checked by date.
+for (const [name, run] of [
+  ['one-shot', lokiOps.first],
+  ['kept-sorted view', lokiOps.view],
+] as const) {
+  const page = run();
+  check(page.total === total, `LokiJS ${name} total agrees`);
+  check(same(dates(page.data), dates(expected.data)), `LokiJS ${name} first 10 dates agree`);
+}
+check(same(dates(lokiOps.last()), dates(plain.last())), 'LokiJS last 10 dates agree');
+check(same(idsOf(lokiOps.unsorted()), idsOf(plain.unsorted())), 'LokiJS unsorted first 10 agree');
+check(lokiOps.search().length === plain.search().length, 'LokiJS text search agrees');
+const heapLoki = heapBytes() - heapBefore - heapOurs;
 
 interface Row {
   operation: string;
+  unit: 'ms' | 'per s';
   ours: number;
   loki?: number;
+  view?: number;
   plain?: number;
-  unit?: string;
 }
 const rows: Row[] = [];
-const REPEAT = 50;
-const total = first.total;
+const REPEAT = BOOKS > 100_000 ? 21 : 41;
 
+const pageSamples = interleaved(
+  { ours: ours.first, loki: lokiOps.first, view: lokiOps.view, plain: plain.first },
+  REPEAT,
+);
 rows.push({
-  operation: 'category set, published, by date, first 10',
-  ours: median(time(ours.first, REPEAT)),
-  loki: median(time(lokiOps.first, REPEAT)),
-  plain: median(time(plain.first, REPEAT)),
+  operation: 'category set, published, by date, first 10 and total',
+  unit: 'ms',
+  ours: median(pageSamples.ours),
+  loki: median(pageSamples.loki),
+  view: median(pageSamples.view),
+  plain: median(pageSamples.plain),
 });
+// The same page right after a write of one book: nothing kept from the query before.
+let touches = 0;
+const touchOurs = () =>
+  catalogue.applyRemoteChanges([
+    { type: 'book', key: 1, op: 'put', fields: { slug: `sach-${(touches += 1)}` } },
+  ]);
+const touchLoki = () => {
+  const doc = lokiBooks.by('_id', 1) as BenchBook & LokiObj;
+  doc.slug = `sach-${(touches += 1)}`;
+  lokiBooks.update(doc);
+};
+const afterWriteSamples = interleaved(
+  { ours: ours.first, loki: lokiOps.first, view: lokiOps.view },
+  REPEAT,
+  { between: { ours: touchOurs, loki: touchLoki, view: touchLoki } },
+);
+rows.push({
+  operation: 'same, right after a write of one book',
+  unit: 'ms',
+  ours: median(afterWriteSamples.ours),
+  loki: median(afterWriteSamples.loki),
+  view: median(afterWriteSamples.view),
+});
+const unsortedSamples = interleaved(
+  { ours: ours.unsorted, loki: lokiOps.unsorted, plain: plain.unsorted },
+  REPEAT,
+);
 rows.push({
   operation: 'same, unsorted, first 10',
-  ours: median(time(ours.unsorted, REPEAT)),
-  loki: median(time(lokiOps.unsorted, REPEAT)),
-  plain: median(time(plain.unsorted, REPEAT)),
+  unit: 'ms',
+  ours: median(unsortedSamples.ours),
+  loki: median(unsortedSamples.loki),
+  plain: median(unsortedSamples.plain),
 });
+const lastSamples = interleaved({ ours: ours.last, loki: lokiOps.last, plain: plain.last }, REPEAT);
 rows.push({
   operation: 'same, sorted, last 10',
-  ours: median(time(() => ours.last(total), REPEAT)),
-  loki: median(time(() => lokiOps.last(total), REPEAT)),
-  plain: median(time(plain.last, REPEAT)),
+  unit: 'ms',
+  ours: median(lastSamples.ours),
+  loki: median(lastSamples.loki),
+  plain: median(lastSamples.plain),
 });
+const searchSamples = interleaved(
+  { ours: ours.search, loki: lokiOps.search, plain: plain.search },
+  REPEAT,
+);
 rows.push({
-  operation: 'title CONTAINS[c] (full scan)',
-  ours: median(time(ours.search, 20)),
-  loki: median(time(lokiOps.search, 20)),
-  plain: median(time(plain.search, 20)),
+  operation: `title CONTAINS[c] "${SEARCH}"`,
+  unit: 'ms',
+  ours: median(searchSamples.ours),
+  loki: median(searchSamples.loki),
+  plain: median(searchSamples.plain),
 });
 
 const LOOKUPS = 200_000;
 const keys = Array.from({ length: LOOKUPS }, () => 1 + pick(BOOKS));
-const perSecond = (run: (id: number) => unknown) => {
-  const samples = time(() => keys.forEach(run), 5, 1);
-  return LOOKUPS / (median(samples) / 1000);
-};
+const lookupSamples = interleaved(
+  {
+    ours: () => keys.forEach(ours.byKey),
+    loki: () => keys.forEach(lokiOps.byKey),
+    plain: () => keys.forEach((id) => books[id - 1]),
+  },
+  5,
+  { warmup: 1 },
+);
+const rate = (samples: number[]) => LOOKUPS / (median(samples) / 1000);
 rows.push({
   operation: 'primary-key lookups',
-  ours: perSecond(ours.byKey),
-  loki: perSecond(lokiOps.byKey),
-  plain: perSecond((id) => books[id - 1]),
   unit: 'per s',
+  ours: rate(lookupSamples.ours),
+  loki: rate(lookupSamples.loki),
+  plain: rate(lookupSamples.plain),
 });
 
+// Bulk writes: a batch of new books as they arrive from the server, then taken out again.
+// The view is dropped first, so LokiJS writes as lightly as it can.
+lokiBooks.removeDynamicView('published by date');
 let nextId = BOOKS + 1;
-const bulk = (count: number) => Array.from({ length: count }, () => makeBook(nextId++));
-const bulkSamples = (write: (batch: BenchBook[]) => void, undo: (batch: BenchBook[]) => void) => {
-  const samples: number[] = [];
-  for (let i = 0; i < 5; i += 1) {
-    const batch = bulk(10_000);
-    const start = process.hrtime.bigint();
-    write(batch);
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
-    undo(batch);
-  }
-  return samples;
-};
+const batch = () => Array.from({ length: BULK }, () => makeBook(nextId++));
+let ourBatch = batch();
+let localBatch = batch();
+let lokiBatch = batch();
+let plainBatch = batch();
 const plainCopy: BenchBook[] = [];
-rows.push({
-  operation: 'bulk write of 10,000 books',
-  ours: median(
-    bulkSamples(
-      (batch) => catalogue.write(() => batch.forEach((b) => catalogue.create('book', b))),
-      (batch) => {
-        catalogue.write(() => batch.forEach((b) => catalogue.remove('book', b._id)));
+const bulkSamples = interleaved(
+  {
+    ours: () =>
+      catalogue.applyRemoteChanges(
+        ourBatch.map((b) => ({
+          type: 'book',
+          key: b._id,
+          op: 'put' as const,
+          fields: b as unknown as Record<string, unknown>,
+        })),
+      ),
+    local: () => catalogue.write(() => localBatch.forEach((b) => catalogue.create('book', b))),
+    loki: () => lokiBooks.insert(lokiBatch),
+    plain: () => plainCopy.push(...plainBatch),
+  },
+  5,
+  {
+    warmup: 1,
+    between: {
+      ours: () => {
+        catalogue.applyRemoteChanges(
+          ourBatch.map((b) => ({ type: 'book', key: b._id, op: 'delete' as const })),
+        );
+        ourBatch = batch();
+      },
+      local: () => {
+        catalogue.write(() => localBatch.forEach((b) => catalogue.remove('book', b._id)));
         catalogue.acknowledge(catalogue.version);
+        localBatch = batch();
       },
-    ),
-  ),
-  loki: median(
-    bulkSamples(
-      (batch) => lokiBooks.insert(batch),
-      (batch) =>
-        batch.forEach((b) => lokiBooks.remove(lokiBooks.by('_id', b._id) as BenchBook & LokiObj)),
-    ),
-  ),
-  plain: median(
-    bulkSamples(
-      (batch) => plainCopy.push(...batch),
-      () => {
+      loki: () => {
+        lokiBooks.findAndRemove({ _id: { $gt: BOOKS } });
+        lokiBatch = batch();
+      },
+      plain: () => {
         plainCopy.length = 0;
+        plainBatch = batch();
       },
-    ),
-  ),
+    },
+  },
+);
+check(catalogue.collection('book').size === BOOKS, 'our bulk writes were undone');
+check(lokiBooks.count() === BOOKS, 'LokiJS bulk writes were undone');
+rows.push({
+  operation: `bulk write of ${BULK.toLocaleString('en')} books from the server`,
+  unit: 'ms',
+  ours: median(bulkSamples.ours),
+  loki: median(bulkSamples.loki),
+  plain: median(bulkSamples.plain),
+});
+rows.push({
+  operation: `same, written locally (logged for upload)`,
+  unit: 'ms',
+  ours: median(bulkSamples.local),
+  loki: median(bulkSamples.loki),
+  plain: median(bulkSamples.plain),
 });
 
-const PROGRESS = '65a1b2c3d4e5f60718293a4b';
-user.create('userbookprogress', { _id: PROGRESS, _partition: '42', entityId: 1, position: 0 });
-const progressSamples = time(
-  () =>
-    user.update('userbookprogress', PROGRESS, { position: random() * 1000, lastSync: Date.now() }),
-  5000,
-  100,
-);
-const flushSamples = time(() => user.flush(), 50);
+// A user partition with its progress records; each write is followed by its save.
+const user = engine.open('42', USER_PARTITION_SCHEMA_NAMES);
+const progressId = (i: number) => (0x65a1b2c3d4e5f60718000000n + BigInt(i)).toString(16);
+user.write(() => {
+  for (let i = 0; i < PROGRESS_RECORDS; i += 1) {
+    user.create('userbookprogress', {
+      _id: progressId(i),
+      _partition: '42',
+      entityId: i + 1,
+      position: 0,
+    });
+  }
+});
+user.flush();
+const progressSamples: number[] = [];
+for (let i = 0; i < 2_000; i += 1) {
+  const id = progressId(pick(PROGRESS_RECORDS));
+  const ms = once(() => {
+    user.update('userbookprogress', id, { position: random() * 1000, lastSync: Date.now() });
+    user.flush();
+  });
+  if (i >= 100) progressSamples.push(ms);
+}
 
-// Reopening: the stored partition, read back by a fresh engine.
+// Reopening: the stored partition, read back by a fresh engine, and its first page.
 engine.flush();
 const storedTexts = [...storage.values.entries()]
   .filter(([key]) => key.startsWith('realm/PUBLIC/'))
   .map(([, value]) => value);
 const storedBytes = storedTexts.reduce((sum, text) => sum + Buffer.byteLength(text), 0);
-const reopen = () => {
-  const fresh = new Engine({ storage, scheduleFlush: () => undefined });
-  fresh.defineSchemas([...PUBLIC_PARTITION_SCHEMAS, ...USER_PARTITION_SCHEMAS]);
-  const reopened = fresh.open('PUBLIC', PUBLIC_PARTITION_SCHEMA_NAMES);
-  check(reopened.collection('book').size === BOOKS, 'reopened partition holds every book');
-};
-const reopenMs = median(time(reopen, 5, 1));
-const parseMs = median(time(() => storedTexts.forEach((text) => JSON.parse(text)), 5, 1));
-const coldStart = process.hrtime.bigint();
-{
-  const fresh = new Engine({ storage, scheduleFlush: () => undefined });
-  fresh.defineSchemas([...PUBLIC_PARTITION_SCHEMAS, ...USER_PARTITION_SCHEMAS]);
-  fresh.open('PUBLIC', PUBLIC_PARTITION_SCHEMA_NAMES).find('book', { predicate, sort, limit: 10 });
-}
-const coldFirstMs = Number(process.hrtime.bigint() - coldStart) / 1e6 - reopenMs;
+let reopenedFirstMs = 0;
+const reopenSamples = interleaved(
+  {
+    ours: () => {
+      const fresh = new Engine({ storage, scheduleFlush: () => undefined });
+      fresh.defineSchemas([...PUBLIC_PARTITION_SCHEMAS, ...USER_PARTITION_SCHEMAS]);
+      const reopened = fresh.open('PUBLIC', PUBLIC_PARTITION_SCHEMA_NAMES);
+      reopenedFirstMs = once(() => {
+        const page = reopened.find('book', { predicate, sort, limit: 10 });
+        check(page.total === total, 'the reopened partition finds every match');
+      });
+    },
+    parse: () => storedTexts.forEach((text) => JSON.parse(text)),
+  },
+  BOOKS > 100_000 ? 3 : 5,
+  { warmup: 1 },
+);
+const warmFirstMs = median(afterWriteSamples.ours);
 
 // Report
-const fmt = (n: number | undefined, unit?: string) =>
+const fmt = (n: number | undefined, unit: string) =>
   n === undefined
     ? '-'
-    : unit
-      ? `${Math.round(n).toLocaleString('en')}`
+    : unit === 'per s'
+      ? Math.round(n).toLocaleString('en')
       : n < 1
         ? n.toFixed(3)
         : n.toFixed(1);
-const ratio = (a: number, b: number | undefined, higherIsBetter = false) =>
-  b === undefined ? '-' : (higherIsBetter ? b / a : a / b).toFixed(2);
+const ratio = (row: Row, other: number | undefined) =>
+  other === undefined
+    ? '-'
+    : (row.unit === 'per s' ? other / row.ours : row.ours / other).toFixed(3);
 
 console.log(
-  `\n${BOOKS.toLocaleString('en')} books, ${CATEGORIES} categories; filled in ${fillMs.toFixed(0)} ms`,
+  `\n## ${BOOKS.toLocaleString('en')} books, ${CATEGORIES} categories (filled in ${fillMs.toFixed(0)} ms)\n`,
 );
-console.log(`query: ${predicate}, sorted by datePublished descending; ${total} matches\n`);
+console.log(`query: ${predicate}, sorted by datePublished descending; ${total} matches`);
 console.log(
-  'Ratios compare cost: ours over the baseline for times, the baseline over ours for rates;',
+  'ratios: ours over the other side for times, the other side over ours for rates; below 1 means ours is faster\n',
 );
-console.log('at most 1 means ours is at least as fast.\n');
-console.log('| operation | ours | LokiJS | plain array | ratio to LokiJS | ratio to plain |');
-console.log('|---|---|---|---|---|---|');
+console.log(
+  '| operation | ours | LokiJS | LokiJS kept-sorted view | plain array | ours / LokiJS | ours / view | ours / plain |',
+);
+console.log('|---|---|---|---|---|---|---|---|');
 for (const row of rows) {
-  const higher = row.unit === 'per s';
-  const unit = row.unit ?? 'ms';
   console.log(
-    `| ${row.operation} (${unit}) | ${fmt(row.ours, row.unit)} | ${fmt(row.loki, row.unit)} | ${fmt(row.plain, row.unit)} | ${ratio(row.ours, row.loki, higher)} | ${ratio(row.ours, row.plain, higher)} |`,
+    `| ${row.operation} (${row.unit}) | ${fmt(row.ours, row.unit)} | ${fmt(row.loki, row.unit)} | ${fmt(row.view, row.unit)} | ${fmt(row.plain, row.unit)} | ${ratio(row, row.loki)} | ${ratio(row, row.view)} | ${ratio(row, row.plain)} |`,
   );
 }
-const sortedRow = rows[0];
-const unsortedRow = rows[1];
-const lastRow = rows[2];
-console.log(`\nsorted / unsorted (ours): ${(sortedRow.ours / unsortedRow.ours).toFixed(2)}`);
-console.log(`last 10 / first 10 (ours): ${(lastRow.ours / sortedRow.ours).toFixed(2)}`);
+const mb = (bytes: number) => (bytes / 1e6).toFixed(1);
+const reopenMs = median(reopenSamples.ours);
+const parseMs = median(reopenSamples.parse);
 console.log(
-  `single progress write: median ${median(progressSamples).toFixed(4)} ms, p99 ${percentile(progressSamples, 0.99).toFixed(4)} ms (storage flush of the user partition afterwards: median ${median(flushSamples).toFixed(3)} ms, off the write path)`,
+  `| reopen the stored partition (${mb(storedBytes)} MB) and read its first page (ms) | ${reopenMs.toFixed(0)} | - | - | JSON.parse: ${parseMs.toFixed(0)} | - | - | ${(reopenMs / parseMs).toFixed(3)} |`,
 );
 console.log(
-  `reopen the stored partition (${(storedBytes / 1e6).toFixed(1)} MB): ${reopenMs.toFixed(0)} ms; JSON.parse of the same bytes: ${parseMs.toFixed(0)} ms; ratio ${(reopenMs / parseMs).toFixed(2)}`,
+  `| heap held after the queries (MB) | ${mb(heapOurs)} | ${mb(heapLoki)} | - | - | ${(heapOurs / heapLoki).toFixed(3)} | - | - |`,
 );
 console.log(
-  `first sorted query after reopening (builds the equality and sorted indexes): ${coldFirstMs.toFixed(1)} ms`,
+  `\nfirst page after a reopen: ${reopenedFirstMs.toFixed(3)} ms; in the warm engine right after a write: ${warmFirstMs.toFixed(3)} ms (${(reopenedFirstMs / warmFirstMs).toFixed(2)}x)`,
+);
+console.log(
+  `progress write and its save, ${PROGRESS_RECORDS.toLocaleString('en')} progress records: median ${median(progressSamples).toFixed(4)} ms, p99 ${percentile(progressSamples, 0.99).toFixed(4)} ms`,
 );

@@ -1,121 +1,19 @@
+import { BitsetPool } from './bitset';
 import { EngineError } from './errors';
+import { KeptMatches } from './query/kept';
+import { EqualityIndex, FoldedColumn, SortedIndex, recordOrder, type SortKey } from './indexes';
 import { resolveKeyPath, type KeyPath } from './keyPath';
-import type { Plan } from './query/compile';
+import type { Rec, SortSpec } from './record';
 import type { ObjectType } from './schema';
-import {
-  compareValues,
-  hasLinks,
-  type LinkResolver,
-  type PrimaryKey,
-  type StoredObject,
-} from './values';
+import { hasLinks, type LinkResolver, type PrimaryKey, type StoredObject } from './values';
 
-/** One stored object with its place in the collection. */
-export interface Rec {
-  key: PrimaryKey;
-  /** Insertion order; breaks ties in every sort so that results are stable. */
-  seq: number;
-  /** Raised on every write of the object, so live results can tell what changed. */
-  rev: number;
-  data: StoredObject;
-  /** The run of the last query this object matched (see `Collection.stamp`). */
-  mark: number;
-  /** The run of the last candidate union that took this object. */
-  seen: number;
-  /** Whether `data` is frozen all through; objects read back from storage are frozen lazily. */
-  frozen: boolean;
-}
+export type { Rec, SortSpec };
 
-/** Sort pairs: a key path and whether it sorts descending. */
-export type SortSpec = readonly (readonly [string, boolean])[];
-
-class EqualityIndex {
-  private readonly map = new Map<unknown, Set<Rec>>();
-
-  constructor(
-    private readonly path: KeyPath,
-    private readonly resolve: LinkResolver,
-  ) {}
-
-  /** The values a record is found by; a missing value is kept as null, as equality reads it. */
-  private keysOf(rec: Rec): unknown[] {
-    const value = this.path.get(rec.data, this.resolve);
-    const values = this.path.multi ? (value as unknown[]).map((v) => v ?? null) : [value ?? null];
-    return values.filter((v, i) => values.indexOf(v) === i);
-  }
-
-  add(rec: Rec): void {
-    for (const key of this.keysOf(rec)) {
-      let set = this.map.get(key);
-      if (!set) this.map.set(key, (set = new Set()));
-      set.add(rec);
-    }
-  }
-
-  remove(rec: Rec): void {
-    for (const key of this.keysOf(rec)) {
-      const set = this.map.get(key);
-      set?.delete(rec);
-      if (set && set.size === 0) this.map.delete(key);
-    }
-  }
-
-  lookup(value: unknown): Set<Rec> | undefined {
-    return this.map.get(value);
-  }
-}
-
-type SortKey = { get: (data: StoredObject) => unknown; direction: number };
-
-/** Objects kept in the order of one sort, so a page can be read off without sorting. */
-export class SortedIndex {
-  readonly records: Rec[] = [];
-
-  constructor(private readonly keys: SortKey[]) {}
-
-  compare = (a: Rec, b: Rec): number => {
-    for (const key of this.keys) {
-      const order = compareValues(key.get(a.data), key.get(b.data));
-      if (order !== 0) return order * key.direction;
-    }
-    return a.seq - b.seq;
-  };
-
-  build(records: Iterable<Rec>): void {
-    const decorated = Array.from(records, (rec) => ({
-      rec,
-      values: this.keys.map((key) => key.get(rec.data)),
-    }));
-    decorated.sort((a, b) => {
-      for (let i = 0; i < this.keys.length; i += 1) {
-        const order = compareValues(a.values[i], b.values[i]);
-        if (order !== 0) return order * this.keys[i].direction;
-      }
-      return a.rec.seq - b.rec.seq;
-    });
-    this.records.length = 0;
-    for (const item of decorated) this.records.push(item.rec);
-  }
-
-  private position(rec: Rec): number {
-    let low = 0;
-    let high = this.records.length;
-    while (low < high) {
-      const middle = (low + high) >>> 1;
-      if (this.compare(this.records[middle], rec) < 0) low = middle + 1;
-      else high = middle;
-    }
-    return low;
-  }
-
-  insert(rec: Rec): void {
-    this.records.splice(this.position(rec), 0, rec);
-  }
-
-  remove(rec: Rec): void {
-    const at = this.position(rec);
-    if (this.records[at] === rec) this.records.splice(at, 1);
-  }
+/** The indexes a collection has built, by key path and sort, so a reopen can build them again. */
+export interface IndexSpec {
+  equality: string[];
+  folded: string[];
+  sorted: SortSpec[];
 }
 
 const SORTED_INDEX_THRESHOLD = 1024;
@@ -126,9 +24,6 @@ const MAX_SORTED_INDEXES = 8;
 export class Collection {
   readonly records = new Map<PrimaryKey, Rec>();
   private nextSeq = 0;
-  private readonly equality = new Map<string, EqualityIndex>();
-  private readonly sorted = new Map<string, SortedIndex>();
-  private stampCounter = 0;
 
   /** Objects of this type have no links, so readers can share the stored (frozen) objects. */
   readonly plain: boolean;
@@ -141,6 +36,8 @@ export class Collection {
   constructor(
     readonly type: ObjectType,
     private readonly resolve: LinkResolver,
+    /** Told when a query builds an index, so the partition can remember it for the next open. */
+    private readonly onNewIndex: () => void = () => undefined,
   ) {
     this.plain = !hasLinks(type);
     this.keyKind = type.fields.get(type.primaryKey ?? '')?.kind;
@@ -212,6 +109,7 @@ export class Collection {
 
   /** Stores an object under its key: a new record, or the next revision of an existing one. */
   put(key: PrimaryKey, data: StoredObject, keepSortedIndexes = true, frozen = true): Rec {
+    this.writes += 1;
     const existing = this.records.get(key);
     if (!keepSortedIndexes) this.sorted.clear();
     if (existing) {
@@ -223,8 +121,9 @@ export class Collection {
       this.index(existing);
       return existing;
     }
-    const rec: Rec = { key, seq: this.nextSeq++, rev: 0, data, mark: 0, seen: 0, frozen };
+    const rec: Rec = { key, seq: this.nextSeq++, row: this.freeRow(), rev: 0, data, frozen };
     this.records.set(key, rec);
+    this.rows[rec.row] = rec;
     this.place(key, rec);
     this.index(rec);
     return rec;
@@ -233,126 +132,124 @@ export class Collection {
   delete(key: PrimaryKey): Rec | undefined {
     const rec = this.records.get(key);
     if (!rec) return undefined;
+    this.writes += 1;
     this.unindex(rec);
     this.records.delete(key);
     this.place(key, undefined);
+    this.releaseRow(rec.row);
     return rec;
   }
 
   /** Puts a record back as it was before a failed transaction. */
   restore(rec: Rec, data: StoredObject, frozen: boolean): void {
+    this.writes += 1;
     const current = this.records.get(rec.key);
     if (current) this.unindex(current);
-    else this.inOrder = false;
+    else {
+      this.claimRow(rec);
+      this.records.set(rec.key, rec);
+    }
     rec.data = data;
     rec.frozen = frozen;
-    this.records.set(rec.key, rec);
     this.place(rec.key, rec);
     this.index(rec);
   }
 
-  /** Whether iterating `records` meets them in insertion order. */
-  inOrder = true;
-
   clear(): void {
+    this.writes += 1;
     this.records.clear();
     this.byInt.length = 0;
     this.frozenByInt.length = 0;
+    this.rows.length = 0;
+    this.freeRows.clear();
+    this.rowsInOrder = true;
     this.equality.clear();
+    this.folded.clear();
     this.sorted.clear();
   }
 
+  // Rows
+
+  /** The records by row number; a deleted object leaves a hole until its row is taken again. */
+  readonly rows: (Rec | undefined)[] = [];
+  private readonly freeRows = new Set<number>();
+  /** Whether row order is insertion order, so unsorted results can be read off in row order. */
+  rowsInOrder = true;
+
+  private freeRow(): number {
+    for (const row of this.freeRows) {
+      this.freeRows.delete(row);
+      if (row < this.rows.length && this.rows[row] === undefined) {
+        this.rowsInOrder = false;
+        return row;
+      }
+    }
+    return this.rows.length;
+  }
+
+  private releaseRow(row: number): void {
+    this.rows[row] = undefined;
+    this.freeRows.add(row);
+    // Rows freed at the end are simply dropped, so writing and removing a batch keeps the order.
+    while (this.rows.length > 0 && this.rows[this.rows.length - 1] === undefined) this.rows.pop();
+  }
+
+  /** Gives a restored record its old row back, or a new one when that row has been taken. */
+  private claimRow(rec: Rec): void {
+    if (rec.row < this.rows.length && this.rows[rec.row] !== undefined) {
+      rec.row = this.freeRow();
+      this.rowsInOrder = false;
+    }
+    for (let row = this.rows.length; row < rec.row; row += 1) this.freeRows.add(row);
+    this.freeRows.delete(rec.row);
+    this.rows[rec.row] = rec;
+  }
+
+  // Indexes
+
+  /** Scratch bitsets for the queries of this collection. */
+  readonly bitsets = new BitsetPool();
+  readonly kept = new KeptMatches();
+  /** Raised by every change of the stored objects, so kept answers know they are old. */
+  writes = 0;
+
+  private readonly equality = new Map<string, EqualityIndex>();
+  private readonly folded = new Map<string, FoldedColumn>();
+  private readonly sorted = new Map<string, SortedIndex>();
+
   private index(rec: Rec): void {
     for (const index of this.equality.values()) index.add(rec);
+    for (const column of this.folded.values()) column.add(rec);
     for (const index of this.sorted.values()) index.insert(rec);
   }
 
   private unindex(rec: Rec): void {
     for (const index of this.equality.values()) index.remove(rec);
+    for (const column of this.folded.values()) column.remove(rec);
     for (const index of this.sorted.values()) index.remove(rec);
   }
 
-  /** A new query run number, for marking the objects it matched. */
-  stamp(): number {
-    this.stampCounter += 1;
-    return this.stampCounter;
-  }
-
-  private equalityIndex(path: KeyPath): EqualityIndex {
+  equalityIndex(path: KeyPath): EqualityIndex {
     let index = this.equality.get(path.text);
     if (!index) {
       index = new EqualityIndex(path, this.resolve);
       for (const rec of this.records.values()) index.add(rec);
       this.equality.set(path.text, index);
+      this.indexAdded();
     }
     return index;
   }
 
-  /** The objects a plan allows, or nothing when every object must be looked at. */
-  candidates(plan: Plan, slots: unknown[]): Set<Rec> | Rec[] | undefined {
-    switch (plan.kind) {
-      case 'scan':
-        return undefined;
-      case 'none':
-        return [];
-      case 'lookup': {
-        const index = this.equalityIndex(plan.path);
-        const values = plan.values(slots);
-        if (values.length === 1) return index.lookup(values[0]) ?? [];
-        return this.union(values.map((value) => index.lookup(value) ?? []));
-      }
-      case 'union': {
-        const parts: (Set<Rec> | Rec[])[] = [];
-        for (const part of plan.plans) {
-          const found = this.candidates(part, slots);
-          if (found === undefined) return undefined;
-          parts.push(found);
-        }
-        return this.union(parts);
-      }
-      case 'intersect': {
-        let smallest: Set<Rec> | Rec[] | undefined;
-        for (const part of plan.plans) {
-          const found = this.candidates(part, slots);
-          const size = found instanceof Set ? found.size : found?.length;
-          const best = smallest instanceof Set ? smallest.size : smallest?.length;
-          if (found !== undefined && (best === undefined || (size as number) < best)) {
-            smallest = found;
-          }
-        }
-        return smallest;
-      }
+  /** The lower-cased values of a text key path, by row; built on the first `[c]` query. */
+  foldedColumn(path: KeyPath): FoldedColumn {
+    let column = this.folded.get(path.text);
+    if (!column) {
+      column = new FoldedColumn(path, this.resolve);
+      for (const rec of this.records.values()) column.add(rec);
+      this.folded.set(path.text, column);
+      this.indexAdded();
     }
-  }
-
-  /** The records an exact plan matches, found through the indexes alone. */
-  exactMatches(plan: Plan, slots: unknown[]): Rec[] {
-    if (plan.kind !== 'intersect') return Array.from(this.candidates(plan, slots) ?? []);
-    const parts = plan.plans.map((part) => this.candidates(part, slots) ?? []);
-    const sizeOf = (part: Set<Rec> | Rec[]) => (part instanceof Set ? part.size : part.length);
-    const order = parts.map((_, i) => i).sort((a, b) => sizeOf(parts[a]) - sizeOf(parts[b]));
-    const others = order
-      .slice(1)
-      .map((i) => (parts[i] instanceof Set ? (parts[i] as Set<Rec>) : new Set(parts[i])));
-    const matches: Rec[] = [];
-    for (const rec of parts[order[0]]) {
-      if (others.every((set) => set.has(rec))) matches.push(rec);
-    }
-    return matches;
-  }
-
-  /** Every record of the parts once; marking beats building a set. */
-  private union(parts: (Set<Rec> | Rec[])[]): Rec[] {
-    const stamp = this.stamp();
-    const union: Rec[] = [];
-    for (const part of parts) {
-      for (const rec of part) {
-        if (rec.seen === stamp) continue;
-        rec.seen = stamp;
-        union.push(rec);
-      }
-    }
-    return union;
+    return column;
   }
 
   private sortKeys(sort: SortSpec, predicate: string): SortKey[] {
@@ -370,26 +267,85 @@ export class Collection {
 
   /** A comparison of two objects by the sort, ties broken by insertion order. */
   comparator(sort: SortSpec): (a: Rec, b: Rec) => number {
-    const keys = this.sortKeys(sort, `sort of ${this.type.name}`);
-    return new SortedIndex(keys).compare;
+    return recordOrder(this.sortKeys(sort, `sort of ${this.type.name}`));
   }
 
   /** The sorted index of a sort, built once the collection is large enough to be worth it. */
   sortedIndex(sort: SortSpec): SortedIndex | undefined {
-    const id = JSON.stringify(sort);
+    const id = sort.length === 1 ? `${sort[0][1] ? '-' : '+'}${sort[0][0]}` : JSON.stringify(sort);
     const existing = this.sorted.get(id);
     if (existing) {
-      this.sorted.delete(id);
-      this.sorted.set(id, existing);
+      // The least recently used goes first when there are too many.
+      if (this.lastSort !== id) {
+        this.sorted.delete(id);
+        this.sorted.set(id, existing);
+        this.lastSort = id;
+      }
       return existing;
     }
     if (this.records.size < SORTED_INDEX_THRESHOLD) return undefined;
-    const index = new SortedIndex(this.sortKeys(sort, `sort of ${this.type.name}`));
+    const index = new SortedIndex(this.sortKeys(sort, `sort of ${this.type.name}`), this.rows);
     index.build(this.records.values());
     if (this.sorted.size >= MAX_SORTED_INDEXES) {
       this.sorted.delete(this.sorted.keys().next().value as string);
     }
     this.sorted.set(id, index);
+    this.lastSort = id;
+    this.sortsSeen.set(
+      id,
+      sort.map(([path, descending]) => [path, descending] as const),
+    );
+    this.indexAdded();
     return index;
+  }
+
+  /** Every sort that has had an index, so a reopen builds it again even after a large write. */
+  private readonly sortsSeen = new Map<string, SortSpec>();
+  private lastSort: string | undefined;
+
+  private preparing = false;
+
+  private indexAdded(): void {
+    if (!this.preparing) this.onNewIndex();
+  }
+
+  /** What indexes the queries so far have built. */
+  indexSpec(): IndexSpec {
+    return {
+      equality: [...this.equality.keys()],
+      folded: [...this.folded.keys()],
+      sorted: [...this.sortsSeen.values()],
+    };
+  }
+
+  /**
+   * Builds the indexes of a spec over the records loaded so far, so the first query after a
+   * reopen finds them ready. Paths the type no longer has are passed over.
+   */
+  prepareIndexes(spec: Partial<IndexSpec>): void {
+    const path = (text: string) => {
+      try {
+        return resolveKeyPath(this.type, text.split('.'), `index of ${this.type.name}`);
+      } catch {
+        return undefined;
+      }
+    };
+    this.preparing = true;
+    for (const text of spec.equality ?? []) {
+      const resolved = path(text);
+      if (resolved?.indexable) this.equalityIndex(resolved).prepare(this.rows.length);
+    }
+    for (const text of spec.folded ?? []) {
+      const resolved = path(text);
+      if (resolved && resolved.local && !resolved.multi) this.foldedColumn(resolved);
+    }
+    for (const sort of spec.sorted ?? []) {
+      try {
+        this.sortedIndex(sort);
+      } catch {
+        // A sort the type no longer allows.
+      }
+    }
+    this.preparing = false;
   }
 }

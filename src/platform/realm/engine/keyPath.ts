@@ -12,6 +12,8 @@ export interface KeyPath {
   kind: ValueKind;
   /** Plain scalar values that an equality index can hold. */
   indexable: boolean;
+  /** Reads only the object's own fields, through no link, so an index of it keeps up with writes. */
+  local: boolean;
   get(object: StoredObject, resolve: LinkResolver): unknown;
   /** For a path through a list: whether `check(value, b)` holds for some value it reaches. */
   some?(
@@ -134,6 +136,7 @@ export function resolveKeyPath(
       multi: prefixMulti,
       kind: 'count',
       indexable: false,
+      local: false,
       get: (object, resolve) => {
         const owners = walk(prefix, object, resolve);
         const sizes = owners.map((owner) =>
@@ -150,10 +153,12 @@ export function resolveKeyPath(
   if (kind === 'object' || kind === 'link') {
     throw new PredicateError(predicate, `key path '${text}' ends at an object, not a value`);
   }
-  const indexable = !dynamic && kind !== 'mixed';
-  if (!multi && steps.length === 1 && !steps[0].link) {
+  const local = steps.every((step) => !step.link);
+  // An index over a linked object's field would miss writes to that object.
+  const indexable = !dynamic && kind !== 'mixed' && local;
+  if (!multi && steps.length === 1 && local) {
     const name = steps[0].name;
-    return { text, multi, kind, indexable, get: (object) => object[name] };
+    return { text, multi, kind, indexable, local, get: (object) => object[name] };
   }
   if (!multi) {
     return {
@@ -161,6 +166,7 @@ export function resolveKeyPath(
       multi,
       kind,
       indexable,
+      local,
       get: (object, resolve) => walk(steps, object, resolve)[0],
     };
   }
@@ -172,6 +178,7 @@ export function resolveKeyPath(
     multi,
     kind,
     indexable,
+    local,
     get: (object, resolve) => walk(steps, object, resolve),
     some: listField
       ? (object, _resolve, check, b) => {

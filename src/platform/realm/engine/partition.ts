@@ -1,4 +1,4 @@
-import { Collection, type Rec, type SortSpec } from './collection';
+import { Collection, type IndexSpec, type Rec, type SortSpec } from './collection';
 import { EngineError } from './errors';
 import type { EventChannel } from './events';
 import type { CompiledPredicate, PredicateCache } from './query/compile';
@@ -94,6 +94,8 @@ interface Meta {
   version: number;
   serverVersion?: unknown;
   pending: LocalChange[];
+  /** The indexes each type's queries have built, to build again while the next open loads. */
+  indexes?: Record<string, IndexSpec>;
 }
 
 export interface PartitionContext {
@@ -121,6 +123,7 @@ export class Partition {
   private readonly dirty = new Set<string>();
   private metaDirty = false;
   private lastLookup: Collection | undefined;
+  private storedIndexes: Record<string, IndexSpec> = {};
   private flushScheduled = false;
   private transaction:
     | {
@@ -149,7 +152,10 @@ export class Partition {
       if (type.primaryKey === undefined) {
         throw new EngineError(`Type '${name}' has no primary key and cannot be stored on its own`);
       }
-      const collection = new Collection(type, this.resolve);
+      const collection = new Collection(type, this.resolve, () => {
+        this.metaDirty = true;
+        this.scheduleFlush();
+      });
       this.collections.set(name, collection);
       added.push(collection);
     }
@@ -178,6 +184,7 @@ export class Partition {
     if (!meta || meta.format !== 1) return;
     this.version = meta.version;
     this.serverVersion = meta.serverVersion;
+    this.storedIndexes = meta.indexes ?? {};
     for (const change of meta.pending ?? []) {
       this.pending.set(`${change.type}\u0000${change.key}`, change);
     }
@@ -196,6 +203,13 @@ export class Partition {
         collection.put(key, object, false, false);
       }
     }
+    this.prepareIndexes(collection);
+  }
+
+  /** Builds the indexes the last session used, once a collection's objects are loaded. */
+  private prepareIndexes(collection: Collection): void {
+    const spec = this.storedIndexes[collection.type.name];
+    if (spec) collection.prepareIndexes(spec);
   }
 
   collection(typeName: unknown): Collection {
@@ -447,6 +461,9 @@ export class Partition {
           version: this.version,
           serverVersion: this.serverVersion,
           pending: Array.from(this.pending.values()),
+          indexes: Object.fromEntries(
+            Array.from(this.collections, ([name, collection]) => [name, collection.indexSpec()]),
+          ),
         };
         this.context.storage.write(storageKeys.meta(this.value), JSON.stringify(meta));
         this.metaDirty = false;

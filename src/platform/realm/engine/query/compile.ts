@@ -21,12 +21,19 @@ export type Plan =
   | { kind: 'scan' }
   | { kind: 'none' }
   | { kind: 'lookup'; path: KeyPath; values: (slots: unknown[]) => unknown[] }
+  /** A `[c]` text comparison, answered from the path's lower-cased column. */
+  | {
+      kind: 'folded';
+      path: KeyPath;
+      value: (slots: unknown[]) => unknown;
+      check: (folded: string, value: unknown) => boolean;
+    }
   | { kind: 'union'; plans: Plan[]; exact: boolean }
   | { kind: 'intersect'; plans: Plan[]; exact: boolean };
 
 /** Whether the indexes answer the plan exactly, so the predicate need not be tested at all. */
 export function isExact(plan: Plan): boolean {
-  if (plan.kind === 'lookup' || plan.kind === 'none') return true;
+  if (plan.kind === 'lookup' || plan.kind === 'none' || plan.kind === 'folded') return true;
   if (plan.kind === 'scan') return false;
   return plan.exact;
 }
@@ -254,16 +261,28 @@ class Compiler {
             return false;
           }
         : (o: StoredObject, s: unknown[], r: LinkResolver) => check(get(o, r), value(s));
-    const plan: Plan =
-      path.indexable && !caseInsensitive && (operator === '==' || operator === 'IN')
-        ? {
-            kind: 'lookup',
-            path,
-            values:
-              operator === 'IN' ? (s) => Array.from(value(s) as Set<unknown>) : (s) => [value(s)],
-          }
-        : { kind: 'scan' };
-    return { test, plan };
+    return { test, plan: this.plan(path, operator, caseInsensitive, value) };
+  }
+
+  /** How the indexes answer one comparison, where they can. */
+  private plan(
+    path: KeyPath,
+    operator: ComparisonOperator,
+    caseInsensitive: boolean,
+    value: Value,
+  ): Plan {
+    if (path.indexable && !caseInsensitive && (operator === '==' || operator === 'IN')) {
+      return {
+        kind: 'lookup',
+        path,
+        values: operator === 'IN' ? (s) => Array.from(value(s) as Set<unknown>) : (s) => [value(s)],
+      };
+    }
+    if (caseInsensitive && TEXT_OPERATORS.includes(operator) && path.local && !path.multi) {
+      // The column holds the lower-cased text, so the plain form of the test applies.
+      return { kind: 'folded', path, value, check: scalarTest(operator, false) };
+    }
+    return { kind: 'scan' };
   }
 
   /**

@@ -1,11 +1,108 @@
-import type { Collection, Rec, SortSpec } from '../collection';
+import { bitsIn, hasBit, intersectUnions, rowsOf, setBit, type Bitset } from '../bitset';
+import type { Collection } from '../collection';
+import type { Rec, SortSpec } from '../record';
 import type { LinkResolver } from '../values';
-import { isExact, type CompiledPredicate } from './compile';
+import { isExact, type CompiledPredicate, type Plan } from './compile';
 
 export interface Page {
   records: Rec[];
   /** Every match, before offset and limit. */
   total: number;
+}
+
+/** Rows in any of the bitsets. */
+type Union = Bitset[];
+
+/**
+ * The rows a plan allows, as an intersection of unions of bitsets (the indexes' own, or built
+ * for this query), or nothing when every object must be looked at. No record is read.
+ */
+function allowedRows(collection: Collection, plan: Plan, slots: unknown[]): Union[] | undefined {
+  const rowCount = collection.rows.length;
+  switch (plan.kind) {
+    case 'scan':
+      return undefined;
+    case 'none':
+      return [[]];
+    case 'lookup': {
+      const index = collection.equalityIndex(plan.path);
+      const union: Union = [];
+      let sparse: Bitset | undefined;
+      for (const value of plan.values(slots)) {
+        const shared = index.sharedRows(value, rowCount);
+        if (shared) union.push(shared);
+        else index.addRows(value, (sparse ??= collection.bitsets.take(rowCount)), rowCount);
+      }
+      if (sparse) union.push(sparse);
+      return [union];
+    }
+    case 'folded': {
+      const { values } = collection.foldedColumn(plan.path);
+      const value = plan.value(slots);
+      const bits = collection.bitsets.take(rowCount);
+      for (let row = 0; row < rowCount; row += 1) {
+        const folded = values[row];
+        if (folded !== undefined && plan.check(folded, value)) setBit(bits, row);
+      }
+      return [[bits]];
+    }
+    case 'union': {
+      const union: Union = [];
+      for (const part of plan.plans) {
+        const found = allowedRows(collection, part, slots);
+        if (found === undefined) return undefined;
+        if (found.length === 1) union.push(...found[0]);
+        else union.push(combined(collection, found).bits);
+      }
+      return [union];
+    }
+    case 'intersect': {
+      const all: Union[] = [];
+      for (const part of plan.plans) {
+        const found = allowedRows(collection, part, slots);
+        if (found !== undefined) all.push(...found);
+      }
+      return all.length > 0 ? all : undefined;
+    }
+  }
+}
+
+function combined(collection: Collection, unions: Union[]): { bits: Bitset; total: number } {
+  const words = (collection.rows.length + 31) >>> 5;
+  const bits = collection.bitsets.take(collection.rows.length);
+  return { bits, total: intersectUnions(unions, bits, words) };
+}
+
+/** The rows that match, found through the indexes and, where they cannot tell, the predicate. */
+function matchingRows(
+  collection: Collection,
+  predicate: CompiledPredicate,
+  slots: unknown[],
+  resolve: LinkResolver,
+): { bits: Bitset; total: number } {
+  const exact = isExact(predicate.plan);
+  // Only index-only answers are kept: they read nothing outside this collection.
+  const kept = exact ? collection.kept.find(predicate, slots, collection.writes) : undefined;
+  if (kept) return kept;
+  const allowed = allowedRows(collection, predicate.plan, slots);
+  if (allowed && exact) {
+    const { bits, total } = combined(collection, allowed);
+    collection.kept.keep(predicate, slots, collection.writes, bits, total);
+    return { bits, total };
+  }
+  const { rows } = collection;
+  const bits = collection.bitsets.take(rows.length);
+  let total = 0;
+  const test = (row: number) => {
+    const rec = rows[row];
+    if (rec !== undefined && predicate.test(rec.data, slots, resolve)) {
+      setBit(bits, row);
+      total += 1;
+    }
+  };
+  if (allowed) rowsOf(combined(collection, allowed).bits).forEach(test);
+  else for (let row = 0; row < rows.length; row += 1) test(row);
+  return { bits, total };
 }
 
 const bySeq = (a: Rec, b: Rec) => a.seq - b.seq;
@@ -62,26 +159,53 @@ function window(
   return tail.slice(0, end - offset);
 }
 
-/** Reads a page off a sorted index, visiting only as many objects as the page needs. */
-function walk(index: Rec[], mark: number, total: number, offset: number, end: number): Rec[] {
-  const page: Rec[] = [];
+/** Reads matches [offset, end) off rows in some order, from whichever end is nearer. */
+function walk(
+  order: ArrayLike<number>,
+  matches: Bitset,
+  total: number,
+  offset: number,
+  end: number,
+): number[] {
+  const page: number[] = [];
   if (offset < total - end) {
     let seen = 0;
-    for (let i = 0; i < index.length && seen < end; i += 1) {
-      if (index[i].mark !== mark) continue;
-      if (seen >= offset) page.push(index[i]);
+    for (let i = 0; i < order.length && seen < end; i += 1) {
+      if (!hasBit(matches, order[i])) continue;
+      if (seen >= offset) page.push(order[i]);
       seen += 1;
     }
     return page;
   }
-  // The page lies nearer the end: walk backwards from the last match.
   let seen = total;
-  for (let i = index.length - 1; i >= 0 && seen > offset; i -= 1) {
-    if (index[i].mark !== mark) continue;
+  for (let i = order.length - 1; i >= 0 && seen > offset; i -= 1) {
+    if (!hasBit(matches, order[i])) continue;
     seen -= 1;
-    if (seen < end) page.push(index[i]);
+    if (seen < end) page.push(order[i]);
   }
   return page.reverse();
+}
+
+/** Rows [offset, end) among the set rows, in row order, skipping whole words by their count. */
+function rowWindow(matches: Bitset, offset: number, end: number): number[] {
+  const page: number[] = [];
+  let seen = 0;
+  for (let i = 0; i < matches.length && seen < end; i += 1) {
+    let word = matches[i];
+    if (word === 0) continue;
+    const bits = bitsIn(word);
+    if (seen + bits <= offset) {
+      seen += bits;
+      continue;
+    }
+    while (word !== 0 && seen < end) {
+      const low = word & -word;
+      if (seen >= offset) page.push((i << 5) + (31 - Math.clz32(low)));
+      seen += 1;
+      word ^= low;
+    }
+  }
+  return page;
 }
 
 /** Runs a bound predicate over a collection and returns the page asked for. */
@@ -94,42 +218,42 @@ export function runQuery(
   limit: number,
   resolve: LinkResolver,
 ): Page {
-  const exact = isExact(predicate.plan);
-  const candidates = exact ? undefined : collection.candidates(predicate.plan, slots);
-  const fromScan = !exact && candidates === undefined && collection.inOrder;
-  const mark = collection.stamp();
-  let matches: Rec[];
-  if (exact) {
-    matches = collection.exactMatches(predicate.plan, slots);
-    for (const rec of matches) rec.mark = mark;
-  } else {
-    matches = [];
-    for (const rec of candidates ?? collection.records.values()) {
-      if (predicate.test(rec.data, slots, resolve)) {
-        rec.mark = mark;
-        matches.push(rec);
-      }
-    }
+  try {
+    return page(collection, predicate, slots, sort, offset, limit, resolve);
+  } finally {
+    collection.bitsets.release();
   }
-  const total = matches.length;
+}
+
+function page(
+  collection: Collection,
+  predicate: CompiledPredicate,
+  slots: unknown[],
+  sort: SortSpec,
+  offset: number,
+  limit: number,
+  resolve: LinkResolver,
+): Page {
+  const { bits: matches, total } = matchingRows(collection, predicate, slots, resolve);
   const start = Math.min(Math.max(offset, 0), total);
   const end = limit < 0 ? total : Math.min(total, start + limit);
+  const { rows } = collection;
+  const records = (page: number[]) => page.map((row) => rows[row] as Rec);
+  const matched = () => records(rowsOf(matches));
   if (sort.length === 0) {
-    // A scan meets objects in insertion order already; index candidates do not.
-    return {
-      total,
-      records: fromScan ? matches.slice(start, end) : window(matches, start, end, bySeq),
-    };
+    // Insertion order is row order until a freed row is taken again.
+    if (collection.rowsInOrder) return { total, records: records(rowWindow(matches, start, end)) };
+    return { total, records: window(matched(), start, end, bySeq) };
   }
   const index = collection.sortedIndex(sort);
   if (index) {
-    // Matches spread evenly over the index, so a walk visits about (needed * n / total) objects.
+    // Matches spread evenly over the index, so a walk visits about (needed * n / total) rows.
     const needed = Math.min(end, total - start);
-    const steps = total === 0 ? 0 : (needed * index.records.length) / total;
+    const steps = total === 0 ? 0 : (needed * index.length) / total;
     const selecting = total * Math.log2(Math.max(end - start, 2)) * 4;
     if (steps <= selecting) {
-      return { total, records: walk(index.records, mark, total, start, end) };
+      return { total, records: records(walk(index.rows, matches, total, start, end)) };
     }
   }
-  return { total, records: window(matches, start, end, collection.comparator(sort)) };
+  return { total, records: window(matched(), start, end, collection.comparator(sort)) };
 }

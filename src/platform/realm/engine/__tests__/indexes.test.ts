@@ -1,0 +1,187 @@
+import * as fc from 'fast-check';
+
+import { Engine } from '../Engine';
+import { MemoryStorage, storageKeys } from '../storage';
+import { compareValues } from '../values';
+import { FIXTURE_SCHEMAS, PARTITION, TYPES, ids } from './fixture';
+
+interface Book {
+  _id: number;
+  _partition: string;
+  title: string;
+  status: string;
+  duration: number | null;
+  datePublished: number;
+  categories: { id: number }[];
+}
+
+const TITLES = ['Đắc Nhân Tâm', 'NHÀ GIẢ KIM', 'Tuổi trẻ', 'Hạnh phúc', 'nhà xanh'];
+
+function book(id: number, n: number): Book {
+  return {
+    _id: id,
+    _partition: PARTITION,
+    title: `${TITLES[n % TITLES.length]} ${id}`,
+    status: n % 4 === 0 ? 'Draft' : 'Published',
+    duration: n % 7 === 0 ? null : n % 5,
+    datePublished: (n % 50) * 1000,
+    categories: [{ id: n % 6 }, { id: (n * 7) % 9 }],
+  };
+}
+
+/** The queries checked after every step: index lookups, folded text, null, sorted and not. */
+const QUERIES: { predicate: string; args?: unknown[]; keep: (b: Book) => boolean }[] = [
+  {
+    predicate: 'status = "Published" AND (ANY categories.id = 2 OR ANY categories.id = 5)',
+    keep: (b) => b.status === 'Published' && b.categories.some((c) => [2, 5].includes(c.id)),
+  },
+  { predicate: 'title CONTAINS[c] "nhà"', keep: (b) => b.title.toLowerCase().includes('nhà') },
+  {
+    predicate: 'title BEGINSWITH[c] $0 AND status = "Draft"',
+    args: ['HẠNH'],
+    keep: (b) => b.title.toLowerCase().startsWith('hạnh') && b.status === 'Draft',
+  },
+  { predicate: 'duration == $0', args: [null], keep: (b) => b.duration === null },
+  { predicate: 'duration IN {1, 3}', keep: (b) => b.duration === 1 || b.duration === 3 },
+];
+
+const SORTS: [string, boolean][][] = [[], [['datePublished', true]], [['title', false]]];
+
+type Step =
+  | { op: 'create'; n: number }
+  | { op: 'update'; pick: number; n: number }
+  | { op: 'remove'; pick: number }
+  | { op: 'failedBatch'; pick: number; n: number }
+  | { op: 'removeNewest' };
+
+const step: fc.Arbitrary<Step> = fc.oneof(
+  fc.record({ op: fc.constant('create' as const), n: fc.nat(1000) }),
+  fc.record({ op: fc.constant('update' as const), pick: fc.nat(), n: fc.nat(1000) }),
+  fc.record({ op: fc.constant('remove' as const), pick: fc.nat() }),
+  fc.record({ op: fc.constant('failedBatch' as const), pick: fc.nat(), n: fc.nat(1000) }),
+  fc.record({ op: fc.constant('removeNewest' as const) }),
+);
+
+describe('index answers through writes, removals and failed transactions', () => {
+  it('agree with a plain filter and sort of the same objects, in insertion order', () => {
+    fc.assert(
+      fc.property(
+        fc.array(step, { minLength: 1, maxLength: 12 }),
+        fc.nat(40),
+        fc.integer({ min: 1, max: 12 }),
+        (steps, offset, limit) => {
+          const engine = new Engine({ scheduleFlush: () => undefined });
+          engine.defineSchemas(FIXTURE_SCHEMAS);
+          const partition = engine.open(PARTITION, TYPES);
+          // Large enough for sorted indexes.
+          let model: Book[] = Array.from({ length: 1100 }, (_, i) => book(i + 1, i));
+          let nextId = model.length + 1;
+          partition.write(() => model.forEach((b) => partition.create('book', b)));
+          const check = () => {
+            for (const { predicate, args, keep } of QUERIES) {
+              for (const sort of SORTS) {
+                const matches = model.filter(keep);
+                if (sort.length > 0) {
+                  const [[field, descending]] = sort;
+                  matches.sort((a, b) => {
+                    const order = compareValues(a[field as 'title'], b[field as 'title']);
+                    return descending ? -order : order;
+                  });
+                }
+                const page = partition.find('book', { predicate, args, sort, offset, limit });
+                expect(page.total).toBe(matches.length);
+                const expected = matches.slice(offset, offset + limit).map((b) => b._id);
+                expect(ids(page.data)).toEqual(expected);
+              }
+            }
+          };
+          check();
+          for (const s of steps) {
+            const at = 'pick' in s ? s.pick % model.length : 0;
+            if (s.op === 'create') {
+              const created = book(nextId++, s.n);
+              partition.create('book', created);
+              model.push(created);
+            } else if (s.op === 'update') {
+              // An update given null keeps the stored value, so updates give none.
+              const changed = book(model[at]._id, s.n);
+              changed.duration ??= 4;
+              partition.update('book', changed._id, changed);
+              model[at] = changed;
+            } else if (s.op === 'remove') {
+              partition.remove('book', model[at]._id);
+              model = model.filter((_, i) => i !== at);
+            } else if (s.op === 'removeNewest') {
+              partition.remove('book', model[model.length - 1]._id);
+              model = model.slice(0, -1);
+            } else {
+              expect(() =>
+                partition.write(() => {
+                  partition.remove('book', model[at]._id);
+                  partition.create('book', book(nextId, s.n));
+                  partition.update('book', model[(at + 1) % model.length]._id, { status: 'X' });
+                  throw new Error('the batch fails');
+                }),
+              ).toThrow('the batch fails');
+            }
+            check();
+          }
+          engine.close(PARTITION);
+        },
+      ),
+      { numRuns: 25, seed: 7 },
+    );
+  });
+});
+
+describe('indexes ready at open', () => {
+  const sort: [string, boolean][] = [['datePublished', true]];
+  const predicate = 'status = "Published" AND title CONTAINS[c] "nhà"';
+
+  it('builds the indexes the last session used while the partition loads', () => {
+    const storage = new MemoryStorage();
+    const first = new Engine({ storage, scheduleFlush: () => undefined });
+    first.defineSchemas(FIXTURE_SCHEMAS);
+    const partition = first.open(PARTITION, TYPES);
+    partition.write(() => {
+      for (let i = 0; i < 1100; i += 1) partition.create('book', book(i + 1, i));
+    });
+    const before = partition.find('book', { predicate, sort, limit: 5 });
+    first.close(PARTITION);
+    const meta = JSON.parse(storage.read(storageKeys.meta(PARTITION)) as string);
+    expect(meta.indexes.book).toEqual({ equality: ['status'], folded: ['title'], sorted: [sort] });
+
+    const second = new Engine({ storage, scheduleFlush: () => undefined });
+    second.defineSchemas(FIXTURE_SCHEMAS);
+    const reopened = second.open(PARTITION, TYPES);
+    expect(reopened.collection('book').indexSpec()).toEqual(meta.indexes.book);
+    expect(reopened.find('book', { predicate, sort, limit: 5 })).toEqual(before);
+    second.close(PARTITION);
+  });
+
+  it('passes over stored index paths the type no longer has', () => {
+    const storage = new MemoryStorage();
+    storage.write(
+      storageKeys.meta(PARTITION),
+      JSON.stringify({
+        format: 1,
+        version: 1,
+        pending: [],
+        indexes: {
+          book: { equality: ['gone', 'status'], folded: ['gone'], sorted: [[['gone', true]]] },
+        },
+      }),
+    );
+    storage.write(storageKeys.type(PARTITION, 'book'), JSON.stringify([book(1, 1)]));
+    const engine = new Engine({ storage, scheduleFlush: () => undefined });
+    engine.defineSchemas(FIXTURE_SCHEMAS);
+    const partition = engine.open(PARTITION, TYPES);
+    expect(partition.collection('book').indexSpec()).toEqual({
+      equality: ['status'],
+      folded: [],
+      sorted: [],
+    });
+    expect(ids(partition.find('book', { predicate: 'status = "Published"' }).data)).toEqual([1]);
+    engine.close(PARTITION);
+  });
+});
