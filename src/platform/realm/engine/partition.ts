@@ -339,10 +339,12 @@ export class Partition {
   /** Checks the given fields against the type and writes them over the object, or creates it. */
   private writeFields(collection: Collection, key: PrimaryKey, data: unknown): StoredObject {
     const keyName = collection.type.primaryKey as string;
+    const given = data as Record<string, unknown>;
     const fields = storeObject(
       collection.type,
-      { ...(data as object), [keyName]: key },
+      given[keyName] === key ? given : { ...given, [keyName]: key },
       !collection.get(key),
+      !this.writingRemote(),
     );
     return this.merge(collection, key, fields);
   }
@@ -350,9 +352,18 @@ export class Partition {
   /** Writes stored fields over the object under a key, or makes a new object of them. */
   private merge(collection: Collection, key: PrimaryKey, fields: StoredObject): StoredObject {
     const existing = collection.get(key);
-    const next = existing ? Object.freeze({ ...existing.data, ...fields }) : fields;
+    const merged = existing ? { ...existing.data, ...fields } : fields;
+    const next = this.writingRemote() ? merged : Object.freeze(merged);
     this.put(collection, key, next, fields);
     return next;
+  }
+
+  /**
+   * Writes from the server hand their objects to nobody, so they are stored unfrozen and frozen
+   * on their first read: a large download does not pay for freezing what is never read.
+   */
+  private writingRemote(): boolean {
+    return this.transaction?.remote === true;
   }
 
   /** Deletes the object under a key when there is one, so the transaction can undo it. */
@@ -369,7 +380,7 @@ export class Partition {
     this.record(collection, key, existing, data);
     // A large transaction drops the sorted indexes; they are rebuilt on the next sorted query.
     const transaction = this.transaction as NonNullable<Partition['transaction']>;
-    collection.put(key, data, transaction.undo.length < 256);
+    collection.put(key, data, transaction.undo.length < 256, !transaction.remote);
     this.logLocal(collection.type.name, key, 'put', written);
   }
 
@@ -591,7 +602,7 @@ export class Partition {
         if (!collection) continue;
         const keyName = collection.type.primaryKey as string;
         for (const object of objects) {
-          const stored = storeObject(collection.type, object, true);
+          const stored = storeObject(collection.type, object, true, false);
           const key = collection.normalizeKey(stored[keyName]);
           this.put(collection, key, stored, stored);
         }

@@ -120,30 +120,35 @@ function linkKey(owner: string, field: Field, value: unknown): PrimaryKey {
   throw invalid(owner, field, value, `a '${target.name}' or its primary key`);
 }
 
-function element(owner: string, field: Field, value: unknown): unknown {
-  if (field.kind === 'object') return storeObject(field.target as ObjectType, value, true);
+/** The one empty list stored objects share: it is frozen, so no holder can change it. */
+const EMPTY_LIST: readonly unknown[] = Object.freeze([]);
+
+function element(owner: string, field: Field, value: unknown, freeze: boolean): unknown {
+  if (field.kind === 'object') return storeObject(field.target as ObjectType, value, true, freeze);
   if (field.kind === 'link') return linkKey(owner, field, value);
   return scalar(owner, field, value);
 }
 
 /** The stored form of one property value, checked against its declaration. */
-export function storeValue(owner: string, field: Field, value: unknown): unknown {
+export function storeValue(owner: string, field: Field, value: unknown, freeze = true): unknown {
   if (value === undefined || value === null) {
-    if (field.list) return [];
+    if (field.list) return EMPTY_LIST;
     if (!field.optional) throw invalid(owner, field, value, 'given (it is required)');
     return undefined;
   }
   if (field.list) {
     if (!Array.isArray(value)) throw invalid(owner, field, value, 'a list');
-    return value.map((item) => {
+    if (value.length === 0) return EMPTY_LIST;
+    const list: unknown[] = [];
+    for (const item of value) {
       if (item === null || item === undefined) {
         if (!field.optional) throw invalid(owner, field, item, 'given in the list');
-        return null;
-      }
-      return element(owner, field, item);
-    });
+        list.push(null);
+      } else list.push(element(owner, field, item, freeze));
+    }
+    return list;
   }
-  return element(owner, field, value);
+  return element(owner, field, value, freeze);
 }
 
 /**
@@ -151,7 +156,13 @@ export function storeValue(owner: string, field: Field, value: unknown): unknown
  * fields that are absent take their default, and a required field without one is an error
  * when `complete` is set (a new object).
  */
-export function storeObject(type: ObjectType, data: unknown, complete: boolean): StoredObject {
+export function storeObject(
+  type: ObjectType,
+  data: unknown,
+  complete: boolean,
+  /** Off for objects only the engine holds, which are frozen when first read. */
+  freeze = true,
+): StoredObject {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
     throw new EngineError(`A '${type.name}' must be given as a record, got ${describe(data)}`);
   }
@@ -162,15 +173,17 @@ export function storeObject(type: ObjectType, data: unknown, complete: boolean):
     if (value === undefined) {
       if (!complete) continue;
       if (field.hasDefault) value = field.defaultValue;
-      else if (field.list) value = [];
-      else if (!field.optional) {
+      else if (field.list) {
+        stored[field.name] = EMPTY_LIST;
+        continue;
+      } else if (!field.optional) {
         throw new EngineError(`Missing value for required property '${type.name}.${field.name}'`);
       } else continue;
     }
-    const result = storeValue(type.name, field, value);
-    if (result !== undefined) stored[field.name] = deepFreeze(result);
+    const result = storeValue(type.name, field, value, freeze);
+    if (result !== undefined) stored[field.name] = freeze ? deepFreeze(result) : result;
   }
-  return Object.freeze(stored);
+  return freeze ? Object.freeze(stored) : stored;
 }
 
 function readValue(field: Field, value: unknown, resolve: LinkResolver, depth: number): unknown {
