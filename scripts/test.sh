@@ -18,6 +18,8 @@ step() {
 
 step "type-check" npx tsc --noEmit
 step "type-check (web)" npx tsc --noEmit -p tsconfig.web.json
+step "type-check (ios)" npx tsc --noEmit -p tsconfig.ios.json
+step "type-check (android)" npx tsc --noEmit -p tsconfig.android.json
 step "lint" npx eslint . --max-warnings 0
 step "format" npx prettier --check . --log-level warn
 

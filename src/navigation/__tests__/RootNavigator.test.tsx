@@ -1,19 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore as createAtomStore } from 'jotai';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 import { legacy_createStore as createStore } from 'redux';
 
-import { storesWrapper } from '../../hooks/__tests__/storesWrapper';
-import { realmSyncState } from '../../hooks/realmSync';
 import { ONBOARDING_CONFIGS } from '../../hooks/useOnBoarding';
 import { Storage } from '../../services/storage';
 import { NotFound } from '../../screens/NotFound';
 import { composeFeatures } from '../../seams';
 import { STORE_FEATURES } from '../../state/registry';
 import { buildRootReducer } from '../../state/rootReducer';
-import { TranslationProvider } from '../../translations';
 import { NavigationService, navigationRef } from '../../services/navigation/NavigationService';
-import { RootNavigator } from '../RootNavigator';
+import { renderRootNavigator } from './renderRootNavigator';
 
 setUpTests();
 
@@ -24,23 +20,8 @@ const { seams, state } = composeFeatures([
   { analytics: { AnalyticManager: { logScreenView, setup: jest.fn() } } },
 ]);
 
-async function renderRoot({ returning, ready }: { returning: boolean; ready: boolean }) {
-  if (returning) await Storage.setItem(ONBOARDING_CONFIGS, '{"data":{"categoryIds":[]}}');
-  const atoms = createAtomStore();
-  atoms.set(realmSyncState, { publicSyncReady: ready, userSyncReady: false });
-  const store = createStore(buildRootReducer(state));
-  render(
-    <TranslationProvider locale="vi">
-      <RootNavigator />
-    </TranslationProvider>,
-    { wrapper: storesWrapper(store, atoms, seams) },
-  );
-  await act(async () => undefined);
-  return {
-    setReady: () =>
-      act(() => atoms.set(realmSyncState, { publicSyncReady: true, userSyncReady: false })),
-  };
-}
+const renderRoot = ({ returning, ready }: { returning: boolean; ready: boolean }) =>
+  renderRootNavigator({ store: createStore(buildRootReducer(state)), seams, returning, ready });
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 

@@ -1,6 +1,4 @@
-import * as Updates from 'expo-updates';
-import { DevSettings } from 'react-native';
-
+import { restartApp } from './restart';
 import type { UpdateService } from './types';
 
 export type {
@@ -14,6 +12,5 @@ export { updateChecks } from './checks';
 
 export const updateService: UpdateService = {
   withManualChecks: (root) => root,
-  // Development builds cannot reload through the update service; they reload the bundle.
-  restartApp: () => Updates.reloadAsync().catch(() => DevSettings.reload()),
+  restartApp,
 };

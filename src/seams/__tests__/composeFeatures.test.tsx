@@ -1,19 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore as createAtomStore } from 'jotai';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setUpTests } from 'react-native-reanimated';
 
-import { storesWrapper } from '../../hooks/__tests__/storesWrapper';
-import { realmSyncState } from '../../hooks/realmSync';
-import { ONBOARDING_CONFIGS } from '../../hooks/useOnBoarding';
-import { RootNavigator } from '../../navigation/RootNavigator';
-import { Storage } from '../../services/storage';
+import { renderRootNavigator } from '../../navigation/__tests__/renderRootNavigator';
 import { ONLINE, memoryStorage } from '../../state/__tests__/fixtures';
 import { configureStore } from '../../state/configureStore';
 import { networkFeature } from '../../state/network/feature';
 import { showToast } from '../../state/notifyUtil/actions';
 import { notifyUtilFeature } from '../../state/notifyUtil/feature';
-import { TranslationProvider } from '../../translations';
 import { EMPTY_SEAMS, composeFeatures, type AppFeature } from '..';
 
 setUpTests();
@@ -79,17 +73,7 @@ describe('an app built from its own feature list', () => {
       storage: memoryStorage().storage,
       readNetworkState: async () => ONLINE,
     });
-    await Storage.setItem(ONBOARDING_CONFIGS, '{"data":{"categoryIds":[]}}');
-    const atoms = createAtomStore();
-    atoms.set(realmSyncState, { publicSyncReady: true, userSyncReady: false });
-
-    render(
-      <TranslationProvider locale="vi">
-        <RootNavigator />
-      </TranslationProvider>,
-      { wrapper: storesWrapper(store, atoms, seams) },
-    );
-    await act(async () => undefined);
+    await renderRootNavigator({ store, seams });
 
     expect(Object.keys(store.getState()).sort()).toEqual(['_persist', 'network', 'notifyUtil']);
     act(() => {

@@ -1,23 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore as createAtomStore } from 'jotai';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { setUpTests } from 'react-native-reanimated';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
-import { storesWrapper } from '../../../hooks/__tests__/storesWrapper';
 import { pressHardwareBack } from '../../../../jest/mocks/hardwareBack';
 import { snapRequests } from '../../../../jest/mocks/playerSheet';
-import { realmSyncState } from '../../../hooks/realmSync';
-import { ONBOARDING_CONFIGS } from '../../../hooks/useOnBoarding';
-import { Storage } from '../../../services/storage';
 import { composeFeatures, type AppFeature, type StartedItem } from '../../../seams';
 import { STOP_AUDIO_PLAYER } from '../../../state/audioPlayer/actions';
 import { connectionChange } from '../../../state/network/actions';
 import { toggleConnectionBar } from '../../../state/notifyUtil/actions';
 import { STORE_FEATURES } from '../../../state/registry';
 import { buildRootReducer } from '../../../state/rootReducer';
-import { TranslationProvider } from '../../../translations';
-import { RootNavigator } from '../../RootNavigator';
+import { renderRootNavigator } from '../../__tests__/renderRootNavigator';
 
 setUpTests();
 
@@ -64,9 +58,6 @@ const PLAYER: AppFeature = {
 };
 
 async function renderTabs(features: AppFeature[] = []) {
-  await Storage.setItem(ONBOARDING_CONFIGS, '{"data":{"categoryIds":[]}}');
-  const atoms = createAtomStore();
-  atoms.set(realmSyncState, { publicSyncReady: true, userSyncReady: false });
   const store = createStore(reducer);
   const seen: string[] = [];
   const dispatch = store.dispatch;
@@ -74,13 +65,7 @@ async function renderTabs(features: AppFeature[] = []) {
     seen.push(action.type);
     return dispatch(action);
   }) as typeof store.dispatch;
-  render(
-    <TranslationProvider locale="vi">
-      <RootNavigator />
-    </TranslationProvider>,
-    { wrapper: storesWrapper(store, atoms, composeFeatures(features).seams) },
-  );
-  await act(async () => undefined);
+  await renderRootNavigator({ store, seams: composeFeatures(features).seams });
   // Snaps wait for the next animation frame.
   const play = (player: PlayerState) => {
     act(() => {
