@@ -277,6 +277,7 @@ check(same(idsOf(lokiOps.unsorted()), idsOf(plain.unsorted())), 'LokiJS unsorted
 check(lokiOps.search().length === plain.search().length, 'LokiJS text search agrees');
 const heapLoki = heapBytes() - heapBefore - heapOurs;
 
+type Side = 'loki' | 'view' | 'plain';
 interface Row {
   operation: string;
   unit: 'ms' | 'per s';
@@ -286,20 +287,23 @@ interface Row {
   plain?: number;
 }
 const rows: Row[] = [];
+/** A row of times: the median of each side's samples. */
+const timedRow = (operation: string, samples: Partial<Record<'ours' | Side, number[]>>) =>
+  rows.push({
+    operation,
+    unit: 'ms',
+    ours: median(samples.ours ?? []),
+    loki: samples.loki && median(samples.loki),
+    view: samples.view && median(samples.view),
+    plain: samples.plain && median(samples.plain),
+  });
 const REPEAT = BOOKS > 100_000 ? 21 : 41;
 
 const pageSamples = interleaved(
   { ours: ours.first, loki: lokiOps.first, view: lokiOps.view, plain: plain.first },
   REPEAT,
 );
-rows.push({
-  operation: 'category set, published, by date, first 10 and total',
-  unit: 'ms',
-  ours: median(pageSamples.ours),
-  loki: median(pageSamples.loki),
-  view: median(pageSamples.view),
-  plain: median(pageSamples.plain),
-});
+timedRow('category set, published, by date, first 10 and total', pageSamples);
 // The same page right after a write of one book: nothing kept from the query before.
 let touches = 0;
 const touchOurs = () =>
@@ -316,43 +320,19 @@ const afterWriteSamples = interleaved(
   REPEAT,
   { between: { ours: touchOurs, loki: touchLoki, view: touchLoki } },
 );
-rows.push({
-  operation: 'same, right after a write of one book',
-  unit: 'ms',
-  ours: median(afterWriteSamples.ours),
-  loki: median(afterWriteSamples.loki),
-  view: median(afterWriteSamples.view),
-});
+timedRow('same, right after a write of one book', afterWriteSamples);
 const unsortedSamples = interleaved(
   { ours: ours.unsorted, loki: lokiOps.unsorted, plain: plain.unsorted },
   REPEAT,
 );
-rows.push({
-  operation: 'same, unsorted, first 10',
-  unit: 'ms',
-  ours: median(unsortedSamples.ours),
-  loki: median(unsortedSamples.loki),
-  plain: median(unsortedSamples.plain),
-});
+timedRow('same, unsorted, first 10', unsortedSamples);
 const lastSamples = interleaved({ ours: ours.last, loki: lokiOps.last, plain: plain.last }, REPEAT);
-rows.push({
-  operation: 'same, sorted, last 10',
-  unit: 'ms',
-  ours: median(lastSamples.ours),
-  loki: median(lastSamples.loki),
-  plain: median(lastSamples.plain),
-});
+timedRow('same, sorted, last 10', lastSamples);
 const searchSamples = interleaved(
   { ours: ours.search, loki: lokiOps.search, plain: plain.search },
   REPEAT,
 );
-rows.push({
-  operation: `title CONTAINS[c] "${SEARCH}"`,
-  unit: 'ms',
-  ours: median(searchSamples.ours),
-  loki: median(searchSamples.loki),
-  plain: median(searchSamples.plain),
-});
+timedRow(`title CONTAINS[c] "${SEARCH}"`, searchSamples);
 
 const LOOKUPS = 200_000;
 const keys = Array.from({ length: LOOKUPS }, () => 1 + pick(BOOKS));
@@ -384,17 +364,16 @@ let localBatch = batch();
 let lokiBatch = batch();
 let plainBatch = batch();
 const plainCopy: BenchBook[] = [];
+const changesOf = (books: BenchBook[], op: 'put' | 'delete') =>
+  books.map((b) => ({
+    type: 'book',
+    key: b._id,
+    op,
+    fields: op === 'put' ? (b as unknown as Record<string, unknown>) : undefined,
+  }));
 const bulkSamples = interleaved(
   {
-    ours: () =>
-      catalogue.applyRemoteChanges(
-        ourBatch.map((b) => ({
-          type: 'book',
-          key: b._id,
-          op: 'put' as const,
-          fields: b as unknown as Record<string, unknown>,
-        })),
-      ),
+    ours: () => catalogue.applyRemoteChanges(changesOf(ourBatch, 'put')),
     local: () => catalogue.write(() => localBatch.forEach((b) => catalogue.create('book', b))),
     loki: () => lokiBooks.insert(lokiBatch),
     plain: () => plainCopy.push(...plainBatch),
@@ -404,9 +383,7 @@ const bulkSamples = interleaved(
     warmup: 1,
     between: {
       ours: () => {
-        catalogue.applyRemoteChanges(
-          ourBatch.map((b) => ({ type: 'book', key: b._id, op: 'delete' as const })),
-        );
+        catalogue.applyRemoteChanges(changesOf(ourBatch, 'delete'));
         ourBatch = batch();
       },
       local: () => {
@@ -427,13 +404,7 @@ const bulkSamples = interleaved(
 );
 check(catalogue.collection('book').size === BOOKS, 'our bulk writes were undone');
 check(lokiBooks.count() === BOOKS, 'LokiJS bulk writes were undone');
-rows.push({
-  operation: `bulk write of ${BULK.toLocaleString('en')} books from the server`,
-  unit: 'ms',
-  ours: median(bulkSamples.ours),
-  loki: median(bulkSamples.loki),
-  plain: median(bulkSamples.plain),
-});
+timedRow(`bulk write of ${BULK.toLocaleString('en')} books from the server`, bulkSamples);
 rows.push({
   operation: `same, written locally (logged for upload)`,
   unit: 'ms',
@@ -473,6 +444,8 @@ const storedTexts = [...storage.values.entries()]
   .map(([, value]) => value);
 const storedBytes = storedTexts.reduce((sum, text) => sum + Buffer.byteLength(text), 0);
 let reopenedFirstMs = 0;
+/** Where the parse side keeps what it parsed until its sample ends. */
+const held = { parsed: [] as unknown[] };
 const reopenSamples = interleaved(
   {
     ours: () => {
@@ -484,10 +457,11 @@ const reopenSamples = interleaved(
         check(page.total === total, 'the reopened partition finds every match');
       });
     },
-    parse: () => storedTexts.forEach((text) => JSON.parse(text)),
+    // The parsed objects are held to the end of the sample, as the reopened partition holds its.
+    parse: () => (held.parsed = storedTexts.map((text) => JSON.parse(text))),
   },
   BOOKS > 100_000 ? 3 : 5,
-  { warmup: 1 },
+  { warmup: 1, between: { parse: () => (held.parsed = []) } },
 );
 const warmFirstMs = median(afterWriteSamples.ours);
 

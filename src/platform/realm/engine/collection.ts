@@ -230,26 +230,28 @@ export class Collection {
   }
 
   equalityIndex(path: KeyPath): EqualityIndex {
-    let index = this.equality.get(path.text);
-    if (!index) {
-      index = new EqualityIndex(path, this.resolve);
-      for (const rec of this.records.values()) index.add(rec);
-      this.equality.set(path.text, index);
-      this.indexAdded();
-    }
-    return index;
+    return this.built(this.equality, path, () => new EqualityIndex(path, this.resolve));
   }
 
   /** The lower-cased values of a text key path, by row; built on the first `[c]` query. */
   foldedColumn(path: KeyPath): FoldedColumn {
-    let column = this.folded.get(path.text);
-    if (!column) {
-      column = new FoldedColumn(path, this.resolve);
-      for (const rec of this.records.values()) column.add(rec);
-      this.folded.set(path.text, column);
+    return this.built(this.folded, path, () => new FoldedColumn(path, this.resolve));
+  }
+
+  /** The index of a key path from its table, built over every record on first use. */
+  private built<T extends { add(rec: Rec): void }>(
+    table: Map<string, T>,
+    path: KeyPath,
+    make: () => T,
+  ): T {
+    let index = table.get(path.text);
+    if (!index) {
+      index = make();
+      for (const rec of this.records.values()) index.add(rec);
+      table.set(path.text, index);
       this.indexAdded();
     }
-    return column;
+    return index;
   }
 
   private sortKeys(sort: SortSpec, predicate: string): SortKey[] {

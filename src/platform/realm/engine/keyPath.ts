@@ -156,29 +156,17 @@ export function resolveKeyPath(
   const local = steps.every((step) => !step.link);
   // An index over a linked object's field would miss writes to that object.
   const indexable = !dynamic && kind !== 'mixed' && local;
+  const shape = { text, multi, kind, indexable, local };
   if (!multi && steps.length === 1 && local) {
     const name = steps[0].name;
-    return { text, multi, kind, indexable, local, get: (object) => object[name] };
+    return { ...shape, get: (object) => object[name] };
   }
-  if (!multi) {
-    return {
-      text,
-      multi,
-      kind,
-      indexable,
-      local,
-      get: (object, resolve) => walk(steps, object, resolve)[0],
-    };
-  }
+  if (!multi) return { ...shape, get: (object, resolve) => walk(steps, object, resolve)[0] };
   const [first, second] = steps;
   // The common shape, a field of the objects of a list (`categories.id`), as one tight loop.
   const listField = steps.length === 2 && first.list && !first.link && !second.list && !second.link;
   return {
-    text,
-    multi,
-    kind,
-    indexable,
-    local,
+    ...shape,
     get: (object, resolve) => walk(steps, object, resolve),
     some: listField
       ? (object, _resolve, check, b) => {

@@ -120,6 +120,15 @@ function linkKey(owner: string, field: Field, value: unknown): PrimaryKey {
   throw invalid(owner, field, value, `a '${target.name}' or its primary key`);
 }
 
+const fieldLists = new WeakMap<ObjectType, Field[]>();
+
+/** A type's fields as an array, which a loop walks faster than a map. */
+function fieldsOf(type: ObjectType): Field[] {
+  let fields = fieldLists.get(type);
+  if (!fields) fieldLists.set(type, (fields = Array.from(type.fields.values())));
+  return fields;
+}
+
 /** The one empty list stored objects share: it is frozen, so no holder can change it. */
 const EMPTY_LIST: readonly unknown[] = Object.freeze([]);
 
@@ -139,12 +148,14 @@ export function storeValue(owner: string, field: Field, value: unknown, freeze =
   if (field.list) {
     if (!Array.isArray(value)) throw invalid(owner, field, value, 'a list');
     if (value.length === 0) return EMPTY_LIST;
-    const list: unknown[] = [];
-    for (const item of value) {
+    // Made at its full length: a list grown by pushes keeps spare room in every stored object.
+    const list: unknown[] = new Array(value.length);
+    for (let i = 0; i < value.length; i += 1) {
+      const item: unknown = value[i];
       if (item === null || item === undefined) {
         if (!field.optional) throw invalid(owner, field, item, 'given in the list');
-        list.push(null);
-      } else list.push(element(owner, field, item, freeze));
+        list[i] = null;
+      } else list[i] = element(owner, field, item, freeze);
     }
     return list;
   }
@@ -168,7 +179,7 @@ export function storeObject(
   }
   const source = data as Record<string, unknown>;
   const stored: StoredObject = {};
-  for (const field of type.fields.values()) {
+  for (const field of fieldsOf(type)) {
     let value = source[field.name];
     if (value === undefined) {
       if (!complete) continue;

@@ -332,8 +332,19 @@ class Parser {
 
 /** The syntax tree of a predicate text; an empty text matches everything. */
 export function parsePredicate(text: string): Expression {
-  if (text.trim() === '') return { kind: 'constant', value: true };
-  return new Parser(text, tokenize(text)).parse();
+  let tree = parsed.get(text);
+  if (tree) return tree;
+  tree =
+    text.trim() === ''
+      ? { kind: 'constant', value: true }
+      : new Parser(text, tokenize(text)).parse();
+  if (parsed.size >= PARSED_CAPACITY) parsed.delete(parsed.keys().next().value as string);
+  parsed.set(text, tree);
+  return tree;
 }
+
+/** Trees by text, shared by every engine: the app asks the same few queries of each one. */
+const parsed = new Map<string, Expression>();
+const PARSED_CAPACITY = 1024;
 
 export type { Literal };

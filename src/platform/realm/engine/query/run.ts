@@ -219,22 +219,25 @@ export function runQuery(
   resolve: LinkResolver,
 ): Page {
   try {
-    return page(collection, predicate, slots, sort, offset, limit, resolve);
+    return readPage(
+      collection,
+      matchingRows(collection, predicate, slots, resolve),
+      sort,
+      offset,
+      limit,
+    );
   } finally {
     collection.bitsets.release();
   }
 }
 
-function page(
+function readPage(
   collection: Collection,
-  predicate: CompiledPredicate,
-  slots: unknown[],
+  { bits: matches, total }: { bits: Bitset; total: number },
   sort: SortSpec,
   offset: number,
   limit: number,
-  resolve: LinkResolver,
 ): Page {
-  const { bits: matches, total } = matchingRows(collection, predicate, slots, resolve);
   const start = Math.min(Math.max(offset, 0), total);
   const end = limit < 0 ? total : Math.min(total, start + limit);
   const { rows } = collection;
