@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { OPEN_BEHAVIOR } from '../../../src/platform/realm/types';
+import { materialize } from '../../../src/platform/realmSync/merge';
+import { objectsOf } from '../../../src/platform/realmSync/wire';
 import { SyncService, type SyncServiceOptions } from '../service';
 import { Device, USER } from './harness';
 
@@ -125,5 +127,17 @@ describe('partition sync between devices of one user', () => {
     expect(tablet.partition.pendingChanges().map((change) => change.fields)).toEqual([
       { _id: ID_A, position: 3 },
     ]);
+  });
+
+  it('stamps the fields of one write alike, so the object travels with one stamp', async () => {
+    const { device, service } = setup();
+    const phone = device();
+    await phone.start(OPEN_BEHAVIOR.DownloadBeforeOpen);
+    const record = { _partition: USER, entityId: 7, position: 30, finished: false };
+    phone.partition.update('userbookprogress', ID_A, record);
+    await phone.sync.syncNow(USER);
+    const snapshot = service.snapshot(USER, { provider: 'custom-token', identifier: USER });
+    expect(JSON.stringify(snapshot).match(/"time"/g)).toHaveLength(1);
+    expect(materialize(objectsOf(snapshot)[0])).toEqual({ _id: ID_A, ...record });
   });
 });

@@ -460,10 +460,17 @@ export class PartitionSync implements SyncHandler {
       current = emptyObject(change.type, change.key);
     }
     const writtenAt = (field: string) => change.changedAt[field] ?? firstWrite;
+    // Fields written at one moment share a stamp: the object then carries it once.
+    const stamps = new Map<number, Stamp>();
+    const stampAt = (at: number) => {
+      let stamp = stamps.get(at);
+      if (!stamp) stamps.set(at, (stamp = issue(at)));
+      return stamp;
+    };
     const names = Object.keys(fields).sort((a, b) => writtenAt(a) - writtenAt(b));
     for (const field of names) {
       const value = fields[field];
-      const stamp = issue(writtenAt(field));
+      const stamp = stampAt(writtenAt(field));
       if (collection.type.fields.get(field)?.list && Array.isArray(value)) {
         const elementId = (index: number) =>
           `${stamp.client}.${stamp.time}.${stamp.counter}.${index}`;
