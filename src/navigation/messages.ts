@@ -8,4 +8,5 @@ export const tabMessages = defineMessages({
   zen: { id: 'navigation.tab.zen', defaultMessage: 'Zen' },
   profile: { id: 'navigation.tab.profile', defaultMessage: 'Profile' },
   audioSeries: { id: 'navigation.tab.audioSeries', defaultMessage: 'Series' },
+  unreadMessages: { id: 'navigation.tab.unreadMessages', defaultMessage: 'Unread messages' },
 });

@@ -30,6 +30,8 @@ function Picture({ imageUrl }: Pick<AvatarProps, 'imageUrl'>) {
       raw
       resizeMode="contain"
       style={styles.picture}
+      // the user's name beside it says whose picture it is
+      decorative
     />
   );
 }

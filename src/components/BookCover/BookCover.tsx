@@ -26,7 +26,8 @@ export interface BookCoverProps extends Omit<CardProps, 'children' | 'shape' | '
   shape?: CardShape;
   /** Picks the shape when none is given. */
   scope?: 'HOME' | 'MY_LIBRARY';
-  /** Shown on the placeholder tile while the image loads (the item's title). */
+  /** The item's title: what a screen reader says for the cover, and what the placeholder tile
+   * shows while the image loads. */
   altText?: string;
   /** Rank 1 to 10 drawn over the lower half. */
   orderOverlay?: number;
@@ -82,9 +83,7 @@ function BookCoverComponent({
       disabled={disabled}
       onPress={handleOnPress}
       style={styles.clip}
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={altText}
+      accessibilityLabel={altText ?? ''}
     >
       <Card {...cardProps} shape={cardShape} shadow={shadow} style={cardStyle}>
         <View style={[styles.frame, contentStyle]}>
@@ -100,6 +99,8 @@ function BookCoverComponent({
             resizeMode="cover"
             useRN={useRN}
             onLoad={onLoad}
+            // the cover's title speaks for it
+            decorative
             style={[styles.fill, { borderRadius: imageRadius }]}
           />
           {iconOverlay ? (
@@ -121,6 +122,9 @@ function BookCoverComponent({
               {rank ? (
                 <View testID="cover-rank" style={styles.rankBox}>
                   <Image
+                    accessible
+                    accessibilityRole="image"
+                    accessibilityLabel={String(orderOverlay)}
                     source={rank.src}
                     style={[styles.rankImage, { aspectRatio: rank.aspectRatio }]}
                   />

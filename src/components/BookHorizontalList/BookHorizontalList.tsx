@@ -74,7 +74,7 @@ function BookHorizontalListComponent<T extends BookListItem>({
 
   const footer =
     showMoreText && showMorePress ? (
-      <ScaleTouchable onPress={showMorePress} accessibilityRole="button">
+      <ScaleTouchable onPress={showMorePress} accessibilityLabel={showMoreText}>
         <Card style={styles.more}>
           <Text type="h5" light center style={styles.moreText}>
             {showMoreText}

@@ -13,10 +13,11 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { HIDDEN_FROM_SCREEN_READERS } from '../accessibility';
 import { getUrlImageResized } from './getUrlImageResized';
 import { isShippedPicture } from './isShippedPicture';
 
-export interface CachedImageProps extends Omit<ImageProps, 'source'> {
+interface CachedImageFrame extends Omit<ImageProps, 'source' | 'accessibilityLabel'> {
   source: ImageSourcePropType | { uri?: string | null } | undefined;
   /** Leave an address unchanged (no rendition). */
   raw?: boolean;
@@ -24,10 +25,18 @@ export interface CachedImageProps extends Omit<ImageProps, 'source'> {
   useRN?: boolean;
   /** On iOS below 14, draw as a background image with content laid over it. */
   isBackground?: boolean;
-  /** Adds nothing a listener needs (the text beside it says it): hidden from screen readers. */
-  decorative?: boolean;
   children?: ReactNode;
 }
+
+/**
+ * Every picture either says what it shows or is marked as decoration (what it shows is said
+ * beside it), which hides it from screen readers.
+ */
+type PictureSpeech =
+  | { accessibilityLabel: string; decorative?: false }
+  | { decorative: true; accessibilityLabel?: undefined };
+
+export type CachedImageProps = CachedImageFrame & PictureSpeech;
 
 const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
   cover: 'cover',
@@ -63,9 +72,8 @@ export function chooseSource(
   return { source: { uri: getUrlImageResized(uri) }, rewritten: true };
 }
 
-// An empty text alternative marks a picture as decoration in the browser; aria-hidden hides it
-// from VoiceOver and TalkBack too.
-const HIDDEN = { accessibilityLabel: '', 'aria-hidden': true, accessible: false } as const;
+// The browser takes an empty text alternative as the mark of decoration.
+const DECORATION = { ...HIDDEN_FROM_SCREEN_READERS, accessibilityLabel: '' } as const;
 
 const oldIOS = Platform.OS === 'ios' && parseFloat(String(Platform.Version)) < 14;
 
@@ -79,7 +87,7 @@ function CachedImageComponent({
   decorative = false,
   ...given
 }: CachedImageProps) {
-  const rest = decorative ? { ...given, ...HIDDEN } : given;
+  const rest = decorative ? { ...given, ...DECORATION } : given;
   const chosen = chooseSource(source, raw);
   // the two views share style, layout and load handlers; the fit setting has its own name
   const expoProps = {

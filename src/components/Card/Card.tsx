@@ -15,6 +15,8 @@ export interface CardProps {
   shadowStyle?: StyleProp<ViewStyle>;
   /** Drawn as a tab above the card's top edge. */
   topButtonComponent?: ReactNode;
+  /** What a screen reader says for the tab. */
+  topButtonLabel?: string;
   topButtonPress?: () => void;
   /** Vertical shift of the tab; may be animated. */
   topButtonTransY?: number | Animated.AnimatedInterpolation<number> | Animated.Value;
@@ -62,6 +64,7 @@ function CardComponent({
   shadow = false,
   shadowStyle,
   topButtonComponent,
+  topButtonLabel = '',
   topButtonPress = doNothing,
   topButtonTransY = 0,
   children,
@@ -70,7 +73,12 @@ function CardComponent({
     <>
       {topButtonComponent ? (
         <Animated.View style={[styles.tab, { transform: [{ translateY: topButtonTransY }] }]}>
-          <ScaleTouchable onPress={topButtonPress} style={styles.tabButton} testID="card.topButton">
+          <ScaleTouchable
+            onPress={topButtonPress}
+            style={styles.tabButton}
+            accessibilityLabel={topButtonLabel}
+            testID="card.topButton"
+          >
             {topButtonComponent}
           </ScaleTouchable>
         </Animated.View>

@@ -3,6 +3,8 @@ import { Animated, StyleSheet } from 'react-native';
 
 import type { SortOption } from '../../constants/sortOptions';
 import { COLORS } from '../../theme';
+import { useTranslation } from '../../translations';
+import { commonMessages } from '../commonMessages';
 import { Icon } from '../Icon';
 import { ScaleTouchable } from '../ScaleTouchable';
 import { SortingModal } from '../SortingModal';
@@ -36,10 +38,15 @@ export function CollapsibleHeader({
   ...rest
 }: CollapsibleHeaderProps) {
   const motion = useMemo(() => collapsibleHeaderMotion(scrollY), [scrollY]);
+  const { formatMessage } = useTranslation();
   return (
     <Animated.View style={[styles.header, style]} {...rest}>
       <Animated.View style={styles.row}>
-        <ScaleTouchable onPress={onBack} accessibilityRole="button" testID="collapsibleHeader.back">
+        <ScaleTouchable
+          onPress={onBack}
+          accessibilityLabel={formatMessage(commonMessages.back)}
+          testID="collapsibleHeader.back"
+        >
           <Icon name="arrow_back" size={24} color={COLORS.white} />
         </ScaleTouchable>
         {sortType ? (

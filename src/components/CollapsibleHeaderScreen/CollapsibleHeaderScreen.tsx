@@ -129,7 +129,11 @@ export function CollapsibleHeaderScreen({
                   { transform: [{ translateY: motion.imageTranslateY }] },
                 ]}
               >
-                <CachedImage source={IMAGES.img_discover_bottom} style={styles.bottomPicture} />
+                <CachedImage
+                  source={IMAGES.img_discover_bottom}
+                  style={styles.bottomPicture}
+                  decorative
+                />
               </Animated.View>
             ) : null}
             <View

@@ -53,7 +53,7 @@ function Dialog({
 }) {
   return (
     <View style={styles.card}>
-      {image ? <CachedImage source={image} style={styles.image} /> : null}
+      {image ? <CachedImage source={image} style={styles.image} decorative /> : null}
       {title ? (
         <Text type="medium" center style={styles.title}>
           {title}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../../theme';
+import { HIDDEN_FROM_SCREEN_READERS } from '../accessibility';
 import { GradientButton, type GradientButtonProps } from '../GradientButton';
 import { Icon } from '../Icon';
 import { Modal } from '../Modal';
@@ -82,7 +83,9 @@ function ConfirmModalComponent({
     <Modal isVisible={isVisible} onModalHide={onModalHide}>
       <View style={styles.card} renderToHardwareTextureAndroid={Platform.OS === 'android'}>
         {icon ? <Icon name={icon} size={60} color={COLORS.gray} style={iconStyle} /> : null}
-        {image ? <Image source={image} style={styles.image} /> : null}
+        {image ? (
+          <Image source={image} style={styles.image} {...HIDDEN_FROM_SCREEN_READERS} />
+        ) : null}
         {confirmText ? (
           <Text type="medium" center style={titleStyle}>
             {confirmText}

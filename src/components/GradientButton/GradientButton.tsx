@@ -23,6 +23,8 @@ export interface GradientButtonProps {
   /** The gradient of "primary"/"secondary", or the border, label and icon colour of "outline". */
   color?: ColorName | GradientName;
   label?: string;
+  /** What a screen reader says, when the button shows only an icon or other content. */
+  accessibilityLabel?: string;
   textType?: TextType;
   textStyle?: StyleProp<TextStyle>;
   icon?: string;
@@ -78,6 +80,7 @@ function GradientButtonComponent({
   type,
   color,
   label,
+  accessibilityLabel,
   textType = 'button',
   textStyle,
   icon,
@@ -120,10 +123,7 @@ function GradientButtonComponent({
       disabled={disabled}
       onPress={onPress}
       onLayout={onLayout}
-      accessible
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      accessibilityLabel={label ? capitalizeFirst(label) : undefined}
+      accessibilityLabel={accessibilityLabel ?? capitalizeFirst(label ?? '')}
     >
       {gradient && (
         <LinearGradient

@@ -53,6 +53,11 @@ export interface InputProps extends Omit<TextInputProps, 'style' | 'value' | 'pl
 
 const doNothing = () => undefined;
 
+/** A label drawn as text is also what a screen reader calls the field. */
+function labelText(label: ReactNode): string | undefined {
+  return typeof label === 'string' && label.trim() !== '' ? label : undefined;
+}
+
 function Label({ label, labelType, labelStyle, disabled }: InputProps) {
   if (!label) return null;
   return (
@@ -98,8 +103,8 @@ const EditableField = forwardRef<TextInput | null, InputProps>(function Editable
     noBlank = false,
     style,
     textInputStyle,
+    label,
     // taken by the wrapper
-    label: _label,
     labelType: _labelType,
     labelStyle: _labelStyle,
     touchable: _touchable,
@@ -126,6 +131,7 @@ const EditableField = forwardRef<TextInput | null, InputProps>(function Editable
   }, [onClear]);
 
   const isEmpty = !value;
+  const shownPlaceholder = placeholder ?? formatMessage(commonMessages.enterHere);
   return (
     <View
       style={[
@@ -150,7 +156,9 @@ const EditableField = forwardRef<TextInput | null, InputProps>(function Editable
         ]}
         caretHidden={false}
         value={value}
-        placeholder={placeholder ?? formatMessage(commonMessages.enterHere)}
+        placeholder={shownPlaceholder}
+        // without a label, the placeholder says what the field asks for
+        accessibilityLabel={labelText(label) ?? shownPlaceholder}
         placeholderTextColor={blur ? COLORS.white : COLORS.grayDark}
         editable={!disabled}
         selectionColor={COLORS.primary}
@@ -159,7 +167,12 @@ const EditableField = forwardRef<TextInput | null, InputProps>(function Editable
         {...fieldProps}
       />
       {clearIcon && !isEmpty && (
-        <ScaleTouchable onPress={clear} style={styles.clear} testID="input.clear">
+        <ScaleTouchable
+          onPress={clear}
+          style={styles.clear}
+          accessibilityLabel={formatMessage(commonMessages.clear)}
+          testID="input.clear"
+        >
           <Icon name="cancel" size={iconSize} color={iconColor} />
         </ScaleTouchable>
       )}
@@ -179,8 +192,8 @@ function TouchableField({
   block = false,
   noBlank = false,
   style,
+  label,
   // only the editable field uses these
-  label: _label,
   labelType: _labelType,
   labelStyle: _labelStyle,
   touchable: _touchable,
@@ -190,11 +203,15 @@ function TouchableField({
   ...touchProps
 }: InputProps) {
   const isEmpty = !value;
+  const shown = isEmpty ? placeholder : value;
   return (
     <TouchableOpacity
       activeOpacity={0.75}
       onPress={onPress}
       disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={[labelText(label), shown].filter(Boolean).join(', ') || undefined}
+      accessibilityState={{ disabled }}
       style={[
         styles.container,
         blur && styles.blurred,
@@ -212,7 +229,7 @@ function TouchableField({
         type="input"
         style={[styles.text, isEmpty && styles.placeholder, blur && styles.lightText]}
       >
-        {isEmpty ? placeholder : value}
+        {shown}
       </Text>
     </TouchableOpacity>
   );

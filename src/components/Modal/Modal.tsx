@@ -7,6 +7,8 @@ import { COLORS, WINDOW_SIZE, isTablet } from '../../theme';
 import { useModalQueue } from '../ModalQueueProvider';
 
 export type ModalProps = Partial<Omit<FrameProps, 'isVisible' | 'onModalHide' | 'children'>> & {
+  /** Names the dialog for a screen reader (its title, usually). */
+  accessibilityLabel?: string;
   isVisible?: boolean;
   onModalHide?: () => void;
   children?: ReactNode;
@@ -21,7 +23,13 @@ const DEVICE_WIDTH = isTablet ? WINDOW_SIZE.width / 0.2 : WINDOW_SIZE.width;
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** A modal that waits for its turn in the app's modal queue; waiting modals draw nothing. */
-export function Modal({ isVisible = false, onModalHide, children, ...frameProps }: ModalProps) {
+export function Modal({
+  isVisible = false,
+  onModalHide,
+  children,
+  accessibilityLabel,
+  ...frameProps
+}: ModalProps) {
   const { register, unregister, current } = useModalQueue();
   // The registration is bookkeeping: holding an id must not by itself cause a drawing.
   const id = useRef<string | false>(false);
@@ -80,7 +88,15 @@ export function Modal({ isVisible = false, onModalHide, children, ...frameProps 
       onModalHide={handleHidden}
       {...frameProps}
     >
-      <GestureHandlerRootView style={styles.content}>{children}</GestureHandlerRootView>
+      <GestureHandlerRootView
+        style={styles.content}
+        // a screen reader stays inside the modal while it is open
+        accessibilityViewIsModal
+        aria-modal
+        {...(accessibilityLabel ? { role: 'dialog' as const, accessibilityLabel } : {})}
+      >
+        {children}
+      </GestureHandlerRootView>
     </ReactNativeModal>
   );
 }

@@ -27,8 +27,13 @@ export const TOUCH_AREA_EXTENSION: Insets = { top: 5, bottom: 5, left: 5, right:
 
 export interface ScaleTouchableProps extends Omit<
   PressableProps,
-  'onPress' | 'style' | 'children' | 'disabled'
+  'onPress' | 'style' | 'children' | 'disabled' | 'accessibilityLabel'
 > {
+  /**
+   * What a screen reader says for it. The touch layer lies beside the content, not around it,
+   * so it cannot read the content's text itself.
+   */
+  accessibilityLabel: string;
   onPress?: () => void;
   disabled?: boolean;
   /** Scale while pressed. */
@@ -41,7 +46,15 @@ const TouchLayer = Platform.OS === 'android' ? TouchableOpacity : Pressable;
 const androidLayerProps = Platform.OS === 'android' ? { activeOpacity: 1 } : {};
 
 const ScaleTouchableComponent = forwardRef<View, ScaleTouchableProps>(function ScaleTouchable(
-  { onPress, disabled = false, scale = 0.95, style, children, ...layerProps },
+  {
+    onPress,
+    disabled = false,
+    scale = 0.95,
+    style,
+    children,
+    accessibilityRole = 'button',
+    ...layerProps
+  },
   ref,
 ) {
   const pressed = useRef(new Animated.Value(0)).current;
@@ -69,11 +82,18 @@ const ScaleTouchableComponent = forwardRef<View, ScaleTouchableProps>(function S
   const onPressIn = useCallback(() => springTo(0, 1), [springTo]);
   const onPressOut = useCallback(() => springTo(1, 0), [springTo]);
   const handlePress = useCallback(() => onPress?.(), [onPress]);
+  const speech = {
+    accessible: true,
+    accessibilityRole,
+    accessibilityState: disabled
+      ? { ...layerProps.accessibilityState, disabled }
+      : layerProps.accessibilityState,
+  };
 
   return (
     <Animated.View style={frameStyle}>
       {disabled ? (
-        <View ref={ref} style={styles.layer} {...(layerProps as object)} />
+        <View ref={ref} style={styles.layer} {...(layerProps as object)} {...speech} />
       ) : (
         <TouchLayer
           ref={ref}
@@ -84,6 +104,7 @@ const ScaleTouchableComponent = forwardRef<View, ScaleTouchableProps>(function S
           onPressOut={onPressOut}
           {...androidLayerProps}
           {...(layerProps as object)}
+          {...speech}
         />
       )}
       {children}

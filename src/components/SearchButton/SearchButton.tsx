@@ -5,6 +5,7 @@ import { NavigationService } from '../../services/navigation/NavigationService';
 import type { RouteName } from '../../services/navigation/routeNames';
 import { COLORS, WINDOW_SIZE } from '../../theme';
 import { useTranslation } from '../../translations';
+import { commonMessages } from '../commonMessages';
 import { Icon } from '../Icon';
 import { ScaleTouchable } from '../ScaleTouchable';
 import { Text } from '../Text';
@@ -39,6 +40,7 @@ function SearchButtonComponent({
           <ScaleTouchable
             onPress={openSearchResult}
             style={styles.fieldTouch}
+            accessibilityLabel={formatMessage(searchButtonMessages.searchPlaceholder)}
             testID="searchButton.field"
           >
             <Text type="description" light numberOfLines={1} style={styles.placeholder}>
@@ -50,7 +52,7 @@ function SearchButtonComponent({
           onPress={onToggleSearch}
           disabled={isExpand}
           style={styles.iconButton}
-          accessibilityRole="button"
+          accessibilityLabel={formatMessage(commonMessages.search)}
           testID="searchButton.icon"
         >
           <Icon name="search_v2" size={20} color={COLORS.white} />

@@ -5,6 +5,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import type { RouteName } from '../../services/navigation/routeNames';
 import { COLORS, WINDOW_SIZE } from '../../theme';
+import { useTranslation } from '../../translations';
+import { commonMessages } from '../commonMessages';
 import { Icon } from '../Icon';
 import { ScaleTouchable } from '../ScaleTouchable';
 import { SearchButton } from '../SearchButton';
@@ -34,13 +36,14 @@ function SearchHeaderComponent({
   style,
 }: SearchHeaderProps) {
   const isSearch = useRoute().name === SEARCH_ROUTE;
+  const { formatMessage } = useTranslation();
   return (
     <View style={[styles.row, style]}>
       {isSearch ? (
         <ScaleTouchable
           onPress={goBack}
           style={styles.back}
-          accessibilityRole="button"
+          accessibilityLabel={formatMessage(commonMessages.back)}
           testID="searchHeader.back"
         >
           <Icon name="arrow_back" size={24} color={COLORS.white} />

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../theme';
+import { useTranslation } from '../../translations';
+import { commonMessages } from '../commonMessages';
 import { Icon } from '../Icon';
 import { ScaleTouchable } from '../ScaleTouchable';
 import { Text } from '../Text';
@@ -14,10 +16,15 @@ export interface SheetTitleRowProps {
 
 /** A sheet's title at the left and its close button at the right. */
 export function SheetTitleRow({ title, onClose, style }: SheetTitleRowProps) {
+  const { formatMessage } = useTranslation();
   return (
     <View style={[styles.row, style]}>
       <Text type="medium">{title}</Text>
-      <ScaleTouchable onPress={onClose} accessibilityRole="button" testID="sheet.close">
+      <ScaleTouchable
+        onPress={onClose}
+        accessibilityLabel={formatMessage(commonMessages.close)}
+        testID="sheet.close"
+      >
         <Icon name="close" size={24} color={COLORS.dark} />
       </ScaleTouchable>
     </View>

@@ -47,7 +47,7 @@ export function SortingModal({
       <ScaleTouchable
         onPress={open}
         style={[styles.button, style]}
-        accessibilityRole="button"
+        accessibilityLabel={formatMessage(sortingModalMessages[sortType])}
         testID="sortingModal.open"
       >
         <Text type="title" light={light} style={styles.label}>

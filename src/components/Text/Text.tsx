@@ -1,12 +1,14 @@
 import { Children, memo, useMemo, type ReactNode } from 'react';
 import {
   Text as RNText,
+  View,
   type StyleProp,
   type TextProps as RNTextProps,
   type TextStyle,
 } from 'react-native';
 import TextTicker from 'react-native-text-ticker';
 
+import { HIDDEN_FROM_SCREEN_READERS } from '../accessibility';
 import { TEXT_FLAGS, VERTICAL_CENTRE, typeStyle, type TextType } from './presets';
 
 export interface TextProps extends Omit<RNTextProps, 'style'> {
@@ -67,18 +69,28 @@ function TextComponent({
   const withCentring = useMemo(() => [VERTICAL_CENTRE, layered], [layered]);
 
   if (marquee) {
+    const { accessibilityRole, role, accessibilityLabel, ...tickerProps } = rest;
+    // The ticker draws its text two or three times over; one view speaks for all the copies.
     return (
-      <TextTicker
-        style={layered}
-        duration={marqueePassDuration(children, marqueeDuration)}
-        loop
-        bounce={false}
-        repeatSpacer={MARQUEE_GAP}
-        isInteraction={false}
-        {...rest}
+      <View
+        accessible
+        accessibilityRole={accessibilityRole}
+        role={role}
+        accessibilityLabel={accessibilityLabel ?? plainText(children)}
       >
-        {children}
-      </TextTicker>
+        <TextTicker
+          style={layered}
+          duration={marqueePassDuration(children, marqueeDuration)}
+          loop
+          bounce={false}
+          repeatSpacer={MARQUEE_GAP}
+          isInteraction={false}
+          {...tickerProps}
+          {...HIDDEN_FROM_SCREEN_READERS}
+        >
+          {children}
+        </TextTicker>
+      </View>
     );
   }
   return (

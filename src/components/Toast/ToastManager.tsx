@@ -168,6 +168,9 @@ export class ToastManager extends PureComponent<ToastManagerProps, ToastState> {
       >
         <View
           testID="toast"
+          // read out as soon as it shows, without moving the reader's place
+          accessibilityLiveRegion="polite"
+          role="status"
           style={[
             styles.pill,
             this.placement(),
@@ -180,7 +183,7 @@ export class ToastManager extends PureComponent<ToastManagerProps, ToastState> {
             {text}
           </Text>
           {callback ? (
-            <ScaleTouchable onPress={this.handleAction} accessibilityRole="button">
+            <ScaleTouchable onPress={this.handleAction} accessibilityLabel={ACTION_LABEL}>
               <Text type="title" color={COLORS.primary} style={styles.text}>
                 {ACTION_LABEL}
               </Text>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BOOK_COVER_SIZE, COLORS, IMAGES, type CoverSize } from '../../theme';
+import { HIDDEN_FROM_SCREEN_READERS } from '../accessibility';
 import { TextPlaceHolder } from './TextPlaceHolder';
 
 export interface BookCoverPlaceHolderProps {
@@ -24,6 +25,7 @@ function BookCoverPlaceHolderComponent({
       <Image
         source={IMAGES.book_skeleton}
         style={[{ width: size.width, height: size.height }, imageStyle]}
+        {...HIDDEN_FROM_SCREEN_READERS}
       />
       {bookInfo ? (
         <TextPlaceHolder width="60%" fill={COLORS.typo.title} space={8} opacity={0.2} />

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { legacy_createStore as createStore } from 'redux';
 
+import { findAccessibilityGaps } from '../../components/__tests__/accessibilityGaps';
 import { ONBOARDING_CONFIGS } from '../../hooks/useOnBoarding';
 import { Storage } from '../../services/storage';
 import { NotFound } from '../../screens/NotFound';
@@ -24,6 +26,16 @@ const renderRoot = ({ returning, ready }: { returning: boolean; ready: boolean }
   renderRootNavigator({ store: createStore(buildRootReducer(state)), seams, returning, ready });
 
 const tab = (name: string) => screen.getByRole('tab', { name });
+
+/** The landmark role of the nearest landmark around an element. */
+function landmarkOf(element: ReactTestInstance): string | undefined {
+  for (let node = element.parent; node; node = node.parent) {
+    if (typeof node.type === 'string' && ['main', 'navigation'].includes(node.props.role)) {
+      return node.props.role;
+    }
+  }
+  return undefined;
+}
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -52,6 +64,17 @@ describe('RootNavigator', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
+  it('keeps every world in the main landmark, the tabs in a navigation one, and leaves no gap', async () => {
+    const { setReady } = await renderRoot({ returning: true, ready: false });
+    expect(findAccessibilityGaps(screen.root)).toEqual([]);
+    expect(landmarkOf(screen.getByTestId('loading-app'))).toBe('main');
+
+    await setReady();
+    expect(findAccessibilityGaps(screen.root)).toEqual([]);
+    expect(landmarkOf(screen.getByRole('header', { name: 'Trang chủ' }))).toBe('main');
+    expect(landmarkOf(tab('Trang chủ'))).toBe('navigation');
+  });
+
   it('draws the five tabs with their Vietnamese labels and switches between them', async () => {
     await renderRoot({ returning: true, ready: true });
     const labels = screen.getAllByRole('tab').map((element) => element.props.accessibilityLabel);
@@ -77,6 +100,7 @@ describe('RootNavigator', () => {
     await renderRoot({ returning: true, ready: true });
     act(() => NavigationService.navigate('NotFound'));
     expect(screen.getByText('Không tìm thấy nội dung')).toBeOnTheScreen();
+    expect(findAccessibilityGaps(screen.root)).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Trở lại' }));
     await act(async () => jest.runOnlyPendingTimers());
     expect(screen.queryByText('Không tìm thấy nội dung')).toBeNull();

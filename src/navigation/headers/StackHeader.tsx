@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScaleTouchable } from '../../components/ScaleTouchable';
 import { Text } from '../../components/Text';
+import { commonMessages } from '../../components/commonMessages';
 import { useTranslation, type MessageDescriptor } from '../../translations';
 import { BackImage } from './BackImage';
 import type { HeaderStyles } from './headerStyles';
@@ -23,7 +24,11 @@ export function StackHeader({ back, navigation, title, styles, backColor }: Stac
     <View style={[frame.header, styles.header]}>
       <View style={[frame.side, styles.left]}>
         {back ? (
-          <ScaleTouchable accessibilityRole="button" onPress={navigation.goBack} style={frame.back}>
+          <ScaleTouchable
+            accessibilityLabel={formatMessage(commonMessages.back)}
+            onPress={navigation.goBack}
+            style={frame.back}
+          >
             <BackImage color={backColor} />
           </ScaleTouchable>
         ) : null}

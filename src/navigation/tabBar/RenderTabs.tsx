@@ -8,6 +8,7 @@ import { Text } from '../../components/Text';
 import { useSeams } from '../../seams';
 import { COLORS, FONTS, layoutStyles } from '../../theme';
 import { useTranslation } from '../../translations';
+import { tabMessages } from '../messages';
 import { tabByName } from '../tabs';
 
 export type RenderTabsProps = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation'>;
@@ -50,6 +51,7 @@ function RenderTabsComponent({ state, navigation }: RenderTabsProps) {
                   size={16}
                   color={COLORS.brick}
                   style={layoutStyles.floatMsgIcon}
+                  accessibilityLabel={formatMessage(tabMessages.unreadMessages)}
                   testID="unread-messages"
                 />
               ) : null}

@@ -71,6 +71,7 @@ describe('CachedImage', () => {
       <CachedImage
         source={{ uri: 'covers/abc.jpg', headers: { a: 'b' } } as never}
         resizeMode="cover"
+        decorative
       />,
     );
     expect(drawn()).toMatchObject({
@@ -85,13 +86,13 @@ describe('CachedImage', () => {
     ['a local file', { uri: 'file:///data/cover.jpg' }],
     ['inline data', { uri: 'data:image/png;base64,iVBORw0KGgo=' }],
   ])('leaves %s unchanged', (_, source) => {
-    render(<CachedImage source={source} />);
+    render(<CachedImage source={source} decorative />);
     expect(drawn().source).toBe(source);
   });
 
   it('leaves a full address marked raw unchanged', () => {
     const source = { uri: 'https://graph.example/avatar.jpg' };
-    render(<CachedImage source={source} raw />);
+    render(<CachedImage source={source} raw decorative />);
     expect(drawn().source).toBe(source);
   });
 
@@ -102,27 +103,29 @@ describe('CachedImage', () => {
   ])(
     'never rewrites a picture that ships with the app %s nor sends it to the cache',
     (_, source) => {
-      render(<CachedImage source={source} />);
+      render(<CachedImage source={source} decorative />);
       expect(drawn().source).toBe(source);
       expect(drawn().cachePolicy).toBeUndefined();
     },
   );
 
   it('still rewrites a catalogue path shaped like a shipped picture', () => {
-    render(<CachedImage source={{ uri: '/assets/src/assets/images/search_empty.webp' }} />);
+    render(
+      <CachedImage source={{ uri: '/assets/src/assets/images/search_empty.webp' }} decorative />,
+    );
     expect(drawn().source).toEqual({
       uri: getUrlImageResized('/assets/src/assets/images/search_empty.webp'),
     });
   });
 
   it('skips the caching view with useRN', () => {
-    render(<CachedImage source={{ uri: 'covers/abc.jpg' }} useRN />);
+    render(<CachedImage source={{ uri: 'covers/abc.jpg' }} useRN decorative />);
     expect(drawn().cachePolicy).toBeUndefined();
   });
 
   it('passes the caller’s handlers on', () => {
     const onLoad = jest.fn();
-    render(<CachedImage source={{ uri: 'covers/abc.jpg' }} onLoad={onLoad} />);
+    render(<CachedImage source={{ uri: 'covers/abc.jpg' }} onLoad={onLoad} decorative />);
     expect(screen.UNSAFE_getByType(ExpoImage).props.onLoad).toBe(onLoad);
   });
 });

@@ -6,6 +6,9 @@ import { GLYPH_MAP } from '../../Icon';
 import { ModalQueueProvider } from '../../ModalQueueProvider';
 import { ConfirmModal, type ConfirmModalProps } from '../ConfirmModal';
 
+// Glyphs are hidden from screen readers; these tests look at the drawing.
+const GLYPH = { includeHiddenElements: true };
+
 async function draw(props: ConfirmModalProps) {
   jest.useFakeTimers();
   render(
@@ -35,7 +38,7 @@ describe('ConfirmModal', () => {
       onCancel: jest.fn(),
       confirmBtnType: 'error',
     });
-    const glyph = screen.getByText(String.fromCodePoint(GLYPH_MAP.danger));
+    const glyph = screen.getByText(String.fromCodePoint(GLYPH_MAP.danger), GLYPH);
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
       fontSize: 60,
       color: COLORS.gray,

@@ -7,6 +7,9 @@ import { COLORS } from '../../../theme';
 import { GLYPH_MAP } from '../../Icon';
 import { GradientButton, type GradientButtonProps } from '../GradientButton';
 
+// Glyphs are hidden from screen readers; these tests look at the drawing.
+const GLYPH = { includeHiddenElements: true };
+
 function draw(props: GradientButtonProps) {
   render(<GradientButton label="nghe ngay" {...props} />);
   const [gradient] = screen.UNSAFE_queryAllByType(LinearGradient);
@@ -109,13 +112,13 @@ describe('GradientButton content', () => {
   it('puts an icon before the label with a 15-point gap and starts at the left edge', () => {
     const { frame } = draw({ icon: 'play', type: 'primary' });
     expect(frame.justifyContent).toBe('flex-start');
-    const glyph = screen.getByText(String.fromCodePoint(GLYPH_MAP.play));
+    const glyph = screen.getByText(String.fromCodePoint(GLYPH_MAP.play), GLYPH);
     expect(StyleSheet.flatten(wrapperOf(glyph).props.style)).toMatchObject({ marginRight: 15 });
   });
 
   it('leaves no gap after an icon without a label', () => {
     render(<GradientButton icon="play" />);
-    const glyph = screen.getByText(String.fromCodePoint(GLYPH_MAP.play));
+    const glyph = screen.getByText(String.fromCodePoint(GLYPH_MAP.play), GLYPH);
     expect(StyleSheet.flatten(glyph.props.style).marginRight).toBeUndefined();
     expect(StyleSheet.flatten(screen.root.props.style).justifyContent).toBe('flex-start');
   });
@@ -126,7 +129,7 @@ describe('GradientButton content', () => {
     ['the outline colour', { type: 'outline', color: 'primary' }, COLORS.primary],
   ])('colours the icon %s', (_, props, expected) => {
     render(<GradientButton icon="play" label="phát" {...props} />);
-    const glyph = screen.getByText(String.fromCodePoint(GLYPH_MAP.play));
+    const glyph = screen.getByText(String.fromCodePoint(GLYPH_MAP.play), GLYPH);
     expect(StyleSheet.flatten(glyph.props.style).color).toBe(expected);
   });
 
@@ -144,7 +147,7 @@ describe('GradientButton content', () => {
   it('shows content in place of the icon', () => {
     render(<GradientButton icon="play" label="x" content={<Text>★</Text>} />);
     expect(screen.getByText('★')).toBeTruthy();
-    expect(screen.queryByText(String.fromCodePoint(GLYPH_MAP.play))).toBeNull();
+    expect(screen.queryByText(String.fromCodePoint(GLYPH_MAP.play), GLYPH)).toBeNull();
   });
 });
 

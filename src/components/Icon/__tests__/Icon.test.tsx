@@ -4,8 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS } from '../../../theme';
 import { GLYPH_MAP, Icon } from '../Icon';
 
+// Glyphs are hidden from screen readers; these tests look at the drawing.
+const GLYPH = { includeHiddenElements: true };
+
 function glyph() {
-  return screen.getByText(String.fromCodePoint(GLYPH_MAP.close));
+  return screen.getByText(String.fromCodePoint(GLYPH_MAP.close), GLYPH);
 }
 
 describe('Icon', () => {

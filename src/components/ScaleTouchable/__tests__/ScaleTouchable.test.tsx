@@ -44,7 +44,7 @@ describe('ScaleTouchable', () => {
   it('calls onPress with no arguments when a tap completes', async () => {
     const onPress = jest.fn();
     render(
-      <ScaleTouchable testID="layer" onPress={onPress}>
+      <ScaleTouchable accessibilityLabel="Nghe" testID="layer" onPress={onPress}>
         <Text>Nghe</Text>
       </ScaleTouchable>,
     );
@@ -54,7 +54,7 @@ describe('ScaleTouchable', () => {
 
   it('lays the touch layer over the content, 5 points larger on each side', () => {
     render(
-      <ScaleTouchable testID="layer">
+      <ScaleTouchable accessibilityLabel="Nghe" testID="layer">
         <Text>Nghe</Text>
       </ScaleTouchable>,
     );
@@ -73,7 +73,7 @@ describe('ScaleTouchable', () => {
   it.each([undefined, 0.98])(
     'shrinks to scale %p while held and springs back on release',
     async (scale) => {
-      render(<ScaleTouchable testID="layer" scale={scale} />);
+      render(<ScaleTouchable accessibilityLabel="Nghe" testID="layer" scale={scale} />);
       holdDown();
       expect(currentScale()).toBeCloseTo(scale ?? 0.95, 3);
       await release();
@@ -82,7 +82,12 @@ describe('ScaleTouchable', () => {
   );
 
   it('replaces a transform of the caller with the scale', () => {
-    render(<ScaleTouchable style={{ margin: 3, transform: [{ rotate: '5deg' }] }} />);
+    render(
+      <ScaleTouchable
+        accessibilityLabel="Nghe"
+        style={{ margin: 3, transform: [{ rotate: '5deg' }] }}
+      />,
+    );
     const flat = StyleSheet.flatten(screen.root.props.style);
     expect(flat.margin).toBe(3);
     expect(flat.transform).toEqual([{ scale: 1 }]);
@@ -90,7 +95,7 @@ describe('ScaleTouchable', () => {
 
   it('neither calls onPress nor scales when disabled', async () => {
     const onPress = jest.fn();
-    render(<ScaleTouchable testID="layer" disabled onPress={onPress} />);
+    render(<ScaleTouchable accessibilityLabel="Nghe" testID="layer" disabled onPress={onPress} />);
     await setUp().press(screen.getByTestId('layer'));
     settle();
     expect(onPress).not.toHaveBeenCalled();
@@ -98,8 +103,23 @@ describe('ScaleTouchable', () => {
   });
 
   it('lets the touch layer props of the caller win', () => {
-    render(<ScaleTouchable testID="layer" hitSlop={12} accessibilityLabel="Đóng" />);
+    render(<ScaleTouchable accessibilityLabel="Đóng" testID="layer" hitSlop={12} />);
     expect(screen.getByLabelText('Đóng').props.hitSlop).toBe(12);
+  });
+
+  it.each([
+    ['a button unless told otherwise', {}, 'button', false],
+    ['the role its caller gives', { accessibilityRole: 'tab' as const }, 'tab', false],
+    ['a disabled button while disabled', { disabled: true }, 'button', true],
+  ])('is announced as %s, with its label', (_, props, role, disabled) => {
+    render(
+      <ScaleTouchable accessibilityLabel="Nghe ngay" {...props}>
+        <Text>Nghe</Text>
+      </ScaleTouchable>,
+    );
+    const layer = screen.getByRole(role, { name: 'Nghe ngay' });
+    if (disabled) expect(layer).toBeDisabled();
+    else expect(layer).toBeEnabled();
   });
 
   describe('on a device whose utility module answers "low-end"', () => {
@@ -111,7 +131,7 @@ describe('ScaleTouchable', () => {
 
     it('never scales but still completes the tap', async () => {
       const onPress = jest.fn();
-      render(<ScaleTouchable testID="layer" onPress={onPress} />);
+      render(<ScaleTouchable accessibilityLabel="Nghe" testID="layer" onPress={onPress} />);
       holdDown();
       expect(currentScale()).toBe(1);
       await release();

@@ -7,6 +7,9 @@ import { GLYPH_MAP } from '../../Icon';
 import { renderWithProviders } from '../../__tests__/providers';
 import { SpeedSlider } from '..';
 
+// Glyphs are hidden from screen readers; these tests look at the drawing.
+const GLYPH = { includeHiddenElements: true };
+
 const onDone = jest.fn();
 const onClose = jest.fn();
 
@@ -67,7 +70,7 @@ describe('SpeedSlider', () => {
     draw();
     const speedGlyphs = Object.keys(GLYPH_MAP).filter((name) => name.startsWith('playspeed_'));
     const drawn = speedGlyphs.filter(
-      (name) => screen.queryByText(String.fromCodePoint(GLYPH_MAP[name])) !== null,
+      (name) => screen.queryByText(String.fromCodePoint(GLYPH_MAP[name]), GLYPH) !== null,
     );
     expect(drawn.sort()).toEqual(['playspeed_05', 'playspeed_10', 'playspeed_20']);
   });
