@@ -34,10 +34,10 @@ if (SIZES.length > 1) {
   process.exit(0);
 }
 
-const exposedGc = (globalThis as { gc?: (options?: object) => void }).gc;
+const exposedGc = (globalThis as { gc?: () => void }).gc;
 if (!exposedGc) throw new Error('Run with --expose-gc (npx tsx --expose-gc bench/database.ts)');
-// A full collection that also finishes its sweeping, so none of it lands in the next sample.
-const gc = () => exposedGc({ type: 'major', execution: 'sync' });
+// A full collection; the option form of gc() frees nothing on Node 20.
+const gc = exposedGc;
 
 const BOOKS = SIZES[0];
 const CATEGORIES = 40;
@@ -202,7 +202,6 @@ const dates = (list: { datePublished: number }[]) => list.map((b) => b.datePubli
 const idsOf = (list: { _id: number }[]) => list.map((b) => b._id);
 
 // Our engine
-const heapBefore = heapBytes();
 const storage = new MemoryStorage();
 const engine = new Engine({ storage, scheduleFlush: () => undefined });
 engine.defineSchemas([...PUBLIC_PARTITION_SCHEMAS, ...USER_PARTITION_SCHEMAS]);
@@ -226,7 +225,6 @@ check(first.total === total, 'our total agrees');
 check(same(idsOf(ours.last().data as never), idsOf(plain.last())), 'our last 10 agree');
 check(same(idsOf(ours.unsorted().data as never), idsOf(plain.unsorted())), 'our unsorted agree');
 check(ours.search().total === plain.search().length, 'our text search agrees');
-const heapOurs = heapBytes() - heapBefore;
 
 // LokiJS, holding its own copy of each book as our engine does
 const loki = new Loki('bench.db');
@@ -275,7 +273,6 @@ for (const [name, run] of [
 check(same(dates(lokiOps.last()), dates(plain.last())), 'LokiJS last 10 dates agree');
 check(same(idsOf(lokiOps.unsorted()), idsOf(plain.unsorted())), 'LokiJS unsorted first 10 agree');
 check(lokiOps.search().length === plain.search().length, 'LokiJS text search agrees');
-const heapLoki = heapBytes() - heapBefore - heapOurs;
 
 type Side = 'loki' | 'view' | 'plain';
 interface Row {
@@ -465,6 +462,14 @@ const reopenSamples = interleaved(
 );
 const warmFirstMs = median(afterWriteSamples.ours);
 
+// What each side holds: the heap a full GC frees once its collection of books is emptied.
+const heapWithBoth = heapBytes();
+lokiBooks.clear();
+const heapLoki = heapWithBoth - heapBytes();
+const heapWithOurs = heapBytes();
+catalogue.collection('book').clear();
+const heapOurs = heapWithOurs - heapBytes();
+
 // Report
 const fmt = (n: number | undefined, unit: string) =>
   n === undefined
@@ -502,7 +507,7 @@ console.log(
   `| reopen the stored partition (${mb(storedBytes)} MB) and read its first page (ms) | ${reopenMs.toFixed(0)} | - | - | JSON.parse: ${parseMs.toFixed(0)} | - | - | ${(reopenMs / parseMs).toFixed(3)} |`,
 );
 console.log(
-  `| heap held after the queries (MB) | ${mb(heapOurs)} | ${mb(heapLoki)} | - | - | ${(heapOurs / heapLoki).toFixed(3)} | - | - |`,
+  `| heap held by the ${BOOKS.toLocaleString('en')} books and their indexes (MB) | ${mb(heapOurs)} | ${mb(heapLoki)} | - | - | ${(heapOurs / heapLoki).toFixed(3)} | - | - |`,
 );
 console.log(
   `\nfirst page after a reopen: ${reopenedFirstMs.toFixed(3)} ms; in the warm engine right after a write: ${warmFirstMs.toFixed(3)} ms (${(reopenedFirstMs / warmFirstMs).toFixed(2)}x)`,

@@ -90,10 +90,18 @@ export class BitsetPool {
   take(rows: number): Bitset {
     const words = (rows + 31) >>> 5;
     let bits = this.free.pop();
-    if (bits === undefined || bits.length < words) bits = new Uint32Array(words);
+    // With room to spare, so that a few new rows do not cost a new bitset.
+    if (bits === undefined || bits.length < words)
+      bits = new Uint32Array(words + (words >>> 3) + 8);
     else bits.fill(0);
     this.lent.push(bits);
     return bits;
+  }
+
+  /** Makes bitsets ahead of the first queries, which would otherwise pay for making them. */
+  reserve(count: number, rows: number): void {
+    for (let i = 0; i < count; i += 1) this.take(rows);
+    this.release();
   }
 
   /** Whether a bitset is one of those lent, which the query may change. */

@@ -348,6 +348,7 @@ export class Collection {
         // A sort the type no longer allows.
       }
     }
+    this.bitsets.reserve(4, this.rows.length);
     this.preparing = false;
   }
 }

@@ -79,23 +79,37 @@ export class EqualityIndex {
     private readonly resolve: LinkResolver,
   ) {}
 
-  /** The values a record is found by; a missing value is kept as null, as equality reads it. */
-  private keysOf(data: StoredObject): unknown[] {
+  /**
+   * The values a record is found by, each once; a missing value is kept as null, as equality
+   * reads it. A path through no list gives its one value as it is.
+   */
+  private keysOf(data: StoredObject): unknown {
     const value = this.path.get(data, this.resolve);
-    const values = this.path.multi ? (value as unknown[]).map((v) => v ?? null) : [value ?? null];
-    return values.length < 2 ? values : values.filter((v, i) => values.indexOf(v) === i);
+    if (!this.path.multi) return value ?? null;
+    const keys: unknown[] = [];
+    for (const item of value as unknown[]) {
+      const key = item ?? null;
+      if (!keys.includes(key)) keys.push(key);
+    }
+    return keys;
+  }
+
+  private addKey(key: unknown, row: number): void {
+    let posting = this.postings.get(key);
+    if (!posting) this.postings.set(key, (posting = new Posting()));
+    posting.add(row);
   }
 
   add(rec: Rec): void {
-    for (const key of this.keysOf(rec.data)) {
-      let posting = this.postings.get(key);
-      if (!posting) this.postings.set(key, (posting = new Posting()));
-      posting.add(rec.row);
-    }
+    const keys = this.keysOf(rec.data);
+    if (!this.path.multi) this.addKey(keys, rec.row);
+    else for (const key of keys as unknown[]) this.addKey(key, rec.row);
   }
 
   remove(rec: Rec): void {
-    for (const key of this.keysOf(rec.data)) this.postings.get(key)?.remove(rec.row);
+    const keys = this.keysOf(rec.data);
+    if (!this.path.multi) this.postings.get(keys)?.remove(rec.row);
+    else for (const key of keys as unknown[]) this.postings.get(key)?.remove(rec.row);
   }
 
   /** The index's own bitset of a value's rows when it keeps one, for reading only. */
@@ -165,20 +179,20 @@ export class SortedIndex {
   }
 
   build(records: Iterable<Rec>): void {
-    const decorated = Array.from(records, (rec) => ({
-      rec,
-      values: this.keys.map((key) => key.get(rec.data)),
-    }));
-    decorated.sort((a, b) => {
-      for (let i = 0; i < this.keys.length; i += 1) {
-        const order = compareValues(a.values[i], b.values[i]);
-        if (order !== 0) return order * this.keys[i].direction;
+    const recs = Array.from(records);
+    // Each key read once per record, into a column by position, before sorting positions.
+    const columns = this.keys.map((key) => recs.map((rec) => key.get(rec.data)));
+    const positions = recs.map((_, i) => i);
+    positions.sort((a, b) => {
+      for (let k = 0; k < columns.length; k += 1) {
+        const order = compareValues(columns[k][a], columns[k][b]);
+        if (order !== 0) return order * this.keys[k].direction;
       }
-      return a.rec.seq - b.rec.seq;
+      return recs[a].seq - recs[b].seq;
     });
-    this.order = new Int32Array(decorated.length);
-    decorated.forEach((item, i) => (this.order[i] = item.rec.row));
-    this.length = decorated.length;
+    this.order = new Int32Array(recs.length);
+    positions.forEach((position, i) => (this.order[i] = recs[position].row));
+    this.length = recs.length;
   }
 
   private position(rec: Rec): number {
