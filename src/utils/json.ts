@@ -2,6 +2,19 @@
 const nativeParse = JSON.parse.bind(JSON);
 const nativeStringify = JSON.stringify.bind(JSON);
 
+/**
+ * Parses JSON text and throws on text that is not JSON, as before the app-wide patch: for
+ * readers of stored data that recover in a `catch`.
+ */
+export function strictParse(text: string): unknown {
+  return nativeParse(text);
+}
+
+/** Writes JSON text and throws on a value that cannot be written, as before the patch. */
+export function strictStringify(value: unknown): string {
+  return nativeStringify(value);
+}
+
 /** Parses JSON text; text that is not JSON yields the fallback instead of an error. */
 export function parseJson<T = unknown>(text: unknown, fallback?: T): T | undefined {
   try {

@@ -182,8 +182,10 @@ describe('partition sync with the stand-in server over loopback', () => {
     expect(publicRealm.findByPrimaryKey('book', 2, ['title'])).toEqual({
       title: 'Nhà Giả Kim (bản mới)',
     });
-    const stored = JSON.parse(phone.storage.read('realm-sync/PUBLIC') as string);
-    expect(stored.objects).toEqual([]);
+    // No merge state is stored for it: the sync keeps only its small meta.
+    expect(phone.storage.names('PUBLIC').filter((name) => name.startsWith('sync'))).toEqual([
+      'sync',
+    ]);
   });
 
   it.each([

@@ -13,3 +13,10 @@ export const INITIAL_REALM_SYNC_STATE: RealmSyncState = {
 
 export const realmSyncState = atom<RealmSyncState>(INITIAL_REALM_SYNC_STATE);
 realmSyncState.debugLabel = 'realmSyncState';
+
+/**
+ * Why a partition last failed to sync or to be stored, by partition value ('PUBLIC', the user's
+ * id); a partition drops out once a round of it goes through. Written only by `useRealmSync`.
+ */
+export const realmSyncFaults = atom<Readonly<Record<string, string>>>({});
+realmSyncFaults.debugLabel = 'realmSyncFaults';

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { RealmManager } from '../../services/database';
+import { RealmManager, realmFaults } from '../../services/database';
 import { getIsReAuthenticateDoneSelector } from '../../state/auth/selectors';
 import { getCurrentUserSelector } from '../../state/entities/selectors';
 import { isInternetConnected } from '../../state/network/selectors';
@@ -15,12 +15,14 @@ import {
   useListenTimesSync,
 } from '../userRecordSync';
 import { useAppStateRule } from './useAppStateRule';
+import { useSyncFaults } from './useSyncFaults';
 import { useSyncRuns } from './useSyncRuns';
 
 /**
  * Mounted once by the application component: opens the partitions as the user and sign-in
  * state change (and again when the connection changes, so a start that failed offline heals),
- * pauses sync in the background, and runs the user-record sync.
+ * pauses sync in the background, keeps the faults of sync and storage in the sync state, and
+ * runs the user-record sync.
  */
 export function useRealmSync(): void {
   const user = useSelector(getCurrentUserSelector) as { id?: string | number } | undefined;
@@ -30,6 +32,7 @@ export function useRealmSync(): void {
   const appState = useAppState();
 
   useAppStateRule(RealmManager, appState);
+  useSyncFaults(realmFaults);
   useSyncRuns(RealmManager, {
     userId: user?.id,
     isReAuthenticateDone,

@@ -12,5 +12,6 @@ export function createKeyValueEngine(id = 'velmo'): KeyValueEngine {
     remove: (key) => {
       mmkv.remove(key);
     },
+    keys: () => mmkv.getAllKeys(),
   };
 }

@@ -10,5 +10,9 @@ export function createKeyValueEngine(id = 'velmo'): KeyValueEngine {
     getString: (key) => window.localStorage.getItem(prefix + key) ?? undefined,
     setString: (key, value) => window.localStorage.setItem(prefix + key, value),
     remove: (key) => window.localStorage.removeItem(prefix + key),
+    keys: () =>
+      Object.keys(window.localStorage).flatMap((key) =>
+        key.startsWith(prefix) ? [key.slice(prefix.length)] : [],
+      ),
   };
 }

@@ -8,5 +8,6 @@ export function createMemoryEngine(): KeyValueEngine & { data: Map<string, strin
     getString: (key) => data.get(key),
     setString: (key, value) => void data.set(key, value),
     remove: (key) => void data.delete(key),
+    keys: () => Array.from(data.keys()),
   };
 }

@@ -3,4 +3,6 @@ export interface KeyValueEngine {
   getString(key: string): string | undefined;
   setString(key: string, value: string): void;
   remove(key: string): void;
+  /** Every key the engine holds. */
+  keys(): string[];
 }

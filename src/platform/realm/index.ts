@@ -1,11 +1,11 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { Engine } from './engine/Engine';
+import { createPartitionStorage } from './partitionStorage';
 import { createRealmPlatform } from './platform';
-import { partitionStorage } from './partitionStorage';
 
-// The database keeps its partitions in a store of its own, apart from the app's settings.
-const storage = partitionStorage('velmo.database');
+/** Where the database and its sync keep partitions: one store, written in batches. */
+export const realmStorage = createPartitionStorage((error) => onRealmError.report(error));
 
 export const {
   RNRealm,
@@ -14,9 +14,16 @@ export const {
   RNRealmAppEvents,
   defineRealmSchemas,
   onRealmError,
-} = createRealmPlatform(new Engine({ storage, onError: (error) => onRealmError.report(error) }), {
-  getItem: (key) => SecureStore.getItemAsync(key),
-  setItem: (key, value) => SecureStore.setItemAsync(key, value),
-});
+} = createRealmPlatform(
+  new Engine({
+    storage: realmStorage,
+    scheduleFlush: (flush) => realmStorage.flushSoon(flush),
+    onError: (error, partition) => onRealmError.report(error, partition),
+  }),
+  {
+    getItem: (key) => SecureStore.getItemAsync(key),
+    setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  },
+);
 
 export * from './types';

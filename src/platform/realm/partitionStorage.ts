@@ -1,12 +1,21 @@
 import { createKeyValueEngine } from '../keyValue';
-import type { PartitionStorage } from './engine/storage';
+import { migratingFrom } from './engine/legacyLayout';
+import { StagedStorage } from './engine/stagedStorage';
+import { createVersionedStore } from './engine/versionedStore';
 
-/** A store of its own, named `id`, for what the database keeps between runs. */
-export function partitionStorage(id: string): PartitionStorage {
-  const engine = createKeyValueEngine(id);
-  return {
-    read: (key) => engine.getString(key),
-    write: (key, value) => engine.setString(key, value),
-    remove: (key) => engine.remove(key),
-  };
+/**
+ * The database's partitions on a device: MMKV under a version switch, in a store of its own;
+ * the stores of the first layout are read until everything in them is stored anew.
+ */
+export function createPartitionStorage(onError: (error: Error) => void): StagedStorage {
+  return new StagedStorage({
+    durable: migratingFrom(
+      {
+        engine: createKeyValueEngine('velmo.database'),
+        sync: createKeyValueEngine('velmo.database.sync'),
+      },
+      createVersionedStore(createKeyValueEngine('velmo.database.v2')),
+    ),
+    onError,
+  });
 }

@@ -5,7 +5,8 @@ import { createRealmAppModule } from './realmAppModule';
 import { createRealmModule } from './realmModule';
 import type { SecureStore } from './types';
 
-type ErrorListener = (error: Error) => void;
+/** Told about a fault of the database, with the partition it concerns where there is one. */
+type ErrorListener = (error: Error, partition?: string) => void;
 
 /** Builds both modules and their event channels over one engine. */
 export function createRealmPlatform(engine: Engine, userStore: SecureStore) {
@@ -24,7 +25,7 @@ export function createRealmPlatform(engine: Engine, userStore: SecureStore) {
       listen: (listener: ErrorListener | undefined) => {
         errorListener = listener;
       },
-      report: (error: Error) => errorListener?.(error),
+      report: (error: Error, partition?: string) => errorListener?.(error, partition),
     },
   };
 }

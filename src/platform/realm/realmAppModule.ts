@@ -1,3 +1,4 @@
+import { strictParse } from '../../utils/json';
 import { EngineError } from './engine/errors';
 import type {
   AppAuthenticator,
@@ -19,7 +20,7 @@ const storeKey = (provider: ProviderType) => `realm-app.user.${provider}`;
 function readUser(text: string | null, provider: ProviderType): RealmUserRecord | undefined {
   if (!text) return undefined;
   try {
-    const user = JSON.parse(text) as RealmUserRecord;
+    const user = strictParse(text) as RealmUserRecord;
     return user && typeof user.id === 'string' && user.providerType === provider ? user : undefined;
   } catch {
     return undefined;

@@ -46,6 +46,7 @@ export function createRealmModule(engine: Engine): RNRealmModule & RealmModuleCo
         if (!configuration || !Array.isArray(configuration.schemas)) {
           throw new EngineError('An open configuration with type names is required');
         }
+        await engine.storage.load(configuration.partitionValue);
         const partition = engine.open(configuration.partitionValue, configuration.schemas);
         if (!sync) return;
         try {

@@ -1,3 +1,4 @@
+import { DEVICE_PARTITION } from '../realm/engine/legacyLayout';
 import type { Partition } from '../realm/engine/partition';
 import type { PartitionStorage } from '../realm/engine/storage';
 import { storeObject } from '../realm/engine/values';
@@ -31,6 +32,7 @@ import type {
 } from './protocol';
 import { lacks, writesOf } from './rebase';
 import { nextStamp } from './stamps';
+import { SyncStore, type OutboxEntry, type SyncMeta } from './syncStore';
 import { objectsOf } from './wire';
 
 /** How a device reaches the sync server; `userId` is the cloud-app user of the session. */
@@ -68,29 +70,10 @@ export interface PartitionSyncOptions {
   intervalMs?: number;
   now?: () => number;
   randomId?: () => string;
-  onError?: (error: Error) => void;
-}
-
-/** A change set built from local writes, kept until the server's changes include it. */
-interface OutboxEntry {
-  id: string;
-  ops: SyncOp[];
-  /** The server version its upload answered with; absent until an upload succeeded. */
-  uploadedAt?: number;
-}
-
-interface SyncMeta {
-  format: 1;
-  /** The server history and version the shadow stands at. */
-  history?: HistoryId;
-  version: number;
-  /** The server's records as of `version`, with what the merge rules need. */
-  objects: ObjectState[];
-  outbox: OutboxEntry[];
-  /** Local writes up to this partition version are in the outbox. */
-  convertedUpTo: number;
-  lastIssued?: Stamp;
-  maxSeen?: Stamp;
+  /** Told about every failed round, record or stored text, with the partition it concerns. */
+  onError?: (error: Error, partition?: string) => void;
+  /** Told when a round of a partition has gone through. */
+  onSynced?: (partition: string) => void;
 }
 
 interface Session {
@@ -99,13 +82,13 @@ interface Session {
   readOnly: boolean;
   meta: SyncMeta;
   shadow: PartitionState;
+  store: SyncStore;
   paused: boolean;
   timer?: ReturnType<typeof setInterval>;
   queue: Promise<unknown>;
 }
 
-const CLIENT_KEY = 'realm-sync/client';
-const metaKey = (partition: string) => `realm-sync/${encodeURIComponent(partition)}`;
+const CLIENT_NAME = 'client';
 
 function randomHex(): string {
   return Array.from({ length: 4 }, () =>
@@ -121,20 +104,30 @@ function randomHex(): string {
  * with the shared merge rules and writes the merged records into the partition.
  */
 export class PartitionSync implements SyncHandler {
-  readonly client: string;
+  private clientId: string | undefined;
   private readonly sessions = new Map<string, Session>();
   private readonly now: () => number;
 
   constructor(private readonly options: PartitionSyncOptions) {
     this.now = options.now ?? Date.now;
-    const stored = options.storage.read(CLIENT_KEY);
-    this.client = stored ?? `${(options.randomId ?? randomHex)()}`;
-    if (!stored) options.storage.write(CLIENT_KEY, this.client);
+  }
+
+  /** This device's id in stamps and change set ids; the same for every partition and run. */
+  get client(): string {
+    if (this.clientId) return this.clientId;
+    const { storage } = this.options;
+    const stored = storage.read(DEVICE_PARTITION, CLIENT_NAME);
+    this.clientId = stored || `${(this.options.randomId ?? randomHex)()}`;
+    // Written even when found, so an id read from an older layout is stored anew.
+    storage.write(DEVICE_PARTITION, CLIENT_NAME, this.clientId);
+    return this.clientId;
   }
 
   // SyncHandler
 
   async open(partition: Partition, userId: string | undefined, openBehavior: number) {
+    await this.options.storage.load(DEVICE_PARTITION);
+    void this.client;
     const session = this.load(partition, userId);
     this.sessions.set(partition.value, session);
     if (openBehavior === OPEN_BEHAVIOR.DownloadBeforeOpen) {
@@ -142,12 +135,12 @@ export class PartitionSync implements SyncHandler {
         await this.enqueue(session, () => this.step(session));
       } catch (error) {
         // A partition synced before still opens from the device and catches up later.
+        this.report(error, partition.value);
         if (session.meta.version === 0) {
           this.stop(session);
           this.sessions.delete(partition.value);
           throw error;
         }
-        this.report(error);
       }
     }
     this.schedule(session);
@@ -171,7 +164,9 @@ export class PartitionSync implements SyncHandler {
     if (!session) return;
     session.paused = false;
     this.schedule(session);
-    void this.enqueue(session, () => this.step(session)).catch((error) => this.report(error));
+    void this.enqueue(session, () => this.step(session)).catch((error) =>
+      this.report(error, session.partition.value),
+    );
   }
 
   close(partition: Partition): void {
@@ -194,14 +189,18 @@ export class PartitionSync implements SyncHandler {
   // Sessions
 
   private load(partition: Partition, userId: string | undefined): Session {
-    const meta = this.readMeta(partition.value);
+    const store = new SyncStore(this.options.storage, partition.value, (error) =>
+      this.report(error, partition.value),
+    );
+    const { meta, shadow } = store.load();
     const readOnly = this.options.isReadOnly?.(partition.value) ?? false;
     const session: Session = {
       partition,
       userId,
       readOnly,
       meta,
-      shadow: new Map(),
+      shadow: readOnly ? new Map() : shadow,
+      store,
       paused: false,
       queue: Promise.resolve(),
     };
@@ -209,11 +208,14 @@ export class PartitionSync implements SyncHandler {
       // Nothing to merge: a device copy that is not the synced version is downloaded again.
       if (partition.serverVersion !== meta.version)
         Object.assign(meta, { version: 0, history: undefined });
-      meta.objects = [];
+      // Merge state an older run kept goes.
+      if (store.isOlderFormat || shadow.size > 0) this.persist(session, 'all');
       return session;
     }
-    for (const object of meta.objects) {
-      session.shadow.set(objectAddress(object.type, object.key), object);
+    // Records the device set aside are downloaded again from the start.
+    if (partition.serverVersion === undefined && meta.version > 0) {
+      meta.version = 0;
+      shadow.clear();
     }
     // The app stopped before the device copy was stored: what the engine lost is in the sync
     // state (outbox and shadow), and the engine's next writes must still count as new.
@@ -224,24 +226,13 @@ export class PartitionSync implements SyncHandler {
       this.convert(session);
       this.replaceAll(session);
     }
+    if (store.isOlderFormat) this.persist(session, 'all');
     return session;
   }
 
-  private readMeta(partition: string): SyncMeta {
-    const fresh: SyncMeta = { format: 1, version: 0, objects: [], outbox: [], convertedUpTo: 0 };
-    const text = this.options.storage.read(metaKey(partition));
-    if (!text) return fresh;
-    try {
-      const meta = JSON.parse(text) as SyncMeta;
-      return meta && meta.format === 1 ? meta : fresh;
-    } catch {
-      return fresh;
-    }
-  }
-
-  private persist(session: Session): void {
-    session.meta.objects = Array.from(session.shadow.values());
-    this.options.storage.write(metaKey(session.partition.value), JSON.stringify(session.meta));
+  /** Stores the sync state; `touched` names the shadow's records that changed. */
+  private persist(session: Session, touched: Iterable<string> | 'all' = []): void {
+    session.store.save(session.meta, session.shadow, touched);
   }
 
   private enqueue<T>(session: Session, work: () => Promise<T>): Promise<T> {
@@ -254,7 +245,9 @@ export class PartitionSync implements SyncHandler {
     const interval = this.options.intervalMs ?? 5000;
     if (session.paused || session.timer || interval <= 0) return;
     session.timer = setInterval(() => {
-      void this.enqueue(session, () => this.step(session)).catch((error) => this.report(error));
+      void this.enqueue(session, () => this.step(session)).catch((error) =>
+        this.report(error, session.partition.value),
+      );
     }, interval);
   }
 
@@ -263,8 +256,8 @@ export class PartitionSync implements SyncHandler {
     session.timer = undefined;
   }
 
-  private report(error: unknown): void {
-    this.options.onError?.(error instanceof Error ? error : new Error(String(error)));
+  private report(error: unknown, partition: string): void {
+    this.options.onError?.(error instanceof Error ? error : new Error(String(error)), partition);
   }
 
   // One round: local writes up, server changes down.
@@ -272,11 +265,12 @@ export class PartitionSync implements SyncHandler {
   private async step(session: Session): Promise<void> {
     if (session.readOnly) {
       await this.downloadReadOnly(session);
-      return;
+    } else {
+      await this.uploadStep(session);
+      // A new history leaves this device's writes to be sent again in the same round.
+      if (await this.downloadStep(session)) await this.uploadStep(session);
     }
-    await this.uploadStep(session);
-    // A new history leaves this device's writes to be sent again in the same round.
-    if (await this.downloadStep(session)) await this.uploadStep(session);
+    this.options.onSynced?.(session.partition.value);
   }
 
   private async uploadStep(session: Session, again = true): Promise<void> {
@@ -328,7 +322,7 @@ export class PartitionSync implements SyncHandler {
       meta.version = snapshot.version;
       this.dropFolded(session, new Set());
       this.replaceAll(session);
-      this.persist(session);
+      this.persist(session, 'all');
       return newHistory;
     }
     if (changes) {
@@ -350,6 +344,8 @@ export class PartitionSync implements SyncHandler {
         this.remoteChangesFor(session, type, key),
       );
       partition.applyRemoteChanges(remote, meta.version);
+      this.persist(session, touched.keys());
+      return false;
     }
     this.persist(session);
     return false;
@@ -511,7 +507,7 @@ export class PartitionSync implements SyncHandler {
       return data;
     } catch (error) {
       // A record the types cannot hold (required fields missing) stays out of the device copy.
-      this.report(error);
+      this.report(error, session.partition.value);
       return undefined;
     }
   }

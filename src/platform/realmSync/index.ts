@@ -1,11 +1,12 @@
-import { partitionStorage } from '../realm/partitionStorage';
+import { realmStorage } from '../realm';
 import { installRealmSync } from './install';
+import type { PartitionSyncOptions } from './PartitionSync';
 
-// The sync state of each partition is kept beside, not inside, the database's own store.
-const storage = partitionStorage('velmo.database.sync');
+export type SyncEvents = Pick<PartitionSyncOptions, 'onError' | 'onSynced'>;
 
-export function startRealmSync(baseUrl: string, onError?: (error: Error) => void) {
-  return installRealmSync(baseUrl, storage, onError);
+/** The sync state of each partition is stored with its records, in the same batches. */
+export function startRealmSync(baseUrl: string, events?: SyncEvents) {
+  return installRealmSync(baseUrl, realmStorage, events);
 }
 
 export type { PartitionSync } from './PartitionSync';

@@ -2,7 +2,7 @@ import { RNRealm, RNRealmApp } from '../realm';
 import type { PartitionStorage } from '../realm/engine/storage';
 import type { ProviderType } from '../realm/types';
 import { CloudSessions, createAuthenticator, createHttpTransport } from './http';
-import { PartitionSync } from './PartitionSync';
+import { PartitionSync, type PartitionSyncOptions } from './PartitionSync';
 
 const PROVIDERS: readonly ProviderType[] = ['api-key', 'custom-token'];
 
@@ -19,7 +19,7 @@ async function refreshTokenOf(userId: string): Promise<string | undefined> {
 export function installRealmSync(
   baseUrl: string,
   storage: PartitionStorage,
-  onError?: (error: Error) => void,
+  events: Pick<PartitionSyncOptions, 'onError' | 'onSynced'> = {},
 ): PartitionSync {
   const sessions = new CloudSessions(baseUrl, refreshTokenOf);
   RNRealmApp.setAuthenticator(createAuthenticator(baseUrl, sessions));
@@ -27,7 +27,7 @@ export function installRealmSync(
     transport: createHttpTransport(baseUrl, sessions),
     storage,
     isReadOnly: (partition) => partition === 'PUBLIC',
-    onError,
+    ...events,
   });
   RNRealm.setSyncHandler(sync);
   return sync;

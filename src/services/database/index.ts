@@ -15,6 +15,7 @@ export {
 } from '../realm/QueryBuilder';
 export type { Realm } from '../realm/Realm';
 export { RealmManager } from '../realm/RealmManager';
+export { realmFaults, type RealmFaultTable, type RealmFaults } from '../realm/realmFaults';
 export {
   ENTITIES,
   PUBLIC_PARTITION_SCHEMAS,

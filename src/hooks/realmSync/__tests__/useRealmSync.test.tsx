@@ -4,7 +4,9 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { storesWrapper } from '../../__tests__/storesWrapper';
 import { RealmManager } from '../../../services/realm/RealmManager';
-import { realmSyncState } from '../realmSyncState';
+import { realmFaults } from '../../../services/realm/realmFaults';
+import { RNSentry } from '../../../services/vendors/sentry';
+import { realmSyncFaults, realmSyncState } from '../realmSyncState';
 import { useRealmSync } from '../useRealmSync';
 
 jest.mock('../../../services/realm/RealmManager', () => ({
@@ -48,12 +50,24 @@ async function setup(initial: Inputs) {
       await settled();
     },
     flags: () => atoms.get(realmSyncState),
+    faults: () => atoms.get(realmSyncFaults),
   };
 }
 
 const runs = () => (RealmManager.initializeSync as jest.Mock).mock.calls.map(([user]) => user);
 
 describe('useRealmSync', () => {
+  it('keeps faults of sync and storage in the sync state until a round goes through', async () => {
+    const report = jest.spyOn(RNSentry, 'captureCrash');
+    const { faults } = await setup({});
+    act(() => realmFaults.record(new Error('upload failed: 503'), 'PUBLIC'));
+    act(() => realmFaults.record(new Error('quota exceeded')));
+    expect(faults()).toEqual({ PUBLIC: 'upload failed: 503', 'device storage': 'quota exceeded' });
+    expect(report).toHaveBeenCalledTimes(2);
+    act(() => realmFaults.clear('PUBLIC'));
+    expect(faults()).toEqual({ 'device storage': 'quota exceeded' });
+  });
+
   it('opens the public partition for a visitor', async () => {
     const { flags } = await setup({});
     expect(runs()).toEqual([undefined]);

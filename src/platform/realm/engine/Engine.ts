@@ -11,7 +11,7 @@ export interface EngineOptions {
   /** Runs a storage flush soon; defaults to the next turn of the event loop. */
   scheduleFlush?: (flush: () => void) => void;
   /** Told about storage that could not be read or written; the engine carries on in memory. */
-  onError?: (error: Error) => void;
+  onError?: (error: Error, partition?: string) => void;
   now?: () => number;
 }
 
@@ -57,7 +57,7 @@ export class Engine {
         ((flush) => {
           setTimeout(flush, 0);
         }),
-      onError: this.options.onError ?? (() => undefined),
+      onError: (error) => this.options.onError?.(error, value),
       nextObserverId: () => `observable-${++this.observerCount}`,
       now: this.options.now ?? Date.now,
     });

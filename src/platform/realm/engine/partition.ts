@@ -1,10 +1,14 @@
+import { strictStringify } from '../../../utils/json';
+import { ChunkedSet } from './chunks';
 import { Collection, type IndexSpec, type Rec, type SortSpec } from './collection';
 import { EngineError } from './errors';
 import type { EventChannel } from './events';
 import type { CompiledPredicate, PredicateCache } from './query/compile';
 import { runQuery } from './query/run';
 import type { SchemaRegistry } from './schema';
-import { storageKeys, type PartitionStorage } from './storage';
+import { storageNames, type PartitionStorage } from './storage';
+import { StoredTexts } from './storedTexts';
+import { isKey, isLocalChange, isRecord, isStoredMeta, type StoredMeta } from './storedShapes';
 import {
   deepFreeze,
   readObject,
@@ -77,6 +81,7 @@ interface Observer {
 
 interface Touched {
   collection: Collection;
+  key: PrimaryKey;
   before?: StoredObject;
   after?: StoredObject;
 }
@@ -87,15 +92,6 @@ interface Undo {
   before?: Rec;
   beforeData?: StoredObject;
   beforeFrozen?: boolean;
-}
-
-interface Meta {
-  format: 1;
-  version: number;
-  serverVersion?: unknown;
-  pending: LocalChange[];
-  /** The indexes each type's queries have built, to build again while the next open loads. */
-  indexes?: Record<string, IndexSpec>;
 }
 
 export interface PartitionContext {
@@ -120,10 +116,12 @@ export class Partition {
   serverVersion: unknown;
   private readonly pending = new Map<string, LocalChange>();
   private readonly observers = new Map<string, Observer>();
-  private readonly dirty = new Set<string>();
+  /** How each type's records and the change log are laid out in storage, and what changed. */
+  private readonly chunks = new Map<string, ChunkedSet>();
+  private readonly pendingChunks = new ChunkedSet(storageNames.pending);
   private metaDirty = false;
   private lastLookup: Collection | undefined;
-  private storedIndexes: Record<string, IndexSpec> = {};
+  private storedIndexes: Record<string, Partial<IndexSpec>> = {};
   private flushScheduled = false;
   private transaction:
     | {
@@ -134,12 +132,20 @@ export class Partition {
       }
     | undefined;
   readonly resolve: LinkResolver = (type, key) => this.collections.get(type.name)?.get(key)?.data;
+  private readonly stored: StoredTexts;
 
   constructor(
     readonly value: string,
     typeNames: readonly string[],
     private readonly context: PartitionContext,
   ) {
+    // Records set aside are downloaded again: the partition no longer claims the server's version.
+    this.stored = new StoredTexts(context.storage, value, (error) => {
+      context.onError(error);
+      this.serverVersion = undefined;
+      this.metaDirty = true;
+      this.scheduleFlush();
+    });
     this.addTypes(typeNames);
   }
 
@@ -159,50 +165,53 @@ export class Partition {
       this.collections.set(name, collection);
       added.push(collection);
     }
-    if (this.collections.size === added.length) this.loadMeta();
+    if (this.collections.size === added.length) {
+      this.loadMeta();
+      this.loadPending();
+    }
     for (const collection of added) this.loadCollection(collection);
   }
 
-  private readStored<T>(key: string, what: string): T | undefined {
-    const text = this.context.storage.read(key);
-    if (text === undefined) return undefined;
-    try {
-      return JSON.parse(text) as T;
-    } catch {
-      // Keep the unreadable bytes aside, so nothing is lost, and start from empty.
-      this.context.storage.write(storageKeys.unreadable(key), text);
-      this.context.storage.remove(key);
-      this.context.onError(
-        new EngineError(`Stored ${what} of partition '${this.value}' is unreadable; set aside`),
-      );
-      return undefined;
-    }
-  }
-
   private loadMeta(): void {
-    const meta = this.readStored<Meta>(storageKeys.meta(this.value), 'state');
-    if (!meta || meta.format !== 1) return;
+    const meta = this.stored.read(storageNames.meta, 'state', isStoredMeta);
+    if (!meta) return;
     this.version = meta.version;
     this.serverVersion = meta.serverVersion;
     this.storedIndexes = meta.indexes ?? {};
-    for (const change of meta.pending ?? []) {
-      this.pending.set(`${change.type}\u0000${change.key}`, change);
-    }
+    // The first format kept the change log inline; it moves to its own chunks.
+    for (const change of meta.pending ?? []) this.pending.set(pendingId(change), change);
+    if (meta.format !== 2) this.metaDirty = true;
+  }
+
+  private loadPending(): void {
+    const { found, elements } = this.stored.readChunks(
+      storageNames.pending,
+      'change log',
+      isLocalChange,
+      pendingId,
+    );
+    const inline = Array.from(this.pending.keys());
+    for (const change of elements) this.pending.set(pendingId(change), change);
+    this.pendingChunks.adopt(found);
+    for (const id of inline) this.pendingChunks.touch(id);
   }
 
   private loadCollection(collection: Collection): void {
-    const objects = this.readStored<StoredObject[]>(
-      storageKeys.type(this.value, collection.type.name),
-      `'${collection.type.name}' objects`,
-    );
-    if (!Array.isArray(objects)) return;
     const keyName = collection.type.primaryKey as string;
-    for (const object of objects) {
-      const key = object?.[keyName];
-      if (typeof key === 'string' || typeof key === 'number') {
-        collection.put(key, object, false, false);
-      }
-    }
+    const chunks = new ChunkedSet(storageNames.records(collection.type.name));
+    this.chunks.set(collection.type.name, chunks);
+    const isStored = (object: unknown): object is StoredObject =>
+      isRecord(object) && isKey(object[keyName]);
+    const { found, elements } = this.stored.readChunks(
+      chunks.prefix,
+      `'${collection.type.name}' objects`,
+      isStored,
+      (object) => object[keyName] as PrimaryKey,
+    );
+    for (const object of elements)
+      collection.put(object[keyName] as PrimaryKey, object, false, false);
+    chunks.adopt(found);
+    if (chunks.hasChanges) this.scheduleFlush();
     this.prepareIndexes(collection);
   }
 
@@ -293,8 +302,9 @@ export class Partition {
       this.transaction = undefined;
       throw error;
     }
-    const { touched } = this.transaction;
+    const { touched, pendingUndo } = this.transaction;
     this.transaction = undefined;
+    for (const [id] of pendingUndo) this.pendingTouched(id);
     if (touched.length > 0) this.commit(touched);
     return result;
   }
@@ -398,12 +408,12 @@ export class Partition {
       beforeData: before?.data,
       beforeFrozen: before?.frozen,
     });
-    transaction.touched.push({ collection, before: before?.data, after });
+    transaction.touched.push({ collection, key, before: before?.data, after });
   }
 
   private logLocal(type: string, key: PrimaryKey, op: 'put' | 'delete', fields: StoredObject) {
     if (this.transaction?.remote) return;
-    const id = `${type}\u0000${key}`;
+    const id = pendingId({ type, key });
     const at = this.context.now();
     const previous = this.pending.get(id);
     this.transaction?.pendingUndo.push([id, previous]);
@@ -441,9 +451,18 @@ export class Partition {
     }
   }
 
+  private pendingTouched(id: string): void {
+    if (this.pending.has(id)) this.pendingChunks.touch(id);
+    else this.pendingChunks.delete(id);
+  }
+
   private commit(touched: Touched[]): void {
     this.version += 1;
-    for (const { collection } of touched) this.dirty.add(collection.type.name);
+    for (const { collection, key, after } of touched) {
+      const chunks = this.chunks.get(collection.type.name);
+      if (after === undefined) chunks?.delete(key);
+      else chunks?.touch(key);
+    }
     this.metaDirty = true;
     this.scheduleFlush();
     this.notify(touched);
@@ -458,29 +477,30 @@ export class Partition {
   /** Writes what changed since the last flush to the device storage. */
   flush(): void {
     this.flushScheduled = false;
+    const writer = this.stored;
     try {
-      for (const name of this.dirty) {
+      for (const [name, chunks] of this.chunks) {
         const collection = this.collections.get(name);
-        if (!collection) continue;
-        const objects = Array.from(collection.records.values(), (rec) => rec.data);
-        this.context.storage.write(storageKeys.type(this.value, name), JSON.stringify(objects));
+        if (!collection || !chunks.hasChanges) continue;
+        chunks.save((key) => collection.get(key as PrimaryKey)?.data, writer);
       }
-      this.dirty.clear();
+      if (this.pendingChunks.hasChanges) {
+        this.pendingChunks.save((id) => this.pending.get(id as string), writer);
+      }
       if (this.metaDirty) {
-        const meta: Meta = {
-          format: 1,
+        const meta: StoredMeta = {
+          format: 2,
           version: this.version,
           serverVersion: this.serverVersion,
-          pending: Array.from(this.pending.values()),
           indexes: Object.fromEntries(
             Array.from(this.collections, ([name, collection]) => [name, collection.indexSpec()]),
           ),
         };
-        this.context.storage.write(storageKeys.meta(this.value), JSON.stringify(meta));
+        writer.write(storageNames.meta, strictStringify(meta));
         this.metaDirty = false;
       }
     } catch (error) {
-      // Storage full or gone: the data stays in memory and the next write tries again.
+      // What could not be written stays in memory; the next write tries again.
       this.context.onError(
         new EngineError(
           `Partition '${this.value}' could not be stored: ${(error as Error).message}`,
@@ -552,7 +572,9 @@ export class Partition {
   /** Drops the pending changes up to a version once the server has them. */
   acknowledge(version: number, serverVersion?: unknown): void {
     for (const [id, change] of this.pending) {
-      if (change.version <= version) this.pending.delete(id);
+      if (change.version > version) continue;
+      this.pending.delete(id);
+      this.pendingChunks.delete(id);
     }
     if (serverVersion !== undefined) this.serverVersion = serverVersion;
     this.metaDirty = true;
@@ -624,6 +646,10 @@ export class Partition {
     this.observers.clear();
     this.flush();
   }
+}
+
+function pendingId(change: Pick<LocalChange, 'type' | 'key'>): string {
+  return `${change.type}\u0000${change.key}`;
 }
 
 function diff(

@@ -1,29 +1,56 @@
-/** Where the engine keeps each opened partition between runs: plain keys and texts. */
+/**
+ * Where the engine and its sync keep each partition between runs: named texts per partition.
+ * Reads answer at once from what `load` brought in; writes of one turn are stored together.
+ */
 export interface PartitionStorage {
-  read(key: string): string | undefined;
-  write(key: string, value: string): void;
-  remove(key: string): void;
+  /** Brings a partition's stored texts in; resolves before the partition opens. */
+  load(partition: string): Promise<void>;
+  /** The names stored for a partition. */
+  names(partition: string): string[];
+  read(partition: string, name: string): string | undefined;
+  write(partition: string, name: string, value: string): void;
+  remove(partition: string, name: string): void;
 }
 
-/** Keeps everything in memory: for tests, benchmarks and the stand-in server. */
+/** The flat key of a partition's text, as every store on the device files it. */
+export const storageKey = (partition: string, name: string) => `${storagePrefix(partition)}${name}`;
+
+export const storagePrefix = (partition: string) => `realm/${encodeURIComponent(partition)}/`;
+
+/** The names the engine and its sync give their texts inside a partition. */
+export const storageNames = {
+  meta: 'meta',
+  /** One chunk of a type's records, or of another keyed set such as the change log. */
+  chunk: (set: string, index: number) => `${set}/${index}`,
+  records: (type: string) => `type/${type}/`,
+  pending: 'pending/',
+  unreadable: (name: string) => `unreadable/${name}`,
+};
+
+/** Keeps everything in memory, written at once: for tests, benchmarks and the stand-in server. */
 export class MemoryStorage implements PartitionStorage {
   readonly values = new Map<string, string>();
 
-  read(key: string): string | undefined {
-    return this.values.get(key);
+  async load(): Promise<void> {
+    // Nothing to bring in: everything is in memory already.
   }
 
-  write(key: string, value: string): void {
-    this.values.set(key, value);
+  names(partition: string): string[] {
+    const prefix = storagePrefix(partition);
+    return Array.from(this.values.keys()).flatMap((key) =>
+      key.startsWith(prefix) ? [key.slice(prefix.length)] : [],
+    );
   }
 
-  remove(key: string): void {
-    this.values.delete(key);
+  read(partition: string, name: string): string | undefined {
+    return this.values.get(storageKey(partition, name));
+  }
+
+  write(partition: string, name: string, value: string): void {
+    this.values.set(storageKey(partition, name), value);
+  }
+
+  remove(partition: string, name: string): void {
+    this.values.delete(storageKey(partition, name));
   }
 }
-
-export const storageKeys = {
-  meta: (partition: string) => `realm/${encodeURIComponent(partition)}/meta`,
-  type: (partition: string, type: string) => `realm/${encodeURIComponent(partition)}/type/${type}`,
-  unreadable: (key: string) => `${key}.unreadable`,
-};

@@ -3,8 +3,16 @@ import * as fc from 'fast-check';
 import { compareValues } from '../values';
 import { Engine } from '../Engine';
 import { CHANGE_EVENT } from '../partition';
-import { MemoryStorage, storageKeys } from '../storage';
-import { FIXTURE_SCHEMAS, PARTITION, TYPES, fixtureEngine, ids } from './fixture';
+import { MemoryStorage } from '../storage';
+import {
+  FIXTURE_SCHEMAS,
+  PARTITION,
+  TYPES,
+  fixtureEngine,
+  ids,
+  storedUnder,
+  underAppJsonPatch,
+} from './fixture';
 
 const OID = '65a1b2c3d4e5f60718293a4b';
 const progress = (extra: Record<string, unknown> = {}) => ({
@@ -13,6 +21,8 @@ const progress = (extra: Record<string, unknown> = {}) => ({
   entityId: 7,
   ...extra,
 });
+
+underAppJsonPatch();
 
 describe('writes', () => {
   it('stores declared fields in their stored form and drops undeclared keys', () => {
@@ -282,21 +292,7 @@ describe('storage on the device', () => {
     partition.update('progress', OID, { position: 1 });
     expect(flushes).toHaveLength(1);
     flushes[0]();
-    expect(storage.read(storageKeys.type(PARTITION, 'progress'))).toContain('"position":1');
-  });
-
-  it('sets unreadable stored data aside and opens what it can', () => {
-    const storage = new MemoryStorage();
-    const errors: Error[] = [];
-    storage.write(storageKeys.type(PARTITION, 'book'), '[{"_id":1,');
-    const engine = new Engine({ storage, onError: (e) => errors.push(e) });
-    engine.defineSchemas(FIXTURE_SCHEMAS);
-    const partition = engine.open(PARTITION, TYPES);
-    expect(partition.find('book', {}).total).toBe(0);
-    expect(errors[0].message).toMatch(/'book' objects of partition 'PUBLIC' is unreadable/);
-    expect(storage.read(storageKeys.unreadable(storageKeys.type(PARTITION, 'book')))).toBe(
-      '[{"_id":1,',
-    );
+    expect(storedUnder(storage, 'type/progress/')).toContain('"position":1');
   });
 
   it('reports storage that cannot be written and keeps the data in memory', () => {

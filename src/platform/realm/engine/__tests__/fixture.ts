@@ -1,5 +1,7 @@
+import { patchJson } from '../../../../utils/json';
 import { Engine, type EngineOptions } from '../Engine';
 import type { ObjectSchema } from '../schema';
+import type { MemoryStorage } from '../storage';
 
 export const FIXTURE_SCHEMAS: ObjectSchema[] = [
   {
@@ -143,3 +145,18 @@ export function fixtureEngine(options: EngineOptions = {}) {
 }
 
 export const ids = (objects: Record<string, unknown>[]) => objects.map((o) => o._id);
+
+/** Every text stored for the fixture's partition under a name prefix, joined. */
+export const storedUnder = (storage: MemoryStorage, prefix: string) =>
+  storage
+    .names(PARTITION)
+    .filter((name) => name.startsWith(prefix))
+    .map((name) => storage.read(PARTITION, name))
+    .join('\n');
+
+/** Runs a file's tests with the app's start-up JSON patch in place, as the app runs. */
+export function underAppJsonPatch(): void {
+  const original = { parse: JSON.parse, stringify: JSON.stringify };
+  beforeAll(() => patchJson());
+  afterAll(() => Object.assign(JSON, original));
+}

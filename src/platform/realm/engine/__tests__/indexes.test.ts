@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { Engine } from '../Engine';
-import { MemoryStorage, storageKeys } from '../storage';
+import { MemoryStorage } from '../storage';
 import { compareValues } from '../values';
 import { FIXTURE_SCHEMAS, PARTITION, TYPES, ids } from './fixture';
 
@@ -148,7 +148,7 @@ describe('indexes ready at open', () => {
     });
     const before = partition.find('book', { predicate, sort, limit: 5 });
     first.close(PARTITION);
-    const meta = JSON.parse(storage.read(storageKeys.meta(PARTITION)) as string);
+    const meta = JSON.parse(storage.read(PARTITION, 'meta') as string);
     expect(meta.indexes.book).toEqual({ equality: ['status'], folded: ['title'], sorted: [sort] });
 
     const second = new Engine({ storage, scheduleFlush: () => undefined });
@@ -162,7 +162,8 @@ describe('indexes ready at open', () => {
   it('passes over stored index paths the type no longer has', () => {
     const storage = new MemoryStorage();
     storage.write(
-      storageKeys.meta(PARTITION),
+      PARTITION,
+      'meta',
       JSON.stringify({
         format: 1,
         version: 1,
@@ -172,7 +173,7 @@ describe('indexes ready at open', () => {
         },
       }),
     );
-    storage.write(storageKeys.type(PARTITION, 'book'), JSON.stringify([book(1, 1)]));
+    storage.write(PARTITION, 'type/book/0', JSON.stringify([book(1, 1)]));
     const engine = new Engine({ storage, scheduleFlush: () => undefined });
     engine.defineSchemas(FIXTURE_SCHEMAS);
     const partition = engine.open(PARTITION, TYPES);

@@ -1,0 +1,96 @@
+import type { Browser, Page, Request } from 'playwright-core';
+
+import { startServer, type RunningServer } from '../server';
+import { generateSample } from '../server/sample/catalogue';
+import { createDatabase } from '../server/store/database';
+import { webBuildDir } from '../server/webBuilds';
+import { launchBrowser, screenshot, watchErrors } from './support/browser';
+import { setUpServerAndBrowser } from './support/session';
+
+/** A returning user: onboarding answers are stored on the device. */
+function storeOnboardingAnswers() {
+  localStorage.setItem(
+    'velmo:ONBOARDING_CONFIGS',
+    JSON.stringify({ data: { categoryIds: [], mediaTypes: [] }, duration: 12 }),
+  );
+}
+
+async function returningUser(browser: Browser) {
+  const page: Page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors = watchErrors(page);
+  await page.addInitScript(storeOnboardingAnswers);
+  return { page, errors };
+}
+
+const crashReports = (page: Page) =>
+  page.evaluate(() => (globalThis as { velmoCrashReports?: string[] }).velmoCrashReports ?? []);
+
+const isSnapshot = (request: Request) => /\/sync\/PUBLIC\/snapshot$/.test(request.url());
+
+describe('database storage in a browser', () => {
+  const session = setUpServerAndBrowser();
+
+  it('with a storage quota too small for the catalogue still opens it, and reports the fault once', async () => {
+    const { page, errors } = await returningUser(session.browser);
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Storage.overrideQuotaForOrigin', {
+      origin: session.server.url,
+      quotaSize: 16 * 1024,
+    });
+    await page.goto(`${session.server.url}/`);
+
+    await page.getByRole('tablist').waitFor();
+    await expect(page.getByRole('tab', { name: 'Trang chủ' }).isVisible()).resolves.toBe(true);
+    await page.waitForFunction(
+      () => ((globalThis as { velmoCrashReports?: string[] }).velmoCrashReports ?? []).length > 0,
+      undefined,
+      { timeout: 10_000 },
+    );
+    // Long enough for the store to have been tried again more than once.
+    await page.waitForTimeout(7000);
+    const reports = await crashReports(page);
+    expect(reports).toEqual([expect.stringContaining('could not be stored')]);
+    await screenshot(page, 'storage-1-small-quota');
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a catalogue a hundred times larger in a browser', () => {
+  let server: RunningServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    const { catalogue, files } = generateSample({ scale: 100 });
+    server = await startServer({
+      distDir: webBuildDir('test'),
+      database: createDatabase(catalogue, files),
+    });
+    browser = await launchBrowser();
+  }, 60_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('is stored, and a returning user reloads and reaches the tabs from it', async () => {
+    const { page, errors } = await returningUser(browser);
+    await page.goto(`${server.url}/`);
+    await page.getByRole('tablist').waitFor({ timeout: 60_000 });
+    await screenshot(page, 'storage-2-large-first-start');
+
+    const snapshots: string[] = [];
+    page.on('request', (request) => {
+      if (isSnapshot(request)) snapshots.push(request.url());
+    });
+    // The stored copy must be complete before the reload: give the write-behind its turn.
+    await page.waitForTimeout(3000);
+    await page.reload();
+    await page.getByRole('tablist').waitFor({ timeout: 30_000 });
+    await expect(page.getByRole('tab', { name: 'Trang chủ' }).isVisible()).resolves.toBe(true);
+    await screenshot(page, 'storage-3-large-reloaded');
+    expect(snapshots).toEqual([]);
+    expect(await crashReports(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  }, 180_000);
+});

@@ -1,0 +1,108 @@
+import { Engine } from '../Engine';
+import { MemoryStorage, type PartitionStorage } from '../storage';
+import { FIXTURE_SCHEMAS, PARTITION, TYPES, fixtureEngine, underAppJsonPatch } from './fixture';
+
+underAppJsonPatch();
+
+const MAX_TEXT = 500 * 1024;
+const oid = (n: number) => n.toString(16).padStart(24, '0');
+
+function reopen(storage: PartitionStorage, onError?: (error: Error) => void) {
+  const engine = new Engine({ storage, scheduleFlush: () => undefined, onError });
+  engine.defineSchemas(FIXTURE_SCHEMAS);
+  return { engine, partition: engine.open(PARTITION, TYPES) };
+}
+
+/** A partition synced up to server version 9, with one local write not yet uploaded. */
+function storedFixture() {
+  const storage = new MemoryStorage();
+  const { engine, partition } = fixtureEngine({ storage });
+  partition.acknowledge(partition.version, 9);
+  partition.create('progress', { _id: oid(1), _partition: '42', entityId: 7 });
+  engine.close(PARTITION);
+  return storage;
+}
+
+describe('stored data that does not fit', () => {
+  it.each([
+    ['a state holding a number for its change log', 'meta', '{"format":1,"version":3,"pending":5}'],
+    ['an unreadable state', 'meta', '{"format":2,"vers'],
+    [
+      'a type holding an object instead of a list',
+      'type/book/0',
+      '{"_id":1,"_partition":"PUBLIC"}',
+    ],
+    ['a torn chunk of records', 'type/book/0', '[{"_id":1,"_partition":'],
+    ['a change log of the wrong shape', 'pending/0', '[{"type":"progress","key":5}]'],
+  ])('is set aside, reported, and the partition downloads again: %s', (_, name, text) => {
+    const storage = storedFixture();
+    expect(storage.read(PARTITION, name)).toBeDefined();
+    storage.write(PARTITION, name, text);
+    const errors: Error[] = [];
+
+    const { engine, partition } = reopen(storage, (error) => errors.push(error));
+
+    expect(errors.map((error) => error.message)).toEqual([expect.stringMatching(/set aside$/)]);
+    expect(storage.read(PARTITION, `unreadable/${name}`)).toBe(text);
+    expect(partition.serverVersion).toBeUndefined();
+    // What was not set aside still opens.
+    expect(partition.find('publisher', {}).total).toBe(2);
+    partition.flush();
+    expect(JSON.parse(storage.read(PARTITION, 'meta') as string)).not.toHaveProperty(
+      'serverVersion',
+    );
+    engine.close(PARTITION);
+  });
+});
+
+describe('saves', () => {
+  it('write only the chunk of the record that changed, besides the state', () => {
+    const storage = new MemoryStorage();
+    const { engine, partition } = fixtureEngine({ storage });
+    partition.write(() => {
+      for (let n = 1; n <= 5000; n++) {
+        partition.create('progress', { _id: oid(n), _partition: '42', entityId: n, position: 0 });
+      }
+    });
+    partition.flush();
+    const written: string[] = [];
+    const write = storage.write.bind(storage);
+    storage.write = (p, name, value) => {
+      written.push(name);
+      write(p, name, value);
+    };
+
+    partition.update('progress', oid(1234), { position: 12 });
+    partition.flush();
+
+    expect(written.filter((name) => name.startsWith('type/'))).toEqual([
+      expect.stringMatching(/^type\/progress\/\d+$/),
+    ]);
+    expect(written.filter((name) => name.startsWith('pending/'))).toHaveLength(1);
+    expect(written).toContain('meta');
+    expect(
+      storage.names(PARTITION).filter((n) => n.startsWith('type/progress/')).length,
+    ).toBeGreaterThan(4);
+    engine.close(PARTITION);
+  });
+
+  it('keep every stored text under 500 KB, and a large partition reopens whole', () => {
+    const storage = new MemoryStorage();
+    const { engine, partition } = fixtureEngine({ storage });
+    const title = 'Sách nói tiếng Việt '.repeat(100);
+    partition.write(() => {
+      for (let n = 10; n < 3010; n++) {
+        partition.create('book', { _id: n, _partition: PARTITION, title: `${n} ${title}` });
+      }
+    });
+    engine.close(PARTITION);
+
+    const sizes = Array.from(storage.values.values(), (text) => text.length);
+    expect(sizes.reduce((a, b) => a + b, 0)).toBeGreaterThan(10 * MAX_TEXT);
+    expect(Math.max(...sizes)).toBeLessThan(MAX_TEXT);
+    const { engine: again, partition: reopened } = reopen(storage);
+    expect(reopened.find('book', {}).total).toBe(3005);
+    expect(reopened.findByPrimaryKey('book', 2999)).toMatchObject({ title: `2999 ${title}` });
+    again.close(PARTITION);
+  });
+});
