@@ -25,7 +25,6 @@ import type {
   ObjectKey,
   ObjectState,
   SnapshotResponse,
-  Stamp,
   SyncOp,
   UploadRequest,
   UploadResponse,
