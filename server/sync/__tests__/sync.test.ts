@@ -1,9 +1,12 @@
 /** @jest-environment node */
+import { underAppJsonPatch } from '../../../src/platform/realm/engine/__tests__/fixture';
 import { OPEN_BEHAVIOR } from '../../../src/platform/realm/types';
 import { materialize } from '../../../src/platform/realmSync/merge';
 import { objectsOf } from '../../../src/platform/realmSync/wire';
 import { SyncService, type SyncServiceOptions } from '../service';
 import { Device, USER } from './harness';
+
+underAppJsonPatch();
 
 const ID_A = '0000000000000000000000a1';
 
@@ -139,5 +142,38 @@ describe('partition sync between devices of one user', () => {
     const snapshot = service.snapshot(USER, { provider: 'custom-token', identifier: USER });
     expect(JSON.stringify(snapshot).match(/"time"/g)).toHaveLength(1);
     expect(materialize(objectsOf(snapshot)[0])).toEqual({ _id: ID_A, ...record });
+  });
+});
+
+describe('a device whose stored sync state is torn', () => {
+  it.each([
+    ['unreadable', '{"format":2,"version":3,"conv'],
+    ['without its outbox', '{"format":1,"version":3,"objects":[],"convertedUpTo":2}'],
+    ['with a version that is no count', '{"format":2,"version":"3","convertedUpTo":2}'],
+  ])('still sends a write it took offline, and downloads again: %s', async (_, torn) => {
+    const { device } = setup();
+    const phone = device();
+    const tablet = device();
+    await phone.start(OPEN_BEHAVIOR.DownloadBeforeOpen);
+    phone.online = false;
+    phone.partition.update('userbookprogress', ID_A, {
+      _partition: USER,
+      entityId: 7,
+      position: 42,
+    });
+    // The write moves into the outbox; the upload fails.
+    await expect(phone.sync.syncNow(USER)).rejects.toThrow('offline');
+    phone.stop();
+    phone.storage.write(USER, 'sync', torn);
+
+    phone.online = true;
+    await phone.start(OPEN_BEHAVIOR.DownloadBeforeOpen);
+    await phone.sync.syncNow(USER);
+    await tablet.start(OPEN_BEHAVIOR.DownloadBeforeOpen);
+
+    expect(phone.storage.read(USER, 'unreadable/sync')).toBe(torn);
+    expect(tablet.records().userbookprogress).toEqual([
+      { _id: ID_A, _partition: USER, entityId: 7, position: 42 },
+    ]);
   });
 });

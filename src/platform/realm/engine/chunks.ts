@@ -1,7 +1,7 @@
 import { strictStringify } from '../../../utils/json';
 
 /** A chunk's text grows to about this size before its set splits into twice as many chunks. */
-export const CHUNK_TARGET = 64 * 1024;
+export const CHUNK_TARGET = 16 * 1024;
 
 export type ChunkKey = string | number;
 

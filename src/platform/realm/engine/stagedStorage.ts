@@ -145,6 +145,11 @@ export class StagedStorage implements PartitionStorage {
     }, ms);
   }
 
+  /** Stores what is staged now, without waiting for the next turn. */
+  commitNow(): Promise<void> {
+    return this.committing ? this.committing.then(() => this.commit()) : this.commit();
+  }
+
   private async commit(): Promise<void> {
     for (const flush of Array.from(this.flushers)) {
       this.flushers.delete(flush);
