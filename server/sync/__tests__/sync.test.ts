@@ -145,7 +145,31 @@ describe('partition sync between devices of one user', () => {
   });
 });
 
-describe('a device whose stored sync state is torn', () => {
+describe('a device whose stored data is torn', () => {
+  it('downloads records it had to set aside again, from the start', async () => {
+    const { device } = setup();
+    const phone = device();
+    await phone.start(OPEN_BEHAVIOR.DownloadBeforeOpen);
+    phone.partition.update('userbookprogress', ID_A, {
+      _partition: USER,
+      entityId: 7,
+      position: 42,
+    });
+    await phone.sync.syncNow(USER);
+    phone.stop();
+    const chunk = phone.storage
+      .names(USER)
+      .find((name) => name.startsWith('type/userbookprogress/')) as string;
+    phone.storage.write(USER, chunk, '[{"_id":');
+
+    await phone.start(OPEN_BEHAVIOR.DownloadBeforeOpen);
+
+    expect(phone.storage.read(USER, `unreadable/${chunk}`)).toBe('[{"_id":');
+    expect(phone.records().userbookprogress).toEqual([
+      { _id: ID_A, _partition: USER, entityId: 7, position: 42 },
+    ]);
+  });
+
   it.each([
     ['unreadable', '{"format":2,"version":3,"conv'],
     ['without its outbox', '{"format":1,"version":3,"objects":[],"convertedUpTo":2}'],
