@@ -145,16 +145,15 @@ describe('partition sync between devices of one user', () => {
   });
 });
 
+const writeProgress = (device: Device, position: number) =>
+  device.partition.update('userbookprogress', ID_A, { _partition: USER, entityId: 7, position });
+
 describe('a device whose stored data is torn', () => {
   it('downloads records it had to set aside again, from the start', async () => {
     const { device } = setup();
     const phone = device();
     await phone.start(OPEN_BEHAVIOR.DownloadBeforeOpen);
-    phone.partition.update('userbookprogress', ID_A, {
-      _partition: USER,
-      entityId: 7,
-      position: 42,
-    });
+    writeProgress(phone, 42);
     await phone.sync.syncNow(USER);
     phone.stop();
     const chunk = phone.storage
@@ -180,11 +179,7 @@ describe('a device whose stored data is torn', () => {
     const tablet = device();
     await phone.start(OPEN_BEHAVIOR.DownloadBeforeOpen);
     phone.online = false;
-    phone.partition.update('userbookprogress', ID_A, {
-      _partition: USER,
-      entityId: 7,
-      position: 42,
-    });
+    writeProgress(phone, 42);
     // The write moves into the outbox; the upload fails.
     await expect(phone.sync.syncNow(USER)).rejects.toThrow('offline');
     phone.stop();

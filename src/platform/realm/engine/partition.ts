@@ -86,6 +86,9 @@ interface Touched {
   after?: StoredObject;
 }
 
+/** A record as a chunk stores it: its insertion order and its object. */
+type StoredEntry = readonly [number, StoredObject];
+
 interface Undo {
   collection: Collection;
   key: PrimaryKey;
@@ -196,20 +199,35 @@ export class Partition {
     for (const id of inline) this.pendingChunks.touch(id);
   }
 
+  /**
+   * Loads a type's chunks. Each record is stored with its insertion order, so ties in a sort
+   * come out as they did before the restart; the first format stored bare records in order.
+   */
   private loadCollection(collection: Collection): void {
     const keyName = collection.type.primaryKey as string;
     const chunks = new ChunkedSet(storageNames.records(collection.type.name));
     this.chunks.set(collection.type.name, chunks);
     const isStored = (object: unknown): object is StoredObject =>
       isRecord(object) && isKey(object[keyName]);
+    const isEntry = (value: unknown): value is StoredEntry | StoredObject =>
+      isStored(value) ||
+      (Array.isArray(value) &&
+        value.length === 2 &&
+        typeof value[0] === 'number' &&
+        isStored(value[1]));
+    const entryOf = (entry: StoredEntry | StoredObject, index: number): StoredEntry =>
+      Array.isArray(entry) ? (entry as StoredEntry) : [index, entry as StoredObject];
     const { found, elements } = this.stored.readChunks(
       chunks.prefix,
       `'${collection.type.name}' objects`,
-      isStored,
-      (object) => object[keyName] as PrimaryKey,
+      isEntry,
+      (entry) => entryOf(entry, 0)[1][keyName] as PrimaryKey,
     );
-    for (const object of elements)
+    const entries = elements.map(entryOf);
+    entries.sort((a, b) => a[0] - b[0]);
+    for (const [, object] of entries) {
       collection.put(object[keyName] as PrimaryKey, object, false, false);
+    }
     chunks.adopt(found);
     if (chunks.hasChanges) this.scheduleFlush();
     this.prepareIndexes(collection);
@@ -482,7 +500,10 @@ export class Partition {
       for (const [name, chunks] of this.chunks) {
         const collection = this.collections.get(name);
         if (!collection || !chunks.hasChanges) continue;
-        chunks.save((key) => collection.get(key as PrimaryKey)?.data, writer);
+        chunks.save((key) => {
+          const rec = collection.get(key as PrimaryKey);
+          return rec && ([rec.seq, rec.data] satisfies StoredEntry);
+        }, writer);
       }
       if (this.pendingChunks.hasChanges) {
         this.pendingChunks.save((id) => this.pending.get(id as string), writer);
