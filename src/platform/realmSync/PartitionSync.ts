@@ -25,6 +25,7 @@ import type {
   ObjectKey,
   ObjectState,
   SnapshotResponse,
+  Stamp,
   SyncOp,
   UploadRequest,
   UploadResponse,
