@@ -22,7 +22,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   platforms: ['ios', 'android', 'web'],
-  web: { bundler: 'metro', output: 'single' },
+  // The page is in Vietnamese; its title starts as the app's name until a screen gives its own.
+  web: { bundler: 'metro', output: 'single', lang: 'vi', name: 'Velmo' },
   updates: {
     checkAutomatically: 'NEVER',
     ...(env.UPDATES_URL ? { url: env.UPDATES_URL } : {}),

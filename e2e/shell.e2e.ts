@@ -78,9 +78,10 @@ describe('the app shell in a browser', () => {
   it('opens the onboarding world on a first start, whatever the catalogue does', async () => {
     const { page, errors, go } = await openPage('/', { returning: false });
     await go();
-    await page.getByTestId('root-app').waitFor();
+    await page.getByRole('heading', { name: 'Bắt đầu' }).waitFor();
     // Long enough for the catalogue to sync; the world must not change.
     await page.waitForTimeout(2500);
+    await expect(page.getByRole('heading', { name: 'Bắt đầu' }).isVisible()).resolves.toBe(true);
     await expect(page.getByRole('tablist').count()).resolves.toBe(0);
     await expect(page.getByTestId('loading-app').count()).resolves.toBe(0);
     await screenshot(page, 'shell-6-first-start');

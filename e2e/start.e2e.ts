@@ -20,12 +20,14 @@ function recordTestIds() {
 describe('the web build', () => {
   const session = setUpServerAndBrowser();
 
-  it('shows the loading screen first, then the root, for a deep link, without errors', async () => {
+  it('shows the loading screen first, then the onboarding world, for a deep link, without errors', async () => {
     const page = await session.browser.newPage();
     const errors = watchErrors(page);
     await page.addInitScript(recordTestIds);
     await page.goto(`${session.server.url}/some/deep/link`);
     await page.getByTestId('root-app').waitFor({ state: 'attached' });
+    // A first start: the onboarding world, by its name.
+    await page.getByRole('heading', { name: 'Bắt đầu' }).waitFor();
     const seen = await page.evaluate(
       () => (window as unknown as { seenTestIds: string[] }).seenTestIds,
     );

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { useSeams, type ScreenTable } from '../seams';
+import { useTranslation } from '../translations';
 
 import { emptyTabScreen } from './EmptyTabScreen';
 import { createTableStack } from './routes/TableStack';
@@ -27,6 +28,7 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBarComponent_V3 {...props
 export function InappTab() {
   const { screens } = useSeams();
   const tabs = useMemo(() => tabScreens(screens), [screens]);
+  const { formatMessage } = useTranslation();
   return (
     <Tab.Navigator
       tabBar={renderTabBar}
@@ -38,8 +40,13 @@ export function InappTab() {
         sceneStyle: { backgroundColor: TAB_SCENE_BACKGROUND },
       }}
     >
-      {tabs.map(({ name, component }) => (
-        <Tab.Screen key={name} name={name} component={component} />
+      {tabs.map(({ name, component, label }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ title: formatMessage(label) }}
+        />
       ))}
     </Tab.Navigator>
   );

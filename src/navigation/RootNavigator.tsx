@@ -8,12 +8,16 @@ import { useRealmSyncState } from '../hooks/realmSync/useRealmSyncState';
 import { useOnBoarding } from '../hooks/useOnBoarding';
 import { RNSentry } from '../services/vendors/sentry';
 import { useSeams, type AnalyticsTable } from '../seams';
+import { COLORS } from '../theme';
+import { useTranslation } from '../translations';
+import { DOCUMENT_TITLE } from './documentTitle';
 import { emptyTabScreen } from './EmptyTabScreen';
 import { InappTab } from './InappTab';
+import { worldMessages } from './messages';
 import { NavigationService, navigationRef } from '../services/navigation/NavigationService';
 import { rootWorlds } from './rootWorld';
 import { MODAL_GROUP_OPTIONS, ROOT_MODALS } from './routes/rootRoutes';
-import { registeredRoutes } from './routes/routeTable';
+import { registeredRoutes, titledOptions } from './routes/routeTable';
 import { NoLandmark, ScreenLandmark } from './ScreenLandmark';
 import { createScreenViewTracker, type ScreenView } from './screenViews';
 
@@ -39,7 +43,11 @@ export function RootNavigation() {
   const { publicSyncReady } = useRealmSyncState();
   const worlds = rootWorlds({ isOnboardingFinished, publicSyncReady });
   const { screens } = useSeams();
-  const OnboardingStack = useMemo(() => screens.OnboardingStack ?? emptyTabScreen(), [screens]);
+  const translator = useTranslation();
+  const OnboardingStack = useMemo(
+    () => screens.OnboardingStack ?? emptyTabScreen(worldMessages.onboarding),
+    [screens],
+  );
   const modals = useMemo(() => registeredRoutes(ROOT_MODALS, screens), [screens]);
 
   return (
@@ -48,12 +56,25 @@ export function RootNavigation() {
         <Root.Screen name="LoadingApp" component={LoadingAppScreen} />
       ) : null}
       {worlds.includes('OnboardingStack') ? (
-        <Root.Screen name="OnboardingStack" component={OnboardingStack} />
+        <Root.Screen
+          name="OnboardingStack"
+          component={OnboardingStack}
+          options={{
+            title: translator.formatMessage(worldMessages.onboarding),
+            // Until the world has its own screens, its empty screen writes light on this.
+            contentStyle: styles.world,
+          }}
+        />
       ) : null}
       <Root.Screen name="AppStack" component={InappTab} options={FADE} layout={NoLandmark} />
       <Root.Group screenOptions={MODAL_GROUP_OPTIONS}>
-        {modals.map(({ name, component, options }) => (
-          <Root.Screen key={name} name={name} component={component} options={options} />
+        {modals.map((route) => (
+          <Root.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={titledOptions(route, translator)}
+          />
         ))}
       </Root.Group>
     </Root.Navigator>
@@ -85,6 +106,7 @@ export function RootNavigator() {
     <NavigationContainer
       ref={navigationRef}
       theme={ROOT_THEME}
+      documentTitle={DOCUMENT_TITLE}
       onReady={onReady}
       onStateChange={onStateChange}
     >
@@ -93,4 +115,4 @@ export function RootNavigator() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, world: { backgroundColor: COLORS.dark } });

@@ -10,3 +10,8 @@ export const tabMessages = defineMessages({
   audioSeries: { id: 'navigation.tab.audioSeries', defaultMessage: 'Series' },
   unreadMessages: { id: 'navigation.tab.unreadMessages', defaultMessage: 'Unread messages' },
 });
+
+/** Names of the root worlds that have no screen of their own yet. */
+export const worldMessages = defineMessages({
+  onboarding: { id: 'navigation.world.onboarding', defaultMessage: 'Getting started' },
+});

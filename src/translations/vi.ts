@@ -15,6 +15,7 @@ export const vi = {
   'navigation.tab.profile': 'Tài khoản',
   'navigation.tab.zen': 'Zen',
   'navigation.tab.unreadMessages': 'Có tin nhắn chưa đọc',
+  'navigation.world.onboarding': 'Bắt đầu',
   'notFound.goBack': 'Trở lại',
   'notFound.noResults': 'Không tìm thấy nội dung',
   'code-push-updating': 'Đang cập nhật...',

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ScreenComponent, ScreenTable } from '../../seams';
-import { registeredRoutes } from './routeTable';
+import { useTranslation } from '../../translations';
+import { registeredRoutes, titledOptions } from './routeTable';
 import type { StackSpec } from './tabStacks';
 
 /**
@@ -17,10 +18,16 @@ export function createTableStack(
   const Stack = createNativeStackNavigator();
 
   function TableStack() {
+    const translator = useTranslation();
     return (
       <Stack.Navigator initialRouteName={routes[0].name} screenOptions={screenOptions}>
-        {routes.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
+        {routes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={titledOptions(route, translator)}
+          />
         ))}
       </Stack.Navigator>
     );

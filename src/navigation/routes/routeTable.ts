@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { ScreenComponent, ScreenTable } from '../../seams';
+import type { MessageDescriptor, Translator } from '../../translations';
 
 /** Options of a route; a function gets the route's params. */
 export type RouteOptions =
@@ -12,6 +13,8 @@ export interface RouteDef<Name extends string = string> {
   options?: RouteOptions;
   /** The screen needs the whole height: the tab bar slides away while it is focused. */
   hidesTabBar?: true;
+  /** The screen's own title: the page title in the browser, the header's text where it has one. */
+  title?: MessageDescriptor;
 }
 
 export type RouteTable<Name extends string = string> = readonly RouteDef<Name>[];
@@ -43,4 +46,16 @@ export function registeredRoutes(table: RouteTable, screens: ScreenTable): Regis
     const component = screens[route.name];
     return component ? [{ ...route, component }] : [];
   });
+}
+
+/** A route's options with its title in the page's language. */
+export function titledOptions(
+  { options, title }: RouteDef,
+  { formatMessage }: Translator,
+): RouteOptions | undefined {
+  if (!title) return options;
+  const text: string = formatMessage(title);
+  return typeof options === 'function'
+    ? (props) => ({ ...options(props), title: text })
+    : { ...options, title: text };
 }

@@ -1,4 +1,5 @@
 import { Config } from '../../constants/config';
+import { addNetworkListener } from '../../platform/netinfo';
 import { signOutApp } from '../appState';
 import { tokenStorage } from '../storage/tokenStorage';
 import FirebasePerformance from '../vendors/firebasePerformance';
@@ -17,4 +18,6 @@ export const { restClient, appSocket } = createBackendClients({
   fetch: (input, init) => fetch(input, init),
   getSuperProperties: () => MixPanelService.getSuperProperties(),
   signOut: signOutApp,
+  watchNetwork: (listener) =>
+    addNetworkListener((network) => listener(network.isConnected !== false)),
 });

@@ -40,9 +40,13 @@ export interface RestClientOptions extends ClientOptions {
   getSuperProperties: () => Promise<Record<string, unknown> | undefined>;
 }
 
+/** Calls back with whether the device has a network, whenever that changes; returns the unsubscribe. */
+export type NetworkWatch = (listener: (isOnline: boolean) => void) => () => void;
+
 export interface SocketClientOptions extends ClientOptions {
   reconnectDelayMs?: number;
   callTimeoutMs?: number;
+  watchNetwork?: NetworkWatch;
 }
 
 /**
@@ -196,6 +200,13 @@ export function createSocketClient(options: SocketClientOptions): SocketBackend 
       if (!closed) socket.connect();
     }, delay);
   });
+  // Without a network every reconnection fails at once, and the browser reports each failure
+  // as a console error: the socket rests while offline and connects when the network is back.
+  const stopWatching = options.watchNetwork?.((isOnline) => {
+    if (closed) return;
+    if (!isOnline) socket.disconnect();
+    else if (socket.disconnected) socket.connect();
+  });
   const app = feathers();
   app.configure(socketio(socket));
   const authentication = addAuthentication(app, options.storage, SocketAuthentication);
@@ -209,6 +220,7 @@ export function createSocketClient(options: SocketClientOptions): SocketBackend 
     socket,
     close: () => {
       closed = true;
+      stopWatching?.();
       socket.io.opts.reconnection = false;
       socket.disconnect();
     },

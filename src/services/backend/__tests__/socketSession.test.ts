@@ -94,4 +94,31 @@ describe('the socket session over time', () => {
     await until(() => events.length === 1);
     expect(events[0]).toMatchObject({ devices: [expect.objectContaining({ deviceId: 'phone' })] });
   });
+
+  it('rests while the device is offline, then connects and signs in again when it is back', async () => {
+    let networkChanged: (isOnline: boolean) => void = () => undefined;
+    clients.close();
+    clients = connectClients(server.url, {
+      watchNetwork: (listener) => {
+        networkChanged = listener;
+        return () => undefined;
+      },
+    });
+    const events = createdEvents(clients);
+    const { user } = await signIn(server, clients);
+    await clients.appSocket.reAuthenticate();
+    let connections = 0;
+    server.app.io.on('connection', () => (connections += 1));
+
+    networkChanged(false);
+    dropConnections(server);
+    await wait(500); // ten reconnection delays
+    expect([connections, signedInSockets(server, user.id)]).toEqual([0, 0]);
+
+    networkChanged(true);
+    await until(() => signedInSockets(server, user.id) === 1);
+    expect(connections).toBe(1);
+    await clients.restClient.service('devices').create({ deviceId: 'back-online' });
+    await until(() => events.length === 1);
+  });
 });

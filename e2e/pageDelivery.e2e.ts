@@ -1,0 +1,111 @@
+import type { Page } from 'playwright-core';
+
+import { screenshot, watchErrors } from './support/browser';
+import { setUpServerAndBrowser } from './support/session';
+
+const TABS = ['Trang chủ', 'Khám phá', 'Thư viện', 'Zen', 'Tài khoản'];
+const BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+
+/** A returning user: onboarding answers are stored on the device. */
+function storeOnboardingAnswers() {
+  localStorage.setItem(
+    'velmo:ONBOARDING_CONFIGS',
+    JSON.stringify({ data: { categoryIds: [], mediaTypes: [] }, duration: 12 }),
+  );
+}
+
+interface Delivery {
+  url: string;
+  /** The status that came over the network (304 for a revalidation); 0 when the cache answered. */
+  status: number;
+  encoding?: string;
+  /** Bytes that came over the network, headers included. */
+  wireBytes: number;
+}
+
+/** Records how each answer of the page arrived, as the browser's network layer saw it. */
+async function watchDeliveries(page: Page): Promise<Delivery[]> {
+  const deliveries: Delivery[] = [];
+  const byRequest = new Map<string, Delivery>();
+  const deliveryOf = (requestId: string) => {
+    let delivery = byRequest.get(requestId);
+    if (!delivery) {
+      delivery = { url: '', status: 0, wireBytes: 0 };
+      byRequest.set(requestId, delivery);
+      deliveries.push(delivery);
+    }
+    return delivery;
+  };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+    deliveryOf(requestId).url = request.url;
+  });
+  // The raw answer, before the cache merges a 304 into the stored 200.
+  cdp.on('Network.responseReceivedExtraInfo', ({ requestId, statusCode, headers }) => {
+    Object.assign(deliveryOf(requestId), {
+      status: statusCode,
+      encoding: headers['content-encoding'] ?? headers['Content-Encoding'],
+    });
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    deliveryOf(requestId).wireBytes = encodedDataLength;
+  });
+  return deliveries;
+}
+
+describe('the page as a browser receives it', () => {
+  const session = setUpServerAndBrowser();
+
+  async function openTabs() {
+    const page = await session.browser.newPage({ viewport: { width: 390, height: 844 } });
+    const errors = watchErrors(page);
+    await page.addInitScript(storeOnboardingAnswers);
+    const deliveries = await watchDeliveries(page);
+    await page.goto(`${session.server.url}/`);
+    await page.getByRole('tablist').waitFor();
+    return { page, errors, deliveries };
+  }
+
+  it('gets the bundle compressed, and on a reload revalidates the page instead of downloading it again', async () => {
+    const { page, errors, deliveries } = await openTabs();
+    const bundle = deliveries.find((delivery) => BUNDLE.test(delivery.url));
+    expect(bundle).toMatchObject({ status: 200, encoding: expect.stringMatching(/^(br|gzip)$/) });
+    // The bundle is about 3.5 MB as it lies on disk.
+    expect(bundle!.wireBytes).toBeLessThan(1_000_000);
+
+    deliveries.length = 0;
+    await page.reload();
+    await page.getByRole('tablist').waitFor();
+    const pageAgain = deliveries.find((delivery) => delivery.url === `${session.server.url}/`);
+    const bundleAgain = deliveries.find((delivery) => BUNDLE.test(delivery.url));
+    expect(pageAgain?.status).toBe(304);
+    // Kept for good under its content-hashed name: the browser does not even ask.
+    expect(bundleAgain?.status ?? 0).toBe(0);
+    expect(bundleAgain?.wireBytes ?? 0).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('is in Vietnamese, and each tab titles the page with its own name', async () => {
+    const { page, errors } = await openTabs();
+    await expect(page.locator('html').getAttribute('lang')).resolves.toBe('vi');
+    for (const label of TABS) {
+      await page.getByRole('tab', { name: label }).click();
+      await page.waitForFunction((title) => document.title === title, `${label} · Velmo`);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('logs no error while offline and after coming back', async () => {
+    const { page, errors } = await openTabs();
+    await page.context().setOffline(true);
+    // Longer than the socket's reconnection delay, so a reconnection would have been tried.
+    await page.waitForTimeout(4500);
+    await screenshot(page, 'delivery-offline');
+    await page.context().setOffline(false);
+    await page.waitForTimeout(4500);
+    await page.getByRole('tab', { name: 'Khám phá' }).click();
+    await page.getByRole('heading', { name: 'Khám phá' }).waitFor();
+    expect(errors).toEqual([]);
+  });
+});
