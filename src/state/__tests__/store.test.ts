@@ -3,8 +3,9 @@ import { createTransform } from 'redux-persist';
 import { patchJson } from '../../utils/json';
 import { reset } from '../actions';
 import { configureStore } from '../configureStore';
-import { putEntities } from '../entities/actions';
+import { putEntities, updateEntity } from '../entities/actions';
 import { ENTITY_TYPE } from '../entities/constants';
+import { getAvailableMusics } from '../entities/selectors';
 import { SLICE_ORDER, type FeatureEntry } from '../features';
 import { initForm } from '../form/actions';
 import { nestedPersist } from '../nestedPersist';
@@ -197,6 +198,46 @@ describe('the state store', () => {
       expect(store.getState().entities).toEqual({ user: {} });
       store.dispatch(initForm({ name: 'still-works' }));
       expect(store.getState().form).toEqual({ 'still-works': {} });
+    });
+  });
+
+  describe('the entity maps across a restart', () => {
+    const musicIds = (state: unknown) =>
+      getAvailableMusics('music')(
+        state as Parameters<ReturnType<typeof getAvailableMusics>>[0],
+      ).map((record) => record.id);
+
+    it('keep the order integer ids entered in, not number order', async () => {
+      const { storage } = memoryStorage();
+      const first = await startStore({ storage });
+      const music = (...ids: number[]) =>
+        putEntities({ entityType: ENTITY_TYPE.MUSIC, data: ids.map((id) => ({ id })) });
+      first.store.dispatch(music(30, 4));
+      first.store.dispatch(music(12, 4, 30));
+      first.store.dispatch(
+        updateEntity({ entityType: ENTITY_TYPE.MUSIC, entityId: 1, data: { id: 1 } }),
+      );
+      expect(musicIds(first.store.getState())).toEqual([30, 4, 12, 1]);
+      await first.persistor.flush();
+
+      const { store } = await startStore({ storage });
+      expect(musicIds(store.getState())).toEqual([30, 4, 12, 1]);
+      expect(Object.keys(store.getState().entities.musics ?? {})).toEqual(['1', '4', '12', '30']);
+    });
+
+    it('read a map stored without its order, and put new ids after the stored ones', async () => {
+      const { data, storage } = memoryStorage();
+      const musics = { 30: { id: 30 }, 4: { id: 4 } };
+      data.set(
+        'persist:root',
+        JSON.stringify({
+          entities: JSON.stringify({ user: {}, musics }),
+          _persist: JSON.stringify({ version: 3, rehydrated: true }),
+        }),
+      );
+      const { store } = await startStore({ storage });
+      store.dispatch(putEntities({ entityType: ENTITY_TYPE.MUSIC, data: [{ id: 2 }, { id: 4 }] }));
+      expect(musicIds(store.getState())).toEqual([4, 30, 2]);
     });
   });
 });

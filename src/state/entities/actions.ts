@@ -8,14 +8,21 @@ export interface PutEntitiesArgs {
   data?: readonly EntityRecord[] | null;
 }
 
-/** Records keyed by their `id`; when two share an id, the later one wins. */
-export const putEntities = ({ entityType, data }: PutEntitiesArgs) => ({
-  type: ENTITY_ACTIONS.PUT_ENTITIES,
-  payload: {
-    entityType,
-    data: Object.fromEntries((data ?? []).map((record) => [String(record.id), record])),
-  },
-});
+/**
+ * Records keyed by their `id`; when two share an id, the later one wins. `ids` keeps the order
+ * they came in, which the keyed records lose for integer-like ids.
+ */
+export const putEntities = ({ entityType, data }: PutEntitiesArgs) => {
+  const records = (data ?? []).map((record) => [String(record.id), record] as const);
+  return {
+    type: ENTITY_ACTIONS.PUT_ENTITIES,
+    payload: {
+      entityType,
+      data: Object.fromEntries(records),
+      ids: [...new Set(records.map(([id]) => id))],
+    },
+  };
+};
 
 export interface UpdateEntityArgs {
   entityType: EntityType;

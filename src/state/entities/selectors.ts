@@ -2,7 +2,7 @@ import { createDeepEqualSelector } from '../createDeepEqualSelector';
 import { ENTITY_TYPE_MAP_MEDIA } from '../music/entityTypeMap';
 import type { EntityId, EntityRecord } from './actions';
 import { ENTITY_TYPE, type EntityType } from './constants';
-import type { EntitiesState, EntityMap } from './reducer';
+import { entryOrder, type EntitiesState, type EntityMap } from './reducer';
 
 type WithEntities = { entities: EntitiesState };
 // The signed-in user's id lives in the account feature's `auth` slice.
@@ -10,6 +10,9 @@ type WithAuth = { auth?: { userId?: string | null } };
 
 const EMPTY_MAP: EntityMap = Object.freeze({}) as EntityMap;
 const EMPTY_RECORD: EntityRecord = Object.freeze({}) as EntityRecord;
+
+const idsOf = (state: WithEntities, entityType: EntityType | undefined) =>
+  entityType ? state.entities.ids?.[entityType] : undefined;
 
 const mapOf = (state: WithEntities, entityType: EntityType | undefined): EntityMap | undefined =>
   entityType ? state.entities[entityType] : undefined;
@@ -48,8 +51,10 @@ const availableByMediaType = new Map<string, RecordListSelector>();
 export function getAvailableMusics(mediaType: string): RecordListSelector {
   let selector = availableByMediaType.get(mediaType);
   if (!selector) {
-    selector = createDeepEqualSelector([getEntityByMediaType({ mediaType })], (map: EntityMap) =>
-      Object.values(map),
+    const entityType = ENTITY_TYPE_MAP_MEDIA[mediaType];
+    selector = createDeepEqualSelector(
+      [getEntityByMediaType({ mediaType }), (state: WithEntities) => idsOf(state, entityType)],
+      (map: EntityMap, ids: string[] | undefined) => entryOrder(map, ids).map((id) => map[id]),
     );
     availableByMediaType.set(mediaType, selector);
   }
