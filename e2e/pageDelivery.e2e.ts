@@ -1,18 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { storeOnboardingAnswers } from './support/app';
 import { screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
 
-const TABS = ['Trang chủ', 'Khám phá', 'Thư viện', 'Zen', 'Tài khoản'];
+const TAB_LABELS = ['Trang chủ', 'Khám phá', 'Thư viện', 'Zen', 'Tài khoản'];
 const BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
-
-/** A returning user: onboarding answers are stored on the device. */
-function storeOnboardingAnswers() {
-  localStorage.setItem(
-    'velmo:ONBOARDING_CONFIGS',
-    JSON.stringify({ data: { categoryIds: [], mediaTypes: [] }, duration: 12 }),
-  );
-}
 
 interface Delivery {
   url: string;
@@ -89,7 +82,7 @@ describe('the page as a browser receives it', () => {
   it('is in Vietnamese, and each tab titles the page with its own name', async () => {
     const { page, errors } = await openTabs();
     await expect(page.locator('html').getAttribute('lang')).resolves.toBe('vi');
-    for (const label of TABS) {
+    for (const label of TAB_LABELS) {
       await page.getByRole('tab', { name: label }).click();
       await page.waitForFunction((title) => document.title === title, `${label} · Velmo`);
     }

@@ -1,17 +1,8 @@
 import type { Page, Route } from 'playwright-core';
 
+import { storeOnboardingAnswers, TAB_LABELS } from './support/app';
 import { screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
-
-const TABS = ['Trang chủ', 'Khám phá', 'Thư viện', 'Zen', 'Tài khoản'];
-
-/** A returning user: onboarding answers are stored on the device. */
-function storeOnboardingAnswers() {
-  localStorage.setItem(
-    'velmo:ONBOARDING_CONFIGS',
-    JSON.stringify({ data: { categoryIds: [], mediaTypes: [] }, duration: 12 }),
-  );
-}
 
 describe('the app shell in a browser', () => {
   const session = setUpServerAndBrowser();
@@ -42,7 +33,7 @@ describe('the app shell in a browser', () => {
     release();
     await page.getByRole('tablist').waitFor();
     await page.getByTestId('loading-app').waitFor({ state: 'detached' });
-    for (const label of TABS) {
+    for (const label of TAB_LABELS) {
       await expect(page.getByRole('tab', { name: label }).isVisible()).resolves.toBe(true);
     }
     await expect(
@@ -50,7 +41,7 @@ describe('the app shell in a browser', () => {
     ).resolves.toBe('true');
     await screenshot(page, 'shell-2-tabs');
 
-    for (const [index, label] of TABS.entries()) {
+    for (const [index, label] of TAB_LABELS.entries()) {
       await page.getByRole('tab', { name: label }).click();
       await expect(
         page.getByRole('tab', { name: label }).getAttribute('aria-selected'),

@@ -2,16 +2,9 @@ import type { Page, Response } from 'playwright-core';
 
 import { PUBLIC_PARTITION } from '../server/sync/service';
 import { syncServiceOf } from '../server/sync/routes';
+import { storeOnboardingAnswers } from './support/app';
 import { screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
-
-/** A returning user: onboarding answers are stored on the device. */
-function storeOnboardingAnswers() {
-  localStorage.setItem(
-    'velmo:ONBOARDING_CONFIGS',
-    JSON.stringify({ data: { categoryIds: [], mediaTypes: [] }, duration: 12 }),
-  );
-}
 
 const changedInPublic = (response: Response) =>
   /\/sync\/PUBLIC\/objects\?since=\d+/.test(response.url());
