@@ -92,8 +92,8 @@ describe('the page as a browser receives it', () => {
   it('logs no error while offline and after coming back', async () => {
     const { page, errors } = await openTabs();
     await page.context().setOffline(true);
-    // Longer than the socket's reconnection delay, so a reconnection would have been tried.
-    await page.waitForTimeout(4500);
+    // Longer than the socket's reconnection delay and the sync's interval: both would have tried.
+    await page.waitForTimeout(6000);
     await screenshot(page, 'delivery-offline');
     await page.context().setOffline(false);
     await page.waitForTimeout(4500);

@@ -68,6 +68,8 @@ export interface PartitionSyncOptions {
   isReadOnly?: (partition: string) => boolean;
   /** How often an open, running session uploads and downloads; 0 turns the timer off. */
   intervalMs?: number;
+  /** Whether the device has a network now; the timer skips its rounds while it has none. */
+  isOnline?: () => boolean;
   now?: () => number;
   randomId?: () => string;
   /** Told about every failed round, record or stored text, with the partition it concerns. */
@@ -245,6 +247,8 @@ export class PartitionSync implements SyncHandler {
     const interval = this.options.intervalMs ?? 5000;
     if (session.paused || session.timer || interval <= 0) return;
     session.timer = setInterval(() => {
+      // Offline a round can only fail, and the browser reports every request that fails.
+      if (this.options.isOnline?.() === false) return;
       void this.enqueue(session, () => this.step(session)).catch((error) =>
         this.report(error, session.partition.value),
       );

@@ -1,3 +1,4 @@
+import { addNetworkListener } from '../netinfo';
 import { RNRealm, RNRealmApp } from '../realm';
 import type { PartitionStorage } from '../realm/engine/storage';
 import type { ProviderType } from '../realm/types';
@@ -22,11 +23,16 @@ export function installRealmSync(
   events: Pick<PartitionSyncOptions, 'onError' | 'onSynced'> = {},
 ): PartitionSync {
   const sessions = new CloudSessions(baseUrl, refreshTokenOf);
+  let isOnline = true;
+  addNetworkListener((network) => {
+    isOnline = network.isConnected !== false;
+  });
   RNRealmApp.setAuthenticator(createAuthenticator(baseUrl, sessions));
   const sync = new PartitionSync({
     transport: createHttpTransport(baseUrl, sessions),
     storage,
     isReadOnly: (partition) => partition === 'PUBLIC',
+    isOnline: () => isOnline,
     ...events,
   });
   RNRealm.setSyncHandler(sync);
