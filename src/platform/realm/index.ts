@@ -1,5 +1,4 @@
-import * as SecureStore from 'expo-secure-store';
-
+import { secureStore } from './secureStore';
 import { Engine } from './engine/Engine';
 import { createPartitionStorage } from './partitionStorage';
 import { createRealmPlatform } from './platform';
@@ -20,10 +19,7 @@ export const {
     scheduleFlush: (flush) => realmStorage.flushSoon(flush),
     onError: (error, partition) => onRealmError.report(error, partition),
   }),
-  {
-    getItem: (key) => SecureStore.getItemAsync(key),
-    setItem: (key, value) => SecureStore.setItemAsync(key, value),
-  },
+  secureStore,
 );
 
 export * from './types';
