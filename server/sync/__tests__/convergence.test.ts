@@ -33,6 +33,7 @@ type Command =
   | { kind: 'note'; device: number; key: number; at: number }
   | { kind: 'unnote'; device: number; key: number; at: number }
   | { kind: 'upload' | 'download' | 'restart' | 'toggleNetwork' | 'replay'; device: number }
+  | { kind: 'tear'; device: number; at: number }
   | { kind: 'forget' };
 
 const commandArb = (devices: number): fc.Arbitrary<Command> => {
@@ -42,6 +43,11 @@ const commandArb = (devices: number): fc.Arbitrary<Command> => {
   return fc.oneof(
     // The server loses its memory: a new history, with nothing of the old one.
     { arbitrary: fc.constant({ kind: 'forget' as const }), weight: 1 },
+    // A device's stored state is torn (a write cut short), and the app starts again over it.
+    {
+      arbitrary: fc.record({ kind: fc.constant('tear' as const), device, at: fc.nat() }),
+      weight: 2,
+    },
     often(
       fc.record({
         kind: fc.constant('set' as const),
@@ -182,7 +188,9 @@ async function run(deviceIds: readonly string[], commands: readonly Command[]) {
         await attempt(device.sync.syncNow(USER, { upload: false }));
         break;
       case 'restart':
+      case 'tear':
         device.stop();
+        if (command.kind === 'tear') device.tearStoredState(command.at);
         await attempt(device.start(OPEN_BEHAVIOR.FileDevice));
         break;
       case 'toggleNetwork':

@@ -121,6 +121,19 @@ export class Device {
     this.engine.close(this.partitionValue);
   }
 
+  /**
+   * Cuts the engine's state or the sync state of the partition in half, as a write cut short
+   * by a kill would. The records, the server's records the sync keeps and the logs of writes
+   * not yet sent are left whole.
+   */
+  tearStoredState(at: number): void {
+    const names = ['meta', 'sync'].filter((name) => this.storage.read(this.partitionValue, name));
+    if (names.length === 0) return;
+    const name = names[at % names.length];
+    const text = this.storage.read(this.partitionValue, name) as string;
+    this.storage.write(this.partitionValue, name, text.slice(0, text.length >> 1));
+  }
+
   /** Sends the last upload again, as a retry after a lost answer would. */
   replayUpload(): void {
     if (!this.online || !this.lastUpload) return;

@@ -214,11 +214,11 @@ export class PartitionSync implements SyncHandler {
       if (store.isOlderFormat || shadow.size > 0) this.persist(session, 'all');
       return session;
     }
-    // Records the device set aside are downloaded again from the start.
-    if (partition.serverVersion === undefined && meta.version > 0) {
-      meta.version = 0;
-      shadow.clear();
-    }
+    // Records the device set aside are downloaded again from the start; the shadow stays, as
+    // it holds this device's writes should the server's history turn out to be new.
+    if (partition.serverVersion === undefined && meta.version > 0) meta.version = 0;
+    // Which history took these uploads is not known any more: they are sent again.
+    if (meta.history === undefined) for (const entry of meta.outbox) delete entry.uploadedAt;
     // The app stopped before the device copy was stored: what the engine lost is in the sync
     // state (outbox and shadow), and the engine's next writes must still count as new.
     const engineBehind = partition.version < meta.convertedUpTo;
@@ -229,6 +229,8 @@ export class PartitionSync implements SyncHandler {
       this.replaceAll(session);
     }
     if (store.isOlderFormat) this.persist(session, 'all');
+    // Kept at once: a restart before the next round must not skip the engine's next writes.
+    else if (engineBehind) this.persist(session);
     return session;
   }
 
@@ -319,8 +321,11 @@ export class PartitionSync implements SyncHandler {
         for (const field of Object.values(object.fields))
           meta.maxSeen = maxStamp(meta.maxSeen, field.stamp);
       }
+      // Where the history is not known (the sync state was torn), what this device holds is
+      // offered again: the server keeps only what it lacks.
       const newHistory =
-        snapshot.history !== meta.history && (meta.version > 0 || meta.history !== undefined);
+        snapshot.history !== meta.history &&
+        (meta.history !== undefined || meta.outbox.length > 0 || previous.size > 0);
       if (newHistory) this.rebase(session, previous, snapshot.history);
       meta.history = snapshot.history;
       meta.version = snapshot.version;
@@ -395,10 +400,12 @@ export class PartitionSync implements SyncHandler {
         own.push({ id: `${this.client}:${partition.value}:${history}:${address}`, ops });
       }
     }
-    const again = meta.outbox.map(({ id, ops }) => ({
-      id,
-      ops: ops.map((op) => ({ ...op, seen: 0 })),
-    }));
+    // What the server already holds is not sent again: folded once more on this device, an
+    // older delete would stand in for a newer one.
+    const again = meta.outbox.flatMap(({ id, ops }) => {
+      const lacking = ops.filter((op) => lacks(shadow.get(objectAddress(op.type, op.key)), op));
+      return lacking.length > 0 ? [{ id, ops: lacking.map((op) => ({ ...op, seen: 0 })) }] : [];
+    });
     meta.outbox = [...own, ...again];
   }
 
@@ -422,9 +429,13 @@ export class PartitionSync implements SyncHandler {
     if (fresh.length > 0) {
       for (const change of fresh) {
         const address = objectAddress(change.type, change.key);
+        const ops = this.opsOf(session, change);
+        // Versions start again when the engine's state is lost; the last stamp does not.
+        const last = meta.lastIssued;
+        const issued = last ? `${last.time}.${last.counter}` : '-';
         meta.outbox.push({
-          id: `${this.client}:${partition.value}:${change.version}:${address}`,
-          ops: this.opsOf(session, change),
+          id: `${this.client}:${partition.value}:${change.version}:${issued}:${address}`,
+          ops,
         });
       }
       meta.convertedUpTo = Math.max(...fresh.map((change) => change.version));

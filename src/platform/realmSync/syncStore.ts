@@ -129,12 +129,9 @@ export class SyncStore {
       outbox,
     };
     const shadow: PartitionState = new Map(objects.map((object) => [addressOf(object), object]));
-    if (this.torn || !stored) {
-      // Records of a version no longer known are of no use: the next round takes a snapshot.
-      meta.version = 0;
-      shadow.clear();
-      this.shadowChunks.clear();
-    }
+    // Records of a version no longer known are not trusted: the next round takes a snapshot.
+    // They are kept for the writes of this device they hold, should the server's be gone.
+    if (this.torn || !stored) meta.version = 0;
     this.isOlderFormat = stored?.format === 1;
     // Entries of the first format are in no chunk yet: none counts as saved.
     if (!this.isOlderFormat) {

@@ -197,6 +197,9 @@ export class Partition {
     for (const change of elements) this.pending.set(pendingId(change), change);
     this.pendingChunks.adopt(found);
     for (const id of inline) this.pendingChunks.touch(id);
+    // A lost meta must not number new writes at or below those the log already holds.
+    for (const change of this.pending.values())
+      this.version = Math.max(this.version, change.version);
   }
 
   /**
