@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -10,17 +10,22 @@ const PICTURE = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
 
 describe('the accessibility check every screenshot runs', () => {
   let browser: Browser;
+  // each check writes its own report here, away from the run's report
+  const reports = mkdtempSync(join(tmpdir(), 'axe-'));
   beforeAll(async () => {
     browser = await launchBrowser();
   });
-  afterAll(() => browser?.close());
+  afterAll(async () => {
+    await browser?.close();
+    rmSync(reports, { recursive: true, force: true });
+  });
 
   async function check(inMain: string, outside = '') {
     const page = await browser.newPage();
     await page.setContent(
       `<html lang="vi"><head><title>Velmo</title></head><body><main><h1>Velmo</h1>${inMain}</main>${outside}</body></html>`,
     );
-    const report = join(mkdtempSync(join(tmpdir(), 'axe-')), 'report.md');
+    const report = join(mkdtempSync(join(reports, 'check-')), 'report.md');
     const outcome = await checkAccessibility(page, 'fixture-screen', report).then(
       (violations) => ({ violations, error: undefined }),
       (error: Error) => ({ violations: [], error }),
