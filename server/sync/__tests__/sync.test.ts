@@ -132,6 +132,25 @@ describe('partition sync between devices of one user', () => {
     ]);
   });
 
+  it('uploads a field cleared with null and clears it on the other device', async () => {
+    const { device } = setup();
+    const [phone, tablet] = [device(), device()];
+    await phone.start(OPEN_BEHAVIOR.DownloadBeforeOpen);
+    await tablet.start(OPEN_BEHAVIOR.DownloadBeforeOpen);
+    const record = { _partition: USER, entityId: 7 };
+    phone.partition.update('userbookprogress', ID_A, { ...record, position: 5 });
+    await phone.sync.syncNow(USER);
+    await tablet.sync.syncNow(USER);
+    phone.partition.update('userbookprogress', ID_A, { position: null });
+    expect(phone.partition.pendingChanges()[0].fields).toEqual({ _id: ID_A, position: null });
+    await phone.sync.syncNow(USER);
+    await tablet.sync.syncNow(USER);
+    expect(tablet.records().userbookprogress).toEqual([{ _id: ID_A, ...record, position: null }]);
+    const laptop = device();
+    await laptop.start(OPEN_BEHAVIOR.DownloadBeforeOpen);
+    expect(laptop.records().userbookprogress[0].position ?? null).toBeNull();
+  });
+
   it('stamps the fields of one write alike, so the object travels with one stamp', async () => {
     const { device, service } = setup();
     const phone = device();

@@ -193,6 +193,8 @@ export function storeObject(
     }
     const result = storeValue(type.name, field, value, freeze);
     if (result !== undefined) stored[field.name] = freeze ? deepFreeze(result) : result;
+    // A null in a partial write clears the field: left out, the old value would stay.
+    else if (!complete) stored[field.name] = null;
   }
   return freeze ? Object.freeze(stored) : stored;
 }
@@ -228,6 +230,10 @@ export function readObject(
     if (value === undefined) continue;
     const field = type.fields.get(name);
     if (!field) continue;
+    if (value === null) {
+      copy[name] = null;
+      continue;
+    }
     copy[name] =
       field.list && Array.isArray(value)
         ? value.map((item) => (item === null ? null : readValue(field, item, resolve, depth)))

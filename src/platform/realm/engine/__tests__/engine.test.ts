@@ -75,6 +75,39 @@ describe('writes', () => {
     expect(partition.findByPrimaryKey('progress', OID)).toBeUndefined();
   });
 
+  it.each([
+    ['a text', 'book', 1, { title: null }, 'title = nil'],
+    ['a number', 'book', 1, { duration: null }, 'duration = nil'],
+    ['an embedded object', 'book', 1, { author: null }, 'author.name = nil'],
+    ['a date', 'progress', OID, { lastSync: null }, 'lastSync = nil'],
+  ])('clears %s given as null and logs the null for upload', (_, type, key, fields, query) => {
+    const { partition } = fixtureEngine();
+    if (type === 'progress') partition.create(type, progress({ lastSync: 5000 }));
+    partition.acknowledge(partition.version);
+    partition.update(type, key, fields);
+    const [name] = Object.keys(fields);
+    expect(partition.findByPrimaryKey(type, key)?.[name]).toBeNull();
+    expect(partition.find(type, { predicate: query }).data.map((o) => o._id)).toContain(key);
+    expect(partition.pendingChanges().map((change) => change.fields)).toEqual([
+      { _id: key, ...fields },
+    ]);
+  });
+
+  it('refuses null for a required field of an existing object and keeps it', () => {
+    const { partition } = fixtureEngine();
+    partition.create('progress', progress({ finished: true }));
+    expect(() => partition.update('progress', OID, { entityId: null })).toThrow(
+      "Property 'progress.entityId' must be given",
+    );
+    expect(() => partition.update('progress', OID, { finished: null })).toThrow(
+      "Property 'progress.finished' must be given",
+    );
+    expect(partition.findByPrimaryKey('progress', OID)).toMatchObject({
+      entityId: 7,
+      finished: true,
+    });
+  });
+
   it('keeps all writes of a transaction or none', () => {
     const { partition } = fixtureEngine();
     const version = partition.version;
