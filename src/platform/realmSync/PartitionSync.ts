@@ -217,8 +217,6 @@ export class PartitionSync implements SyncHandler {
     // Records the device set aside are downloaded again from the start; the shadow stays, as
     // it holds this device's writes should the server's history turn out to be new.
     if (partition.serverVersion === undefined && meta.version > 0) meta.version = 0;
-    // Which history took these uploads is not known any more: they are sent again.
-    if (meta.history === undefined) for (const entry of meta.outbox) delete entry.uploadedAt;
     // The app stopped before the device copy was stored: what the engine lost is in the sync
     // state (outbox and shadow), and the engine's next writes must still count as new.
     const engineBehind = partition.version < meta.convertedUpTo;
@@ -295,7 +293,10 @@ export class PartitionSync implements SyncHandler {
       if (again) await this.uploadStep(session, false);
       return;
     }
-    for (const entry of unsent) entry.uploadedAt = answer.version;
+    for (const entry of unsent) {
+      entry.uploadedAt = answer.version;
+      entry.uploadedTo = answer.history;
+    }
     this.persist(session);
   }
 
@@ -400,12 +401,10 @@ export class PartitionSync implements SyncHandler {
         own.push({ id: `${this.client}:${partition.value}:${history}:${address}`, ops });
       }
     }
-    // What the server already holds is not sent again: folded once more on this device, an
-    // older delete would stand in for a newer one.
-    const again = meta.outbox.flatMap(({ id, ops }) => {
-      const lacking = ops.filter((op) => lacks(shadow.get(objectAddress(op.type, op.key)), op));
-      return lacking.length > 0 ? [{ id, ops: lacking.map((op) => ({ ...op, seen: 0 })) }] : [];
-    });
+    // What this history took is folded in its snapshot; everything else is sent again.
+    const again = meta.outbox.flatMap(({ id, ops, uploadedTo }) =>
+      uploadedTo === history ? [] : [{ id, ops: ops.map((op) => ({ ...op, seen: 0 })) }],
+    );
     meta.outbox = [...own, ...again];
   }
 

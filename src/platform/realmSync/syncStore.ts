@@ -13,6 +13,8 @@ export interface OutboxEntry {
   ops: SyncOp[];
   /** The server version its upload answered with; absent until an upload succeeded. */
   uploadedAt?: number;
+  /** The history that took it: kept with the entry, so a torn sync state still knows. */
+  uploadedTo?: HistoryId;
   /** Its place in the outbox, which is stored in chunks. */
   seq?: number;
 }
@@ -54,7 +56,8 @@ const isOutboxEntry = (value: unknown): value is OutboxEntry =>
   isRecord(value) &&
   typeof value.id === 'string' &&
   isListOf(value.ops, isRecord) &&
-  (value.uploadedAt === undefined || isCount(value.uploadedAt));
+  (value.uploadedAt === undefined || isCount(value.uploadedAt)) &&
+  (value.uploadedTo === undefined || typeof value.uploadedTo === 'string');
 
 interface StoredMeta extends Omit<SyncMeta, 'outbox'> {
   format: 1 | 2;
