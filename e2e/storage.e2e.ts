@@ -55,6 +55,51 @@ describe('database storage in a browser', () => {
   });
 });
 
+/** What an older build left in local storage: torn records and a state claiming a version. */
+function storeFirstLayout() {
+  localStorage.setItem(
+    'realm/PUBLIC/meta',
+    '{"format":1,"version":3,"serverVersion":5,"pending":5}',
+  );
+  localStorage.setItem('realm/PUBLIC/type/book', '[{"_id":1,"_partition":"PUBLIC","tit');
+  localStorage.setItem(
+    'realm-sync/PUBLIC',
+    '{"format":1,"version":5,"objects":[],"outbox":[],"convertedUpTo":0}',
+  );
+  localStorage.setItem('realm-sync/client', 'device-of-an-older-build');
+}
+
+const firstLayoutKeys = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).filter((key) => /^realm(-sync)?\//.test(key)));
+
+describe('the database an older build stored, in a browser', () => {
+  const session = setUpServerAndBrowser();
+
+  it('is read on open: what does not fit is set aside, the catalogue downloads again, the old keys go', async () => {
+    const { page, errors } = await returningUser(session.browser);
+    await page.addInitScript(storeFirstLayout);
+    const snapshot = page.waitForRequest(isSnapshot);
+    await page.goto(`${session.server.url}/`);
+
+    await snapshot;
+    await page.getByRole('tablist').waitFor();
+    await expect(page.getByRole('tab', { name: 'Trang chủ' }).isVisible()).resolves.toBe(true);
+    await page.waitForFunction(
+      () => !Object.keys(localStorage).some((key) => key.startsWith('realm/')),
+      undefined,
+      { timeout: 10_000 },
+    );
+    expect(await firstLayoutKeys(page)).toEqual([]);
+    const reports = await crashReports(page);
+    expect(reports).toEqual([
+      expect.stringContaining('set aside'),
+      expect.stringContaining('set aside'),
+    ]);
+    await screenshot(page, 'storage-4-older-build');
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('a catalogue a hundred times larger in a browser', () => {
   let server: RunningServer;
   let browser: Browser;
