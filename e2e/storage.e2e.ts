@@ -4,16 +4,9 @@ import { startServer, type RunningServer } from '../server';
 import { generateSample } from '../server/sample/catalogue';
 import { createDatabase } from '../server/store/database';
 import { webBuildDir } from '../server/webBuilds';
+import { storeOnboardingAnswers } from './support/app';
 import { launchBrowser, screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
-
-/** A returning user: onboarding answers are stored on the device. */
-function storeOnboardingAnswers() {
-  localStorage.setItem(
-    'velmo:ONBOARDING_CONFIGS',
-    JSON.stringify({ data: { categoryIds: [], mediaTypes: [] }, duration: 12 }),
-  );
-}
 
 async function returningUser(browser: Browser) {
   const page: Page = await browser.newPage({ viewport: { width: 390, height: 844 } });
