@@ -111,7 +111,11 @@ export class Collection {
   put(key: PrimaryKey, data: StoredObject, keepSortedIndexes = true, frozen = true): Rec {
     this.writes += 1;
     const existing = this.records.get(key);
-    if (!keepSortedIndexes) this.sorted.clear();
+    if (!keepSortedIndexes) {
+      // A large write: testing each kept answer against every row would cost more than a query.
+      this.sorted.clear();
+      this.kept.clear();
+    }
     if (existing) {
       this.unindex(existing);
       existing.data = data;
@@ -119,6 +123,7 @@ export class Collection {
       existing.rev += 1;
       this.place(key, existing);
       this.index(existing);
+      this.kept.follow(existing.row, data, this.writes, this.resolve);
       return existing;
     }
     const rec: Rec = { key, seq: this.nextSeq++, row: this.freeRow(), rev: 0, data, frozen };
@@ -126,6 +131,7 @@ export class Collection {
     this.rows[rec.row] = rec;
     this.place(key, rec);
     this.index(rec);
+    this.kept.follow(rec.row, data, this.writes, this.resolve);
     return rec;
   }
 
@@ -137,6 +143,7 @@ export class Collection {
     this.records.delete(key);
     this.place(key, undefined);
     this.releaseRow(rec.row);
+    this.kept.follow(rec.row, undefined, this.writes, this.resolve);
     return rec;
   }
 
@@ -153,6 +160,7 @@ export class Collection {
     rec.frozen = frozen;
     this.place(rec.key, rec);
     this.index(rec);
+    this.kept.follow(rec.row, data, this.writes, this.resolve);
   }
 
   clear(): void {
@@ -166,6 +174,7 @@ export class Collection {
     this.equality.clear();
     this.folded.clear();
     this.sorted.clear();
+    this.kept.clear();
   }
 
   // Rows

@@ -79,37 +79,52 @@ export class EqualityIndex {
     private readonly resolve: LinkResolver,
   ) {}
 
-  /**
-   * The values a record is found by, each once; a missing value is kept as null, as equality
-   * reads it. A path through no list gives its one value as it is.
-   */
-  private keysOf(data: StoredObject): unknown {
-    const value = this.path.get(data, this.resolve);
-    if (!this.path.multi) return value ?? null;
-    const keys: unknown[] = [];
-    for (const item of value as unknown[]) {
-      const key = item ?? null;
-      if (!keys.includes(key)) keys.push(key);
+  /** The keys of the record being visited, and what to do with each: reused, to allocate nothing. */
+  private readonly seen: unknown[] = [];
+  private row = 0;
+  private adding = true;
+  private readonly visit = (value: unknown): boolean => {
+    const key = value ?? null;
+    if (!this.seen.includes(key)) {
+      this.seen.push(key);
+      this.apply(key);
     }
-    return keys;
-  }
+    return false;
+  };
 
-  private addKey(key: unknown, row: number): void {
+  private apply(key: unknown): void {
+    if (!this.adding) {
+      this.postings.get(key)?.remove(this.row);
+      return;
+    }
     let posting = this.postings.get(key);
     if (!posting) this.postings.set(key, (posting = new Posting()));
-    posting.add(row);
+    posting.add(this.row);
+  }
+
+  /**
+   * Files or unfiles a record under the values it is found by, each once; a missing value is
+   * kept as null, as equality reads it.
+   */
+  private each(rec: Rec, adding: boolean): void {
+    this.row = rec.row;
+    this.adding = adding;
+    const { path } = this;
+    if (!path.multi) {
+      this.apply(path.get(rec.data, this.resolve) ?? null);
+      return;
+    }
+    this.seen.length = 0;
+    if (path.some) path.some(rec.data, this.resolve, this.visit, undefined);
+    else for (const value of path.get(rec.data, this.resolve) as unknown[]) this.visit(value);
   }
 
   add(rec: Rec): void {
-    const keys = this.keysOf(rec.data);
-    if (!this.path.multi) this.addKey(keys, rec.row);
-    else for (const key of keys as unknown[]) this.addKey(key, rec.row);
+    this.each(rec, true);
   }
 
   remove(rec: Rec): void {
-    const keys = this.keysOf(rec.data);
-    if (!this.path.multi) this.postings.get(keys)?.remove(rec.row);
-    else for (const key of keys as unknown[]) this.postings.get(key)?.remove(rec.row);
+    this.each(rec, false);
   }
 
   /** The index's own bitset of a value's rows when it keeps one, for reading only. */

@@ -1,3 +1,4 @@
+import { compileCopier, type Copier, type CopierHelpers } from './copier';
 import { EngineError } from './errors';
 import { isObjectIdText, objectIdText } from './objectId';
 import type { Field, ObjectType } from './schema';
@@ -162,20 +163,38 @@ export function storeValue(owner: string, field: Field, value: unknown, freeze =
   return element(owner, field, value, freeze);
 }
 
-/**
- * The stored form of a whole object. Keys the type does not declare are left out; declared
- * fields that are absent take their default, and a required field without one is an error
- * when `complete` is set (a new object).
- */
-export function storeObject(
+function notRecord(type: ObjectType, data: unknown): EngineError {
+  return new EngineError(`A '${type.name}' must be given as a record, got ${describe(data)}`);
+}
+
+function missing(type: ObjectType, field: Field): EngineError {
+  return new EngineError(`Missing value for required property '${type.name}.${field.name}'`);
+}
+
+/** Stores one given value into a stored object under construction. */
+function assign(
+  stored: StoredObject,
+  owner: string,
+  field: Field,
+  value: unknown,
+  complete: boolean,
+  freeze: boolean,
+): void {
+  const result = storeValue(owner, field, value, freeze);
+  if (result !== undefined) stored[field.name] = freeze ? deepFreeze(result) : result;
+  // A null in a partial write clears the field: left out, the old value would stay.
+  else if (!complete) stored[field.name] = null;
+}
+
+/** `storeObject` as a loop over the type's fields: the reference the compiled copiers follow. */
+export function storeByLoop(
   type: ObjectType,
   data: unknown,
   complete: boolean,
-  /** Off for objects only the engine holds, which are frozen when first read. */
   freeze = true,
 ): StoredObject {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    throw new EngineError(`A '${type.name}' must be given as a record, got ${describe(data)}`);
+    throw notRecord(type, data);
   }
   const source = data as Record<string, unknown>;
   const stored: StoredObject = {};
@@ -188,15 +207,68 @@ export function storeObject(
         stored[field.name] = EMPTY_LIST;
         continue;
       } else if (!field.optional) {
-        throw new EngineError(`Missing value for required property '${type.name}.${field.name}'`);
+        throw missing(type, field);
       } else continue;
     }
-    const result = storeValue(type.name, field, value, freeze);
-    if (result !== undefined) stored[field.name] = freeze ? deepFreeze(result) : result;
-    // A null in a partial write clears the field: left out, the old value would stay.
-    else if (!complete) stored[field.name] = null;
+    assign(stored, type.name, field, value, complete, freeze);
   }
   return freeze ? Object.freeze(stored) : stored;
+}
+
+const copiers = new WeakMap<ObjectType, Copier>();
+
+function copierOf(type: ObjectType): Copier {
+  let copier = copiers.get(type);
+  if (!copier) {
+    copier =
+      compileCopier(type, HELPERS) ??
+      ((data, complete, freeze) => storeByLoop(type, data, complete, freeze));
+    copiers.set(type, copier);
+  }
+  return copier;
+}
+
+function storeObjects(
+  owner: string,
+  field: Field,
+  copy: Copier,
+  list: unknown[],
+  freeze: boolean,
+): unknown {
+  if (list.length === 0) return EMPTY_LIST;
+  const stored: unknown[] = new Array(list.length);
+  for (let i = 0; i < list.length; i += 1) {
+    const item: unknown = list[i];
+    if (item === null || item === undefined) {
+      if (!field.optional) throw invalid(owner, field, item, 'given in the list');
+      stored[i] = null;
+    } else stored[i] = copy(item, true, freeze);
+  }
+  return freeze ? Object.freeze(stored) : stored;
+}
+
+const HELPERS: CopierHelpers = {
+  assign,
+  notRecord,
+  missing,
+  objects: storeObjects,
+  empty: EMPTY_LIST,
+  copierOf,
+};
+
+/**
+ * The stored form of a whole object. Keys the type does not declare are left out; declared
+ * fields that are absent take their default, and a required field without one is an error
+ * when `complete` is set (a new object).
+ */
+export function storeObject(
+  type: ObjectType,
+  data: unknown,
+  complete: boolean,
+  /** Off for objects only the engine holds, which are frozen when first read. */
+  freeze = true,
+): StoredObject {
+  return copierOf(type)(data, complete, freeze);
 }
 
 function readValue(field: Field, value: unknown, resolve: LinkResolver, depth: number): unknown {

@@ -103,9 +103,7 @@ describe('index answers through writes, removals and failed transactions', () =>
               partition.create('book', created);
               model.push(created);
             } else if (s.op === 'update') {
-              // An update given null keeps the stored value, so updates give none.
               const changed = book(model[at]._id, s.n);
-              changed.duration ??= 4;
               partition.update('book', changed._id, changed);
               model[at] = changed;
             } else if (s.op === 'remove') {

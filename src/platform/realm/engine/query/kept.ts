@@ -1,4 +1,5 @@
-import type { Bitset } from '../bitset';
+import { clearBit, hasBit, setBit, type Bitset } from '../bitset';
+import type { LinkResolver, StoredObject } from '../values';
 import type { CompiledPredicate } from './compile';
 
 interface Entry {
@@ -31,9 +32,8 @@ function sameSlots(a: unknown[], b: unknown[]): boolean {
 }
 
 /**
- * The matches of a collection's last few index-only queries, kept until its next write: a
- * screen asks the same query again and again (pages, live results), and the answer only
- * changes with a write.
+ * The matches of a collection's last few index-only queries: a screen asks the same query
+ * again and again (pages, live results), and a write changes the answer by one row at most.
  */
 export class KeptMatches {
   private readonly entries: Entry[] = [];
@@ -64,5 +64,31 @@ export class KeptMatches {
   ) {
     if (this.entries.length >= CAPACITY) this.entries.shift();
     this.entries.push({ predicate, slots, writes, bits: bits.slice(), total });
+  }
+
+  /**
+   * Follows a write of one row (`data` is what it holds now, nothing when removed): each answer
+   * that was current tests that row again, so the next query need not compute it anew.
+   */
+  follow(row: number, data: StoredObject | undefined, writes: number, resolve: LinkResolver) {
+    for (const entry of this.entries) {
+      if (entry.writes !== writes - 1) continue;
+      entry.writes = writes;
+      const matches = data !== undefined && entry.predicate.test(data, entry.slots, resolve);
+      if (row >>> 5 >= entry.bits.length) {
+        if (!matches) continue;
+        const grown = new Uint32Array(Math.max((row >>> 5) + 1, entry.bits.length * 2));
+        grown.set(entry.bits);
+        entry.bits = grown;
+      }
+      if (matches === hasBit(entry.bits, row)) continue;
+      if (matches) setBit(entry.bits, row);
+      else clearBit(entry.bits, row);
+      entry.total += matches ? 1 : -1;
+    }
+  }
+
+  clear(): void {
+    this.entries.length = 0;
   }
 }
