@@ -148,19 +148,31 @@ export function storeValue(owner: string, field: Field, value: unknown, freeze =
   }
   if (field.list) {
     if (!Array.isArray(value)) throw invalid(owner, field, value, 'a list');
-    if (value.length === 0) return EMPTY_LIST;
-    // Made at its full length: a list grown by pushes keeps spare room in every stored object.
-    const list: unknown[] = new Array(value.length);
-    for (let i = 0; i < value.length; i += 1) {
-      const item: unknown = value[i];
-      if (item === null || item === undefined) {
-        if (!field.optional) throw invalid(owner, field, item, 'given in the list');
-        list[i] = null;
-      } else list[i] = element(owner, field, item, freeze);
-    }
-    return list;
+    return storeList(owner, field, undefined, value, freeze);
   }
   return element(owner, field, value, freeze);
+}
+
+/** A stored list; embedded objects are stored by `copy` where the caller has their copier. */
+function storeList(
+  owner: string,
+  field: Field,
+  copy: Copier | undefined,
+  value: unknown[],
+  freeze: boolean,
+): unknown {
+  if (value.length === 0) return EMPTY_LIST;
+  // Made at its full length: a list grown by pushes keeps spare room in every stored object.
+  const list: unknown[] = new Array(value.length);
+  for (let i = 0; i < value.length; i += 1) {
+    const item: unknown = value[i];
+    if (item === null || item === undefined) {
+      if (!field.optional) throw invalid(owner, field, item, 'given in the list');
+      list[i] = null;
+    } else list[i] = copy ? copy(item, true, freeze) : element(owner, field, item, freeze);
+  }
+  // Copied objects come frozen; anything else is frozen deep by the caller.
+  return freeze && copy ? Object.freeze(list) : list;
 }
 
 function notRecord(type: ObjectType, data: unknown): EngineError {
@@ -228,30 +240,11 @@ function copierOf(type: ObjectType): Copier {
   return copier;
 }
 
-function storeObjects(
-  owner: string,
-  field: Field,
-  copy: Copier,
-  list: unknown[],
-  freeze: boolean,
-): unknown {
-  if (list.length === 0) return EMPTY_LIST;
-  const stored: unknown[] = new Array(list.length);
-  for (let i = 0; i < list.length; i += 1) {
-    const item: unknown = list[i];
-    if (item === null || item === undefined) {
-      if (!field.optional) throw invalid(owner, field, item, 'given in the list');
-      stored[i] = null;
-    } else stored[i] = copy(item, true, freeze);
-  }
-  return freeze ? Object.freeze(stored) : stored;
-}
-
 const HELPERS: CopierHelpers = {
   assign,
   notRecord,
   missing,
-  objects: storeObjects,
+  objects: storeList,
   empty: EMPTY_LIST,
   copierOf,
 };
