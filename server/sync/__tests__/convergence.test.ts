@@ -130,8 +130,8 @@ async function run(deviceIds: readonly string[], commands: readonly Command[]) {
   let noteCounter = 0;
   const clock = () => (time += 1);
   let service = new SyncService(() => ({}));
-  /** The changes of the server's earlier lives, before it lost its memory. */
-  const forgotten: Change[] = [];
+  /** The server's earlier lives, as each stood when it lost its memory. */
+  const forgotten: Life[] = [];
   const identity = { provider: 'custom-token' as const, identifier: USER };
   const devices = deviceIds.map((id) => new Device(() => service, clock, identity, USER, id));
   for (const device of devices) await device.start(OPEN_BEHAVIOR.DownloadBeforeOpen);
@@ -142,7 +142,7 @@ async function run(deviceIds: readonly string[], commands: readonly Command[]) {
 
   for (const command of commands) {
     if (command.kind === 'forget') {
-      forgotten.push(...serverChanges(service));
+      forgotten.push({ state: serverState(service), changes: serverChanges(service) });
       service = new SyncService(() => ({}));
       continue;
     }
@@ -275,42 +275,74 @@ function overtaken(object: ObjectState | undefined, op: SyncOp, unlisted: Set<st
   return laterDelete;
 }
 
-/** Lost means: never reached the server, or gone from the records without a rule that says so. */
+/** One life of the server: what it held and the changes it took, versions counted afresh. */
+interface Life {
+  state: PartitionState;
+  changes: Change[];
+}
+
+/**
+ * How a write the server took fared in that life: lost without a rule that says so, gone by
+ * a rule (a later stamp, a delete it had not seen, a removal from its list), or still there.
+ */
+function fate(
+  object: ObjectState,
+  sent: { op: SyncOp; version: number },
+  write: Written,
+  unlisted: Set<string>,
+): 'lost' | 'gone' | 'stands' {
+  const deletedSince = object.tombstone !== undefined && object.tombstone.version > sent.op.seen;
+  const { what } = write;
+  if ('deleted' in what) {
+    if (!object.alive) return 'stands';
+    const overwritten = object.tombstone !== undefined && object.tombstone.version >= sent.version;
+    return overwritten ? 'gone' : 'lost';
+  }
+  if ('field' in what) {
+    const field = object.fields[what.field];
+    if (object.alive && field) {
+      const order = compareStamps(field.stamp, sent.op.stamp);
+      if (order === 0) return 'stands';
+      return order < 0 && !deletedSince ? 'lost' : 'gone';
+    }
+    return deletedSince ? 'gone' : 'lost';
+  }
+  if (sent.op.op !== 'insert') return 'lost';
+  const { id } = sent.op;
+  const element = (object.lists.notes ?? []).find((e) => e.id === id);
+  if (object.alive && element && !element.removed) return 'stands';
+  return element || unlisted.has(id) || deletedSince ? 'gone' : 'lost';
+}
+
+/**
+ * Lost means: never reached the server, or gone without a rule that says so in the life
+ * that last took it; a write still there when that life was forgotten must be there at the
+ * end too, or overtaken since.
+ */
 function lostWrites(
   state: PartitionState,
   changes: Change[],
-  forgotten: Change[],
+  forgotten: Life[],
   written: Written[],
 ): Written[] {
   const unlisted = new Set(
-    [...forgotten, ...changes].flatMap((c) =>
+    [...forgotten.flatMap((life) => life.changes), ...changes].flatMap((c) =>
       c.ops.flatMap((op) => (op.op === 'unlist' ? [op.id] : [])),
     ),
   );
   return written.filter((write) => {
     const sent = sentOp(changes, write);
-    if (!sent) {
-      const before = sentOp(forgotten, write);
-      return !before || !overtaken(state.get(write.address), before.op, unlisted);
+    if (sent)
+      return fate(state.get(write.address) as ObjectState, sent, write, unlisted) === 'lost';
+    for (let i = forgotten.length - 1; i >= 0; i -= 1) {
+      const life = forgotten[i];
+      const before = sentOp(life.changes, write);
+      if (!before) continue;
+      const then = fate(life.state.get(write.address) as ObjectState, before, write, unlisted);
+      if (then !== 'stands') return then === 'lost';
+      return !overtaken(state.get(write.address), before.op, unlisted);
     }
-    const object = state.get(write.address) as ObjectState;
-    const deletedSince = object.tombstone !== undefined && object.tombstone.version > sent.op.seen;
-    const { what } = write;
-    if ('deleted' in what) {
-      return (
-        object.alive && (object.tombstone === undefined || object.tombstone.version < sent.version)
-      );
-    }
-    if ('field' in what) {
-      const field = object.fields[what.field];
-      if (object.alive && field)
-        return compareStamps(field.stamp, sent.op.stamp) < 0 && !deletedSince;
-      return !deletedSince;
-    }
-    if (sent.op.op !== 'insert') return true;
-    const { id } = sent.op;
-    const kept = (object.lists.notes ?? []).some((element) => element.id === id);
-    return !kept && !unlisted.has(id) && !deletedSince;
+    return true;
   });
 }
 
@@ -369,10 +401,29 @@ const scenario = deviceIds.chain((ids) =>
   fc.tuple(fc.constant(ids), fc.array(commandArb(ids.length), { maxLength: 40, size: 'max' })),
 );
 
+/**
+ * Found at 100,000 cases: a write made without having seen a delete is dropped in the life
+ * that took it, and that life is then forgotten; the write was not lost.
+ */
+const droppedThenForgotten: [string[], Command[]] = [
+  ['device-0', 'device-1', 'device-2'],
+  [
+    { kind: 'set', device: 0, key: 0, field: 'position', value: 0 },
+    { kind: 'remove', device: 0, type: PROGRESS, key: 0 },
+    { kind: 'upload', device: 0 },
+    { kind: 'set', device: 1, key: 0, field: 'position', value: 0 },
+    { kind: 'upload', device: 1 },
+    { kind: 'download', device: 1 },
+    { kind: 'forget' },
+  ],
+];
+
 describe('partition sync merges', () => {
   // bench/syncProperty.ts runs it longer through these settings.
   const runs = Number(process.env.SYNC_PROPERTY_RUNS) || 1000;
   const seed = Number(process.env.SYNC_PROPERTY_SEED) || 20250106;
+  // The path fast-check prints with a failure replays that one case.
+  const replay = process.env.SYNC_PROPERTY_PATH;
 
   it(
     'converges on every device with no acknowledged write lost',
@@ -383,12 +434,16 @@ describe('partition sync merges', () => {
           cases += 1;
           await check(devices, commands);
         }),
-        { numRuns: runs, seed },
+        { numRuns: runs, seed, ...(replay ? { path: replay } : {}) },
       );
       if (process.env.SYNC_PROPERTY_RUNS) console.log(`${cases} cases converged (seed ${seed})`);
     },
     Math.max(120_000, runs * 120),
   );
+
+  it('keeps no write lost that a forgotten life dropped by a rule', async () => {
+    await check(...droppedThenForgotten);
+  });
 
   it('folds a change set twice as once', () => {
     const op = fc.record({ seen: fc.nat(6), key: fc.constantFrom('x', 'y') });
