@@ -126,12 +126,13 @@ export class ChunkedSet {
     const written = new Set<string>();
     for (const [index, text] of texts) {
       const name = this.nameOf(index);
-      if (this.members[index].size === 0) continue;
+      if (this.members[index].size === 0) {
+        this.stale.add(name);
+        continue;
+      }
       writer.write(name, text);
       written.add(name);
     }
-    for (const [index] of texts)
-      if (!written.has(this.nameOf(index))) this.stale.add(this.nameOf(index));
     for (const name of this.stale) if (!written.has(name)) writer.remove(name);
     this.dirty.clear();
     this.stale.clear();
