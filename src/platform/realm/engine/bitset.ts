@@ -58,12 +58,6 @@ export function bitsIn(word: number): number {
   return Math.imul((v + (v >>> 4)) & 0x0f0f0f0f, 0x01010101) >>> 24;
 }
 
-export function popcount(bits: Bitset): number {
-  let count = 0;
-  for (let i = 0; i < bits.length; i += 1) if (bits[i] !== 0) count += bitsIn(bits[i]);
-  return count;
-}
-
 /** The rows in the set, in row order. */
 export function rowsOf(bits: Bitset): number[] {
   const rows: number[] = [];
@@ -102,11 +96,6 @@ export class BitsetPool {
   reserve(count: number, rows: number): void {
     for (let i = 0; i < count; i += 1) this.take(rows);
     this.release();
-  }
-
-  /** Whether a bitset is one of those lent, which the query may change. */
-  isLent(bits: Bitset): boolean {
-    return this.lent.includes(bits);
   }
 
   /** Takes back every bitset lent since the last call. */
