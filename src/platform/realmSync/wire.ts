@@ -26,8 +26,11 @@ const fieldStamps = (object: ObjectState) =>
  * An object as a snapshot carries it: its values, one stamp for the fields that share it
  * (left out where it is the snapshot's own), and per-field stamps only where they differ.
  */
-export function toWire(object: ObjectState, shared: Stamp | undefined): WireObject {
-  const stamp = commonStamp(fieldStamps(object));
+export function toWire(
+  object: ObjectState,
+  shared: Stamp | undefined,
+  stamp = commonStamp(fieldStamps(object)),
+): WireObject {
   const wire: WireObject = { type: object.type, key: object.key, values: {} };
   if (!object.alive) wire.alive = false;
   if (stamp && !same(stamp, shared)) wire.stamp = stamp;
@@ -61,9 +64,9 @@ export function fromWire(wire: WireObject, shared: Stamp | undefined): ObjectSta
 export function wireObjects(
   objects: readonly ObjectState[],
 ): Pick<SnapshotResponse, 'stamp' | 'objects'> {
-  const shared = objects.flatMap((object) => commonStamp(fieldStamps(object)) ?? []);
-  const stamp = commonStamp(shared);
-  return { stamp, objects: objects.map((object) => toWire(object, stamp)) };
+  const own = objects.map((object) => commonStamp(fieldStamps(object)));
+  const stamp = commonStamp(own.flatMap((each) => each ?? []));
+  return { stamp, objects: objects.map((object, i) => toWire(object, stamp, own[i])) };
 }
 
 /** The objects of a download as the merge rules hold them. */
