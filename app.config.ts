@@ -61,6 +61,8 @@ const config: ExpoConfig = {
     // Set when a script update is published; the update gate reads them from its manifest.
     UPDATE_LABEL: env.UPDATE_LABEL,
     UPDATE_MANDATORY: env.UPDATE_MANDATORY === 'true',
+    // "true" only in the browser tests' build: it opens the store to the test driver.
+    E2E_HANDLE: env.E2E_HANDLE,
     // public by design, yet given per build: no defaults
     REALM_CREDENTIALS: env.REALM_CREDENTIALS,
     REALM_WEB_API_KEY: env.REALM_WEB_API_KEY,

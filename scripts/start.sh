@@ -6,5 +6,7 @@ cd "$(dirname "$0")/.."
 SKIP_BROWSER=1 bash scripts/ensure-deps.sh
 export PORT="${PORT:-8787}"
 source scripts/dev-keys.sh dist/start
+# The store's handle for browser tests never goes into the build people use.
+unset E2E_HANDLE
 npx tsx scripts/build-web.ts start
 exec npx tsx server/index.ts

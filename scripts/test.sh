@@ -41,7 +41,8 @@ count_jest e2e/artifacts/unit.json
 echo "== browser tests"
 source scripts/dev-keys.sh dist/test
 rm -f e2e/artifacts/e2e.json
-if npx tsx scripts/build-web.ts test; then
+# The test build, and only it, lets the browser tests reach the store (e2e/support/store.ts).
+if E2E_HANDLE=true npx tsx scripts/build-web.ts test; then
   npx jest --ci -c e2e/jest.config.js --json --outputFile=e2e/artifacts/e2e.json
   count_jest e2e/artifacts/e2e.json
 else

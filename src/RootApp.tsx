@@ -13,6 +13,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { FONT_FILES } from './assets/fonts';
 import { CodePushChecked } from './components/CodePushChecked';
+import { Config } from './constants/config';
 import { ConTextProvider } from './components/CommonModalContext';
 import { RootProvider } from './components/RootProvider';
 import { dispatchAppAction } from './services/appState';
@@ -22,6 +23,7 @@ import { queryClient } from './services/queryClient';
 import { SeamsProvider, type ProviderComponent } from './seams';
 import { RNSentry } from './services/vendors/sentry';
 import { App } from './shell/App';
+import { installE2EHandle } from './shell/e2eHandle';
 import { NetworkMonitor } from './shell/NetworkMonitor';
 import { updateUserEntity } from './state/auth/actions';
 import { TranslationProvider } from './translations';
@@ -32,6 +34,8 @@ appSocket
   .on('created', (user) => dispatchAppAction(updateUserEntity(user)));
 
 Geolocation.init();
+
+installE2EHandle(store, Config.E2E_HANDLE);
 
 // The text families load while the update gate holds the app back; a failed load leaves the
 // platform's font.

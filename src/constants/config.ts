@@ -30,6 +30,8 @@ export interface AppConfig {
   IP_GEO_URL: string;
   /** The push vendor's link host: scheme links are routed only from it; empty routes none. */
   PUSH_LINK_HOST: string;
+  /** The browser tests' build only: the page gets the store's `dispatch` and `getState`. */
+  E2E_HANDLE: boolean;
   /**
    * Keys that are public by design but given per build: undefined when the build was not
    * given them. Never log these.
@@ -86,6 +88,7 @@ export function readConfig(extra: RawExtra, origin: string | undefined = pageOri
     FB_APP_ID: text(extra, 'FB_APP_ID'),
     IP_GEO_URL: text(extra, 'IP_GEO_URL'),
     PUSH_LINK_HOST: text(extra, 'PUSH_LINK_HOST'),
+    E2E_HANDLE: text(extra, 'E2E_HANDLE') === 'true',
     REALM_CREDENTIALS: secret(extra, 'REALM_CREDENTIALS'),
     REALM_WEB_API_KEY: secret(extra, 'REALM_WEB_API_KEY'),
     SENTRY_DSN: secret(extra, 'SENTRY_DSN'),

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { store } from '../../features';
 import { RootTree } from '../../RootApp';
 import { UPDATE_USER_ENTITY } from '../../state/auth/actions';
+import { E2E_HANDLE_NAME } from '../e2eHandle';
 
 type Listener = (payload: Record<string, unknown>) => void;
 const socketListeners: Record<string, Listener[]> = {};
@@ -35,5 +36,19 @@ describe('the root module', () => {
     );
     await act(async () => undefined);
     expect(await screen.findByText('the app')).toBeOnTheScreen();
+  });
+
+  // Last: the handle, once on the page, stays there.
+  it('opens a handle on the store to the page only in a build with the test setting', () => {
+    expect(globalThis).not.toHaveProperty(E2E_HANDLE_NAME);
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({
+        __esModule: true,
+        default: { expoConfig: { extra: { E2E_HANDLE: 'true' } } },
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../../RootApp');
+    });
+    expect(globalThis).toHaveProperty(E2E_HANDLE_NAME);
   });
 });

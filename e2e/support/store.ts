@@ -1,0 +1,56 @@
+import type { Page } from 'playwright-core';
+
+// The test build's handle on the store (src/shell/e2eHandle.ts); the app people use has none.
+interface HandledPage {
+  velmoE2E?: { dispatch(action: unknown): unknown; getState(): unknown };
+}
+
+type Path = readonly (string | number)[];
+
+/**
+ * The app's store as a browser test reaches it: `dispatch` an action, read the value at a
+ * path of the state, or wait until that value passes a check. Values cross as JSON.
+ */
+export function appStore(page: Page) {
+  const ready = () =>
+    page.waitForFunction(() => Boolean((globalThis as HandledPage).velmoE2E), undefined, {
+      timeout: 20_000,
+    });
+
+  const read = async <T = unknown>(path: Path = []): Promise<T> => {
+    await ready();
+    return page.evaluate((keys) => {
+      let value = (globalThis as HandledPage).velmoE2E!.getState() as unknown;
+      for (const key of keys) value = (value as Record<string, unknown> | undefined)?.[key];
+      return value;
+    }, path) as Promise<T>;
+  };
+
+  return {
+    ready,
+    read,
+    dispatch: async (action: { type: string; [field: string]: unknown }) => {
+      await ready();
+      await page.evaluate((sent) => {
+        (globalThis as HandledPage).velmoE2E!.dispatch(sent);
+      }, action);
+    },
+    /** Polls the value at `path` until `check` accepts it; gives the accepted value. */
+    waitFor: async <T = unknown>(
+      path: Path,
+      check: (value: T) => boolean,
+      { timeout = 20_000, every = 100 } = {},
+    ): Promise<T> => {
+      const until = Date.now() + timeout;
+      let value = await read<T>(path);
+      while (!check(value)) {
+        if (Date.now() > until) {
+          throw new Error(`state at ${path.join('.')} never passed: ${JSON.stringify(value)}`);
+        }
+        await page.waitForTimeout(every);
+        value = await read<T>(path);
+      }
+      return value;
+    },
+  };
+}

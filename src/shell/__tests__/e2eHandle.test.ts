@@ -1,0 +1,39 @@
+import { legacy_createStore as createStore } from 'redux';
+
+import { readConfig } from '../../constants/config';
+import { E2E_HANDLE_NAME, installE2EHandle, type E2EHandle } from '../e2eHandle';
+
+const counter = (state = 0, action: { type: string }) =>
+  action.type === 'add' ? state + 1 : state;
+
+describe('the browser tests’ handle on the store', () => {
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['false', false],
+    ['1', false],
+    ['velmomarke2ehandleend', false],
+    ['true', true],
+  ])('is on for the build setting %p: %p', (raw, on) => {
+    expect(readConfig({ E2E_HANDLE: raw }).E2E_HANDLE).toBe(on);
+  });
+
+  it('is not put on the page when the setting is off', () => {
+    const page = {};
+    installE2EHandle(createStore(counter), false, page);
+    expect(page).not.toHaveProperty(E2E_HANDLE_NAME);
+  });
+
+  it('dispatches into the store and reads it back when on, and cannot be replaced', () => {
+    const page: Record<string, unknown> = {};
+    installE2EHandle(createStore(counter), true, page);
+    const handle = page[E2E_HANDLE_NAME] as E2EHandle;
+    handle.dispatch({ type: 'add' });
+    handle.dispatch({ type: 'add' });
+    expect(handle.getState()).toBe(2);
+    expect(() => {
+      'use strict';
+      page[E2E_HANDLE_NAME] = {};
+    }).toThrow();
+  });
+});
