@@ -5,6 +5,7 @@ import { ToastManager } from './components/Toast';
 import { NotFound } from './screens/NotFound';
 import { composeFeatures, type AppFeature } from './seams';
 import { RealmManager } from './services/database';
+import { getCurrentTrack } from './state/audioPlayer/selectors';
 import { bottomSheetFeature } from './state/bottomSheet/feature';
 import { STORE_FEATURES } from './state/registry';
 import { createAppStore } from './state/store';
@@ -24,6 +25,7 @@ export const FEATURES: readonly AppFeature[] = [
     state: (seams) => createUsersFeature(seams.companions),
     companions: [createProgressSagas(RealmManager), savesSagas],
   },
+  { player: { getCurrentTrack } },
   { screens: { NotFound } },
 ];
 

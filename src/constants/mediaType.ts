@@ -142,7 +142,11 @@ export const STATE = {
   LOADING: 'LOADING',
 } as const;
 
+export type PlayerStateValue = (typeof STATE)[keyof typeof STATE];
+
 export const BOOK_SUMMARY_MODE = { LISTEN: 'listen', READ: 'read' } as const;
+
+export type BookSummaryMode = (typeof BOOK_SUMMARY_MODE)[keyof typeof BOOK_SUMMARY_MODE];
 
 /** The player screens' vertical spacing: 1/56 of the usable height, at least 16. */
 export function defaultMarginFor(height: number): number {

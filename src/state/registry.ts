@@ -1,4 +1,5 @@
 import type { FeatureEntry } from './features';
+import { audioPlayerFeature } from './audioPlayer/feature';
 import { entitiesFeature } from './entities/feature';
 import { formFeature } from './form/feature';
 import { networkFeature } from './network/feature';
@@ -16,4 +17,5 @@ export const STORE_FEATURES: readonly FeatureEntry[] = [
   formFeature,
   notifyUtilFeature,
   offlineQueueFeature,
+  audioPlayerFeature,
 ];
