@@ -12,6 +12,7 @@ const FACADE_ONLY = [
   'expo-haptics',
   'react-native-device-info',
   'react-native-track-player',
+  'react-native-music-control',
   '@react-native-firebase/*',
   'mixpanel-react-native',
   'clevertap-react-native',

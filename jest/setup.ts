@@ -58,6 +58,8 @@ jest.mock('@react-native-firebase/auth', () => require('./mocks/firebase-auth'))
 
 jest.mock('../src/platform/playerSheet', () => require('./mocks/playerSheet'));
 
+jest.mock('../src/platform/mediaControls', () => require('./mocks/mediaControls'));
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 jest.mock('../src/platform/splashScreen', () => require('./mocks/splashScreen'));

@@ -1,1 +1,2 @@
 export { commonMessageForCode, commonMessages, type CommonMessageKey } from './messages';
+export { formatTimer, timerParts } from './timer';

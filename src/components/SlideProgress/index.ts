@@ -1,0 +1,2 @@
+export { bufferedBandWidth } from './bufferedBand';
+export { SlideProgress, type SlideProgressProps } from './SlideProgress';
