@@ -8,6 +8,7 @@ import { identityRoutes } from './auth/identityRoutes';
 import { configureAuthentication } from './auth/authentication';
 import { compression } from './compression';
 import { contentRoute } from './cdn/contentRoute';
+import type { ContentFaults } from './cdn/faults';
 import { cloudAppRoutes } from './cloudApp/routes';
 import { graphqlRoute } from './graphql/endpoint';
 import { configureBatch } from './services/batch';
@@ -26,6 +27,8 @@ export interface BackendOptions {
   database: Database;
   /** Answers requests before the API, e.g. the static web build. */
   front?: Middleware;
+  /** Faults of the content network's paths, set by tests; none when not given. */
+  contentFaults?: ContentFaults;
 }
 
 type Connection = Record<string, unknown>;
@@ -45,14 +48,19 @@ function configureChannels(app: BackendApp) {
  * The stand-in backend: the service API over REST and socket.io, and beside it the identity
  * stand-in, the cloud app's token endpoints, GraphQL and the content network.
  */
-export function createBackend({ settings, database, front }: BackendOptions): BackendApp {
+export function createBackend({
+  settings,
+  database,
+  front,
+  contentFaults,
+}: BackendOptions): BackendApp {
   const app: BackendApp = koa(feathers());
   app.use(drainUnreadBody);
   app.use(compression());
   // The web build answers first.
   if (front) app.use(front);
   app.use(errorHandler());
-  app.use(contentRoute(database.files, settings.cdnSecret));
+  app.use(contentRoute(database.files, settings.cdnSecret, contentFaults));
   app.use(graphqlRoute(settings));
   for (const middleware of [
     ...identityRoutes(settings),

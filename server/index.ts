@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { createBackend } from './app';
+import { createContentFaults, type ContentFaults } from './cdn/faults';
 import { generateSample } from './sample/catalogue';
 import { readSettings, type ServerSettings } from './settings';
 import { serveWebBuild } from './static';
@@ -14,6 +15,8 @@ export interface RunningServer {
   app: BackendApp;
   database: Database;
   settings: ServerSettings;
+  /** Makes content paths fail (tests only; no route reaches it). */
+  contentFaults: ContentFaults;
   close: () => Promise<void>;
 }
 
@@ -41,9 +44,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const host = options.host ?? '127.0.0.1';
   const settings = readSettings(process.env, options.settings);
   const database = options.database ?? sampleDatabase();
+  const contentFaults = createContentFaults();
   const app = createBackend({
     settings,
     database,
+    contentFaults,
     front: serveWebBuild(options.distDir ?? webBuildDir('start')),
   });
   const server = await app.listen(options.port ?? 0, host);
@@ -56,6 +61,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     app,
     database,
     settings,
+    contentFaults,
     // Closing socket.io closes the HTTP server with it.
     close: () =>
       new Promise<void>((done) => {

@@ -3,6 +3,7 @@ import { posix } from 'node:path';
 import type { Context } from 'koa';
 
 import { route } from '../http';
+import { applyFault, type ContentFaults } from './faults';
 import { cookieOpens } from './signedCookie';
 
 export interface MediaFile {
@@ -66,8 +67,8 @@ function sendRange(ctx: Context, file: MediaFile): void {
 }
 
 /** GET /cdn/<path>: serves a media file when it is public or the request's cookie opens it. */
-export function contentRoute(files: MediaFiles, secret: string) {
-  return route('GET', /^\/cdn(\/.*)$/, (ctx, match) => {
+export function contentRoute(files: MediaFiles, secret: string, faults?: ContentFaults) {
+  return route('GET', /^\/cdn(\/.*)$/, async (ctx, match) => {
     const path = filePathOf(match[1]);
     const file = path ? files.get(path) : undefined;
     if (!path || !file) {
@@ -81,6 +82,8 @@ export function contentRoute(files: MediaFiles, secret: string) {
       ctx.body = 'Forbidden';
       return;
     }
+    ctx.type = file.type;
+    if (await applyFault(ctx, faults?.of(path), file.body)) return;
     ctx.set('cache-control', 'private, max-age=3600');
     sendRange(ctx, file);
   });

@@ -1,0 +1,53 @@
+import type { Context } from 'koa';
+
+/** A way for one content path to fail, for tests of the app's recovery. */
+export type ContentFault =
+  /** Sends the headers and this many bytes of the body, then cuts the connection. */
+  | { drop: number }
+  /** Answers with this status and no file. */
+  | { status: number }
+  /** Waits this many milliseconds, then answers as usual. */
+  | { delayMs: number };
+
+/** Faults by content path (without a leading slash); none unless a test sets one. */
+export interface ContentFaults {
+  set(path: string, fault: ContentFault): void;
+  /** Clears the path's fault, or every fault without a path. */
+  clear(path?: string): void;
+  of(path: string): ContentFault | undefined;
+}
+
+export function createContentFaults(): ContentFaults {
+  const faults = new Map<string, ContentFault>();
+  return {
+    set: (path, fault) => void faults.set(path.replace(/^\/+/, ''), fault),
+    clear: (path) => (path === undefined ? faults.clear() : void faults.delete(path)),
+    of: (path) => faults.get(path),
+  };
+}
+
+/**
+ * Applies a fault before a file is sent. True when the fault took the answer over; a delay
+ * only holds the answer back.
+ */
+export async function applyFault(ctx: Context, fault: ContentFault | undefined, body: Buffer) {
+  if (!fault) return false;
+  if ('delayMs' in fault) {
+    await new Promise((done) => setTimeout(done, fault.delayMs));
+    return false;
+  }
+  if ('status' in fault) {
+    ctx.status = fault.status;
+    ctx.body = 'Injected fault';
+    return true;
+  }
+  // Promise the whole file, send part of it, then cut the connection under the reader.
+  ctx.respond = false;
+  const { res } = ctx;
+  res.writeHead(200, {
+    'content-type': ctx.type || 'application/octet-stream',
+    'content-length': body.length,
+  });
+  res.write(body.subarray(0, Math.min(fault.drop, body.length)), () => res.destroy());
+  return true;
+}
