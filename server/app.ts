@@ -14,6 +14,7 @@ import { graphqlRoute } from './graphql/endpoint';
 import { configureBatch } from './services/batch';
 import { configureCatalogue } from './services/catalogue';
 import { configureDevices } from './services/devices';
+import { configureFeeds } from './services/feeds';
 import { bodyErrorOf, drainUnreadBody, MAX_BODY_BYTES } from './requestBody';
 import { configureUsers } from './services/users';
 import { syncRoutes } from './sync/routes';
@@ -87,6 +88,7 @@ export function createBackend({
   configureAuthentication(app, settings);
   configureDevices(app, database);
   configureCatalogue(app, database, settings);
+  configureFeeds(app, database);
   configureBatch(app);
   configureChannels(app);
   app.hooks({ around: { all: [oneRecordWrites] } });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { createBackend } from './app';
 import { createContentFaults, type ContentFaults } from './cdn/faults';
 import { generateSample } from './sample/catalogue';
+import { generateFeeds } from './sample/feeds';
 import { readSettings, type ServerSettings } from './settings';
 import { serveWebBuild } from './static';
 import { createDatabase, type Database } from './store/database';
@@ -33,7 +34,7 @@ export interface ServerOptions {
 
 function sampleDatabase(scale = 1): Database {
   const { catalogue, files } = generateSample({ scale });
-  return createDatabase(catalogue, files);
+  return createDatabase(catalogue, files, generateFeeds(catalogue));
 }
 
 /**

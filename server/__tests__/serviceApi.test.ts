@@ -92,6 +92,31 @@ describe('the batch service', () => {
     ]);
   });
 
+  it('reaches what the same path reaches over REST', async () => {
+    const calls = [
+      ['find', 'books/2', {}],
+      ['find', '/books/4/', { $select: ['title'] }],
+      ['find', 'books/2/3', {}],
+      ['get', 'books/2', 1, {}],
+      ['find', '', {}],
+    ];
+    const reply = (await (await post('/batch', { calls })).json()) as unknown[];
+    expect(reply).toMatchObject([
+      { status: 'fulfilled', value: { id: 2, title: 'Sách 2' } },
+      { status: 'fulfilled', value: { id: 4, title: 'Sách 4' } },
+      { status: 'rejected', reason: { code: 404 } },
+      { status: 'rejected', reason: { code: 404 } },
+      { status: 'rejected', reason: { code: 404 } },
+    ]);
+    expect((reply[1] as { value: object }).value).toEqual({ id: 4, title: 'Sách 4' });
+    for (const [index, path] of ['/books/2', '/books/4?$select[]=title', '/books/2/3'].entries()) {
+      const rest = await get(path);
+      expect(rest.status === 200 ? await rest.json() : rest.status).toEqual(
+        (reply[index] as { value?: unknown }).value ?? 404,
+      );
+    }
+  });
+
   it('refuses a batch that is not a list of calls', async () => {
     expect((await post('/batch', { calls: 'find books' })).status).toBe(400);
   });

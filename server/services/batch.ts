@@ -35,27 +35,42 @@ function reasonOf(error: unknown) {
 export class BatchService {
   constructor(private readonly app: BackendApp) {}
 
+  /**
+   * The service and call a batch entry reaches, found the way a plain REST request to the
+   * same path is: through the app's router, so a path that ends in an id ("musics/5")
+   * addresses that record and placeholders of a registered path become route values.
+   */
+  private resolve(method: string, path: string) {
+    const servicePath = normalisedPath(path);
+    if (servicePath === BATCH_PATH) throw new BadRequest('A batch cannot hold another batch');
+    const found = servicePath === '' ? null : this.app.lookup(servicePath);
+    if (!found) throw new NotFound(`Invalid service ${path}`);
+    const { __id: id, ...route } = (found.params ?? {}) as Record<string, string>;
+    if (id === undefined) return { service: found.service, method, id: undefined, route };
+    // As over REST: reading a path that names a record gets it; nothing else addresses it.
+    if (method !== 'find') throw new NotFound(`Invalid service ${path}`);
+    return { service: found.service, method: 'get', id, route };
+  }
+
   private async run(entry: unknown, params: Params): Promise<unknown> {
     if (!Array.isArray(entry) || typeof entry[0] !== 'string' || typeof entry[1] !== 'string') {
       throw new BadRequest('A batch entry is [method, path, ...arguments]');
     }
     const [method, path, ...args] = entry as [string, string, ...unknown[]];
     const position = QUERY_POSITION[method];
-    const servicePath = normalisedPath(path);
-    if (servicePath === BATCH_PATH) throw new BadRequest('A batch cannot hold another batch');
-    const service = this.app.services[servicePath];
-    if (!service) throw new NotFound(`Invalid service ${path}`);
-    const offered = getServiceOptions(service)?.methods ?? [];
-    if (position === undefined || !offered.includes(method)) {
+    if (position === undefined) throw new BadRequest(`Invalid method ${method} on ${path}`);
+    const target = this.resolve(method, path);
+    const offered = getServiceOptions(target.service)?.methods ?? [];
+    if (!offered.includes(target.method)) {
       throw new BadRequest(`Invalid method ${method} on ${path}`);
     }
     const query = (args[position] ?? {}) as Record<string, unknown>;
-    const callArgs = [...args.slice(0, position)];
-    while (callArgs.length < position) callArgs.push(undefined);
-    const call = (service as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>)[
-      method
-    ];
-    return call.call(service, ...callArgs, { ...params, query });
+    const callArgs = target.id === undefined ? [...args.slice(0, position)] : [target.id];
+    while (callArgs.length < QUERY_POSITION[target.method]) callArgs.push(undefined);
+    const call = (
+      target.service as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>
+    )[target.method];
+    return call.call(target.service, ...callArgs, { ...params, query, route: target.route });
   }
 
   async create(data: { calls?: unknown }, params: Params) {

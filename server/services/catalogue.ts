@@ -15,7 +15,6 @@ export const CATALOGUE_PATHS: Record<string, string> = {
   'book-summaries': 'booksummary',
   ebooks: 'ebook',
   categories: 'category',
-  collections: 'collection',
   banners: 'banner',
   meditations: 'meditation',
   musics: 'music',

@@ -14,9 +14,15 @@ export interface Database {
   users: Map<Id, Row>;
   devices: Map<Id, Row>;
   catalogue: Catalogue;
+  /** Tables the backend serves beside the catalogue, which the public partition does not carry. */
+  tables: Catalogue;
   files: MediaFiles;
 }
 
-export function createDatabase(catalogue: Catalogue = {}, files: MediaFiles = new Map()): Database {
-  return { users: new Map(), devices: new Map(), catalogue, files };
+export function createDatabase(
+  catalogue: Catalogue = {},
+  files: MediaFiles = new Map(),
+  tables: Catalogue = {},
+): Database {
+  return { users: new Map(), devices: new Map(), catalogue, tables, files };
 }

@@ -88,6 +88,23 @@ export function connectClients(
   return { ...clients, storage, signOut, traces, superProperties };
 }
 
+/**
+ * A test server for the whole file and fresh clients for each test; the fields are filled
+ * once the hooks have run.
+ */
+export function withLoopbackServer(options: ServerOptions = {}) {
+  const loopback = {} as { server: RunningServer; clients: TestClients };
+  beforeAll(async () => {
+    loopback.server = await startTestServer(options);
+  });
+  afterAll(() => loopback.server.close());
+  beforeEach(() => {
+    loopback.clients = connectClients(loopback.server.url);
+  });
+  afterEach(() => loopback.clients.close());
+  return loopback;
+}
+
 /** Signs in through the identity stand-in and the backend's "firebase" strategy. */
 export async function signIn(server: RunningServer, clients: TestClients, uid = 'user-1') {
   const response = await nodeFetch(`${server.url}/identity/v1/accounts:signIn`, {

@@ -1,0 +1,127 @@
+import { BadRequest, NotFound } from '@feathersjs/errors';
+import type { Id, Params } from '@feathersjs/feathers';
+
+import { slugOf } from '../sample/catalogue';
+import type { Catalogue, Database } from '../store/database';
+import { MemoryService } from '../store/MemoryService';
+import { pageRequestOf, type Query, type Row } from '../store/query';
+import type { BackendApp } from '../types';
+
+/** Backend-only tables served as read-only services: service path to table name. */
+export const FEED_PATHS: Record<string, string> = {
+  'category-groups': 'categoryGroup',
+  'news-feeds': 'newsFeed',
+};
+
+/** Query fields that name what a sub-path lists, or ask for a reply form; never a row filter. */
+const REQUEST_FIELDS = ['collectionId', 'service', 'v2'];
+
+function withoutRequestFields(query: Query): Query {
+  return Object.fromEntries(Object.entries(query).filter(([key]) => !REQUEST_FIELDS.includes(key)));
+}
+
+const tableOf = (rows: readonly Row[]) => new Map(rows.map((row) => [row.id as Id, row]));
+
+/** One page of `rows` by the query's paging, sort, filter and kept fields. */
+const pageOf = (rows: readonly Row[], query: Query) =>
+  new MemoryService(tableOf(rows)).find({ query: withoutRequestFields(query) });
+
+/** "collections": every collection at once, not paged, and one by its id. */
+class Collections {
+  constructor(private readonly catalogue: Catalogue) {}
+
+  async find() {
+    return this.catalogue.collection ?? [];
+  }
+
+  async get(id: Id) {
+    const row = (this.catalogue.collection ?? []).find((c) => String(c.id) === String(id));
+    if (!row) throw new NotFound(`No collection with id '${String(id)}'`);
+    return row;
+  }
+}
+
+/** The services a collection's media path knows, with the type that holds their items. */
+const COLLECTION_SERVICES: Record<string, string> = {
+  'book-summaries': 'booksummary',
+  ebooks: 'ebook',
+};
+
+const inCollection = (row: Row, collectionId: unknown) =>
+  ((row.collections as { id: unknown }[] | undefined) ?? []).some(
+    (collection) => String(collection.id) === String(collectionId),
+  );
+
+/**
+ * The items of one collection, the collection named by the query's `collectionId`; the
+ * books path lists books, the media path the type of the query's `service`.
+ */
+class CollectionItems {
+  constructor(
+    private readonly catalogue: Catalogue,
+    private readonly type?: string,
+  ) {}
+
+  async find(params?: Params) {
+    const query = (params?.query ?? {}) as Query;
+    const service = query.service;
+    const type =
+      this.type ??
+      (typeof service === 'string' && Object.hasOwn(COLLECTION_SERVICES, service)
+        ? COLLECTION_SERVICES[service]
+        : undefined);
+    if (!type) throw new BadRequest(`No collection items of service '${String(service)}'`);
+    const rows = (this.catalogue[type] ?? []).filter((row) =>
+      inCollection(row, query.collectionId),
+    );
+    return pageOf(rows, query);
+  }
+}
+
+/** The searched types, with the kind a hit names. */
+const SEARCHED: [type: string, kind: string][] = [
+  ['book', 'books'],
+  ['booksummary', 'book-summaries'],
+  ['ebook', 'ebooks'],
+];
+
+/**
+ * "search": hits naming the books, summaries and ebooks whose title holds the words of
+ * `searchText` (without regard to case or diacritics), oldest first, ten to a page.
+ */
+class Search {
+  constructor(private readonly catalogue: Catalogue) {}
+
+  async find(params?: Params) {
+    const query = (params?.query ?? {}) as Query;
+    const { limit, skip } = pageRequestOf(query, 10, 100);
+    const words = slugOf(String(query.searchText ?? ''));
+    const hits = words
+      ? SEARCHED.flatMap(([type, kind]) =>
+          (this.catalogue[type] ?? [])
+            .filter((row) => slugOf(String(row.title ?? '')).includes(words))
+            .map((row) => ({ id: row.id as number, type: kind, createdAt: String(row.createdAt) })),
+        )
+      : [];
+    hits.sort((a, b) => a.createdAt.localeCompare(b.createdAt) || a.id - b.id);
+    const data = hits.slice(skip, skip + limit).map(({ id, type }) => ({ id, type }));
+    return { total: hits.length, limit, skip, data };
+  }
+}
+
+export function configureFeeds(app: BackendApp, database: Database) {
+  for (const [path, table] of Object.entries(FEED_PATHS)) {
+    app.use(path, new MemoryService(tableOf(database.tables[table] ?? [])), {
+      methods: ['find', 'get'],
+    });
+  }
+  const { catalogue } = database;
+  app.use('collections', new Collections(catalogue), { methods: ['find', 'get'] });
+  app.use('collections/:collectionId/books', new CollectionItems(catalogue, 'book'), {
+    methods: ['find'],
+  });
+  app.use('collections/:collectionId/:service', new CollectionItems(catalogue), {
+    methods: ['find'],
+  });
+  app.use('search', new Search(catalogue), { methods: ['find'] });
+}
