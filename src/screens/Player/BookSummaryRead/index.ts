@@ -1,0 +1,1 @@
+export { BookSummaryRead, type BookSummaryReadProps } from './BookSummaryRead';

@@ -1,0 +1,1 @@
+export { Controller, type ControllerProps } from './Controller';
