@@ -22,6 +22,7 @@ interface ShownSheet {
   kind: BottomSheetType;
   value: unknown;
   config: BottomSheetConfig;
+  bookData?: unknown;
 }
 
 interface SheetFrame {
@@ -59,7 +60,7 @@ const selectCurrentKind = (state: RootState) => getCurrentBottomSheet(state).cur
  * is reported only for the sheet the host itself opened.
  */
 export function BottomSheet() {
-  const { current, config, currentValue } = useSelector(getCurrentBottomSheet);
+  const { current, config, currentValue, bookData } = useSelector(getCurrentBottomSheet);
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
@@ -73,9 +74,9 @@ export function BottomSheet() {
   if (
     shown &&
     current === shown.kind &&
-    (shown.value !== currentValue || shown.config !== config)
+    (shown.value !== currentValue || shown.config !== config || shown.bookData !== bookData)
   ) {
-    setShown({ kind: shown.kind, value: currentValue, config });
+    setShown({ kind: shown.kind, value: currentValue, config, bookData });
   }
 
   const close = useCallback(() => {
@@ -115,7 +116,12 @@ export function BottomSheet() {
     const timer = setTimeout(() => {
       opened.current = kind;
       const state = getCurrentBottomSheet(store.getState());
-      setShown({ kind, value: state.currentValue, config: state.config });
+      setShown({
+        kind,
+        value: state.currentValue,
+        config: state.config,
+        bookData: state.bookData,
+      });
       sheet.current?.present();
     }, 0);
     return () => clearTimeout(timer);
@@ -153,7 +159,7 @@ export function BottomSheet() {
 }
 
 function SheetBody({
-  shown: { kind, value, config },
+  shown: { kind, value, config, bookData },
   onClose,
   onDone,
   maxHeight,
@@ -178,7 +184,13 @@ function SheetBody({
         />
       ) : null}
       {/* Contents come from the seams and keep their identity for the app's lifetime. */}
-      {createElement(Content, { ...fields, onClose, onDone, maxHeight })}
+      {createElement(Content, {
+        ...fields,
+        ...(bookData === undefined ? {} : { bookData }),
+        onClose,
+        onDone,
+        maxHeight,
+      })}
     </View>
   );
 }

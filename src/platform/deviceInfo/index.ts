@@ -1,8 +1,8 @@
-import DeviceInfo from 'react-native-device-info';
+import DeviceInfo, { useIsHeadphonesConnected } from 'react-native-device-info';
 
-import type { DeviceFacts, DeviceIdentity } from './types';
+import type { DeviceFacts, DeviceIdentity, UseHeadphonesConnected } from './types';
 
-export type { DeviceFacts, DeviceIdentity } from './types';
+export type { DeviceFacts, DeviceIdentity, UseHeadphonesConnected } from './types';
 
 export const deviceInfo: DeviceFacts = {
   getBatteryLevel: () => DeviceInfo.getBatteryLevel(),
@@ -14,3 +14,6 @@ export const deviceIdentity: DeviceIdentity = {
   getUniqueIdSync: () => DeviceInfo.getUniqueIdSync(),
   getDeviceNameSync: () => DeviceInfo.getDeviceNameSync(),
 };
+
+export const useHeadphonesConnected: UseHeadphonesConnected = () =>
+  useIsHeadphonesConnected().result === true;

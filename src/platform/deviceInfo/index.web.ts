@@ -1,6 +1,6 @@
-import type { DeviceFacts, DeviceIdentity } from './types';
+import type { DeviceFacts, DeviceIdentity, UseHeadphonesConnected } from './types';
 
-export type { DeviceFacts, DeviceIdentity } from './types';
+export type { DeviceFacts, DeviceIdentity, UseHeadphonesConnected } from './types';
 
 /** A browser tells little about its device. */
 export const deviceInfo: DeviceFacts = {
@@ -14,3 +14,6 @@ export const deviceIdentity: DeviceIdentity = {
   getUniqueIdSync: () => '',
   getDeviceNameSync: () => 'Web browser',
 };
+
+/** A page cannot tell whether headphones are plugged in. */
+export const useHeadphonesConnected: UseHeadphonesConnected = () => false;

@@ -12,3 +12,6 @@ export interface DeviceIdentity {
   getUniqueIdSync(): string;
   getDeviceNameSync(): string;
 }
+
+/** Whether headphones, wired or wireless, are connected; follows the device's changes. */
+export type UseHeadphonesConnected = () => boolean;

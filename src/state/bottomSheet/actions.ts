@@ -11,11 +11,13 @@ export interface BottomSheetOpenRequest {
   /** The inputs of the sheet's content. */
   value?: unknown;
   config?: BottomSheetConfig;
+  /** The item the sheet acts on, handed to its content beside the value's fields. */
+  bookData?: unknown;
 }
 
-export const bottomSheetOpen = ({ type, value, config }: BottomSheetOpenRequest) => ({
+export const bottomSheetOpen = ({ type, value, config, bookData }: BottomSheetOpenRequest) => ({
   type: BOTTOM_SHEET_ACTIONS.OPEN,
-  payload: { type, value, config: config ?? {} },
+  payload: { type, value, config: config ?? {}, bookData },
 });
 
 export const bottomSheetDone = <K extends BottomSheetType>({

@@ -12,6 +12,8 @@ export interface BottomSheetState {
   /** The kind of sheet asked to be shown. */
   current: BottomSheetType | null;
   config: BottomSheetConfig;
+  /** The item the current sheet acts on, when its opener gave one. */
+  bookData?: unknown;
   /** Per kind, the inputs given when it was last opened. */
   data: Partial<Record<BottomSheetType, unknown>>;
   /** Per kind, what its content returned when it was last done. */
@@ -37,17 +39,24 @@ export function bottomSheetReducer(
 ): BottomSheetState {
   switch (action.type) {
     case BOTTOM_SHEET_ACTIONS.OPEN: {
-      const { type, value, config } = (action as BottomSheetOpenAction).payload;
-      return { ...state, current: type, config, data: { ...state.data, [type]: value } };
+      const { type, value, config, bookData } = (action as BottomSheetOpenAction).payload;
+      return {
+        ...state,
+        current: type,
+        config,
+        bookData,
+        data: { ...state.data, [type]: value },
+      };
     }
     case BOTTOM_SHEET_ACTIONS.CLOSE:
-      return { ...state, current: null, config: {} };
+      return { ...state, current: null, config: {}, bookData: undefined };
     case BOTTOM_SHEET_ACTIONS.DONE: {
       const { type, value } = (action as BottomSheetDoneAction).payload;
       return {
         ...state,
         current: null,
         config: {},
+        bookData: undefined,
         data: {},
         values: { ...state.values, [type]: value },
       };

@@ -6,13 +6,14 @@ type WithBottomSheet = Pick<RootState, 'bottomSheet'>;
 
 const selectCurrent = (state: WithBottomSheet) => state.bottomSheet.current;
 const selectConfig = (state: WithBottomSheet) => state.bottomSheet.config;
+const selectBookData = (state: WithBottomSheet) => state.bottomSheet.bookData;
 const selectCurrentValue = ({ bottomSheet: { current, data } }: WithBottomSheet) =>
   current === null ? undefined : data[current];
 
 /** What the host shows: the current kind, its display settings and the inputs of its content. */
 export const getCurrentBottomSheet = createDeepEqualSelector(
-  [selectCurrent, selectConfig, selectCurrentValue],
-  (current, config, currentValue) => ({ current, config, currentValue }),
+  [selectCurrent, selectConfig, selectCurrentValue, selectBookData],
+  (current, config, currentValue, bookData) => ({ current, config, currentValue, bookData }),
 );
 
 type AnswerSelector<K extends BottomSheetType> = (

@@ -26,11 +26,16 @@ import { BottomSheet, KIT_CONTENTS } from '..';
 
 const { SLEEP, SPEED, SHARE, MORE_ACTION, CHAPTERS } = BOTTOM_SHEET_TYPES;
 
-function MoreActions({ id, onClose }: Record<string, unknown> & BottomSheetContentControls) {
+function MoreActions({
+  id,
+  bookData,
+  onClose,
+}: Record<string, unknown> & BottomSheetContentControls) {
   const dispatch = useDispatch();
   return (
     <>
       <Text>Thao tác cho {String(id)}</Text>
+      {bookData ? <Text>Sách {(bookData as { title: string }).title}</Text> : null}
       <Pressable
         testID="more.share"
         onPress={() => dispatch(bottomSheetOpen({ type: SHARE, value: { data: { id } } }))}
@@ -190,6 +195,17 @@ describe('BottomSheet host', () => {
     expect(screen.getByText('Chương')).toBeTruthy();
     expect(screen.getByText('Danh sách chương, tối đa có')).toBeTruthy();
     expect(sheet.current()).toBe(CHAPTERS);
+  });
+
+  it('hands the content the item its opener gave beside the value', async () => {
+    const sheet = setUp();
+    await sheet.open({ type: MORE_ACTION, value: { id: 4 }, bookData: { title: 'Dế Mèn' } });
+    expect(screen.getByText('Sách Dế Mèn')).toBeTruthy();
+    await press('more.close');
+    await wait(SHEET_EXIT_MS);
+    await sheet.open({ type: MORE_ACTION, value: { id: 5 } });
+    expect(screen.getByText('Thao tác cho 5')).toBeTruthy();
+    expect(screen.queryByText(/^Sách/)).toBeNull();
   });
 
   it('shows an empty sheet for a kind without content', async () => {
