@@ -1,7 +1,7 @@
 export { appSocket, restClient } from './client';
 export type { SocketClient, SocketService } from './createClient';
 export { errorCode } from './errors';
-export { withKeptAttributes, type KeptAttributes, type Page } from './resourceService';
+export { callParams, withKeptAttributes, type KeptAttributes, type Page } from './resourceService';
 export { UserService, type ProfileField, type UserRecord } from './UserService';
 export type {
   AuthenticationResult,

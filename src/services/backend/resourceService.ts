@@ -1,4 +1,4 @@
-import type { Query } from './types';
+import type { CallParams, Query } from './types';
 
 /**
  * The common form of a resource service object: one singleton per resource family, made
@@ -21,4 +21,13 @@ export type KeptAttributes = readonly string[];
 
 export function withKeptAttributes(query: Query, attributes: KeptAttributes | undefined): Query {
   return attributes ? { ...query, $select: [...attributes] } : query;
+}
+
+/**
+ * The parameters of a call that sends `query` and, when given, the kept fields; an absent
+ * query with no kept fields sends no query at all.
+ */
+export function callParams(query?: Query, attributes?: KeptAttributes): CallParams {
+  if (attributes) return { query: withKeptAttributes(query ?? {}, attributes) };
+  return query === undefined ? {} : { query };
 }
