@@ -33,8 +33,8 @@ export interface ServerOptions {
 }
 
 function sampleDatabase(scale = 1): Database {
-  const { catalogue, files } = generateSample({ scale });
-  return createDatabase(catalogue, files, generateFeeds(catalogue));
+  const { catalogue, files, tables } = generateSample({ scale });
+  return createDatabase(catalogue, files, { ...generateFeeds(catalogue), ...tables });
 }
 
 /**

@@ -26,6 +26,8 @@ export interface SampleOptions {
 
 export interface Sample {
   catalogue: Catalogue;
+  /** Records only the service API serves: the public partition has no schema for them. */
+  tables: Catalogue;
   files: MediaFiles;
 }
 
@@ -40,6 +42,9 @@ const COUNTS = {
   meditationbackground: 4,
   collection: 4,
   banner: 4,
+  slideshow: 4,
+  audioSeries: 2,
+  article: 6,
 };
 
 const CHAPTERS_PER_BOOK = 3;
@@ -65,6 +70,7 @@ export function slugOf(text: string): string {
 
 class SampleBuilder {
   readonly catalogue: Catalogue = {};
+  readonly tables: Catalogue = {};
   readonly files = new Map<string, MediaFile>();
   private readonly covers = COLORS.map((color, i) => ({
     color,
@@ -89,6 +95,10 @@ class SampleBuilder {
 
   add(type: string, row: Row) {
     (this.catalogue[type] ??= []).push({ _id: row.id, __v: 0, ...row });
+  }
+
+  addTable(type: string, row: Row) {
+    (this.tables[type] ??= []).push(row);
   }
 
   file(path: string, file: MediaFile) {
@@ -463,10 +473,76 @@ function banners(b: SampleBuilder) {
   }
 }
 
-/** Category totals follow the items that name them. */
-function countCategories(catalogue: Catalogue) {
+/** Home slides, each pointing to a book or to an audio series. */
+function slideshows(b: SampleBuilder) {
+  const books = b.catalogue.book ?? [];
+  const series = b.tables.audioSeries ?? [];
+  for (let i = 0; i < b.count('slideshow'); i += 1) {
+    const id = i + 1;
+    const target =
+      i % 2 === 0 || series.length === 0
+        ? { bookId: books[i % books.length].id }
+        : { audioSeriesId: series[Math.floor(i / 2) % series.length].id };
+    b.addTable('slideshow', {
+      id,
+      ...target,
+      title: b.title(i + 90),
+      coverImageUrl: b.picture(`slideshows/${id}/cover.png`, i),
+      status: true,
+      ...b.dates(i),
+    });
+  }
+}
+
+/** Audio series and the spoken articles they group. */
+function audioSeries(b: SampleBuilder, all: Category[], random: Random) {
+  const seriesCount = b.count('audioSeries');
+  for (let i = 0; i < seriesCount; i += 1) {
+    const id = i + 1;
+    const folder = `audio_series/${id}`;
+    b.addTable('audioSeries', {
+      id,
+      title: `Chuỗi bài nói ${b.title(i + 100)}`,
+      description: b.text(),
+      ...b.cover(folder, i + 6),
+      status: true,
+      categories: pickCategories(b, all, 'article', random).map(({ id: categoryId, name }) => ({
+        id: categoryId,
+        name,
+      })),
+      ...b.dates(i),
+    });
+  }
+  for (let i = 0; i < b.count('article'); i += 1) {
+    const id = i + 1;
+    const folder = `articles/${id}`;
+    const title = `Bài nói: ${b.title(i + 110)}`;
+    const file = b.audio(`${folder}/audio.mp3`, true);
+    b.addTable('article', {
+      id,
+      title,
+      slug: slugOf(title),
+      description: b.text(),
+      audioSeriesId: (i % seriesCount) + 1,
+      ...b.cover(folder, i + 7),
+      fileUrl: file.url,
+      duration: file.duration,
+      storageKey: folder,
+      status: true,
+      isFree: id % 2 === 1,
+      categories: pickCategories(b, all, 'article', random).map(({ id: categoryId, name }) => ({
+        id: categoryId,
+        name,
+      })),
+      ...b.dates(i),
+    });
+  }
+}
+
+/** Category totals follow the items that name them, in either table. */
+function countCategories(catalogue: Catalogue, tables: Catalogue) {
   const totals = new Map<number, number>();
-  for (const [type, rows] of Object.entries(catalogue)) {
+  for (const [type, rows] of [...Object.entries(catalogue), ...Object.entries(tables)]) {
     if (type === 'category') continue;
     for (const row of rows) {
       for (const category of (row.categories as { id: number }[] | undefined) ?? []) {
@@ -479,8 +555,8 @@ function countCategories(catalogue: Catalogue) {
 }
 
 /** Drops fields left empty, as the partition leaves unset optional fields absent. */
-function compact(catalogue: Catalogue) {
-  for (const rows of Object.values(catalogue)) {
+function compact(...tables: Catalogue[]) {
+  for (const rows of tables.flatMap((table) => Object.values(table))) {
     for (const row of rows) {
       for (const [field, value] of Object.entries(row)) if (value === undefined) delete row[field];
     }
@@ -500,7 +576,9 @@ export function generateSample({ seed = 1, scale = 1 }: SampleOptions = {}): Sam
   ebooks(builder, all, random);
   zen(builder, all, random);
   banners(builder);
-  countCategories(builder.catalogue);
-  compact(builder.catalogue);
-  return { catalogue: builder.catalogue, files: builder.files };
+  audioSeries(builder, all, random);
+  slideshows(builder);
+  countCategories(builder.catalogue, builder.tables);
+  compact(builder.catalogue, builder.tables);
+  return { catalogue: builder.catalogue, tables: builder.tables, files: builder.files };
 }

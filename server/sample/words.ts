@@ -48,6 +48,7 @@ export const CATEGORY_NAMES: Record<string, string[]> = {
   music: ['Thiên nhiên', 'Piano'],
   sleep_story: ['Cổ tích', 'Phiêu lưu'],
   guided_meditations: ['Khóa thiền'],
+  article: ['Bản tin', 'Trò chuyện'],
 };
 
 export const SENTENCES = [

@@ -6,16 +6,19 @@ import { folderOf, signCookie } from '../cdn/signedCookie';
 import type { ServerSettings } from '../settings';
 import type { Catalogue, Database } from '../store/database';
 import { MemoryService } from '../store/MemoryService';
+import { configureCatalogueLists } from './catalogueLists';
+import { asListQuery } from './listQuery';
 import type { Row } from '../store/query';
 import type { BackendApp, UserParams } from '../types';
 
-/** Read-only catalogue services: service path to the type name of the public partition. */
+/**
+ * Read-only catalogue services: service path to the type name of the public partition.
+ * Categories, banners and the lists beside them are in catalogueLists.ts.
+ */
 export const CATALOGUE_PATHS: Record<string, string> = {
   books: 'book',
   'book-summaries': 'booksummary',
   ebooks: 'ebook',
-  categories: 'category',
-  banners: 'banner',
   meditations: 'meditation',
   musics: 'music',
   'sleep-stories': 'sleepstory',
@@ -77,8 +80,9 @@ export function configureCatalogue(app: BackendApp, database: Database, settings
     app.use(path, new MemoryService(tableOf(database.catalogue, type)), {
       methods: ['find', 'get'],
     });
-    app.service(path).hooks({ around: { all: [optionalUser] } });
+    app.service(path).hooks({ around: { all: [optionalUser, asListQuery] } });
   }
+  configureCatalogueLists(app, database);
   app.use('resource-permissions', new ResourcePermissions(database.catalogue, settings), {
     methods: ['find'],
   });

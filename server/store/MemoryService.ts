@@ -4,9 +4,9 @@ import type { Id, NullableId, Paginated, Params } from '@feathersjs/feathers';
 import {
   filterOf,
   matches,
+  pageOf,
   pageRequestOf,
   selectFields,
-  sortRows,
   type Query,
   type Row,
 } from './query';
@@ -59,13 +59,11 @@ export class MemoryService<T extends Row = Row> {
   }
 
   async find(params?: Params): Promise<Paginated<T>> {
-    const query = (params?.query ?? {}) as Query;
-    const page = pageRequestOf(query, this.defaultLimit, this.maxLimit);
-    const all = sortRows(this.selected(params), page.sort) as T[];
-    const data = all
-      .slice(page.skip, page.skip + page.limit)
-      .map((row) => selectFields(row, page.select, this.id) as T);
-    return { total: all.length, limit: page.limit, skip: page.skip, data };
+    return pageOf(this.rows.values(), (params?.query ?? {}) as Query, {
+      key: this.id,
+      defaultLimit: this.defaultLimit,
+      maxLimit: this.maxLimit,
+    }) as Paginated<T>;
   }
 
   async get(id: Id, params?: Params): Promise<T> {

@@ -112,21 +112,74 @@ export function pageRequestOf(query: Query, defaultLimit: number, maxLimit: numb
   return { limit, skip, sort, select };
 }
 
-export function sortRows(rows: Row[], sort: PageRequest['sort']): Row[] {
-  if (sort.length === 0) return rows;
+/** The value at a field path; a dot reaches into a nested record ("author.name"). */
+export function valueAt(row: Row, path: string): unknown {
+  let value: unknown = row;
+  for (const part of path.split('.')) {
+    if (value === null || typeof value !== 'object' || !Object.hasOwn(value, part))
+      return undefined;
+    value = (value as Row)[part];
+  }
+  return value;
+}
+
+/**
+ * Sorts by the fields in order; rows equal on all of them (every row, without a sort) follow
+ * their key, ascending, so an answer never depends on the order rows were stored in.
+ */
+export function sortRows(rows: Row[], sort: PageRequest['sort'], key = 'id'): Row[] {
   return [...rows].sort((a, b) => {
     for (const [field, order] of sort) {
-      const result = compare(a[field], b[field]);
+      const result = compare(valueAt(a, field), valueAt(b, field));
       if (result !== 0) return result * order;
     }
-    return 0;
+    return compare(a[key], b[key]);
   });
 }
 
-/** Keeps the selected fields, and always the key so that callers can address the record. */
+function copyPath(target: Row, source: unknown, parts: string[]): void {
+  if (source === null || typeof source !== 'object' || Array.isArray(source)) return;
+  const [head, ...rest] = parts;
+  if (!Object.hasOwn(source, head)) return;
+  const value = (source as Row)[head];
+  if (rest.length === 0 || value === null || typeof value !== 'object' || Array.isArray(value)) {
+    target[head] = value;
+    return;
+  }
+  const nested = (Object.hasOwn(target, head) ? target[head] : {}) as Row;
+  copyPath(nested, value, rest);
+  target[head] = nested;
+}
+
+/**
+ * Keeps the selected fields, and always the key so that callers can address the record; a
+ * dotted path keeps that field of a nested record ("author.name" keeps {author: {name}}).
+ */
 export function selectFields(row: Row, select: string[] | undefined, key: string): Row {
   if (!select) return row;
   const kept: Row = { [key]: row[key] };
-  for (const field of select) if (field in row) kept[field] = row[field];
+  for (const field of select) copyPath(kept, row, field.split('.'));
   return kept;
+}
+
+export interface PageOptions {
+  key?: string;
+  defaultLimit?: number;
+  maxLimit?: number;
+}
+
+/** One page of rows by a query: its filter, order, page and kept fields. */
+export function pageOf(rows: Iterable<Row>, query: Query, options: PageOptions = {}) {
+  const key = options.key ?? 'id';
+  const page = pageRequestOf(query, options.defaultLimit ?? 10, options.maxLimit ?? 1000);
+  const filter = filterOf(query);
+  const all = sortRows(
+    [...rows].filter((row) => matches(row, filter)),
+    page.sort,
+    key,
+  );
+  const data = all
+    .slice(page.skip, page.skip + page.limit)
+    .map((row) => selectFields(row, page.select, key));
+  return { total: all.length, limit: page.limit, skip: page.skip, data };
 }

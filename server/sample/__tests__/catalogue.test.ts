@@ -109,6 +109,46 @@ describe('the sample catalogue', () => {
     expect(missing).toEqual([]);
   });
 
+  describe('records of the service API only', () => {
+    const ids = (type: string, table = sample.catalogue) =>
+      new Set((table[type] ?? []).map((row) => row.id));
+
+    it('are kept in a table of their own, since the public partition has no schema for them', () => {
+      for (const type of ['slideshow', 'audioSeries', 'article']) {
+        expect(sample.tables[type]?.length).toBeGreaterThan(0);
+        expect(sample.catalogue[type]).toBeUndefined();
+        expect(SCHEMAS.has(type)).toBe(false);
+      }
+    });
+
+    it('point at what exists: slides at a book or a series, articles at a series and their categories', () => {
+      const series = ids('audioSeries', sample.tables);
+      const books = ids('book');
+      const articleCategories = new Set(
+        sample.catalogue.category.filter((row) => row.type === 'article').map((row) => row.id),
+      );
+      const slides = sample.tables.slideshow;
+      expect(
+        slides.every((slide) => books.has(slide.bookId) !== series.has(slide.audioSeriesId)),
+      ).toBe(true);
+      expect(slides.some((slide) => slide.audioSeriesId !== undefined)).toBe(true);
+      for (const article of sample.tables.article) {
+        expect(series.has(article.audioSeriesId)).toBe(true);
+        for (const category of article.categories as Row[]) {
+          expect(articleCategories.has(category.id)).toBe(true);
+        }
+      }
+    });
+
+    it('have a file behind every media path, and are the same for the same seed', () => {
+      const missing = Object.values(sample.tables)
+        .flatMap((rows) => rows.flatMap(mediaPaths))
+        .filter((path) => !sample.files.has(path));
+      expect(missing).toEqual([]);
+      expect(JSON.stringify(generateSample().tables)).toBe(JSON.stringify(sample.tables));
+    });
+  });
+
   it('grows every list by the scale for benchmarks', () => {
     const large = generateSample({ scale: 5 });
     expect(large.catalogue.book).toHaveLength(sample.catalogue.book.length * 5);

@@ -1,7 +1,7 @@
 import type { KeptAttributes } from '../backend/resourceService';
 
-/** The book fields the book lists show. */
-export const BOOK_KEEP_ATTRIBUTES: KeptAttributes = [
+// The book lists share their fields but for the four that name who made and owns a book.
+const BOOK_FIELDS = [
   'id',
   'title',
   'duration',
@@ -13,11 +13,11 @@ export const BOOK_KEEP_ATTRIBUTES: KeptAttributes = [
   'voiceReview',
   'slug',
   'isFree',
-  'author.name',
-  'categories',
-  'shareUrl',
-  'reviewTotal',
 ];
+const BOOK_TRAILING_FIELDS = ['author.name', 'categories', 'shareUrl', 'reviewTotal'];
+
+/** The book fields the book lists show. */
+export const BOOK_KEEP_ATTRIBUTES: KeptAttributes = [...BOOK_FIELDS, ...BOOK_TRAILING_FIELDS];
 
 /** The book-summary fields the summary lists show. */
 export const BOOK_SUMMARY_KEEP_ATTRIBUTES: KeptAttributes = [
@@ -31,23 +31,10 @@ export const BOOK_SUMMARY_KEEP_ATTRIBUTES: KeptAttributes = [
 
 /** The book fields of a category's book list, which also names who made and owns each book. */
 export const CATEGORY_BOOK_KEEP_ATTRIBUTES: KeptAttributes = [
-  'id',
-  'title',
-  'duration',
-  'coverImageUrl',
-  'datePublished',
-  'status',
-  'coverColor',
-  'bookContentReview',
-  'voiceReview',
-  'slug',
-  'isFree',
+  ...BOOK_FIELDS,
   'createdBy',
   'updatedBy',
   'authorId',
   'publisherId',
-  'author.name',
-  'categories',
-  'shareUrl',
-  'reviewTotal',
+  ...BOOK_TRAILING_FIELDS,
 ];
