@@ -33,8 +33,8 @@ const summaries = [
   { id: 4, title: 'Tóm tắt 4', categories: [{ id: 6 }], isFree: true },
 ];
 const articles = [
-  { id: 2, title: 'Bài 2', categories: [{ id: 8 }] },
-  { id: 1, title: 'Bài 1', categories: [{ id: 8 }] },
+  { id: 2, title: 'Bài 2', categories: [{ id: 8 }], isFree: true },
+  { id: 1, title: 'Bài 1', categories: [{ id: 8 }], isFree: false },
 ];
 
 let server: RunningServer;
@@ -132,6 +132,15 @@ describe('the batch service', () => {
       { status: 'fulfilled', value: { data: [{ id: 1 }, { id: 2 }] } },
       { status: 'fulfilled', value: { id: 2, title: 'Bài 2' } },
     ]);
+  });
+});
+
+describe('permissions of an article', () => {
+  it('open a free article to everyone and the others to signed-in users', async () => {
+    const permission = (id: number) => get(`/resource-permissions?entity=articles&id=${id}`);
+    const free = await permission(2);
+    expect(String(free.body['akamai-signed-cookie'])).toContain('acl=/articles/2/*');
+    expect((await permission(1)).status).toBe(403);
   });
 });
 

@@ -36,6 +36,7 @@ export const PERMISSION_ENTITIES: Record<string, string> = {
   ebooks: 'ebook',
   guided_meditations: 'guidedmeditation',
   meditation_backgrounds: 'meditationbackground',
+  articles: 'article',
 };
 
 function tableOf(catalogue: Catalogue, type: string): Map<Id, Row> {
@@ -47,12 +48,13 @@ function itemOf(catalogue: Catalogue, type: string, id: unknown): Row | undefine
 }
 
 /**
- * "resource-permissions": the content network's cookie for one item. Free items are open to
- * everyone; the others to signed-in users.
+ * "resource-permissions": the content network's cookie for one item of the catalogue or of
+ * the tables beside it (articles). Free items are open to everyone; the others to signed-in
+ * users.
  */
 class ResourcePermissions {
   constructor(
-    private readonly catalogue: Catalogue,
+    private readonly database: Database,
     private readonly settings: ServerSettings,
   ) {}
 
@@ -60,7 +62,8 @@ class ResourcePermissions {
     const { entity, id } = (params?.query ?? {}) as { entity?: string; id?: unknown };
     const type = entity ? PERMISSION_ENTITIES[entity] : undefined;
     if (!type) throw new BadRequest(`Unknown entity '${String(entity)}'`);
-    const item = itemOf(this.catalogue, type, id);
+    const item =
+      itemOf(this.database.catalogue, type, id) ?? itemOf(this.database.tables, type, id);
     if (!item) throw new NotFound(`No ${entity} with id '${String(id)}'`);
     if (item.isFree !== true && !params?.user) {
       throw new Forbidden('Sign in to open this item');
@@ -83,7 +86,7 @@ export function configureCatalogue(app: BackendApp, database: Database, settings
     app.service(path).hooks({ around: { all: [optionalUser, asListQuery] } });
   }
   configureCatalogueLists(app, database);
-  app.use('resource-permissions', new ResourcePermissions(database.catalogue, settings), {
+  app.use('resource-permissions', new ResourcePermissions(database, settings), {
     methods: ['find'],
   });
   app.service('resource-permissions').hooks({ around: { all: [optionalUser] } });
