@@ -2,9 +2,11 @@ import type { FeatureEntry } from './features';
 import { audioPlayerFeature } from './audioPlayer/feature';
 import { entitiesFeature } from './entities/feature';
 import { formFeature } from './form/feature';
+import { listenTimeFeature } from './listenTime/feature';
 import { networkFeature } from './network/feature';
 import { notifyUtilFeature } from './notifyUtil/feature';
 import { offlineQueueFeature } from './offlineQueue/feature';
+import { progressFeature } from './progress/feature';
 
 /**
  * The store's own state entries, which every app list starts with. The built features add
@@ -18,4 +20,6 @@ export const STORE_FEATURES: readonly FeatureEntry[] = [
   notifyUtilFeature,
   offlineQueueFeature,
   audioPlayerFeature,
+  progressFeature,
+  listenTimeFeature,
 ];

@@ -1,6 +1,18 @@
 export const ANALYTICS_ACTIONS = {
+  LISTEN_AUDIO: 'LISTEN_AUDIO_ANALYTICS',
   LISTEN_AUDIO_TIME: 'LISTEN_AUDIO_TIME_ANALYTICS',
+  FINISHED_CHAPTER_ONE: 'FINISHED_CHAPTER_ONE_ANALYTICS',
+  FINISHED_AUDIOBOOK: 'FINISHED_AUDIOBOOK_ANALYTICS',
 } as const;
+
+type Id = number | string;
+
+/** An item started in the player. */
+export const listenAudioAnalytics = (payload: {
+  id: Id;
+  mediaType: string;
+  mode?: string | null;
+}) => ({ type: ANALYTICS_ACTIONS.LISTEN_AUDIO, payload }) as const;
 
 /** Time spent with an item; the analytics tasks turn it into the vendors' events. */
 export const listenAudioTimeAnalytics = (payload: {
@@ -9,3 +21,9 @@ export const listenAudioTimeAnalytics = (payload: {
   time: number;
   readMode: boolean;
 }) => ({ type: ANALYTICS_ACTIONS.LISTEN_AUDIO_TIME, payload }) as const;
+
+export const finishedFirstChapterAnalytics = (payload: { id: Id }) =>
+  ({ type: ANALYTICS_ACTIONS.FINISHED_CHAPTER_ONE, payload }) as const;
+
+export const finishedAudiobookAnalytics = (payload: { id: Id }) =>
+  ({ type: ANALYTICS_ACTIONS.FINISHED_AUDIOBOOK, payload }) as const;

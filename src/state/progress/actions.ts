@@ -33,3 +33,29 @@ export const removeProgress = (payload: ProgressTarget) => ({
 
 export type SetProgressAction = ReturnType<typeof setProgress>;
 export type RemoveProgressAction = ReturnType<typeof removeProgress>;
+
+// The device's own progress slice.
+
+export const LOCAL_PROGRESS_ACTIONS = {
+  SET_LOCAL_PROGRESS: 'progress/setProgress',
+  UPDATE_PROGRESS: '@audioPlayer/updateProgress',
+  SYNC_PROGRESS: '@audioPlayer/syncProgress',
+} as const;
+
+export type SetLocalProgressPayload = {
+  mediaType: string;
+  id: number | string;
+  [field: string]: unknown;
+};
+
+export const setLocalProgress = (payload: SetLocalProgressPayload) => ({
+  type: LOCAL_PROGRESS_ACTIONS.SET_LOCAL_PROGRESS,
+  payload,
+});
+
+export const updateProgressSaga = (payload: SetLocalProgressPayload) => ({
+  type: LOCAL_PROGRESS_ACTIONS.UPDATE_PROGRESS,
+  payload,
+});
+
+export const syncProgressSaga = () => ({ type: LOCAL_PROGRESS_ACTIONS.SYNC_PROGRESS });

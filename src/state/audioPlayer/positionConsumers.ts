@@ -1,0 +1,123 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { MEDIA_TYPE, MEDIA_TYPE_MAP_SCHEMAS, STATE } from '../../constants/mediaType';
+import { STORAGE_KEYS } from '../../constants/storageKeys';
+import { sortByOrder } from '../../utils/sortByOrder';
+import { finishedAudiobookAnalytics, finishedFirstChapterAnalytics } from '../analytics/actions';
+import { setProgress, type SetProgressPayload } from '../progress/actions';
+import { getProgress } from '../progress/selectors';
+import type { UserRecord } from '../users/types';
+import type { UpdateMediaPositionAction } from './actions';
+import { remainingTime } from './remainingTime';
+import { getAudioPlayerState } from './selectors';
+import type { PlayerTaskServices } from './services';
+import type { MediaChapter, MediaItem } from './types';
+
+export const SUMMARY_REVIEW_ROUTE = 'BookSummariesReview';
+export const AFTER_CHAPTER_ONE_EVENT = 'After chapter 1';
+/** Seconds credited per run of the listening-time consumer. */
+export const LISTEN_TIME_CREDIT_S = 15;
+
+const FIRST_CHAPTER_SHARE = 0.9;
+const FINISHED_SHARE = 0.95;
+const SUMMARY_END_S = 1;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function endsOf(media: MediaItem) {
+  const chapters = (sortByOrder(media.chapters) ?? []) as MediaChapter[];
+  return { first: chapters[0], last: chapters[chapters.length - 1] };
+}
+
+export function createPositionConsumers({
+  database,
+  navigation,
+  storage,
+  showReviewModal,
+}: PlayerTaskServices) {
+  /** Opens the summary's review screen once its last chapter is within a second of its end. */
+  function* checkBookSummaryReview({ payload }: UpdateMediaPositionAction) {
+    const { position, track, media, mediaType } = payload;
+    if (mediaType !== MEDIA_TYPE.BOOK_SUMMARY || !isRecord(media) || !isRecord(track)) return;
+    const record: UserRecord | undefined = yield select(
+      getProgress({ mediaType, mediaId: media.id }),
+    );
+    const { last } = endsOf(media);
+    if (!record || !last || last.id !== track.id) return;
+    const progress = { ...record, chapterId: track.id, position };
+    if (remainingTime({ ...media, progress }) > SUMMARY_END_S) return;
+    const summary: Record<string, unknown> | undefined = yield call(
+      [database.publicRealm, database.publicRealm.findByPrimaryKey],
+      { schema: MEDIA_TYPE_MAP_SCHEMAS[MEDIA_TYPE.BOOK_SUMMARY] as string, primaryKey: media.id },
+    );
+    if (!summary) return;
+    navigation.navigate(SUMMARY_REVIEW_ROUTE, {
+      params: {
+        id: summary.id,
+        categories: summary.categories,
+        coverColor: summary.coverColor,
+        imgCover: summary.coverImageUrl,
+      },
+    });
+  }
+
+  /** Keeps the progress record; marks the first chapter and the book heard on a known record. */
+  function* updateMediaPosition({ payload }: UpdateMediaPositionAction) {
+    const { position, track, media, mediaType } = payload;
+    if (!isRecord(media) || !isRecord(track)) return;
+    const existing: UserRecord | undefined = yield select(
+      getProgress({ mediaType, mediaId: media.id }),
+    );
+    const record: SetProgressPayload = {
+      mediaType,
+      mediaId: media.id as number,
+      chapterId: track.id as number,
+      position,
+    };
+    if (mediaType === MEDIA_TYPE.BOOK && existing) {
+      const { first, last } = endsOf(media);
+      const trackDuration = track.duration ?? 0;
+      if (
+        !existing.finishedFirstChapter &&
+        first?.id === track.id &&
+        position >= FIRST_CHAPTER_SHARE * trackDuration
+      ) {
+        yield put(finishedFirstChapterAnalytics({ id: media.id }));
+        record.finishedFirstChapter = true;
+        // Not waited for: the prompt decides by itself whether to show.
+        Promise.resolve(showReviewModal?.(AFTER_CHAPTER_ONE_EVENT, false)).catch(() => undefined);
+      }
+      const elapsed = remainingTime({ ...media, progress: record }, true);
+      if (
+        !existing.finished &&
+        last?.id === track.id &&
+        elapsed >= FINISHED_SHARE * (media.duration ?? 0)
+      ) {
+        yield put(finishedAudiobookAnalytics({ id: media.id }));
+        record.finished = true;
+      }
+    }
+    yield put(setProgress(record));
+  }
+
+  /**
+   * Credits 15 s of listening per run to the stored counter. Only playback counts: a seek
+   * while paused moves the position too, and must not earn time.
+   */
+  function* persistListeningTime({ payload }: UpdateMediaPositionAction) {
+    const { media, mediaType } = payload;
+    if (!isRecord(media)) return;
+    const state: string | null | undefined = yield select(getAudioPlayerState);
+    if (state !== STATE.PLAYING) return;
+    const key = STORAGE_KEYS.PERSISTED_LISTENING_TIME;
+    const stored: unknown = yield call([storage, storage.getItemObject], key);
+    const counter: Record<string, unknown> = isRecord(stored) ? { ...stored } : {};
+    const entry = `${mediaType}@${media.id}@`;
+    const before = typeof counter[entry] === 'number' ? (counter[entry] as number) : 0;
+    counter[entry] = before + LISTEN_TIME_CREDIT_S;
+    yield call([storage, storage.setItemObject], key, counter);
+  }
+
+  return { checkBookSummaryReview, updateMediaPosition, persistListeningTime };
+}
