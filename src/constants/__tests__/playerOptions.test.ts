@@ -28,4 +28,11 @@ describe('player option tables', () => {
   ])('draws speed %s with the glyph %s', (speed, glyph) => {
     expect(SPEED_ICON[String(speed)]).toBe(glyph);
   });
+
+  it.each([
+    ['1.6 from 1.4 + 0.2', 1.4 + 0.2],
+    ['0.8 from 0.7 + 0.1', 0.7 + 0.1],
+  ])('finds no glyph for %s: speeds are looked up by their exact option value', (_, speed) => {
+    expect(SPEED_ICON[String(speed)]).toBeUndefined();
+  });
 });

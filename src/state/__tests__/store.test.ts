@@ -104,7 +104,17 @@ describe('the state store', () => {
     await fillAndFlush(storage);
     const stored = readRoot(data);
     expect(Object.keys(stored).sort()).toEqual(
-      ['_persist', 'authUtil', 'ebooks', 'entities', 'form', 'tooltips', 'users'].sort(),
+      [
+        '_persist',
+        'authUtil',
+        'ebooks',
+        'entities',
+        'form',
+        'listenTime',
+        'progress',
+        'tooltips',
+        'users',
+      ].sort(),
     );
     expect(JSON.parse(stored._persist)).toMatchObject({ version: 3 });
     expect(JSON.parse(stored.ebooks)).toEqual({ config: { font: 18 } });
