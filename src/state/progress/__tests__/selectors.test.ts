@@ -54,7 +54,7 @@ describe('progress selectors', () => {
   });
 
   it('continues books in progress and owned books, each once', () => {
-    const withOwned = { ...state, book: { ownedBooks: { data: [2, 5] } } };
+    const withOwned = { ...state, book: { fetchBooks: { ownedBooks: { data: [2, 5] } } } };
     expect(getContinueListeningBookIds(withOwned)).toEqual([1, 2, 5]);
     expect(getContinueListeningBookIds(state)).toEqual([1, 2]);
   });

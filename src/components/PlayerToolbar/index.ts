@@ -1,0 +1,1 @@
+export { PlayerToolbar, type PlayerToolbarProps } from './PlayerToolbar';
