@@ -19,6 +19,7 @@ import {
   type CataloguePage,
   type CatalogueRecord,
 } from '..';
+import { CATALOGUE_CALLS, type AnswerKind } from './catalogueCalls';
 import { catalogueServices, type CatalogueServices } from './catalogueServices';
 
 // The app's own clients are not needed here: each test builds the services on loopback clients.
@@ -77,6 +78,43 @@ function expectPage(answer: unknown, kept?: KeptAttributes): CatalogueRecord[] {
 
 const idsOf = (records: Row[]) => records.map((record) => record.id);
 const sortedIds = (records: Row[]) => idsOf(records).sort((a, b) => Number(a) - Number(b));
+
+const isRecord = (value: unknown) =>
+  value !== null && typeof value === 'object' && typeof (value as Row).id === 'number';
+
+/** Whether an answer has the form its kind promises. */
+const ANSWER_FORMS: Record<AnswerKind, ((answer: unknown) => boolean) | undefined> = {
+  page: (answer) =>
+    Array.isArray((answer as CataloguePage).data) &&
+    typeof (answer as CataloguePage).total === 'number' &&
+    (answer as CataloguePage).data.every(isRecord),
+  list: (answer) => Array.isArray(answer) && answer.length > 0 && answer.every(isRecord),
+  ids: (answer) => Array.isArray(answer) && answer.every((id) => typeof id === 'number'),
+  record: isRecord,
+  'record or nothing': (answer) => answer === undefined || answer === null || isRecord(answer),
+  suggestions: (answer) => Array.isArray(answer) && answer.every((s) => typeof s === 'string'),
+  size: (answer) => (answer as { contentLength: number }).contentLength > 0,
+  created: isRecord,
+  nothing: (answer) => answer === undefined,
+  'for another user': undefined,
+  'not served': undefined,
+};
+
+describe('every catalogue call over HTTP', () => {
+  const served = CATALOGUE_CALLS.filter(({ answer }) => ANSWER_FORMS[answer]);
+
+  it.each(served)('$name: answers $answer', async ({ call, answer, sent }) => {
+    await signIn(server, clients);
+    const reply = await call(services);
+    expect(ANSWER_FORMS[answer]!(reply)).toBe(true);
+    const select = sent?.query?.$select as string[] | undefined;
+    if (answer === 'page' && select) {
+      for (const record of (reply as CataloguePage).data) {
+        expect(Object.keys(record).filter((f) => !allowedBy(select).has(f))).toEqual([]);
+      }
+    }
+  });
+});
 
 describe('catalogue service objects over HTTP', () => {
   describe('paged lists keep only the kept fields', () => {
