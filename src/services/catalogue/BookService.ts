@@ -1,4 +1,5 @@
 import { restClient } from '../backend/client';
+import { recordPath } from '../backend/recordPath';
 import { callParams, type KeptAttributes } from '../backend/resourceService';
 import type { BackendClient, CallParams, Id, Query } from '../backend/types';
 import { BOOK_KEEP_ATTRIBUTES } from './keepAttributes';
@@ -62,7 +63,7 @@ export function createBookService(client: BackendClient) {
     findBySlug: (slug: string) => slugs.find(callParams({ slug })),
     /** `params.query.quality` names the download quality whose byte total is asked. */
     getDownloadFileSize: (id: Id, params?: CallParams) => fileSize.get(id, params),
-    download: (id: Id) => client.service<unknown>(`/books/download/${id}`).find(),
+    download: async (id: Id) => client.service<unknown>(recordPath('/books/download', id)).find(),
   };
 }
 

@@ -36,4 +36,15 @@ describe('catalogue service objects', () => {
       await expect(call(services)).rejects.toBe(failure);
     }
   });
+
+  it.each(['5/../../users', '../5', '5?admin=true', '5.5', ''])(
+    'refuses the id %j before it reaches a path, sending nothing',
+    async (id) => {
+      const { client, calls } = recordingClient();
+      const services = catalogueServices(client);
+      await expect(services.ArticleService.findById(id)).rejects.toMatchObject({ code: 400 });
+      await expect(services.BookService.download(id)).rejects.toMatchObject({ code: 400 });
+      expect(calls).toEqual([]);
+    },
+  );
 });
