@@ -208,16 +208,8 @@ describe('the search list', () => {
   it('drops the earlier results, text and suggestions on a new search', () => {
     const earlier = run([found, list.autoCompleteSearchBooksSuccess(['nhà giả kim'])]);
     expect(run([list.startSearchBooks()], earlier).search).toEqual({
+      ...run([]).search,
       isLoading: true,
-      isSuccess: false,
-      isLoadMore: false,
-      error: null,
-      data: [],
-      total: 0,
-      skip: 0,
-      limit: 10,
-      searchText: null,
-      autoCompletes: [],
     });
   });
 
