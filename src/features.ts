@@ -6,7 +6,7 @@ import { NotFound } from './screens/NotFound';
 import { composeFeatures, type AppFeature } from './seams';
 import { RealmManager } from './services/database';
 import { getCurrentTrack } from './state/audioPlayer/selectors';
-import { bookFeature } from './state/book/feature';
+import { bookFeature } from './state/book/appFeature';
 import { bottomSheetFeature } from './state/bottomSheet/feature';
 import { STORE_FEATURES } from './state/registry';
 import { createAppStore } from './state/store';

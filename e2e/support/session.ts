@@ -6,7 +6,8 @@ import type { Browser } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../../server';
 import { webBuildDir } from '../../server/webBuilds';
-import { launchBrowser } from './browser';
+import { storeOnboardingAnswers } from './app';
+import { launchBrowser, watchErrors } from './browser';
 
 export interface ServerAndBrowser {
   server: RunningServer;
@@ -27,4 +28,14 @@ export function setUpServerAndBrowser(): ServerAndBrowser {
     await session.server?.close();
   });
   return session;
+}
+
+/** A returning user's page (onboarding answered) showing the tab bar, with its console errors. */
+export async function openAsReturningUser({ server, browser }: ServerAndBrowser) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors = watchErrors(page);
+  await page.addInitScript(storeOnboardingAnswers);
+  await page.goto(`${server.url}/`);
+  await page.getByRole('tablist').waitFor();
+  return { page, errors };
 }

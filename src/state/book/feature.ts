@@ -2,13 +2,17 @@ import type { Storage as PersistStorage } from 'redux-persist';
 
 import type { FeatureEntry } from '../features';
 import { createBookReducer } from './reducer';
+import { createBookSagas } from './sagas';
+import type { BookTaskDeps } from './taskDeps';
 
 export interface BookFeatureOptions {
+  /** The services, cache, database and navigation of the tasks; without them, the slice alone. */
+  deps?: BookTaskDeps;
   /** Where "fetchBooks" is kept; the app's `Storage` by default. */
   storage?: PersistStorage;
 }
 
-export function createBookFeature({ storage }: BookFeatureOptions = {}): FeatureEntry {
+export function createBookFeature({ deps, storage }: BookFeatureOptions): FeatureEntry {
   return {
     slices: [
       {
@@ -20,7 +24,6 @@ export function createBookFeature({ storage }: BookFeatureOptions = {}): Feature
         survivesReset: true,
       },
     ],
+    watchers: deps ? [{ name: 'bookSagas', saga: createBookSagas(deps) }] : [],
   };
 }
-
-export const bookFeature = createBookFeature();
