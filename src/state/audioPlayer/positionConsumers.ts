@@ -81,6 +81,7 @@ export function createPositionConsumers({
       if (
         !existing.finishedFirstChapter &&
         first?.id === track.id &&
+        trackDuration > 0 &&
         position >= FIRST_CHAPTER_SHARE * trackDuration
       ) {
         yield put(finishedFirstChapterAnalytics({ id: media.id }));
@@ -88,11 +89,14 @@ export function createPositionConsumers({
         // Not waited for: the prompt decides by itself whether to show.
         Promise.resolve(showReviewModal?.(AFTER_CHAPTER_ONE_EVENT, false)).catch(() => undefined);
       }
+      const bookDuration = media.duration ?? 0;
       const elapsed = remainingTime({ ...media, progress: record }, true);
+      // A length not yet known is no share of anything: it marks nothing.
       if (
         !existing.finished &&
         last?.id === track.id &&
-        elapsed >= FINISHED_SHARE * (media.duration ?? 0)
+        bookDuration > 0 &&
+        elapsed >= FINISHED_SHARE * bookDuration
       ) {
         yield put(finishedAudiobookAnalytics({ id: media.id }));
         record.finished = true;

@@ -11,6 +11,7 @@ import {
 } from '../../../state/audioPlayer/actions';
 import { mediaReducer, playerReducer } from '../../../state/audioPlayer/reducer';
 import { GLYPH_MAP } from '../../Icon';
+import { findAccessibilityGaps } from '../../__tests__/accessibilityGaps';
 import { renderWithProviders } from '../../__tests__/providers';
 import { PlayerToolbar } from '..';
 import { sleepLabel } from '../toolbarButtons';
@@ -52,6 +53,7 @@ describe('PlayerToolbar', () => {
   ])('a %s with %j shows %j', (mediaType, extra, expected) => {
     draw(mediaType, { id: 1, ...extra });
     expect(buttons()).toEqual(expected);
+    expect(findAccessibilityGaps(screen.root)).toEqual([]);
   });
 
   it('follows repeat and speed by their glyphs and labels', () => {

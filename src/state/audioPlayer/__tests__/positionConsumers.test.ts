@@ -64,6 +64,21 @@ describe('progress marks', () => {
     expect(c.recorder.count(ANALYTICS_ACTIONS.FINISHED_AUDIOBOOK)).toBe(1);
   });
 
+  it('marks nothing while the lengths are not known', async () => {
+    const c = await consumers();
+    const unknown = {
+      ...book,
+      duration: undefined,
+      chapters: book.chapters!.map((chapter) => ({ ...chapter, duration: undefined })),
+    };
+    await c.report(unknown, 0, 5, MEDIA_TYPE.BOOK);
+    await c.report(unknown, 0, 6, MEDIA_TYPE.BOOK);
+    await c.report(unknown, 2, 1, MEDIA_TYPE.BOOK);
+    expect(c.record('book', 7)).toMatchObject({ chapterId: last.id, position: 1 });
+    expect(c.record('book', 7)).not.toHaveProperty('finishedFirstChapter');
+    expect(c.record('book', 7)).not.toHaveProperty('finished');
+  });
+
   it('keeps the mode of a summary record and sets no marks on it', async () => {
     const c = await consumers();
     const summary = chapteredItem(9, [100, 100]);
@@ -129,5 +144,14 @@ describe('listening-time counter', () => {
       await c.storage.setItemObject(STORAGE_KEYS.PERSISTED_LISTENING_TIME, before);
     await c.report(book, 0, 10, MEDIA_TYPE.BOOK);
     expect(await c.storage.getItemObject(STORAGE_KEYS.PERSISTED_LISTENING_TIME)).toEqual(after);
+  });
+
+  it('replaces a stored text that does not parse', async () => {
+    const c = await consumers();
+    await c.storage.setItem(STORAGE_KEYS.PERSISTED_LISTENING_TIME, '{"book@7@": 3');
+    await c.report(book, 0, 10, MEDIA_TYPE.BOOK);
+    expect(await c.storage.getItemObject(STORAGE_KEYS.PERSISTED_LISTENING_TIME)).toEqual({
+      'book@7@': 15,
+    });
   });
 });
