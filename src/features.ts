@@ -6,6 +6,7 @@ import { NotFound } from './screens/NotFound';
 import { composeFeatures, type AppFeature } from './seams';
 import { RealmManager } from './services/database';
 import { getCurrentTrack } from './state/audioPlayer/selectors';
+import { authFeature } from './state/auth/appFeature';
 import { bookFeature } from './state/book/appFeature';
 import { bottomSheetFeature } from './state/bottomSheet/feature';
 import { STORE_FEATURES } from './state/registry';
@@ -29,6 +30,7 @@ export const FEATURES: readonly AppFeature[] = [
   { player: { getCurrentTrack } },
   { screens: { NotFound } },
   { state: bookFeature },
+  { state: authFeature },
 ];
 
 const app = composeFeatures(FEATURES);

@@ -25,7 +25,7 @@ describe('the root module', () => {
     const dispatch = jest.spyOn(store, 'dispatch');
     const user = { id: 42, devices: [{ deviceName: 'Pixel' }] };
     socketListeners['devices:created'].forEach((listener) => listener(user));
-    expect(dispatch).toHaveBeenCalledWith({ type: UPDATE_USER_ENTITY, payload: user });
+    expect(dispatch).toHaveBeenCalledWith({ type: UPDATE_USER_ENTITY, user });
   });
 
   it('renders the app inside the provider tree once the stored state is back and the gate is open', async () => {

@@ -1,16 +1,15 @@
 import { createDeepEqualSelector } from '../createDeepEqualSelector';
+import type { AuthState, AuthUtilState, ReAuthenticateState } from './reducer';
 
-export interface ReAuthenticateState {
-  isSuccess?: boolean;
-  /** Nothing before any re-authentication, false while one runs, true once it has ended. */
-  isDone?: boolean;
-  error?: unknown;
-}
+export type { ReAuthenticateState } from './reducer';
 
-type WithAuth = { auth?: { reAuthenticate?: ReAuthenticateState } };
+// Readers may hold a partial slice (tests, older stored state).
+type WithAuth = { auth?: { [K in keyof AuthState]?: Partial<AuthState[K]> } };
+type WithAuthUtil = { authUtil?: AuthUtilState };
 
-export const getReAuthenticateSelector = (state: WithAuth): ReAuthenticateState | undefined =>
-  state.auth?.reAuthenticate;
+export const getReAuthenticateSelector = (
+  state: WithAuth,
+): Partial<ReAuthenticateState> | undefined => state.auth?.reAuthenticate;
 
 /** False only while a re-authentication is running. */
 export const getIsReAuthenticateDoneSelector = createDeepEqualSelector(
@@ -18,3 +17,19 @@ export const getIsReAuthenticateDoneSelector = createDeepEqualSelector(
   (reAuthenticate): boolean =>
     typeof reAuthenticate?.isDone === 'boolean' ? reAuthenticate.isDone : true,
 );
+
+export const getLastSignInMethod = (state: WithAuthUtil) =>
+  state.authUtil?.lastSignedInMethod ?? null;
+
+export const getUserId = (state: WithAuth) => state.auth?.userId ?? null;
+
+/** The interactive sign-in's progress, whole. */
+export const getAuthSelector = createDeepEqualSelector(
+  [(state: WithAuth) => state.auth?.auth],
+  (auth) => auth,
+);
+
+export const getQRAuthenticateState = (state: WithAuth) => state.auth?.qrAuthenticate;
+
+/** The latest profile change's progress, read by the screens that start one. */
+export const getUpdateUserProfileSelector = (state: WithAuth) => state.auth?.updateUserProfile;

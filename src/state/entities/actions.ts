@@ -40,7 +40,7 @@ export const loadEntitiesByIds = ({ ids, mediaType }: { ids: EntityId[]; mediaTy
   payload: { ids, mediaType },
 });
 
-export const putUserId = ({ userId }: { userId: string | null | undefined }) => ({
+export const putUserId = ({ userId }: { userId: number | string | null | undefined }) => ({
   type: ENTITY_ACTIONS.PUT_USER_ID,
   payload: { userId },
 });

@@ -6,7 +6,7 @@ import { entryOrder, type EntitiesState, type EntityMap } from './reducer';
 
 type WithEntities = { entities: EntitiesState };
 // The signed-in user's id lives in the account feature's `auth` slice.
-type WithAuth = { auth?: { userId?: string | null } };
+type WithAuth = { auth?: { userId?: number | string | null } };
 
 const EMPTY_MAP: EntityMap = Object.freeze({}) as EntityMap;
 const EMPTY_RECORD: EntityRecord = Object.freeze({}) as EntityRecord;
