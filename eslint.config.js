@@ -13,6 +13,7 @@ const FACADE_ONLY = [
   'react-native-device-info',
   'react-native-track-player',
   'react-native-music-control',
+  'expo-audio',
   '@react-native-firebase/*',
   'mixpanel-react-native',
   'clevertap-react-native',

@@ -63,3 +63,9 @@ jest.mock('../src/platform/mediaControls', () => require('./mocks/mediaControls'
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 jest.mock('../src/platform/splashScreen', () => require('./mocks/splashScreen'));
+
+jest.mock('expo-audio', () => require('./mocks/expo-audio'));
+
+jest.mock('react-native-track-player', () => require('./mocks/react-native-track-player'));
+
+jest.mock('../src/platform/silentSound', () => require('./mocks/silentSound'));

@@ -4,6 +4,7 @@ import type { Row } from '../store/query';
 import { epub } from './media/epub';
 import { silentMp3 } from './media/mp3';
 import { textPdf } from './media/pdf';
+import { streamFilesOf } from './media/streams';
 import { gradientPng } from './media/png';
 import { seededRandom, type Random } from './random';
 import {
@@ -48,6 +49,9 @@ const COUNTS = {
 };
 
 const CHAPTERS_PER_BOOK = 3;
+/** The free summary and the free music track that play for a few minutes, not seconds. */
+const LONG_CHAPTER_SECONDS = 100;
+const LONG_TRACK_SECONDS = 180;
 const BASE_DATE = Date.UTC(2024, 0, 1);
 const DAY = 86_400_000;
 
@@ -106,9 +110,17 @@ class SampleBuilder {
     return path;
   }
 
-  audio(path: string, long = false) {
-    const audio = long ? this.trackAudio : this.chapterAudio;
+  private readonly longAudio = new Map<number, MediaFile & { duration: number }>();
+
+  /** An audio file with its streamed forms beside it; `seconds` asks for a long one. */
+  audio(path: string, long = false, seconds?: number) {
+    let audio = long ? this.trackAudio : this.chapterAudio;
+    if (seconds !== undefined) {
+      audio = this.longAudio.get(seconds) ?? mp3(seconds);
+      this.longAudio.set(seconds, audio);
+    }
     this.file(path, audio);
+    for (const [streamPath, file] of streamFilesOf(path, audio)) this.file(streamPath, file);
     return { url: path, duration: audio.duration };
   }
 
@@ -298,7 +310,11 @@ function bookSummaries(b: SampleBuilder, all: Category[], random: Random) {
       order: c + 1,
       name: `Ý chính ${c + 1}`,
       text: b.text(),
-      ...b.audio(`${folder}/chapters/${c + 1}.mp3`),
+      ...b.audio(
+        `${folder}/chapters/${c + 1}.mp3`,
+        false,
+        id === 1 ? LONG_CHAPTER_SECONDS : undefined,
+      ),
     }));
     b.add('booksummary', {
       id,
@@ -365,7 +381,8 @@ function zen(b: SampleBuilder, all: Category[], random: Random) {
       const id = i + 1;
       const folder = `${entity}/${id}`;
       const title = b.title(i + 60 + type.length * 7);
-      const file = b.audio(`${folder}/audio.mp3`, true);
+      const long = type === 'music' && id === 1 ? LONG_TRACK_SECONDS : undefined;
+      const file = b.audio(`${folder}/audio.mp3`, true, long);
       const row: Row = {
         id,
         title,

@@ -1,0 +1,36 @@
+import { AndroidPlayerEngine, type SoundEngineDependencies } from './AndroidPlayerEngine';
+import { pageCookieOf } from './pageCookie';
+import type { EngineSource } from './types';
+
+export interface WebEngineDependencies extends SoundEngineDependencies {
+  /** Writes one cookie of the page (`document.cookie = …`). */
+  setPageCookie: (cookie: string) => void;
+  nowSeconds?: () => number;
+}
+
+/**
+ * The browser's engine: the simple sound engine over the page's media element. An element
+ * sends no request headers, so a signed cookie becomes a page cookie scoped to the item's
+ * folder on the content route, and the element is given the bare address.
+ */
+export class WebPlayerEngine extends AndroidPlayerEngine {
+  static override instance?: WebPlayerEngine;
+
+  override readonly name: string = 'webAudio';
+  private readonly setPageCookie: (cookie: string) => void;
+  private readonly nowSeconds: () => number;
+
+  constructor({ setPageCookie, nowSeconds, ...sound }: WebEngineDependencies) {
+    super(sound);
+    this.setPageCookie = setPageCookie;
+    this.nowSeconds = nowSeconds ?? (() => Math.floor(Date.now() / 1000));
+  }
+
+  protected override soundSourceOf(source: EngineSource): unknown {
+    if (typeof source.url !== 'string') return source.url;
+    const cookie = source.headers?.cookie;
+    const pageCookie = cookie ? pageCookieOf(cookie, source.url, this.nowSeconds()) : undefined;
+    if (pageCookie) this.setPageCookie(pageCookie);
+    return { uri: source.url };
+  }
+}

@@ -1,0 +1,24 @@
+/// <reference lib="dom" />
+import { createSingleton } from '../../utils/createSingleton';
+import { backgroundTimer } from '../backgroundTimer';
+import { soundModule } from '../sound';
+import { WebPlayerEngine } from './WebPlayerEngine';
+
+export { EVENTS } from './types';
+export type {
+  EngineSource,
+  PlayerEngine as PlayerEngineType,
+  PlayReport,
+  ReadyReport,
+  StatusUpdate,
+} from './types';
+
+const PlayerEngine = createSingleton(WebPlayerEngine, {
+  sounds: soundModule,
+  timer: backgroundTimer,
+  setPageCookie: (cookie: string) => {
+    document.cookie = cookie;
+  },
+});
+
+export default PlayerEngine;
