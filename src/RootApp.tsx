@@ -20,7 +20,7 @@ import { dispatchAppAction } from './services/appState';
 import { appSocket } from './services/backend/client';
 import Geolocation from './services/geolocation';
 import { queryClient } from './services/queryClient';
-import { SeamsProvider, type ProviderComponent } from './seams';
+import { rootServicesOf, SeamsProvider } from './seams';
 import { RNSentry } from './services/vendors/sentry';
 import { App } from './shell/App';
 import { installE2EHandle } from './shell/e2eHandle';
@@ -41,10 +41,8 @@ installE2EHandle(store, Config.E2E_HANDLE);
 // platform's font.
 loadAsync(FONT_FILES).catch(() => undefined);
 
-const PassThrough: ProviderComponent = ({ children }) => <>{children}</>;
-const { AudioPlayerService = PassThrough, MusicControl = PassThrough } =
-  seams.player.services ?? {};
-const { NotificationService = PassThrough, Zendesk = PassThrough } = seams.providers;
+// Nested outermost first in their index's order, the atom store between the last two.
+const { AudioPlayerService, MusicControl, NotificationService, Zendesk } = rootServicesOf(seams);
 
 /** The app-wide providers, outside in, around the application component. */
 export function RootTree({ children = <App /> }: { children?: ReactNode }) {

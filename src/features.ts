@@ -1,3 +1,4 @@
+import { AudioPlayerService } from './components/AudioPlayerService';
 import { BottomSheet, KIT_CONTENTS } from './components/BottomSheet';
 import { CommonModal } from './components/CommonModal';
 import { NotifyUntil } from './components/NotifyUntil';
@@ -28,6 +29,7 @@ export const FEATURES: readonly AppFeature[] = [
     companions: [createProgressSagas(RealmManager), savesSagas],
   },
   { player: { getCurrentTrack } },
+  { player: { services: { AudioPlayerService } } },
   { screens: { NotFound } },
   { state: bookFeature },
   { state: authFeature },

@@ -1,5 +1,5 @@
 import type { FeatureEntry } from '../state/features';
-import type { AppHooks, SupportDeskState } from './app';
+import type { AppHooks, ProviderComponent, SupportDeskState } from './app';
 import type { AppFeature, SeamTableName, Seams } from './feature';
 
 const NO_SUPPORT_DESK: SupportDeskState = {
@@ -67,4 +67,24 @@ export function composeFeatures(features: readonly AppFeature[]): ComposedApp {
     entry === undefined ? [] : [typeof entry === 'function' ? entry(seams) : entry],
   );
   return { seams, state };
+}
+
+/** The root services index: the providers around the app, outermost first. */
+export const ROOT_SERVICES = [
+  'AudioPlayerService',
+  'MusicControl',
+  'NotificationService',
+  'Zendesk',
+] as const;
+
+export type RootServices = Record<(typeof ROOT_SERVICES)[number], ProviderComponent>;
+
+const PassThrough: ProviderComponent = ({ children }) => children;
+
+/** The root services from the filled seams; one no feature gave passes its children on. */
+export function rootServicesOf(seams: Pick<Seams, 'player' | 'providers'>): RootServices {
+  const given: Partial<RootServices> = { ...seams.player.services, ...seams.providers };
+  return Object.fromEntries(
+    ROOT_SERVICES.map((name) => [name, given[name] ?? PassThrough]),
+  ) as RootServices;
 }

@@ -1,0 +1,5 @@
+export {
+  AudioPlayerService,
+  AudioPlayerServicesProvider,
+  createAudioPlayerService,
+} from './AudioPlayerService';
