@@ -31,10 +31,9 @@ import {
   getMediaType,
 } from '../../state/audioPlayer/selectors';
 import type { MediaItem, PlayerTrack } from '../../state/audioPlayer/types';
-import { isInternetConnected } from '../../state/network/selectors';
 import { showToast } from '../../state/notifyUtil/actions';
 import { getProgress } from '../../state/progress/selectors';
-import { noInternetMessages } from '../noInternet/messages';
+import { noInternetMessages, useOfflineMode } from '../OfflineMode';
 
 /** The toast about a lost connection waits this long after a load could not start. */
 export const OFFLINE_TOAST_DELAY_MS = 1000;
@@ -80,7 +79,7 @@ export function createAudioPlayerService({
       [mediaType, mediaId],
     );
     const progress = useSelector(selectProgress);
-    const isConnected = useSelector(isInternetConnected);
+    const { isConnected } = useOfflineMode();
 
     const connection = useRef(isConnected);
     // The load whose ready report was taken (0: none since the flag was cleared), and the

@@ -20,6 +20,7 @@ import {
 import type { PlayerTrack } from '../../../state/audioPlayer/types';
 import { OFFLINE, startStore } from '../../../state/__tests__/fixtures';
 import { add } from '../../../state/users/actions';
+import { TranslationProvider } from '../../../translations';
 import { createAudioPlayerService, OFFLINE_TOAST_DELAY_MS } from '../AudioPlayerService';
 
 /** An engine that records every call and sends the reports a test asks for. */
@@ -95,9 +96,11 @@ async function setUp({ offline = false } = {}) {
     return dispatch(action);
   });
   render(
-    <Provider store={store}>
-      <Service />
-    </Provider>,
+    <TranslationProvider locale="vi">
+      <Provider store={store}>
+        <Service />
+      </Provider>
+    </TranslationProvider>,
   );
   await flush();
   const send = async (...actions: UnknownAction[]) => {
