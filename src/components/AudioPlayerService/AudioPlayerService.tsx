@@ -11,7 +11,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { MEDIA_TYPE, STATE, type MediaType } from '../../constants/mediaType';
 import { SLEEP_OPTION_VALUE } from '../../constants/playerOptions';
-import DefaultEngine, { EVENTS, type PlayerEngineType } from '../../platform/playerEngine';
+import DefaultEngine, { EVENTS, type PlayerEngine } from '../../platform/playerEngine';
 import { getRemoteFile as defaultGetRemoteFile } from '../../services/cdn';
 import type { RemoteFile, RemoteFileRequest } from '../../services/cdn';
 import {
@@ -39,7 +39,7 @@ import { noInternetMessages, useOfflineMode } from '../OfflineMode';
 export const OFFLINE_TOAST_DELAY_MS = 1000;
 
 export interface AudioPlayerServiceDependencies {
-  engine: PlayerEngineType;
+  engine: PlayerEngine;
   getRemoteFile: (request: RemoteFileRequest) => Promise<RemoteFile>;
   setTimeout: (callback: () => void, ms: number) => unknown;
 }
@@ -155,8 +155,9 @@ export function createAudioPlayerService({
     useEffect(() => {
       const subscription = engine.addListener(EVENTS.STATUS_UPDATE, (report) => {
         if (!report.position || state !== STATE.PLAYING) return;
-        dispatch(seekToPlayer(report.position));
+        // Known before the state hears of it, so the seek follower never sends it back.
         lastEnginePosition.current = report.position;
+        dispatch(seekToPlayer(report.position));
         if (!report.didJustFinish) return;
         if (sleepValue === SLEEP_OPTION_VALUE.endOfChapter) {
           dispatch(resetPlayerSleepTimer());

@@ -4,14 +4,7 @@ import { backgroundTimer } from '../backgroundTimer';
 import { soundModule } from '../sound';
 import { WebPlayerEngine } from './WebPlayerEngine';
 
-export { EVENTS } from './types';
-export type {
-  EngineSource,
-  PlayerEngine as PlayerEngineType,
-  PlayReport,
-  ReadyReport,
-  StatusUpdate,
-} from './types';
+export * from './types';
 
 const PlayerEngine = createSingleton(WebPlayerEngine, {
   sounds: soundModule,

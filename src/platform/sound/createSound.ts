@@ -2,7 +2,8 @@ import type { AudioPlayer, AudioStatus, createAudioPlayer } from 'expo-audio';
 
 import type { Sound, SoundSource, SoundStatus, SoundStatusChanges } from './types';
 
-const UNLOADED: SoundStatus = {
+/** What an empty sound reports. */
+export const UNLOADED_STATUS: SoundStatus = {
   isLoaded: false,
   isPlaying: false,
   positionMillis: 0,
@@ -124,7 +125,7 @@ export function createSound({
       release();
     },
     async getStatusAsync() {
-      return player ? statusOf(player) : UNLOADED;
+      return player ? statusOf(player) : UNLOADED_STATUS;
     },
     async setStatusAsync(changes: SoundStatusChanges) {
       const current = player;

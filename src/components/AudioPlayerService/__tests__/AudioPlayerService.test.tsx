@@ -303,14 +303,18 @@ describe('the audio player service', () => {
       }
     });
 
-    it('moves the engine at once for a seek from the screen while paused', async () => {
-      const { engine, send } = await playing();
-      await act(async () => engine.report(12));
-      await send(updatePlayerState(STATE.PAUSED));
-      engine.calls.length = 0;
-      await send(seekToPlayer(200));
-      expect(engine.calls).toEqual([['seekTo', 200]]);
-    });
+    it.each([STATE.PLAYING, STATE.PAUSED])(
+      'moves the engine at once for a seek from the screen while %s',
+      async (state) => {
+        const { engine, send } = await playing();
+        await act(async () => engine.report(12));
+        await act(async () => engine.report(13));
+        await send(updatePlayerState(state));
+        engine.calls.length = 0;
+        await send(seekToPlayer(200));
+        expect(engine.calls).toEqual([['seekTo', 200]]);
+      },
+    );
 
     it.each([
       [MEDIA_TYPE.BOOK, 1],

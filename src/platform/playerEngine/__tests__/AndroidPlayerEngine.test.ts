@@ -1,4 +1,5 @@
 import type { Sound, SoundModule, SoundStatus } from '../../sound';
+import { UNLOADED_STATUS } from '../../sound/createSound';
 import { AndroidPlayerEngine, EVENTS, READY_CHECK_PAUSE_MS } from '../AndroidPlayerEngine';
 import type { EngineSource } from '../types';
 
@@ -11,15 +12,7 @@ function scriptedSound() {
   let pendingEnd: (() => void) | undefined;
   const changes: unknown[] = [];
   let statusListener: ((status: SoundStatus) => void) | null = null;
-  const status = (): SoundStatus => ({
-    isLoaded: loaded,
-    isPlaying: false,
-    positionMillis: 0,
-    playableDurationMillis: 0,
-    durationMillis: 0,
-    didJustFinish: false,
-    isLooping: false,
-  });
+  const status = (): SoundStatus => ({ ...UNLOADED_STATUS, isLoaded: loaded });
   const statusQueries = { count: 0, answerLoaded: true };
   const sound: Sound = {
     loadAsync: (source) =>

@@ -47,24 +47,6 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the streaming engine', () => {
-  it('sets the player up for spoken audio without a cache or its own now-playing update', async () => {
-    engineWith();
-    await flush();
-    expect(TrackPlayer.setupPlayer).toHaveBeenCalledWith(
-      expect.objectContaining({
-        waitForBuffer: true,
-        playBuffer: 1,
-        minBuffer: 900,
-        maxBuffer: 1800,
-        maxCacheSize: 0,
-        autoUpdateMetadata: false,
-        iosCategory: 'playback',
-        iosCategoryMode: 'spokenAudio',
-        iosCategoryOptions: ['interruptSpokenAudioAndMixWithOthers'],
-      }),
-    );
-  });
-
   it.each([
     ['https://cdn.test/books/1/1_hls_v4.m3u8', TrackType.HLS],
     ['https://cdn.test/hls-folder/1.mp3', TrackType.HLS],

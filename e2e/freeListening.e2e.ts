@@ -1,0 +1,103 @@
+import type { Page } from 'playwright-core';
+
+import type { Row } from '../server/store/query';
+import { storeOnboardingAnswers } from './support/app';
+import { screenshot, watchErrors } from './support/browser';
+import { setUpServerAndBrowser } from './support/session';
+import { appStore } from './support/store';
+
+interface PlayerPart {
+  state: string | null;
+  position: number;
+}
+
+interface MediaPart {
+  mediaType: string;
+  currentTrackId: number | null;
+}
+
+interface ProgressRecord {
+  entityId: number;
+  chapterId: number;
+  position: number;
+}
+
+const start = (media: Row, mediaType: string) => ({
+  type: '@audioPlayer/startAudioPlayer',
+  payload: { media, mediaType },
+});
+
+/** Waits until the player plays the given track and the engine has moved past `from` s. */
+function playsTrack(page: Page, trackId: number, from = 0) {
+  const store = appStore(page);
+  return store.waitFor<{ player: PlayerPart; media: MediaPart }>(
+    ['audioPlayer'],
+    ({ player, media }) =>
+      media.currentTrackId === trackId && player.state === 'PLAYING' && player.position >= from + 1,
+    { timeout: 30_000 },
+  );
+}
+
+describe('free listening in the browser', () => {
+  const session = setUpServerAndBrowser();
+  const itemOf = (type: string, id: number) =>
+    session.server.database.catalogue[type].find((row) => row.id === id)!;
+
+  it('plays a free summary, moves on at a chapter’s end, resumes at the saved chapter and position, then plays free music', async () => {
+    const summary = itemOf('booksummary', 1);
+    const [first, second] = summary.chapters as { id: number; duration: number }[];
+    const music = itemOf('music', 1);
+    const page = await session.browser.newPage({ viewport: { width: 390, height: 844 } });
+    const errors = watchErrors(page);
+    await page.addInitScript(storeOnboardingAnswers);
+    await page.goto(`${session.server.url}/`);
+    await page.getByRole('tablist').waitFor();
+    // A person's tap first, as before any playback.
+    await page.getByRole('tab', { name: 'Thư viện' }).click();
+    const store = appStore(page);
+
+    await store.dispatch(start(summary, 'book_summary'));
+    await playsTrack(page, first.id);
+    await screenshot(page, 'free-summary-playing');
+
+    // A seek near the chapter's end, as the seek bar would ask: the next chapter follows.
+    await store.dispatch({ type: 'audioPlayer/seekToPlayer', payload: first.duration - 2 });
+    await playsTrack(page, second.id);
+    const saved = await store.waitFor<Record<string, ProgressRecord>>(
+      ['users', 'bookSummaryProgresses', 'data'],
+      (records) =>
+        Object.values(records ?? {}).some(
+          (record) => record.chapterId === second.id && record.position >= 3,
+        ),
+      { timeout: 30_000 },
+    );
+    const record = Object.values(saved).find((entry) => entry.entityId === summary.id)!;
+    await screenshot(page, 'free-summary-next-chapter');
+
+    // Stopped and started again, it resumes where the record says. (A reload would not show
+    // it yet: a device nobody is signed in to drops the user's records at start.)
+    await store.dispatch({ type: '@audioPlayer/stopAudioPlayer' });
+    await store.waitFor<PlayerPart>(
+      ['audioPlayer', 'player'],
+      (player) => player.state === 'STOPPED',
+    );
+    await store.dispatch(start(summary, 'book_summary'));
+    const resumed = await playsTrack(page, second.id, record.position);
+    expect(resumed.player.position).toBeGreaterThanOrEqual(record.position + 1);
+    expect(resumed.player.position).toBeLessThan(record.position + 15);
+    await screenshot(page, 'free-summary-resumed');
+
+    // Stopped first: a start compares items by id alone, and music 1 shares the summary's id.
+    await store.dispatch({ type: '@audioPlayer/stopAudioPlayer' });
+    await store.dispatch(start(music, 'music'));
+    const musicPlays = await store.waitFor<{ player: PlayerPart; media: MediaPart }>(
+      ['audioPlayer'],
+      ({ player, media }) =>
+        media.mediaType === 'music' && player.state === 'PLAYING' && player.position >= 1,
+      { timeout: 30_000 },
+    );
+    expect(musicPlays.player.position).toBeGreaterThanOrEqual(1);
+    await screenshot(page, 'free-music-playing');
+    expect(errors).toEqual([]);
+  }, 120_000);
+});
