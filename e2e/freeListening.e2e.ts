@@ -43,7 +43,7 @@ describe('free listening in the browser', () => {
   const itemOf = (type: string, id: number) =>
     session.server.database.catalogue[type].find((row) => row.id === id)!;
 
-  it('plays a free summary, moves on at a chapter’s end, resumes at the saved chapter and position, then plays free music', async () => {
+  it('plays a free summary, moves on at a chapter’s end, resumes at its saved chapter and position after a reload, then plays free music', async () => {
     const summary = itemOf('booksummary', 1);
     const [first, second] = summary.chapters as { id: number; duration: number }[];
     const music = itemOf('music', 1);
@@ -55,6 +55,13 @@ describe('free listening in the browser', () => {
     // A person's tap first, as before any playback.
     await page.getByRole('tab', { name: 'Thư viện' }).click();
     const store = appStore(page);
+    // A device someone is signed in to keeps the user's records across a restart; the
+    // sign-in screens would put these two, as a returning user's device holds them.
+    await store.dispatch({
+      type: 'PUT_ENTITIES',
+      payload: { entityType: 'user', data: { listener: { id: 'listener' } }, ids: ['listener'] },
+    });
+    await store.dispatch({ type: 'PUT_USER_ID', payload: { userId: 'listener' } });
 
     await store.dispatch(start(summary, 'book_summary'));
     await playsTrack(page, first.id);
@@ -74,12 +81,13 @@ describe('free listening in the browser', () => {
     const record = Object.values(saved).find((entry) => entry.entityId === summary.id)!;
     await screenshot(page, 'free-summary-next-chapter');
 
-    // Stopped and started again, it resumes where the record says. (A reload would not show
-    // it yet: a device nobody is signed in to drops the user's records at start.)
-    await store.dispatch({ type: '@audioPlayer/stopAudioPlayer' });
-    await store.waitFor<PlayerPart>(
-      ['audioPlayer', 'player'],
-      (player) => player.state === 'STOPPED',
+    await page.reload();
+    await page.getByRole('tablist').waitFor();
+    await page.getByRole('tab', { name: 'Thư viện' }).click();
+    // The stored record is back before the start reads it.
+    await store.waitFor<Record<string, ProgressRecord>>(
+      ['users', 'bookSummaryProgresses', 'data'],
+      (records) => Object.values(records ?? {}).some((entry) => entry.chapterId === second.id),
     );
     await store.dispatch(start(summary, 'book_summary'));
     const resumed = await playsTrack(page, second.id, record.position);
