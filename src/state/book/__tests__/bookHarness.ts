@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import type { UnknownAction } from 'redux';
 
 import type { NetworkSnapshot } from '../../../platform/netinfo';
@@ -66,6 +67,12 @@ export const forwardTo =
     return method === 'get' ? handle.get(id as Id, params) : handle.find(params);
   };
 
+// Each harness's query cache, emptied after its test so no cache timer outlives it.
+const queryClients: QueryClient[] = [];
+afterEach(() => {
+  for (const client of queryClients.splice(0)) client.clear();
+});
+
 export interface HarnessOptions {
   answer?: Answer;
   partition?: { find: unknown };
@@ -83,9 +90,11 @@ export async function bookHarness({
   const { storage } = memoryStorage();
   const navigation = { navigate: jest.fn() };
   const connection = { current: network ?? ONLINE };
+  const { queryClient } = createPersistedQueryClient(storage);
+  queryClients.push(queryClient);
   const deps: BookTaskDeps = {
     ...services,
-    queryClient: createPersistedQueryClient(storage).queryClient,
+    queryClient,
     database: {
       get publicRealm() {
         if (!partition) throw new Error('Partition is not opened');

@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { until, withLoopbackServer } from '../../../services/backend/__tests__/loopback';
+import { signIn, until, withLoopbackServer } from '../../../services/backend/__tests__/loopback';
 import * as trigger from '../triggers';
-import { bookHarness, forwardTo } from './bookHarness';
+import { bookHarness, forwardTo, recordingPartition } from './bookHarness';
 
 const loopback = withLoopbackServer();
 const backend = () => forwardTo(loopback.clients.restClient);
@@ -63,4 +63,50 @@ describe('the book lists over HTTP against the stand-in backend', () => {
       expect(list.data.filter((id) => !held[String(id)])).toEqual([]);
     },
   );
+
+  it('opens a book by its slug, and the not-found screen for a slug nobody has', async () => {
+    const { store, fetchBooks, navigation } = await bookHarness({ answer: backend() });
+    store.dispatch(trigger.fetchRecentlyAddedBooks({ limit: 1 }));
+    await until(() => fetchBooks().recentlyAdded.isSuccess);
+    const [id] = fetchBooks().recentlyAdded.data;
+    const { slug } = store.getState().entities.books?.[String(id)] as { slug: string };
+
+    store.dispatch(trigger.fetchByDynamicLinkBook({ slug }));
+    await until(() => navigation.navigate.mock.calls.length === 1);
+    expect(navigation.navigate.mock.calls[0]).toEqual([
+      'BookDetail',
+      { params: { item: expect.objectContaining({ id, slug }) } },
+    ]);
+    store.dispatch(trigger.fetchByDynamicLinkBook({ slug: `${slug}-none` }));
+    await until(() => navigation.navigate.mock.calls.length === 2);
+    expect(navigation.navigate.mock.calls[1]).toEqual(['NotFound', undefined]);
+    expect(store.getState().notifyUtil.loading).toBe(false);
+  });
+
+  it('lists the signed-in user’s library in the backend’s order, completed from the local books', async () => {
+    await signIn(loopback.server, loopback.clients);
+    const local = Array.from({ length: 200 }, (_, i) => ({
+      _id: i + 1,
+      id: i + 1,
+      title: `Local ${i + 1}`,
+    }));
+    const partition = recordingPartition(local);
+    const { store, fetchBooks } = await bookHarness({
+      answer: backend(),
+      partition: partition.realm,
+    });
+    store.dispatch(trigger.fetchOwnedBooks());
+    await until(() => fetchBooks().ownedBooks.isSuccess || fetchBooks().ownedBooks.error !== null);
+    const owned = fetchBooks().ownedBooks;
+    const direct = (await loopback.clients.restClient
+      .service('books/myLibrary')
+      .find({ query: { v2: true } })) as { data: { id: number }[]; total: number };
+    expect(owned.error).toBeNull();
+    expect(owned.data?.length).toBeGreaterThan(0);
+    expect(owned.data).toEqual(direct.data.map(({ id }) => id));
+    expect(owned.total).toBeGreaterThanOrEqual(owned.data?.length ?? 0);
+    expect(partition.predicates).toHaveLength(1);
+    const held = store.getState().entities.books ?? {};
+    expect(owned.data?.filter((id) => !held[String(id)]?.title)).toEqual([]);
+  });
 });
