@@ -7,7 +7,7 @@ import type { Query } from '../../services/backend/types';
 import type { CataloguePage, CatalogueRecord, SimilarIds } from '../../services/catalogue';
 import { putEntities } from '../entities/actions';
 import { ENTITY_TYPE } from '../entities/constants';
-import { nextPageSkip, type ListError, type ListId } from '../lists';
+import { DEFAULT_PAGE_SIZE, nextPageSkip, type ListError, type ListId } from '../lists';
 import { listErrorOf } from '../lists/listError';
 import * as list from './listActions';
 import { getByCategoryBooksState, getSearchBooksState } from './selectors';
@@ -113,7 +113,7 @@ export function createListTasks(deps: BookTaskDeps) {
       const entry: ByCategoryEntry = yield select(getByCategoryBooksState({ categoryId }));
       const query = {
         $skip: isLoadMore ? nextPageSkip(entry) : 0,
-        $limit: entry.limit ?? 10,
+        $limit: entry.limit ?? DEFAULT_PAGE_SIZE,
         ...serverSort(sortType),
       };
       const page: CataloguePage = yield findByCategory(categoryId, sortType, query);
