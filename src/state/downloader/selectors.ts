@@ -8,7 +8,7 @@ export interface DownloadItemState {
   [field: string]: unknown;
 }
 
-type WithDownloader = {
+export type WithDownloader = {
   downloader?: { data?: Record<string, Record<string, DownloadItemState | undefined> | undefined> };
 };
 
@@ -41,3 +41,9 @@ export const getDownloadedData = selectorFamily(
       record.isSuccess || record.isReadyToPlay ? (record as DownloadedData) : EMPTY,
     ),
 );
+
+/** The download records of one media type by item id, or nothing while there are none. */
+export const getDownloadRecordsOf =
+  (mediaType: string) =>
+  (state: WithDownloader): Record<string, DownloadItemState | undefined> | undefined =>
+    state.downloader?.data?.[mediaType];

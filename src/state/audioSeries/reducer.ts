@@ -1,0 +1,26 @@
+import { combineReducers } from 'redux';
+
+import { createFetchListReducer, initialFetchListState, type FetchListState } from '../lists';
+import { AUDIO_SERIES_ACTIONS } from './constants';
+
+export interface AudioSeriesState {
+  fetchAudioSeries: FetchListState;
+}
+
+declare module '../rootState' {
+  interface RootState {
+    audioSeries: AudioSeriesState;
+  }
+}
+
+export const audioSeriesReducer = combineReducers({
+  fetchAudioSeries: createFetchListReducer(
+    {
+      start: AUDIO_SERIES_ACTIONS.START,
+      success: AUDIO_SERIES_ACTIONS.SUCCESS,
+      failure: AUDIO_SERIES_ACTIONS.FAILURE,
+      reset: AUDIO_SERIES_ACTIONS.RESET,
+    },
+    initialFetchListState([]),
+  ),
+});
