@@ -10,6 +10,7 @@ import { getCurrentTrack } from './state/audioPlayer/selectors';
 import { authFeature } from './state/auth/appFeature';
 import { bookFeature } from './state/book/appFeature';
 import { bottomSheetFeature } from './state/bottomSheet/feature';
+import { catalogueFeedsFeature } from './state/catalogueFeeds';
 import { STORE_FEATURES } from './state/registry';
 import { createAppStore } from './state/store';
 import { createUsersFeature } from './state/users/feature';
@@ -33,6 +34,7 @@ export const FEATURES: readonly AppFeature[] = [
   { screens: { NotFound } },
   { state: bookFeature },
   { state: authFeature },
+  { state: catalogueFeedsFeature },
 ];
 
 const app = composeFeatures(FEATURES);

@@ -1,3 +1,4 @@
+import { QueryClient } from '@tanstack/react-query';
 import {
   applyMiddleware,
   combineReducers,
@@ -49,3 +50,15 @@ export function taskStore<R extends Record<string, Reducer>>(
 
 /** Lets pending promises and the tasks waiting on them run. */
 export const settle = () => new Promise((done) => setImmediate(done));
+
+/** A query cache with the app's stale and cache times, new for each test and cleared after. */
+export function withQueryClient() {
+  const holder = {} as { queryClient: QueryClient };
+  beforeEach(() => {
+    holder.queryClient = new QueryClient({
+      defaultOptions: { queries: { staleTime: 600_000, gcTime: 3_600_000, retry: false } },
+    });
+  });
+  afterEach(() => holder.queryClient.clear());
+  return holder;
+}

@@ -1,6 +1,8 @@
 import { createTransform } from 'redux-persist';
 import type { Reducer, UnknownAction } from 'redux';
 
+import type { SliceEntry, SliceKey } from '../features';
+
 import { NETWORK_ACTIONS } from '../network/constants';
 
 const LOADING_FLAGS = new Set(['isLoading', 'isLoadMore', 'isLoadingMore']);
@@ -46,3 +48,11 @@ export const settledOnRestore = (sliceKey: string) =>
     (outbound: unknown) => settleLoading(outbound),
     { whitelist: [sliceKey] },
   );
+
+/** A slice stored with the root record, its lists settled on the way back. */
+export const settledSlice = (key: SliceKey, reducer: Reducer): SliceEntry => ({
+  key,
+  reducer,
+  persist: 'root',
+  transform: settledOnRestore(key),
+});
