@@ -1,6 +1,7 @@
 import { audioSeriesFeature } from './audioSeries/feature';
 import { categoryFeature } from './category/feature';
 import { collectionFeature } from './collection/feature';
+import { discoverFeature } from './discover/feature';
 import type { FeatureEntry } from './features';
 import { musicFeature } from './music/feature';
 import { newsFeature } from './news/feature';
@@ -12,6 +13,7 @@ const FEEDS: readonly FeatureEntry[] = [
   newsFeature,
   audioSeriesFeature,
   searchFeature,
+  discoverFeature,
   collectionFeature,
 ];
 

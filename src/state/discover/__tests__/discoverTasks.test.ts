@@ -1,0 +1,199 @@
+/**
+ * @jest-environment node
+ */
+import { createDatabase } from '../../../../server/store/database';
+import { withLoopbackServer, wait } from '../../../services/backend/__tests__/loopback';
+import { createBookService } from '../../../services/catalogue/BookService';
+import { createBookSummaryService } from '../../../services/catalogue/BookSummaryService';
+import { createCategoryService } from '../../../services/catalogue/CategoryService';
+import { createCollectionService } from '../../../services/catalogue/CollectionService';
+import { createEbookService } from '../../../services/catalogue/EbookService';
+import { taskStore, withQueryClient } from '../../__tests__/taskStore';
+import { ENTITY_ACTIONS } from '../../entities/constants';
+import { fetchBook, fetchMediaDiscover, FETCH_MEDIA_ACTIONS } from '../actions';
+import { DISCOVER_TRIGGERS } from '../constants';
+import { createDiscoverReducer } from '../reducer';
+import { createDiscoverSagas, type DiscoverTaskServices } from '../sagas';
+
+jest.mock('../../../services/backend/client', () => ({
+  restClient: { service: () => ({}) },
+  appSocket: {},
+}));
+
+const cache = withQueryClient();
+
+type Loopback = ReturnType<typeof withLoopbackServer>;
+
+function start(
+  loopback: Loopback,
+  change: (services: DiscoverTaskServices) => void = () => undefined,
+) {
+  const client = loopback.clients.restClient;
+  const services: DiscoverTaskServices = {
+    books: createBookService(client),
+    bookSummaries: createBookSummaryService(client),
+    ebooks: createEbookService(client),
+    categories: createCategoryService(client),
+    collections: createCollectionService(client),
+    queryClient: cache.queryClient,
+  };
+  change(services);
+  return taskStore({ discover: createDiscoverReducer() }, createDiscoverSagas(services));
+}
+
+const calls = (loopback: Loopback) => loopback.clients.traces.length;
+
+describe('the discover tasks over HTTP', () => {
+  const loopback = withLoopbackServer();
+
+  it('load recommendation, trending, new and the category for a trigger without groups', async () => {
+    const feature = start(loopback);
+    const category = loopback.server.database.catalogue.category.find(
+      (row) => row.type === 'book',
+    )!;
+    feature.store.dispatch(
+      fetchMediaDiscover({ mediaType: 'book', categoryId: category.id as number }),
+    );
+    await wait(400);
+    const { book, fetchMedia } = feature.store.getState().discover;
+    for (const list of [
+      book.recommendation,
+      book.trending,
+      book.new,
+      book.byCategory[category.id as number],
+    ]) {
+      expect(list).toMatchObject({ isSuccess: true, isLoading: false });
+      expect((list as { data: unknown[] }).data.length).toBeGreaterThan(0);
+    }
+    expect(fetchMedia.book).toMatchObject({ isSuccess: true, isLoading: false });
+    expect(
+      feature
+        .of('fetchDiscoverBook/fetchStart')
+        .map((action) => (action.payload as { groupBy: string }).groupBy),
+    ).toEqual(['recommendation', 'trending', 'new', 'byCategory']);
+    const firstSuccess = feature.types().indexOf('fetchDiscoverBook/fetchSuccess');
+    expect(feature.types().indexOf(FETCH_MEDIA_ACTIONS.SUCCESS)).toBeLessThan(firstSuccess);
+    feature.stop();
+  });
+
+  it.each([
+    ['"music"', { mediaType: 'music' }, []],
+    [
+      'books by collection, which the trigger does not load',
+      { mediaType: 'book', groupByTypes: ['byCollection'] },
+      [FETCH_MEDIA_ACTIONS.START, FETCH_MEDIA_ACTIONS.SUCCESS],
+    ],
+    [
+      'free books, which have no list',
+      { mediaType: 'book', groupByTypes: ['free'] },
+      [FETCH_MEDIA_ACTIONS.START, FETCH_MEDIA_ACTIONS.SUCCESS],
+    ],
+  ])('load nothing for %s', async (_, payload, steps) => {
+    const feature = start(loopback);
+    const before = calls(loopback);
+    feature.store.dispatch(fetchMediaDiscover(payload));
+    await wait(200);
+    expect(calls(loopback)).toBe(before);
+    expect(feature.types()).toEqual([DISCOVER_TRIGGERS.FETCH_MEDIA, ...steps]);
+    feature.stop();
+  });
+
+  it('asks a page again only once per query within the stale time', async () => {
+    const feature = start(loopback);
+    feature.store.dispatch(fetchMediaDiscover({ mediaType: 'ebook', groupByTypes: ['free'] }));
+    await wait(300);
+    const before = calls(loopback);
+    feature.store.dispatch(fetchMediaDiscover({ mediaType: 'ebook', groupByTypes: ['free'] }));
+    await wait(100);
+    expect(calls(loopback)).toBe(before);
+    const free = feature.store.getState().discover.ebook.free;
+    const freeEbooks = loopback.server.database.catalogue.ebook.filter(
+      (row) => row.isFree === true,
+    );
+    expect(free).toMatchObject({ isSuccess: true, total: freeEbooks.length });
+    feature.stop();
+  });
+
+  it('loads more of the book recommendation from $skip 100 with $limit 100', async () => {
+    const queries: Record<string, unknown>[] = [];
+    const feature = start(loopback, (services) => {
+      const find = services.books.findMyRecommendation;
+      services.books.findMyRecommendation = (query, keep) => {
+        queries.push(query);
+        return find(query, keep);
+      };
+    });
+    feature.store.dispatch(
+      fetchMediaDiscover({ mediaType: 'book', groupByTypes: ['recommendation'] }),
+    );
+    await wait(300);
+    const first = feature.store.getState().discover.book.recommendation;
+    feature.store.dispatch(fetchBook({ groupBy: 'recommendation', isLoadMore: true }));
+    await wait(300);
+    expect(queries.map(({ $skip, $limit }) => [$skip, $limit])).toEqual([
+      [0, 100],
+      [100, 100],
+    ]);
+    expect(feature.store.getState().discover.book.recommendation).toMatchObject({
+      skip: 100,
+      data: (first as { data: unknown[] }).data,
+      isLoadMore: false,
+    });
+    feature.stop();
+  });
+
+  it('cancels a running book load on a newer book trigger; its list stays loading more', async () => {
+    const feature = start(loopback, (services) => {
+      const find = services.books.findMyRecommendation;
+      services.books.findMyRecommendation = async (query, keep) => {
+        await wait(300);
+        return find(query, keep);
+      };
+    });
+    feature.store.dispatch(fetchBook({ groupBy: 'recommendation', isLoadMore: true }));
+    await wait(20);
+    feature.store.dispatch(fetchBook({ groupBy: 'trending' }));
+    await wait(600);
+    const { recommendation, trending } = feature.store.getState().discover.book;
+    expect(recommendation).toMatchObject({ isLoadMore: true, data: [] });
+    expect(trending).toMatchObject({ isSuccess: true });
+    feature.stop();
+  });
+});
+
+describe('book summaries by status', () => {
+  const summary = (id: number, status?: boolean) => ({
+    id,
+    title: `Tóm tắt ${id}`,
+    createdAt: new Date(Date.UTC(2024, 0, id)).toISOString(),
+    ...(status !== undefined && { status }),
+  });
+  const loopback = withLoopbackServer({
+    database: createDatabase({
+      booksummary: [summary(1, true), summary(2, false), summary(3), summary(4, true)],
+    }),
+  });
+
+  it('reach the entity table all, and the list only with a set status', async () => {
+    const feature = start(loopback);
+    feature.store.dispatch(
+      fetchMediaDiscover({ mediaType: 'book_summary', groupByTypes: ['recommendation'] }),
+    );
+    await wait(300);
+    const list = feature.store.getState().discover.book_summary.recommendation as {
+      data: number[];
+      total: number;
+    };
+    expect([...list.data].sort()).toEqual([1, 4]);
+    expect(list.total).toBe(4);
+    expect(Object.keys(feature.store.getState().entities.book_summaries ?? {}).sort()).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+    ]);
+    const listed = feature.types().indexOf('fetchDiscoverBookSummary/fetchSuccess');
+    expect(feature.types().indexOf(ENTITY_ACTIONS.PUT_ENTITIES)).toBeGreaterThan(listed);
+    feature.stop();
+  });
+});
