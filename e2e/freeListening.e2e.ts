@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Row } from '../server/store/query';
-import { storeOnboardingAnswers } from './support/app';
+import { openForListening, tapLibraryTab } from './support/app';
 import { screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
 import { appStore } from './support/store';
@@ -49,11 +49,7 @@ describe('free listening in the browser', () => {
     const music = itemOf('music', 1);
     const page = await session.browser.newPage({ viewport: { width: 390, height: 844 } });
     const errors = watchErrors(page);
-    await page.addInitScript(storeOnboardingAnswers);
-    await page.goto(`${session.server.url}/`);
-    await page.getByRole('tablist').waitFor();
-    // A person's tap first, as before any playback.
-    await page.getByRole('tab', { name: 'Thư viện' }).click();
+    await openForListening(page, `${session.server.url}/`);
     const store = appStore(page);
     // A device someone is signed in to keeps the user's records across a restart; the
     // sign-in screens would put these two, as a returning user's device holds them.
@@ -82,8 +78,7 @@ describe('free listening in the browser', () => {
     await screenshot(page, 'free-summary-next-chapter');
 
     await page.reload();
-    await page.getByRole('tablist').waitFor();
-    await page.getByRole('tab', { name: 'Thư viện' }).click();
+    await tapLibraryTab(page);
     // The stored record is back before the start reads it.
     await store.waitFor<Record<string, ProgressRecord>>(
       ['users', 'bookSummaryProgresses', 'data'],

@@ -1,6 +1,6 @@
 import type { RunningServer } from '../server';
 import { issueIdToken } from '../server/auth/identity';
-import { storeOnboardingAnswers } from './support/app';
+import { openForListening } from './support/app';
 import { screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
 import { appStore } from './support/store';
@@ -34,7 +34,6 @@ describe('a private chapter in the browser', () => {
     const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const errors = watchErrors(page);
-    await page.addInitScript(storeOnboardingAnswers);
     // No sign-in screen yet: the user's token rides on the permission request (alone or in a
     // batch), as the backend client adds it for a signed-in user.
     await page.route(/\/(resource-permissions|batch)(\?|$)/, (route) =>
@@ -42,10 +41,7 @@ describe('a private chapter in the browser', () => {
         headers: { ...route.request().headers(), authorization: `Bearer ${accessToken}` },
       }),
     );
-    await page.goto(`${session.server.url}/`);
-    await page.getByRole('tablist').waitFor();
-    // A person's tap first, as before any playback.
-    await page.getByRole('tab', { name: 'Thư viện' }).click();
+    await openForListening(page, `${session.server.url}/`);
 
     const store = appStore(page);
     await store.dispatch({

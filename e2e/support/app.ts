@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 /** The tab bar's labels, in their order. */
 export const TAB_LABELS = ['Trang chủ', 'Khám phá', 'Thư viện', 'Zen', 'Tài khoản'];
 
@@ -7,4 +9,17 @@ export function storeOnboardingAnswers() {
     'velmo:ONBOARDING_CONFIGS',
     JSON.stringify({ data: { categoryIds: [], mediaTypes: [] }, duration: 12 }),
   );
+}
+
+/** Waits for the tabs and taps one, as a person does before anything plays. */
+export async function tapLibraryTab(page: Page): Promise<void> {
+  await page.getByRole('tablist').waitFor();
+  await page.getByRole('tab', { name: 'Thư viện' }).click();
+}
+
+/** Opens the app at `url` as a returning user, ready to play (see `tapLibraryTab`). */
+export async function openForListening(page: Page, url: string): Promise<void> {
+  await page.addInitScript(storeOnboardingAnswers);
+  await page.goto(url);
+  await tapLibraryTab(page);
 }
