@@ -52,6 +52,7 @@ const PICTURES: Record<string, Picture> = {
   ic_att: glyph('shield-account-outline', BLUE, 320),
   ic_notification_permission: glyph('bell-ring-outline', ORANGE, 320),
   audiobook_vi: glyph('headphones', ORANGE),
+  logo: glyph('headphones', ORANGE, 96),
   ebook: glyph('book-open-variant', BLUE),
   ic_type_music: glyph('music', ['#f08643', '#ef8643']),
   religion_pirituality: glyph('meditation', ['#6dbe98', '#3f8f6b']),

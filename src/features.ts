@@ -4,6 +4,7 @@ import { CommonModal } from './components/CommonModal';
 import { NotifyUntil } from './components/NotifyUntil';
 import { ToastManager } from './components/Toast';
 import { NotFound } from './screens/NotFound';
+import { MusicControl, PLAYER_SHEET } from './screens/Player';
 import { composeFeatures, type AppFeature } from './seams';
 import { RealmManager } from './services/database';
 import { getCurrentTrack } from './state/audioPlayer/selectors';
@@ -30,7 +31,7 @@ export const FEATURES: readonly AppFeature[] = [
     companions: [createProgressSagas(RealmManager), savesSagas],
   },
   { player: { getCurrentTrack } },
-  { player: { services: { AudioPlayerService } } },
+  { player: { services: { AudioPlayerService, MusicControl }, sheet: PLAYER_SHEET } },
   { screens: { NotFound } },
   { state: bookFeature },
   { state: authFeature },

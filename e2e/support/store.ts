@@ -2,7 +2,11 @@ import type { Page } from 'playwright-core';
 
 // The test build's handle on the store (src/shell/e2eHandle.ts); the app people use has none.
 interface HandledPage {
-  velmoE2E?: { dispatch(action: unknown): unknown; getState(): unknown };
+  velmoE2E?: {
+    dispatch(action: unknown): unknown;
+    getState(): unknown;
+    navigations: readonly { name: string; params?: unknown }[];
+  };
 }
 
 type Path = readonly (string | number)[];
@@ -34,6 +38,11 @@ export function appStore(page: Page) {
       await page.evaluate((sent) => {
         (globalThis as HandledPage).velmoE2E!.dispatch(sent);
       }, action);
+    },
+    /** The navigations the app asked for so far, routes without a screen included. */
+    navigations: async () => {
+      await ready();
+      return page.evaluate(() => [...(globalThis as HandledPage).velmoE2E!.navigations]);
     },
     /** Polls the value at `path` until `check` accepts it; gives the accepted value. */
     waitFor: async <T = unknown>(

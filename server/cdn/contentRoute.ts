@@ -66,11 +66,30 @@ function sendRange(ctx: Context, file: MediaFile): void {
   ctx.body = file.body.subarray(start, end + 1);
 }
 
+const RENDITION = /^(.*)_[123]x\.webp$/;
+const PICTURE_EXTENSIONS = ['.png', '.jpg', '.jpeg', '.webp'];
+
+/**
+ * A file by its path. The app asks for a picture's density rendition ("<name>_2x.webp"); the
+ * sample catalogue keeps one picture per name, which stands in for every rendition.
+ */
+function fileAt(files: MediaFiles, path: string): MediaFile | undefined {
+  const file = files.get(path);
+  if (file) return file;
+  const stem = RENDITION.exec(path)?.[1];
+  if (stem === undefined) return undefined;
+  for (const extension of PICTURE_EXTENSIONS) {
+    const picture = files.get(`${stem}${extension}`);
+    if (picture) return picture;
+  }
+  return undefined;
+}
+
 /** GET /cdn/<path>: serves a media file when it is public or the request's cookie opens it. */
 export function contentRoute(files: MediaFiles, secret: string, faults?: ContentFaults) {
   return route('GET', /^\/cdn(\/.*)$/, async (ctx, match) => {
     const path = filePathOf(match[1]);
-    const file = path ? files.get(path) : undefined;
+    const file = path ? fileAt(files, path) : undefined;
     if (!path || !file) {
       ctx.status = 404;
       ctx.body = 'Not found';

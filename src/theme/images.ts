@@ -46,6 +46,7 @@ export const IMAGES = {
   img_notification: require('../assets/images/img_notification.webp'),
   img_top_invite: require('../assets/images/img_top_invite.webp'),
   login_facebook: require('../assets/images/login_facebook.webp'),
+  logo: require('../assets/images/logo.webp'),
   logout: require('../assets/images/logout.webp'),
   meditation_background: require('../assets/images/meditation_background.webp'),
   modal_error: require('../assets/images/modal_error.webp'),

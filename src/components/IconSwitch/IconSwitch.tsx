@@ -122,6 +122,7 @@ function IconSwitchComponent<K extends string>(
                 accessibilityRole="radio"
                 accessibilityLabel={item.label}
                 accessibilityState={{ checked: isSelected }}
+                aria-checked={isSelected}
                 testID={`iconSwitch.${item.key}`}
               >
                 <Icon

@@ -1,10 +1,11 @@
 import { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import { DEFAULT_MARGIN, TOOLBARS, type Toolbar } from '../../constants/mediaType';
-import { SPEED_ICON } from '../../constants/playerOptions';
+import { SLEEP_OPTION_VALUE, SPEED_ICON } from '../../constants/playerOptions';
 import { getAudioPlayer, getMedia, getMediaType } from '../../state/audioPlayer/selectors';
+import type { RootState } from '../../state/rootState';
 import type { MediaItem } from '../../state/audioPlayer/types';
 import { responsiveSize } from '../../theme';
 import { useTranslation } from '../../translations';
@@ -26,6 +27,19 @@ export interface PlayerToolbarProps {
 }
 
 const ICON_SIZE = 22;
+
+// The position counts only for the end-of-chapter label, so the service's position writes
+// redraw the row only while that option is set.
+const selectToolbarPlayer = (state: RootState) => {
+  const player = getAudioPlayer(state);
+  const endOfChapter = player?.sleep?.value === SLEEP_OPTION_VALUE.endOfChapter;
+  return {
+    sleep: player?.sleep,
+    speed: player?.speed,
+    isRepeat: player?.isRepeat,
+    position: endOfChapter ? player?.position : undefined,
+  };
+};
 const EMPTY_ROW_HEIGHT = 32;
 
 /**
@@ -37,7 +51,7 @@ export const PlayerToolbar = forwardRef<View, PlayerToolbarProps>(function Playe
   ref,
 ) {
   const translator = useTranslation();
-  const player = useSelector(getAudioPlayer);
+  const player = useSelector(selectToolbarPlayer, shallowEqual);
   const mediaType = useSelector(getMediaType);
   const media = useSelector(getMedia) as MediaItem | null | undefined;
   const buttons = toolbarButtons(mediaType, media?.attachments);

@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { memo } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -27,11 +27,15 @@ export interface SlideProgressProps {
   /** The buffered band's width: 0 or a percent text. */
   bufferedWith?: 0 | `${number}%`;
   /** A press on the bar, its x location counted from the bar's left edge. */
-  onPress?: (event: GestureResponderEvent) => void;
+  onPress?: (event: BarPress) => void;
   handleOnLayout?: (event: LayoutChangeEvent) => void;
   handleSlideStart?: () => void;
   handleChangePosition?: (seconds: number) => void;
   handleSlidingComplete?: (seconds: number) => void;
+}
+
+export interface BarPress {
+  nativeEvent: { locationX: number };
 }
 
 // The slider and the elapsed label follow the position at most once a second.
@@ -52,17 +56,34 @@ function SlideProgressComponent({
 }: SlideProgressProps) {
   const t = useTranslation();
   const shownPosition = useThrottle(currentPosition, DISPLAY_WINDOW_MS);
+  const bar = useRef<View>(null);
+
+  // A browser's press carries only page coordinates: the bar's own left edge is measured.
+  const handlePress = useCallback(
+    (event: GestureResponderEvent) => {
+      if (!onPress) return;
+      const { locationX, pageX } = event.nativeEvent;
+      if (Number.isFinite(locationX)) {
+        onPress({ nativeEvent: { locationX } });
+        return;
+      }
+      bar.current?.measure((_x, _y, _width, _height, left) =>
+        onPress({ nativeEvent: { locationX: pageX - left } }),
+      );
+    },
+    [onPress],
+  );
   const thumb = sliding ? THUMB.sliding : THUMB.idle;
 
   return (
     <View style={style}>
       <Pressable
-        onPress={onPress}
+        ref={bar}
+        onPress={handlePress}
         onLayout={handleOnLayout}
         style={styles.bar}
-        accessibilityRole="adjustable"
-        accessibilityLabel={formatTimer(t, shownPosition)}
-        accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(shownPosition) }}
+        // The slider inside is the control a screen reader works; the tap area is not another.
+        accessible={false}
         testID="slideProgress.bar"
       >
         <View style={styles.track} pointerEvents="none" />
@@ -83,6 +104,10 @@ function SlideProgressComponent({
           onSlidingStart={handleSlideStart}
           onValueChange={handleChangePosition}
           onSlidingComplete={handleSlidingComplete}
+          accessibilityLabel={formatTimer(t, shownPosition)}
+          aria-valuemin={0}
+          aria-valuemax={Math.round(duration)}
+          aria-valuenow={Math.round(Math.min(shownPosition, duration))}
           testID="slideProgress.slider"
         />
       </Pressable>

@@ -1,2 +1,2 @@
 export { bufferedBandWidth } from './bufferedBand';
-export { SlideProgress, type SlideProgressProps } from './SlideProgress';
+export { SlideProgress, type BarPress, type SlideProgressProps } from './SlideProgress';

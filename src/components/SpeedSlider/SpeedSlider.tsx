@@ -60,6 +60,11 @@ export function SpeedSlider({
           setSliding(false);
           setSpeed(speedAt(index));
         }}
+        accessibilityLabel={header ? `${header} ${speed}x` : `${speed}x`}
+        aria-valuemin={0}
+        aria-valuemax={Math.max(options.length - 1, 0)}
+        aria-valuenow={indexOfSpeed(options, speed)}
+        aria-valuetext={`${speed}x`}
         testID="speedSlider.slider"
       />
       <View style={styles.ruler}>

@@ -1,5 +1,6 @@
 import { Children, memo, useMemo, type ReactNode } from 'react';
 import {
+  Platform,
   Text as RNText,
   View,
   type StyleProp,
@@ -27,6 +28,14 @@ export interface TextProps extends Omit<RNTextProps, 'style'> {
 
 const MS_PER_CHARACTER = 250;
 const MARQUEE_GAP = 20;
+// Read out, not seen.
+const SPOKEN_ONLY = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  opacity: 0,
+} as const;
 
 function plainText(children: ReactNode): string {
   return Children.toArray(children)
@@ -70,14 +79,18 @@ function TextComponent({
 
   if (marquee) {
     const { accessibilityRole, role, accessibilityLabel, ...tickerProps } = rest;
+    const spoken = accessibilityLabel ?? plainText(children);
     // The ticker draws its text two or three times over; one view speaks for all the copies.
+    // A page may not hang a label on a plain box, so there the words sit in a hidden text.
+    const onPage = Platform.OS === 'web';
     return (
       <View
-        accessible
+        accessible={!onPage}
         accessibilityRole={accessibilityRole}
         role={role}
-        accessibilityLabel={accessibilityLabel ?? plainText(children)}
+        accessibilityLabel={onPage ? undefined : spoken}
       >
+        {onPage ? <RNText style={SPOKEN_ONLY}>{spoken}</RNText> : null}
         <TextTicker
           style={layered}
           duration={marqueePassDuration(children, marqueeDuration)}
@@ -85,6 +98,8 @@ function TextComponent({
           bounce={false}
           repeatSpacer={MARQUEE_GAP}
           isInteraction={false}
+          // It moves by itself; a drag would only stop it (and a page would ask for a key).
+          scroll={false}
           {...tickerProps}
           {...HIDDEN_FROM_SCREEN_READERS}
         >

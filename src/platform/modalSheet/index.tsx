@@ -4,6 +4,7 @@ import {
   BottomSheetModalProvider,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -19,6 +20,11 @@ function Backdrop(props: BottomSheetBackdropProps) {
       pressBehavior="close"
     />
   );
+}
+
+// The kit's own background calls itself a slider; the sheet's surface is only a surface.
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
 }
 
 export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(function ModalSheet(
@@ -40,7 +46,12 @@ export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(function
           enablePanDownToClose
           handleComponent={null}
           backdropComponent={Backdrop}
+          backgroundComponent={Background}
           backgroundStyle={backgroundStyle}
+          // The sheet holds its content's controls; it is not one more control around them.
+          accessible={false}
+          accessibilityRole={null as never}
+          accessibilityLabel={null as never}
           style={style}
           onDismiss={onDismiss}
         >

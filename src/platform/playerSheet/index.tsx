@@ -1,6 +1,5 @@
 import GorhomSheet from '@gorhom/bottom-sheet';
 import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 
 import type { PlayerSheetHandle, PlayerSheetProps, SnapIndex } from './types';
@@ -41,12 +40,15 @@ export const PlayerSheet = forwardRef<PlayerSheetHandle, PlayerSheetProps>(funct
       enablePanDownToClose
       enableDynamicSizing={false}
       handleComponent={null}
-      backgroundStyle={styles.clear}
+      // No background (the player draws its own) and no role of its own: the sheet holds
+      // the player's controls and is not one more control around them.
+      backgroundComponent={null}
+      accessible={false}
+      accessibilityRole={null as never}
+      accessibilityLabel={null as never}
       onClose={onClosed}
     >
       {children}
     </GorhomSheet>
   );
 });
-
-const styles = StyleSheet.create({ clear: { backgroundColor: 'transparent' } });

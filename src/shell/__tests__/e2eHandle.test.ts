@@ -18,10 +18,25 @@ describe('the browser tests’ handle on the store', () => {
     expect(readConfig({ E2E_HANDLE: raw }).E2E_HANDLE).toBe(on);
   });
 
-  it('is not put on the page when the setting is off', () => {
+  it('is not put on the page when the setting is off, and leaves navigation alone', () => {
     const page = {};
-    installE2EHandle(createStore(counter), false, page);
+    const navigation = { navigate: jest.fn() };
+    const navigate = navigation.navigate;
+    installE2EHandle(createStore(counter), false, page, navigation);
     expect(page).not.toHaveProperty(E2E_HANDLE_NAME);
+    expect(navigation.navigate).toBe(navigate);
+  });
+
+  it('records each navigation request and still makes it', () => {
+    const page: Record<string, unknown> = {};
+    const navigation = { navigate: jest.fn() };
+    const navigate = navigation.navigate;
+    installE2EHandle(createStore(counter), true, page, navigation);
+    navigation.navigate('BookSummariesReview', { params: { id: 7 } });
+    expect((page[E2E_HANDLE_NAME] as E2EHandle).navigations).toEqual([
+      { name: 'BookSummariesReview', params: { id: 7 } },
+    ]);
+    expect(navigate).toHaveBeenCalledWith('BookSummariesReview', { params: { id: 7 } });
   });
 
   it('dispatches into the store and reads it back when on, and cannot be replaced', () => {

@@ -1,6 +1,10 @@
 import type { TooltipScreen } from './actions';
 
-type WithTooltips = { tooltips?: { current?: TooltipScreen | null } };
+type TooltipsState = { current: TooltipScreen | null };
+type WithTooltips = { tooltips?: TooltipsState };
+
+const NOTHING_CURRENT: TooltipsState = Object.freeze({ current: null });
 
 /** The coach-mark state; until the coach marks are built, nothing is current. */
-export const getTooltipsState = (state: WithTooltips) => state.tooltips ?? { current: null };
+export const getTooltipsState = (state: WithTooltips): TooltipsState =>
+  state.tooltips ?? NOTHING_CURRENT;

@@ -9,6 +9,7 @@ export interface PlayerFixture {
   tracks?: PlayerTrack[];
   currentTrackId?: number | string | null;
   speed?: number;
+  isConnected?: boolean;
 }
 
 export const chapterTracks = (count: number, duration = 400): PlayerTrack[] =>
@@ -21,7 +22,8 @@ export const chapterTracks = (count: number, duration = 400): PlayerTrack[] =>
     artwork: 'books/1/cover.png',
   }));
 
-const stateOf = ({ state = null, speed = 1, ...media }: PlayerFixture) => ({
+const stateOf = ({ state = null, speed = 1, isConnected = true, ...media }: PlayerFixture) => ({
+  network: { isConnected },
   audioPlayer: {
     player: { state, speed, position: 0, sleep: { value: 0, timer: 0 }, isRepeat: false },
     media: { mediaType: 'book', mediaObject: null, tracks: [], currentTrackId: null, ...media },

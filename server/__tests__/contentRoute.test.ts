@@ -7,12 +7,16 @@ import { startServer, type RunningServer } from '../index';
 import { createDatabase } from '../store/database';
 
 const CHAPTER = 'samples/1/chapter-1.mp3';
+const COVER = 'books/1/cover.png';
 const body = Buffer.alloc(64 * 1024, 7);
 
 let server: RunningServer;
 
 beforeAll(async () => {
-  const files = new Map([[CHAPTER, { body, type: 'audio/mpeg' }]]);
+  const files = new Map([
+    [CHAPTER, { body, type: 'audio/mpeg' }],
+    [COVER, { body: Buffer.from('png'), type: 'image/png' }],
+  ]);
   server = await startServer({
     database: createDatabase({}, files),
     settings: { cloudApiKeys: [] },
@@ -45,6 +49,17 @@ function fetchChapter(path = CHAPTER): Promise<Outcome> {
     req.end();
   });
 }
+
+describe('pictures', () => {
+  it.each([
+    ['books/1/cover_1x.webp', 200],
+    ['books/1/cover_3x.webp', 200],
+    ['books/1/cover_4x.webp', 404],
+    ['books/2/cover_1x.webp', 404],
+  ])('%s answers %p: one picture stands in for each density rendition', async (path, status) => {
+    expect(await fetchChapter(path)).toMatchObject({ status });
+  });
+});
 
 describe('content faults', () => {
   it('are off by default: the file comes whole', async () => {

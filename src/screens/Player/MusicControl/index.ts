@@ -1,0 +1,1 @@
+export { MusicControl, MusicControlContext } from './MusicControl';

@@ -1,0 +1,3 @@
+export { PlayerScreen } from './PlayerScreen';
+export { STAGES } from './retryStages';
+export { useRetryPlayer } from './useRetryPlayer';

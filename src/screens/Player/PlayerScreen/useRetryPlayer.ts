@@ -1,0 +1,189 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert, Platform } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useOfflineMode, noInternetMessages } from '../../../components/OfflineMode';
+import { STATE } from '../../../constants/mediaType';
+import { backgroundTimer, type BackgroundTimer } from '../../../platform/backgroundTimer';
+import DefaultEngine, {
+  EVENTS,
+  type PlayerEngine as PlayerEngineType,
+} from '../../../platform/playerEngine';
+import { getRemoteFile as defaultGetRemoteFile } from '../../../services/cdn';
+import type { RemoteFile, RemoteFileRequest } from '../../../services/cdn';
+import {
+  BugReport,
+  ISSUE_TYPES,
+  OPTIONS,
+  TICKET_CUSTOM_FIELD,
+  type TicketParams,
+} from '../../../services/support/BugReport';
+import { pausePlayer, updatePlayerState } from '../../../state/audioPlayer/actions';
+import {
+  getAudioPlayerState,
+  getCurrentTrack,
+  getMediaInfo,
+  getMediaType,
+} from '../../../state/audioPlayer/selectors';
+import { showToast } from '../../../state/notifyUtil/actions';
+import { STAGES, afterError, storedErrorOf, type Stage, type StoredError } from './retryStages';
+
+export const RELOAD_AFTER_MS = 6000;
+export const NOT_LOADED_DEBOUNCE_MS = 200;
+export const OFFLINE_TOAST_DELAY_MS = 1000;
+export const TICKET_DESCRIPTION = 'Tôi gặp sự cố khi nghe Sách\n';
+
+export interface RetryDependencies {
+  engine: PlayerEngineType;
+  getRemoteFile: (request: RemoteFileRequest) => Promise<RemoteFile>;
+  openTicketCreation: (params: TicketParams) => void;
+  alert: (title: string) => void;
+  /** The streaming engine's error reports carry their text in `error`. */
+  streaming: boolean;
+  /** Debounces the not-loaded play reports. */
+  timer: BackgroundTimer;
+}
+
+const DEFAULTS: RetryDependencies = {
+  engine: DefaultEngine,
+  getRemoteFile: defaultGetRemoteFile,
+  openTicketCreation: (params) => BugReport.openTicketCreation(params),
+  alert: (title) => Alert.alert(title),
+  streaming: Platform.OS === 'ios',
+  timer: backgroundTimer,
+};
+
+/**
+ * The full player's recovery after engine errors: a first error pauses and reloads the track
+ * 6 s later; a second before any progress asks the user; a further one offers support. Any
+ * progress report means the engine is back. A pending reload is dropped when the track
+ * changes, the player stops or the sheet goes away, so it never reloads a track left behind.
+ */
+export function useRetryPlayer(dependencies: RetryDependencies = DEFAULTS) {
+  const { engine, getRemoteFile, openTicketCreation, alert, streaming, timer } = dependencies;
+  const dispatch = useDispatch();
+  const mediaId = useSelector(getMediaInfo).id;
+  const mediaType = useSelector(getMediaType);
+  const track = useSelector(getCurrentTrack);
+  const playerState = useSelector(getAudioPlayerState);
+  const { isConnected } = useOfflineMode();
+  const [currentStage, setCurrentStage] = useState<Stage>(STAGES.CONNECTED);
+  const [playbackError, setPlaybackError] = useState<StoredError>({});
+
+  const latest = useRef({ stage: currentStage, mediaId, mediaType, track, isConnected });
+  useEffect(() => {
+    latest.current = { stage: currentStage, mediaId, mediaType, track, isConnected };
+  });
+  const reloads = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const notLoaded = useRef<number | null>(null);
+
+  const moveTo = useCallback((stage: Stage) => {
+    latest.current.stage = stage;
+    setCurrentStage(stage);
+  }, []);
+
+  const reload = useCallback(async () => {
+    const { track: current, mediaType: type, mediaId: id } = latest.current;
+    if (!current) return;
+    dispatch(updatePlayerState(STATE.LOADING));
+    try {
+      await engine.unload();
+      const signed =
+        type && !current.url.includes('file://')
+          ? await getRemoteFile({ mediaType: type, id: id as never, url: current.url })
+          : {};
+      await engine.loadSource({ source: { ...current, ...signed } });
+    } catch (failure) {
+      if (!latest.current.isConnected) {
+        await new Promise((done) => setTimeout(done, OFFLINE_TOAST_DELAY_MS));
+        dispatch(showToast({ message: noInternetMessages.noInternet }));
+      } else {
+        alert(failure instanceof Error ? failure.message : String(failure));
+      }
+      dispatch(updatePlayerState(STATE.STOPPED));
+    }
+  }, [dispatch, engine, getRemoteFile, alert]);
+
+  const dropReloads = useCallback(() => {
+    reloads.current.forEach((timer) => clearTimeout(timer));
+    reloads.current.clear();
+  }, []);
+
+  const reloadLater = useCallback(() => {
+    const timer = setTimeout(() => {
+      reloads.current.delete(timer);
+      void reload();
+    }, RELOAD_AFTER_MS);
+    reloads.current.add(timer);
+  }, [reload]);
+
+  useEffect(dropReloads, [track, dropReloads]);
+  useEffect(() => {
+    if (playerState === STATE.STOPPED) dropReloads();
+  }, [playerState, dropReloads]);
+  useEffect(
+    () => () => {
+      dropReloads();
+      if (notLoaded.current !== null) timer.clearTimeout(notLoaded.current);
+    },
+    [dropReloads, timer],
+  );
+
+  useEffect(() => {
+    const status = engine.addListener(EVENTS.STATUS_UPDATE, () => {
+      if (latest.current.stage !== STAGES.CONNECTED) moveTo(STAGES.CONNECTED);
+    });
+    const errors = engine.addListener(EVENTS.PLAYBACK_ERRORS, (report) => {
+      const next = afterError(latest.current.stage);
+      moveTo(next.stage);
+      if (next.step === 'reload') {
+        dispatch(pausePlayer());
+        reloadLater();
+      } else if (next.step === 'fail') {
+        setPlaybackError(storedErrorOf(report, streaming));
+        dispatch(pausePlayer());
+      }
+    });
+    const plays = engine.addListener(EVENTS.ON_PLAY, ({ isLoaded }) => {
+      if (isLoaded) return;
+      if (notLoaded.current !== null) timer.clearTimeout(notLoaded.current);
+      notLoaded.current = timer.setTimeout(() => {
+        notLoaded.current = null;
+        void reload();
+      }, NOT_LOADED_DEBOUNCE_MS);
+    });
+    return () => {
+      status.remove();
+      errors.remove();
+      plays.remove();
+    };
+  }, [engine, dispatch, moveTo, reload, reloadLater, streaming, timer]);
+
+  const onRetry = useCallback(() => {
+    moveTo(STAGES.RE_TRYING);
+    dispatch(pausePlayer());
+    reloadLater();
+  }, [moveTo, dispatch, reloadLater]);
+
+  const onResetError = useCallback(() => moveTo(STAGES.CONNECTED), [moveTo]);
+
+  const handleContactSupport = useCallback(() => {
+    moveTo(STAGES.CONNECTED);
+    openTicketCreation({
+      optionKey: OPTIONS.REPORT_BUG,
+      issueTypeId: ISSUE_TYPES.TYPE_02,
+      description: TICKET_DESCRIPTION,
+      customFields: [{ id: TICKET_CUSTOM_FIELD.META_LOGS, value: JSON.stringify(playbackError) }],
+    });
+  }, [moveTo, openTicketCreation, playbackError]);
+
+  return {
+    currentStage,
+    isError: currentStage === STAGES.ERROR,
+    isRetrying: currentStage === STAGES.RE_CONNECTING || currentStage === STAGES.RE_TRYING,
+    playbackError,
+    onRetry,
+    onResetError,
+    handleContactSupport,
+  };
+}
