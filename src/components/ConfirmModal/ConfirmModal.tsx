@@ -80,7 +80,7 @@ function ConfirmModalComponent({
   const both = Boolean(onCancel && onConfirm);
 
   return (
-    <Modal isVisible={isVisible} onModalHide={onModalHide}>
+    <Modal isVisible={isVisible} onModalHide={onModalHide} accessibilityLabel={confirmText}>
       <View style={styles.card} renderToHardwareTextureAndroid={Platform.OS === 'android'}>
         {icon ? <Icon name={icon} size={60} color={COLORS.gray} style={iconStyle} /> : null}
         {image ? (

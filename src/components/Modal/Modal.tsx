@@ -86,6 +86,8 @@ export function Modal({
       useNativeDriverForBackdrop={NATIVE_DRIVER}
       hideModalContentWhileAnimating
       onModalHide={handleHidden}
+      // A browser draws the frame as a dialog of its own, which needs the same name.
+      {...(accessibilityLabel ? ({ 'aria-label': accessibilityLabel } as object) : {})}
       {...frameProps}
     >
       <GestureHandlerRootView

@@ -229,7 +229,8 @@ const BUTTON = 44;
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.floatContainerBg },
-  header: { position: 'relative', flex: 0, paddingHorizontal: 20 },
+  // A gradient fills its parent by default; this one keeps its own height.
+  header: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: 20 },
   headerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   title: { maxWidth: '90%', marginLeft: 12 },
   sheet: { flex: 1, marginTop: -34, overflow: 'hidden' },
@@ -256,8 +257,8 @@ const styles = StyleSheet.create({
   },
   placeholder: { width: BUTTON },
   counter: { marginHorizontal: 20 },
-  topFade: { position: 'absolute', top: 0, left: 0, right: 0, height: 40, flex: 0 },
+  topFade: { position: 'absolute', top: 0, left: 0, right: 0, height: 40, flexGrow: 0 },
   barTrack: { position: 'absolute', top: 0, left: 0, right: 0, height: 6, overflow: 'hidden' },
   bar: { height: 6, borderRadius: 3, overflow: 'hidden' },
-  bottomFade: { position: 'absolute', left: 0, right: 0, bottom: 0, flex: 0 },
+  bottomFade: { position: 'absolute', left: 0, right: 0, bottom: 0, flexGrow: 0 },
 });
