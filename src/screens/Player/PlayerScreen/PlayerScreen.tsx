@@ -209,6 +209,7 @@ function PlayerScreenComponent({
         isVisible={retry.isError}
         confirmText={t.formatMessage(playerModalMessages.playbackError)}
         optionalDescText={`Error: ${errorCode === undefined ? UNKNOWN_ERROR_CODE : String(errorCode)}`}
+        optionalDescTextStyle={styles.errorLine}
         customContent={
           <Text type="small" center color={COLORS.grayDark} style={styles.errorDesc}>
             <MessageText message={playerModalMessages.playbackErrorDesc} values={{ contact }} />
@@ -254,4 +255,5 @@ const styles = StyleSheet.create({
   switchStrip: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   contact: { textDecorationLine: 'underline' },
   errorDesc: { marginTop: 8 },
+  errorLine: { color: COLORS.dark, textAlign: 'center' },
 });
