@@ -46,6 +46,27 @@ const FADE_BOTTOM = ['rgba(235,242,250,0)', 'rgba(235,242,250,0.4)', FADE_COLOR]
 const FADE_BOTTOM_STOPS = [0.3, 0.8, 1] as const;
 const VERTICAL = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 } };
 
+function RoundButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.roundButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Icon name={icon} size={24} color={COLORS.dark} />
+    </Pressable>
+  );
+}
+
 function BookSummaryReadComponent({
   id,
   title,
@@ -175,28 +196,22 @@ function BookSummaryReadComponent({
           </Text>
           <View style={styles.navigation}>
             {(chapter.order ?? 0) > 1 ? (
-              <Pressable
-                style={styles.roundButton}
+              <RoundButton
+                icon="arrow_back"
+                label={t.formatMessage(playerControlMessages.previousChapter)}
                 onPress={goPrevious}
-                accessibilityRole="button"
-                accessibilityLabel={t.formatMessage(playerControlMessages.previousChapter)}
-              >
-                <Icon name="arrow_back" size={24} color={COLORS.dark} />
-              </Pressable>
+              />
             ) : (
               <View style={styles.placeholder} />
             )}
             <Text type="small" style={styles.counter} testID="bookSummaryRead.counter">
               {counter}
             </Text>
-            <Pressable
-              style={styles.roundButton}
+            <RoundButton
+              icon="arrow_next"
+              label={t.formatMessage(playerControlMessages.nextChapter)}
               onPress={goNext}
-              accessibilityRole="button"
-              accessibilityLabel={t.formatMessage(playerControlMessages.nextChapter)}
-            >
-              <Icon name="arrow_next" size={24} color={COLORS.dark} />
-            </Pressable>
+            />
           </View>
         </Animated.ScrollView>
         <GradientView

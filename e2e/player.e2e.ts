@@ -1,0 +1,298 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { openForListening } from './support/app';
+import { screenshot, watchErrors } from './support/browser';
+import { setUpServerAndBrowser } from './support/session';
+import { appStore } from './support/store';
+
+interface PlayerRecord {
+  state: string | null;
+  position: number;
+  speed: number;
+  isRepeat: boolean;
+  sleep: { value: number; timer: number };
+  currentTrackMeta: unknown;
+}
+
+interface MediaRecord {
+  currentTrackId: number | null;
+  mode: string | null;
+}
+
+type Store = ReturnType<typeof appStore>;
+
+/** Waits for the app to ask for a route (its screen may not exist yet). */
+async function waitForNavigation(store: Store, name: string, timeout = 10_000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const request = (await store.navigations()).find((entry) => entry.name === name);
+    if (request) return request;
+    if (Date.now() > until) throw new Error(`no navigation to ${name}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+/** Seconds shown by a "hh:mm:ss" label. */
+const secondsOf = (label: string) =>
+  label.split(':').reduce((total, part) => total * 60 + Number(part), 0);
+
+describe('the player on screen', () => {
+  const session = setUpServerAndBrowser();
+  const item = (type: string, id: number) =>
+    session.server.database.catalogue[type].find((row) => row.id === id)!;
+
+  async function openApp(viewport = { width: 390, height: 844 }) {
+    const { page, errors } = await openTabsPage(
+      session.browser,
+      `${session.server.url}/`,
+      viewport,
+    );
+    const store = appStore(page);
+    const player = () => store.read<PlayerRecord>(['audioPlayer', 'player']);
+    const media = () => store.read<MediaRecord>(['audioPlayer', 'media']);
+    const waitForPlayer = (check: (record: PlayerRecord) => boolean, timeout = 20_000) =>
+      store.waitFor<PlayerRecord>(['audioPlayer', 'player'], check, { timeout });
+    return { page, errors, store, player, media, waitForPlayer };
+  }
+
+  const fullPlayer = (page: Page) => page.getByTestId('fullPlayer');
+  const elapsed = (page: Page): Promise<number> =>
+    fullPlayer(page).getByTestId('slideProgress.elapsed').innerText().then(secondsOf);
+  const button = (scope: Page | Locator, name: string) =>
+    scope.getByRole('button', { name, exact: true });
+
+  it('plays a free book summary: pause, skips, a tap on the bar, speed, next chapter, minimise, reopen, close', async () => {
+    const { page, errors, store, player, media, waitForPlayer } = await openApp();
+    const summary = item('booksummary', 1);
+    await store.dispatch({
+      type: '@audioPlayer/startAudioPlayer',
+      payload: { media: summary, mediaType: 'book_summary' },
+    });
+
+    const sheet = fullPlayer(page);
+    await sheet.getByText(String(summary.title)).first().waitFor();
+    await waitForPlayer((record) => record.state === 'PLAYING' && record.position >= 2);
+    const firstLabel = await elapsed(page);
+    await page.waitForTimeout(2200);
+    expect(await elapsed(page)).toBeGreaterThan(firstLabel);
+    await expect(sheet.getByTestId('renderCover').isVisible()).resolves.toBe(true);
+    await screenshot(page, 'player-1-summary-open');
+
+    await button(sheet, 'Tạm dừng').click();
+    await waitForPlayer((record) => record.state === 'PAUSED');
+    await button(sheet, 'Phát').waitFor();
+    await screenshot(page, 'player-2-paused');
+    await button(sheet, 'Phát').click();
+    await waitForPlayer((record) => record.state === 'PLAYING');
+
+    // Skips move the label by as much, within the chapter.
+    await button(sheet, 'Tạm dừng').click();
+    await waitForPlayer((record) => record.state === 'PAUSED');
+    const before = (await player()).position;
+    await button(sheet, 'Tới 30 giây').click();
+    const forward = await waitForPlayer((record) => Math.abs(record.position - (before + 30)) < 1);
+    await page.waitForTimeout(1100);
+    expect(Math.abs((await elapsed(page)) - forward.position)).toBeLessThanOrEqual(1);
+    await button(sheet, 'Lùi 15 giây').click();
+    await waitForPlayer((record) => Math.abs(record.position - (forward.position - 15)) < 1);
+    for (let press = 0; press < 4; press += 1) await button(sheet, 'Lùi 15 giây').click();
+    await waitForPlayer((record) => record.position === 0);
+    await screenshot(page, 'player-3-skipped-to-start');
+
+    // A tap at half the bar's width lands within a second of half the chapter.
+    const duration = secondsOf(await sheet.getByTestId('slideProgress.total').innerText());
+    const bar = sheet.getByTestId('slideProgress.bar');
+    const box = (await bar.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const tapped = await waitForPlayer((record) => record.position > 0);
+    expect(Math.abs(tapped.position - duration / 2)).toBeLessThanOrEqual(1);
+
+    // Speed 1.5 through the speed sheet.
+    await button(sheet, 'Tốc độ').click();
+    const slider = page.getByTestId('speedSlider.slider');
+    await slider.waitFor();
+    // The slider steps over sixteen speeds from 0.5; 1.5 is the eleventh.
+    const track = (await slider.boundingBox())!;
+    await slider.click({ position: { x: (track.width * 10) / 15, y: track.height / 2 } });
+    await page.getByText('Tốc độ 1.5x').waitFor();
+    await screenshot(page, 'player-4-speed-sheet');
+    await page.getByRole('button', { name: 'Xong' }).click();
+    await waitForPlayer((record) => record.speed === 1.5);
+
+    // Next chapter starts at its beginning.
+    const firstChapter = (await media()).currentTrackId;
+    await button(sheet, 'Bài tiếp theo').click();
+    const moved = await store.waitFor<{ media: MediaRecord; player: PlayerRecord }>(
+      ['audioPlayer'],
+      (next) => next.media.currentTrackId !== firstChapter,
+      { every: 20 },
+    );
+    const chapters = (summary.chapters as { id: number; order: number }[]).sort(
+      (a, b) => a.order - b.order,
+    );
+    expect(moved.media.currentTrackId).toBe(chapters[1].id);
+    expect(moved.player.position).toBe(0);
+    await waitForPlayer((record) => record.state === 'PLAYING');
+    await screenshot(page, 'player-5-next-chapter');
+
+    // Minimise: the mini player with its fill; then open it again.
+    await button(sheet, 'Thu nhỏ trình phát').click();
+    const mini = page.getByTestId('miniPlayer');
+    await expect(mini.isVisible()).resolves.toBe(true);
+    // The fill grows with the engine's next reports.
+    const fill = page.getByTestId('miniPlayer.fill');
+    const fillWidth = async () => (await fill.boundingBox())?.width ?? 0;
+    for (let tries = 0; tries < 50 && (await fillWidth()) === 0; tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    expect(await fillWidth()).toBeGreaterThan(0);
+    await screenshot(page, 'player-6-mini');
+    await button(page, 'Mở trình phát').click();
+    await button(sheet, 'Thu nhỏ trình phát').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'player-7-reopened');
+
+    // Dragged down to its closed end the sheet stops the player and goes away.
+    const top = (await sheet.boundingBox())!;
+    // From the cover, which takes no press of its own.
+    // A finger's drag: the sheet's pan answers touches.
+    const cdp = await page.context().newCDPSession(page);
+    const drag = async (x: number, from: number, to: number) => {
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: y === undefined ? [] : [{ x, y }],
+        });
+      await touch('touchStart', from);
+      for (let y = from + 20; y <= to; y += 20) {
+        await touch('touchMove', y);
+        await page.waitForTimeout(16);
+      }
+      await touch('touchEnd');
+    };
+    // Down to the mini player, then the mini player down to the bottom edge.
+    await drag(top.x + top.width / 2, top.y + 250, top.y + 840);
+    await mini.waitFor();
+    await page.waitForTimeout(600);
+    const miniBox = (await mini.boundingBox())!;
+    await drag(miniBox.x + miniBox.width / 2, miniBox.y + miniBox.height / 2, 843);
+    await waitForPlayer((record) => record.state === 'STOPPED' && !record.currentTrackMeta);
+    await fullPlayer(page).waitFor({ state: 'detached' });
+    await screenshot(page, 'player-8-closed');
+    expect(errors).toEqual([]);
+  });
+
+  it('reads a summary: the reading view opens, its bar follows the scroll, the last chapter asks for the review', async () => {
+    // Short enough a window that the sample's chapter text scrolls past the bar's end margin.
+    const { page, errors, store } = await openApp({ width: 390, height: 320 });
+    const summary = item('booksummary', 1);
+    await store.dispatch({
+      type: '@audioPlayer/startAudioPlayer',
+      payload: { media: summary, mediaType: 'book_summary', mode: 'read' },
+    });
+    const reader = page.getByTestId('bookSummaryRead');
+    await reader.waitFor();
+    const counter = reader.getByTestId('bookSummaryRead.counter');
+    await expect(counter.innerText()).resolves.toBe('1 / 3 ');
+    await expect(
+      page.getByRole('radio', { name: 'Đọc' }).getAttribute('aria-checked'),
+    ).resolves.toBe('true');
+    await screenshot(page, 'player-9-reading');
+
+    // The bar grows as the text scrolls.
+    const bar = reader.getByTestId('bookSummaryRead.progress');
+    const emptyWidth = (await bar.boundingBox())?.width ?? 0;
+    const text = reader.getByTestId('bookSummaryRead.text');
+    const area = (await text.boundingBox())!;
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+    await page.mouse.wheel(0, 150);
+    await page.waitForTimeout(400);
+    expect((await bar.boundingBox())?.width ?? 0).toBeGreaterThan(emptyWidth);
+    await screenshot(page, 'player-10-reading-scrolled');
+
+    await button(reader, 'Chương tiếp theo').click();
+    await expect(counter.innerText()).resolves.toBe('2 / 3 ');
+    await button(reader, 'Chương tiếp theo').click();
+    const review = await waitForNavigation(store, 'BookSummariesReview');
+    expect(review.params).toMatchObject({ id: 1, coverColor: summary.coverColor });
+    await screenshot(page, 'player-11-after-last-chapter');
+    expect(errors).toEqual([]);
+  });
+
+  it('plays free music: sleep 8 minutes counts down, repeat turns on and off', async () => {
+    const { page, errors, store, waitForPlayer } = await openApp();
+    const music = item('music', 1);
+    await store.dispatch({
+      type: '@audioPlayer/startAudioPlayer',
+      payload: { media: music, mediaType: 'music' },
+    });
+    const sheet = fullPlayer(page);
+    await waitForPlayer((record) => record.state === 'PLAYING' && record.position >= 1);
+
+    await button(sheet, 'Hẹn giờ tắt').click();
+    await page.getByText('8 phút').click();
+    await page.getByRole('button', { name: 'Xong' }).click();
+    await waitForPlayer((record) => record.sleep.value === 8 && record.sleep.timer > 0);
+    const label = sheet.getByText(/^00:0[78]:\d\d$/);
+    await label.waitFor();
+    const first = secondsOf(await label.innerText());
+    await page.waitForTimeout(2500);
+    expect(secondsOf(await label.innerText())).toBeLessThan(first);
+    await screenshot(page, 'player-12-music-sleep');
+
+    await button(sheet, 'Không lặp').click();
+    await waitForPlayer((record) => record.isRepeat);
+    await button(sheet, 'Lặp lại').waitFor();
+    await screenshot(page, 'player-13-music-repeat');
+    await button(sheet, 'Lặp lại').click();
+    await waitForPlayer((record) => !record.isRepeat);
+    await button(sheet, 'Không lặp').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('recovers from stream faults: reloads after a first error, asks on a second, offers support after that', async () => {
+    const { page, errors, store, waitForPlayer } = await openApp();
+    const summary = item('booksummary', 1);
+    // The browser plays a chapter's 64 kbit/s stream beside its file.
+    const streamOf = (order: number) =>
+      (summary.chapters as { url: string; order: number }[])
+        .find((entry) => entry.order === order)!
+        .url.replace(/\.mp3$/, '_64K.aac');
+    const stream = streamOf(1);
+    session.server.contentFaults.set(stream, { status: 500 });
+    await store.dispatch({
+      type: '@audioPlayer/startAudioPlayer',
+      payload: { media: summary, mediaType: 'book_summary' },
+    });
+    const sheet = fullPlayer(page);
+    // First error: paused, the cover's spinner, a reload 6 s later that plays once the fault is gone.
+    await waitForPlayer((record) => record.state === 'PAUSED');
+    await sheet.getByTestId('renderCover.spinner').waitFor();
+    await screenshot(page, 'player-14-reconnecting');
+    session.server.contentFaults.clear(stream);
+    await waitForPlayer((record) => record.state === 'PLAYING' && record.position >= 1, 15_000);
+    await sheet.getByTestId('renderCover.spinner').waitFor({ state: 'detached' });
+
+    // Two errors in a row: the retry dialog; retrying into a third: the error dialog.
+    session.server.contentFaults.set(streamOf(2), { status: 500 });
+    await button(sheet, 'Bài tiếp theo').click();
+    await page
+      .getByText('Đã có sự cố xảy ra trong quá trình kết nối', { exact: false })
+      .waitFor({ timeout: 20_000 });
+    await screenshot(page, 'player-15-retry-dialog');
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await page.getByText(/^Error: /).waitFor({ timeout: 15_000 });
+    await screenshot(page, 'player-16-error-dialog');
+    await page.getByRole('button', { name: 'Liên hệ' }).click();
+    const ticket = await waitForNavigation(store, 'SupportTicketCreation');
+    expect(ticket.params).toMatchObject({
+      optionKey: 'report_bug',
+      issueTypeId: 'problem_with_audio',
+      description: 'Tôi gặp sự cố khi nghe Sách\n',
+      customFields: [{ id: 4419607285401, value: expect.stringMatching(/^\{.*\}$/) }],
+    });
+    session.server.contentFaults.clear();
+    // The failed stream's errors are the point of this walk-through.
+    expect(errors.filter((error) => !/status of 500/.test(error))).toEqual([]);
+  });
+});
