@@ -42,11 +42,9 @@ describe('the player on screen', () => {
     session.server.database.catalogue[type].find((row) => row.id === id)!;
 
   async function openApp(viewport = { width: 390, height: 844 }) {
-    const { page, errors } = await openTabsPage(
-      session.browser,
-      `${session.server.url}/`,
-      viewport,
-    );
+    const page: Page = await session.browser.newPage({ viewport });
+    const errors = watchErrors(page);
+    await openForListening(page, `${session.server.url}/`);
     const store = appStore(page);
     const player = () => store.read<PlayerRecord>(['audioPlayer', 'player']);
     const media = () => store.read<MediaRecord>(['audioPlayer', 'media']);

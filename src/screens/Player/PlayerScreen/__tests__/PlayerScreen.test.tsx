@@ -10,11 +10,12 @@ import {
   type UnknownAction,
 } from 'redux';
 
-import { renderWithProviders } from '../../../../components/__tests__/providers';
+import { pressHardwareBack } from '../../../../../jest/mocks/hardwareBack';
+import { renderAsScreen, renderWithProviders } from '../../../../components/__tests__/providers';
 import engine, { EVENTS } from '../../../../platform/playerEngine';
 import { seekToPlayer, setMedia, updatePlayerState } from '../../../../state/audioPlayer/actions';
 import { mediaReducer, playerReducer } from '../../../../state/audioPlayer/reducer';
-import { bottomSheetDone } from '../../../../state/bottomSheet/actions';
+import { bottomSheetDone, bottomSheetOpen } from '../../../../state/bottomSheet/actions';
 import { BOTTOM_SHEET_TYPES } from '../../../../state/bottomSheet/constants';
 import { bottomSheetReducer } from '../../../../state/bottomSheet/reducer';
 import { TranslationProvider } from '../../../../translations';
@@ -144,6 +145,48 @@ describe('PlayerScreen', () => {
     });
     expect(seen('audioPlayer/setPlayerSpeed').map(({ payload }) => payload)).toEqual(expected);
   });
+});
+
+describe('PlayerScreen and the hardware back button', () => {
+  it('keeps the press while a bottom sheet is open, so only the sheet closes', () => {
+    const { store } = setUp();
+    expect(pressHardwareBack()).toBe(false);
+    act(() => {
+      store.dispatch(bottomSheetOpen({ type: BOTTOM_SHEET_TYPES.SPEED, value: {} }));
+    });
+    expect(pressHardwareBack()).toBe(true);
+  });
+});
+
+describe('a summary in the sheet', () => {
+  it.each(['listen', 'read'] as const)(
+    'keeps the mode %s in its progress record and shows the whole sheet',
+    async (mode) => {
+      const app = playerAppStore({ mediaType: 'book_summary' });
+      act(() => {
+        app.store.dispatch(setMedia({ mode }));
+      });
+      const onMaximize = jest.fn();
+      // The sheet sits under the tab bar's navigator, whose focus the reading time follows.
+      const Sheet = () => (
+        <PlayerScreen
+          mediaType="book_summary"
+          track={tracks[0]}
+          currentTrackMeta={{ ...book, _id: 1, mediaType: 'book_summary' }}
+          onMinimize={jest.fn()}
+          onMaximize={onMaximize}
+        />
+      );
+      await renderAsScreen(Sheet, { store: app.store });
+      expect(app.seen('setProgress').map(({ payload }) => payload)).toContainEqual({
+        mediaType: 'book_summary',
+        mediaId: 1,
+        mode,
+      });
+      expect(onMaximize).toHaveBeenCalled();
+      expect(screen.queryByTestId('bookSummaryRead') !== null).toBe(mode === 'read');
+    },
+  );
 });
 
 describe('the chapters sheet', () => {

@@ -76,6 +76,13 @@ describe('ProgressBar', () => {
     expect(elapsed()).toBe('00:10:00');
   });
 
+  it('keeps its values when the track list is written again with equal content', () => {
+    const player = renderBar();
+    report(100, 300);
+    act(() => player.set({ ...fixture, tracks: chapterTracks(2, 400) }));
+    expect(band()).toHaveStyle({ width: '75%' });
+  });
+
   it('drops position and buffered at once on a new chapter', () => {
     const player = renderBar();
     report(100, 300);
