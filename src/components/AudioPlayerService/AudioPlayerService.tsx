@@ -14,6 +14,7 @@ import { SLEEP_OPTION_VALUE } from '../../constants/playerOptions';
 import DefaultEngine, { EVENTS, type PlayerEngine } from '../../platform/playerEngine';
 import { getRemoteFile as defaultGetRemoteFile } from '../../services/cdn';
 import type { RemoteFile, RemoteFileRequest } from '../../services/cdn';
+import { signedSource } from '../../services/cdn/signedSource';
 import {
   nextMediaSaga,
   pausePlayer,
@@ -113,13 +114,10 @@ export function createAudioPlayerService({
         dispatch(updatePlayerState(STATE.LOADING));
         try {
           await engine.unload();
-          const signed =
-            type && !next.url.includes('file://')
-              ? await getRemoteFile({ mediaType: type, id: id as never, url: next.url })
-              : EMPTY;
+          const source = await signedSource(next, type, id, getRemoteFile);
           if (mine !== sequence.current) return;
           firstAcceptedLoad.current = engine.lastLoadId + 1;
-          await engine.loadSource({ source: { ...next, ...signed } });
+          await engine.loadSource({ source });
         } catch {
           if (mine !== sequence.current) return;
           if (!connection.current) {

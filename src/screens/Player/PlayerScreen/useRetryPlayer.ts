@@ -11,6 +11,7 @@ import DefaultEngine, {
 } from '../../../platform/playerEngine';
 import { getRemoteFile as defaultGetRemoteFile } from '../../../services/cdn';
 import type { RemoteFile, RemoteFileRequest } from '../../../services/cdn';
+import { signedSource } from '../../../services/cdn/signedSource';
 import {
   BugReport,
   ISSUE_TYPES,
@@ -88,11 +89,7 @@ export function useRetryPlayer(dependencies: RetryDependencies = DEFAULTS) {
     dispatch(updatePlayerState(STATE.LOADING));
     try {
       await engine.unload();
-      const signed =
-        type && !current.url.includes('file://')
-          ? await getRemoteFile({ mediaType: type, id: id as never, url: current.url })
-          : {};
-      await engine.loadSource({ source: { ...current, ...signed } });
+      await engine.loadSource({ source: await signedSource(current, type, id, getRemoteFile) });
     } catch (failure) {
       if (!latest.current.isConnected) {
         await new Promise((done) => setTimeout(done, OFFLINE_TOAST_DELAY_MS));
