@@ -1,7 +1,9 @@
 import { NotFound } from '@feathersjs/errors';
+import { runSaga } from 'redux-saga';
 
 import * as trigger from '../triggers';
-import { LINK_LOOKUP_MS } from '../linkTask';
+import { LINK_LOOKUP_MS, createLinkTask } from '../linkTask';
+import type { BookTaskDeps } from '../taskDeps';
 import { bookHarness, settle, type Answer } from './bookHarness';
 
 const BOOK = { id: 5, title: 'Nhà giả kim', slug: 'nha-gia-kim' };
@@ -64,5 +66,23 @@ describe('a book from a link', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(overlay).toEqual([true, false]);
     expect(store.getState().entities.books).toBeUndefined();
+  });
+});
+
+describe('a link task that is cancelled while it waits', () => {
+  it('hides the overlay it showed', () => {
+    const put: { type: string }[] = [];
+    const deps = {
+      BookService: { findBySlug: () => new Promise(() => undefined) },
+      navigation: { navigate: jest.fn() },
+    } as unknown as BookTaskDeps;
+    const task = runSaga(
+      { dispatch: (action: { type: string }) => put.push(action) },
+      createLinkTask(deps),
+      trigger.fetchByDynamicLinkBook({ slug: BOOK.slug }),
+    );
+    task.cancel();
+    expect(put.map(({ type }) => type)).toEqual(['LOADING_SHOW', 'LOADING_HIDE']);
+    expect(deps.navigation.navigate).not.toHaveBeenCalled();
   });
 });
