@@ -1,4 +1,4 @@
-import { combineReducers, type UnknownAction } from 'redux';
+import { combineReducers } from 'redux';
 
 import {
   BANNER_PLACEHOLDER_IDS,
@@ -6,7 +6,7 @@ import {
   initialFetchListState,
   type FetchListState,
 } from '../lists';
-import { NETWORK_ACTIONS } from '../network/constants';
+import { settlingOnReconnect } from '../lists/settleLoading';
 import { byCategoryReducer, type ByCategoryState } from './byCategoryReducer';
 import { WHOLE_LIST_TYPES, type WholeListKey } from './listTypes';
 import { ownedBooksReducer, type OwnedBooksState } from './ownedBooksReducer';
@@ -35,48 +35,5 @@ const combined = combineReducers({
   ownedBooks: ownedBooksReducer,
 });
 
-type Flags = Partial<Record<'isLoading' | 'isLoadMore' | 'isLoadingMore', boolean>>;
-
-function settled<T extends Flags>(list: T): T {
-  if (!list.isLoading && !list.isLoadMore && !list.isLoadingMore) return list;
-  const copy = { ...list };
-  for (const flag of ['isLoading', 'isLoadMore', 'isLoadingMore'] as const) {
-    if (flag in copy) copy[flag] = false;
-  }
-  return copy;
-}
-
-function settledMap(map: ByCategoryState): ByCategoryState {
-  const entries = Object.entries(map);
-  const next = entries.map(([key, entry]) => [key, settled(entry)] as const);
-  return next.every(([, entry], index) => entry === entries[index][1])
-    ? map
-    : Object.fromEntries(next);
-}
-
-/**
- * The lists with no fetch running. A fetch whose answer arrives while offline has it dropped
- * by the offline queue, so its flags would stay set (and be stored) with nothing to clear them.
- */
-export function settleLoading<S extends Partial<FetchBooksState>>(state: S): S {
-  let changed = false;
-  const next: Record<string, unknown> = { ...state };
-  for (const [key, list] of Object.entries(state)) {
-    if (key === '_persist' || typeof list !== 'object' || list === null) continue;
-    next[key] = key === 'byCategory' ? settledMap(list as ByCategoryState) : settled(list as Flags);
-    if (next[key] !== list) changed = true;
-  }
-  return changed ? (next as S) : state;
-}
-
-const isReconnection = (action: UnknownAction) =>
-  action.type === NETWORK_ACTIONS.CONNECTION_CHANGE && action.payload === true;
-
 /** The nine book lists. When the connection returns, no list is left loading. */
-export function fetchBooksReducer(
-  state: FetchBooksState | undefined,
-  action: UnknownAction,
-): FetchBooksState {
-  const next = combined(state, action);
-  return isReconnection(action) ? settleLoading(next) : next;
-}
+export const fetchBooksReducer = settlingOnReconnect<FetchBooksState>(combined);

@@ -5,7 +5,8 @@ import { STORAGE_KEYS } from '../../constants/storageKeys';
 import type { NestedPersistConfig } from '../nestedPersist';
 import { ROOT_PERSIST_KEY } from '../persistConfig';
 import { FETCH_BOOKS_PERSIST_VERSION } from './constants';
-import { settleLoading, type FetchBooksKey, type FetchBooksState } from './fetchBooksReducer';
+import { settleLoading } from '../lists/settleLoading';
+import type { FetchBooksKey, FetchBooksState } from './fetchBooksReducer';
 import { initialOwnedBooksState, type OwnedBooksState } from './ownedBooksReducer';
 
 /*
@@ -71,7 +72,5 @@ export function storedLibrary(rootRecord: unknown): OwnedBooksState | undefined 
   const book = isRecord(rootRecord) ? rootRecord.book : undefined;
   const fetchBooks = isRecord(book) ? book.fetchBooks : undefined;
   const library = isRecord(fetchBooks) ? fetchBooks[LIBRARY] : undefined;
-  return isRecord(library)
-    ? settleLoading({ ownedBooks: { ...initialOwnedBooksState, ...library } }).ownedBooks
-    : undefined;
+  return isRecord(library) ? settleLoading({ ...initialOwnedBooksState, ...library }) : undefined;
 }
