@@ -90,8 +90,7 @@ describe('free listening in the browser', () => {
     expect(resumed.player.position).toBeLessThan(record.position + 15);
     await screenshot(page, 'free-summary-resumed');
 
-    // Stopped first: a start compares items by id alone, and music 1 shares the summary's id.
-    await store.dispatch({ type: '@audioPlayer/stopAudioPlayer' });
+    // Music 1 shares the playing summary's id: the start still changes item.
     await store.dispatch(start(music, 'music'));
     const musicPlays = await store.waitFor<{ player: PlayerPart; media: MediaPart }>(
       ['audioPlayer'],

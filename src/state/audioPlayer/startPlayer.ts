@@ -104,8 +104,10 @@ export function createStartPlayer(services: PlayerTaskServices) {
     const state: string | null | undefined = yield select(getAudioPlayerState);
     const currentTrack: PlayerTrack | undefined = yield select(getCurrentTrack);
     const current: MediaItem | null | undefined = yield select(getMedia);
+    const currentType: string | undefined = yield select(getMediaType);
+    // Kinds number their items apart: the same id of another kind is another item.
     const isLoaded =
-      current && media && currentTrack && current.id === media.id
+      current && media && currentTrack && current.id === media.id && mediaType === currentType
         ? (trackId ?? currentTrack.id) === currentTrack.id
         : false;
     if (isLoaded) {

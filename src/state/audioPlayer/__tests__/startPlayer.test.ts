@@ -52,6 +52,44 @@ describe('starting an item', () => {
     expect(metaWrites()).toBe(before);
   });
 
+  // Kinds number their items apart, so one id can name a loaded summary and a music item.
+  it.each([
+    {
+      loaded: chapteredItem(1, [100, 100]),
+      loadedType: MEDIA_TYPE.BOOK_SUMMARY,
+      given: { id: 1, title: 'M1', fileUrl: 'musics/1.mp3' },
+      givenType: MEDIA_TYPE.MUSIC,
+      trackId: undefined,
+      state: STATE.PAUSED,
+    },
+    {
+      loaded: chapteredItem(1, [100, 100]),
+      loadedType: MEDIA_TYPE.BOOK,
+      given: chapteredItem(1, [60, 60]),
+      givenType: MEDIA_TYPE.BOOK_SUMMARY,
+      trackId: 101,
+      state: STATE.PLAYING,
+    },
+  ])(
+    'starts $givenType 1 over $loadedType 1 ($state) instead of taking it for the loaded item',
+    async ({ loaded, loadedType, given, givenType, trackId, state }) => {
+      const started = await withStore();
+      await start(started, { media: loaded, mediaType: loadedType });
+      started.store.dispatch(setAudioPlayerData({ state }));
+
+      const { player, media } = await start(started, {
+        media: given,
+        mediaType: givenType,
+        trackId,
+      });
+      expect(media.mediaType).toBe(givenType);
+      expect(player.currentTrackMeta).toMatchObject({ id: 1, mediaType: givenType });
+      expect(getCurrentTrack(started.store.getState())).toMatchObject({
+        id: trackId ?? given.id,
+      });
+    },
+  );
+
   it('starts a book at its saved chapter and position', async () => {
     const started = await withStore();
     started.store.dispatch(
