@@ -182,7 +182,7 @@ describe('the player on screen', () => {
 
   it('reads a summary: the reading view opens, its bar follows the scroll, the last chapter asks for the review', async () => {
     // Short enough a window that the sample's chapter text scrolls past the bar's end margin.
-    const { page, errors, store } = await openApp({ width: 390, height: 320 });
+    const { page, errors, store, player } = await openApp({ width: 390, height: 320 });
     const summary = item('booksummary', 1);
     await store.dispatch({
       type: '@audioPlayer/startAudioPlayer',
@@ -196,6 +196,14 @@ describe('the player on screen', () => {
       page.getByRole('radio', { name: 'Đọc' }).getAttribute('aria-checked'),
     ).resolves.toBe('true');
     await screenshot(page, 'player-9-reading');
+    // Read mode opens paused: the chapter loads (and is placed) but never starts playing.
+    const states = new Set<string | null>();
+    for (const until = Date.now() + 3000; Date.now() < until;) {
+      states.add((await player()).state);
+      await page.waitForTimeout(100);
+    }
+    expect(states.has('PLAYING')).toBe(false);
+    await expect(player()).resolves.toMatchObject({ state: 'PAUSED' });
 
     // The bar grows as the text scrolls.
     const bar = reader.getByTestId('bookSummaryRead.progress');

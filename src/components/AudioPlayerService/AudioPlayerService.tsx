@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { MEDIA_TYPE, STATE, type MediaType } from '../../constants/mediaType';
+import { BOOK_SUMMARY_MODE, MEDIA_TYPE, STATE, type MediaType } from '../../constants/mediaType';
 import { SLEEP_OPTION_VALUE } from '../../constants/playerOptions';
 import DefaultEngine, { EVENTS, type PlayerEngine } from '../../platform/playerEngine';
 import { getRemoteFile as defaultGetRemoteFile } from '../../services/cdn';
@@ -73,7 +73,9 @@ export function createAudioPlayerService({
     const sleepValue = player?.sleep?.value ?? SLEEP_OPTION_VALUE.never;
     const mediaType = useSelector(getMediaType);
     const media = useSelector(getMedia);
-    const mediaId = useSelector(getMediaInfo).id;
+    const { id: mediaId, mode } = useSelector(getMediaInfo);
+    // A summary opened to read is loaded and placed but waits for a switch to listen.
+    const reading = mode === BOOK_SUMMARY_MODE.READ;
     const track = useSelector(getCurrentTrack);
     const selectProgress = useMemo(
       () => getProgress({ mediaType: mediaType ?? '', mediaId }),
@@ -211,12 +213,30 @@ export function createAudioPlayerService({
       void engine.seekTo(target);
       void engine.setRate(speed);
       void engine.setRepeat(isRepeat);
-      void engine.play();
+      if (!reading) void engine.play();
       // The state's position starts where the engine was sent, so no seek follows it.
       lastEnginePosition.current = target || undefined;
-      dispatch(setAudioPlayerData({ startingPosition: 0, position: target, state: STATE.PLAYING }));
+      dispatch(
+        setAudioPlayerData({
+          startingPosition: 0,
+          position: target,
+          state: reading ? STATE.PAUSED : STATE.PLAYING,
+        }),
+      );
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [ready, isRepeat, speed, progress, startingPosition, state, track?.id]);
+
+    // A switch from reading to listening plays a paused track as a resume does.
+    const wasReading = useRef(reading);
+    useEffect(() => {
+      const before = wasReading.current;
+      wasReading.current = reading;
+      if (before && !reading && readyLoadRef.current && state === STATE.PAUSED) {
+        dispatch(updatePlayerState(STATE.PLAYING));
+      }
+      // Only a change of mode plays here.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [reading]);
 
     // 8 and 9. State follower and resume; a stopped track asked to play again is reloaded.
     useEffect(() => {

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import { Provider } from 'react-redux';
 
-import { MEDIA_TYPE, STATE } from '../../../constants/mediaType';
+import { BOOK_SUMMARY_MODE, MEDIA_TYPE, STATE } from '../../../constants/mediaType';
 import { SLEEP_OPTION_VALUE } from '../../../constants/playerOptions';
 import { EngineEmitter } from '../../../platform/playerEngine/EngineEmitter';
 import { EVENTS, type EngineSource } from '../../../platform/playerEngine/types';
@@ -256,6 +256,34 @@ describe('the audio player service', () => {
     engine.calls.length = 0;
     await send(updatePlayerState(STATE.PLAYING));
     expect(engine.calls).toEqual([['play']]);
+  });
+
+  it('loads and seeks a summary opened to read but leaves it paused, and plays it on a switch to listen', async () => {
+    const { engine, player, send } = await setUp();
+    // As the start task writes a summary opened to read: its media, then the paused state.
+    await send(
+      setAudioPlayerData({ position: 20, startingPosition: 20 }),
+      setMedia({
+        mediaType: MEDIA_TYPE.BOOK_SUMMARY,
+        mediaObject: BOOK,
+        tracks: TRACKS,
+        currentTrackId: 71,
+        mode: BOOK_SUMMARY_MODE.READ,
+      }),
+      setAudioPlayerData({ state: STATE.PAUSED }),
+    );
+    expect(engine.loaded).toHaveLength(1);
+    engine.calls.length = 0;
+    await act(async () => engine.ready());
+    expect(engine.named('seekTo')).toEqual([['seekTo', 20]]);
+    expect(engine.named('play')).toEqual([]);
+    expect(player()).toMatchObject({ state: STATE.PAUSED, position: 20, startingPosition: 0 });
+
+    engine.calls.length = 0;
+    await send(setMedia({ mode: BOOK_SUMMARY_MODE.LISTEN }));
+    expect(player().state).toBe(STATE.PLAYING);
+    expect(engine.calls).toEqual([['play']]);
+    expect(engine.loaded).toHaveLength(1);
   });
 
   describe('engine reports', () => {
