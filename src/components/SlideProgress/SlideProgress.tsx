@@ -24,6 +24,8 @@ export interface SlideProgressProps {
   currentPosition?: number;
   /** A drag is under way: the thumb grows. */
   sliding?: boolean;
+  /** The longest the shown position waits on a change; 0 for a caller that holds its own feed. */
+  positionWindowMs?: number;
   /** The buffered band's width: 0 or a percent text. */
   bufferedWith?: 0 | `${number}%`;
   /** A press on the bar, its x location counted from the bar's left edge. */
@@ -38,7 +40,7 @@ export interface BarPress {
   nativeEvent: { locationX: number };
 }
 
-// The slider and the elapsed label follow the position at most once a second.
+// By default the slider and the elapsed label follow the position at most once a second.
 const DISPLAY_WINDOW_MS = 1000;
 const THUMB = { idle: 12, sliding: 24 };
 
@@ -47,6 +49,7 @@ function SlideProgressComponent({
   duration = 0,
   currentPosition = 0,
   sliding = false,
+  positionWindowMs = DISPLAY_WINDOW_MS,
   bufferedWith = 0,
   onPress,
   handleOnLayout,
@@ -55,7 +58,7 @@ function SlideProgressComponent({
   handleSlidingComplete,
 }: SlideProgressProps) {
   const t = useTranslation();
-  const shownPosition = useThrottle(currentPosition, DISPLAY_WINDOW_MS);
+  const shownPosition = useThrottle(currentPosition, positionWindowMs);
   const bar = useRef<View>(null);
 
   // A browser's press carries only page coordinates: the bar's own left edge is measured.

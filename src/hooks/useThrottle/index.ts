@@ -1,44 +1,24 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+
+import { createThrottle } from './throttle';
+
+export { createThrottle } from './throttle';
 
 /**
  * A copy of `value` that changes at most once per `windowMs`: the first change shows at once,
  * and the last value of a burst shows when its window ends. A new window length counts as a
- * change; a pending timer ends with the caller.
+ * change; a pending timer ends with the caller. A window of 0 holds nothing: the value is
+ * returned as it is, for a caller that already holds its feed.
  */
 export function useThrottle<T>(value: T, windowMs: number): T {
   const [throttled, setThrottled] = useState(value);
-  const pending = useRef<{ value: T } | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latestWindow = useRef(windowMs);
+  const [throttle] = useState(() => createThrottle(setThrottled));
 
   useEffect(() => {
-    latestWindow.current = windowMs;
-    if (timer.current !== null) {
-      pending.current = { value };
-      return;
-    }
-    setThrottled(value);
-    const openWindow = () => {
-      timer.current = setTimeout(() => {
-        const held = pending.current;
-        if (held === null) {
-          timer.current = null;
-          return;
-        }
-        pending.current = null;
-        setThrottled(held.value);
-        openWindow();
-      }, latestWindow.current);
-    };
-    openWindow();
-  }, [value, windowMs]);
+    if (windowMs > 0) throttle.push(value, windowMs);
+  }, [value, windowMs, throttle]);
 
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
+  useEffect(() => () => throttle.cancel(), [throttle]);
 
-  return throttled;
+  return windowMs > 0 ? throttled : value;
 }

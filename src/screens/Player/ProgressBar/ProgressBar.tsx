@@ -1,10 +1,11 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SlideProgress, bufferedBandWidth, type BarPress } from '../../../components/SlideProgress';
 import { seekToPlayer } from '../../../state/audioPlayer/actions';
 import { getCurrentTrack } from '../../../state/audioPlayer/selectors';
+import { createThrottle } from '../../../hooks/useThrottle';
 import { useStatusUpdates } from '../engine';
 
 interface Feed {
@@ -14,9 +15,13 @@ interface Feed {
   buffered: number;
 }
 
+// The bar shows at most one report a second.
+const REPORT_WINDOW_MS = 1000;
+
 /**
  * The full player's seek bar. It follows the engine's reports, not the stored position, so
- * the state's writes do not redraw it; a drag holds the thumb under the finger.
+ * the state's writes do not redraw it; a drag holds the thumb under the finger. Position and
+ * buffered band of one report are one write, held to one a second, so a report draws once.
  */
 function ProgressBarComponent({ style }: { style?: StyleProp<ViewStyle> }) {
   const dispatch = useDispatch();
@@ -31,18 +36,27 @@ function ProgressBarComponent({ style }: { style?: StyleProp<ViewStyle> }) {
   const current = feed.track === track ? feed : { track, position: 0, buffered: 0 };
   if (current !== feed) setFeed(current);
 
+  const [reports] = useState(() => createThrottle(setFeed));
+  useEffect(() => () => reports.cancel(), [reports]);
+
   useStatusUpdates(
-    (report) => setFeed({ track, position: report.position || 0, buffered: report.buffered || 0 }),
+    (report) =>
+      reports.push(
+        { track, position: report.position || 0, buffered: report.buffered || 0 },
+        REPORT_WINDOW_MS,
+      ),
     track,
   );
 
   const seekTo = useCallback(
     (seconds: number) => {
+      // A report held from before the seek would draw the thumb back.
+      reports.drop();
       setFeed((previous) => ({ ...previous, position: seconds }));
       setSliding(false);
       dispatch(seekToPlayer(seconds));
     },
-    [dispatch],
+    [dispatch, reports],
   );
 
   const onSlideStart = useCallback(() => {
@@ -69,6 +83,7 @@ function ProgressBarComponent({ style }: { style?: StyleProp<ViewStyle> }) {
       duration={duration}
       currentPosition={sliding ? slidePosition : current.position}
       sliding={sliding}
+      positionWindowMs={0}
       bufferedWith={bufferedBandWidth(current.buffered, duration)}
       onPress={onPress}
       handleOnLayout={onLayout}

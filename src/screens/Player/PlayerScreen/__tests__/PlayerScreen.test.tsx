@@ -287,8 +287,8 @@ describe('renders while playing', () => {
     }
     // The figure for the closing note.
     console.info(`renders per ${REPORTS} reports: full ${commits.full}, mini ${commits.mini}`);
-    // One for the report (its buffered band), one when the one-second window shows its position.
-    expect(commits.full).toBeLessThanOrEqual(REPORTS * 2);
+    // A report's position and buffered band draw together, once.
+    expect(commits.full).toBeLessThanOrEqual(REPORTS);
     expect(commits.mini).toBeLessThanOrEqual(REPORTS);
   });
 });
