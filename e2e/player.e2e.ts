@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openForListening } from './support/app';
+import { findViolations } from './support/accessibility';
 import { screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
 import { appStore } from './support/store';
@@ -31,6 +32,10 @@ async function waitForNavigation(store: Store, name: string, timeout = 10_000) {
     await new Promise((done) => setTimeout(done, 100));
   }
 }
+
+/** Every accessibility finding on the screen, milder ones too. */
+const findingsOf = async (page: Page) =>
+  (await findViolations(page)).map((violation) => `${violation.impact} ${violation.id}`);
 
 /** Seconds shown by a "hh:mm:ss" label. */
 const secondsOf = (label: string) =>
@@ -286,9 +291,12 @@ describe('the player on screen', () => {
       .getByText('Đã có sự cố xảy ra trong quá trình kết nối', { exact: false })
       .waitFor({ timeout: 20_000 });
     await screenshot(page, 'player-15-retry-dialog');
+    // Over an open dialog even the milder findings are gone: the player behind it is a landmark.
+    await expect(findingsOf(page)).resolves.toEqual([]);
     await page.getByRole('button', { name: 'Thử lại' }).click();
     await page.getByText(/^Error: /).waitFor({ timeout: 15_000 });
     await screenshot(page, 'player-16-error-dialog');
+    await expect(findingsOf(page)).resolves.toEqual([]);
     await page.getByRole('button', { name: 'Liên hệ' }).click();
     const ticket = await waitForNavigation(store, 'SupportTicketCreation');
     expect(ticket.params).toMatchObject({

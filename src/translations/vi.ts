@@ -91,6 +91,8 @@ export const vi = {
   'player.more': 'Thêm tuỳ chọn',
   'player.previousChapter': 'Chương trước',
   'player.nextChapter': 'Chương tiếp theo',
+  'player.fullPlayer': 'Trình phát',
+  'player.miniPlayer': 'Trình phát thu nhỏ',
   'myLibrary.acceptPermission': 'Tải xuống thất bại, vui lòng vào phần cài đặt để cấp quyền!',
   'myLibrary.audio_quality_premium': 'Chất lượng cao',
   'myLibrary.audio_quality_premium_desc':

@@ -36,4 +36,6 @@ export const playerControlMessages = defineMessages({
   more: { id: 'player.more', defaultMessage: 'More actions' },
   previousChapter: { id: 'player.previousChapter', defaultMessage: 'Previous chapter' },
   nextChapter: { id: 'player.nextChapter', defaultMessage: 'Next chapter' },
+  fullPlayer: { id: 'player.fullPlayer', defaultMessage: 'Player' },
+  miniPlayer: { id: 'player.miniPlayer', defaultMessage: 'Mini player' },
 });

@@ -36,7 +36,12 @@ function MiniPlayerComponent({ onPress, artwork, onLayout }: MiniPlayerProps) {
   const playIcon = miniPlayIcon(state);
 
   return (
-    <View style={styles.bar} testID="miniPlayer">
+    <View
+      style={styles.bar}
+      role="region"
+      aria-label={t.formatMessage(playerControlMessages.miniPlayer)}
+      testID="miniPlayer"
+    >
       <MiniProgress backgroundColor={shades.lighten} />
       {/* The bar's own press sits behind the row, so its buttons are not nested inside it. */}
       <Pressable

@@ -140,7 +140,13 @@ function PlayerScreenComponent({
   );
 
   return (
-    <View style={styles.fill} testID="fullPlayer">
+    <View
+      style={styles.fill}
+      // A named landmark, as every screen's content is, so a screen reader can jump to it.
+      role="region"
+      aria-label={t.formatMessage(playerControlMessages.fullPlayer)}
+      testID="fullPlayer"
+    >
       <PlayerBackground
         mediaType={startedKind}
         color={info.coverColor ?? (currentTrackMeta.coverColor as string | undefined)}
