@@ -6,6 +6,7 @@ import type { Catalogue, Database } from '../store/database';
 import { MemoryService } from '../store/MemoryService';
 import { pageRequestOf, type Query, type Row } from '../store/query';
 import type { BackendApp } from '../types';
+import { RowList } from './rowServices';
 
 /** Backend-only tables served as read-only services: service path to table name. */
 export const FEED_PATHS: Record<string, string> = {
@@ -13,18 +14,7 @@ export const FEED_PATHS: Record<string, string> = {
   'news-feeds': 'newsFeed',
 };
 
-/** Query fields that name what a sub-path lists, or ask for a reply form; never a row filter. */
-const REQUEST_FIELDS = ['collectionId', 'service', 'v2'];
-
-function withoutRequestFields(query: Query): Query {
-  return Object.fromEntries(Object.entries(query).filter(([key]) => !REQUEST_FIELDS.includes(key)));
-}
-
 const tableOf = (rows: readonly Row[]) => new Map(rows.map((row) => [row.id as Id, row]));
-
-/** One page of `rows` by the query's paging, sort, filter and kept fields. */
-const pageOf = (rows: readonly Row[], query: Query) =>
-  new MemoryService(tableOf(rows)).find({ query: withoutRequestFields(query) });
 
 /** "collections": every collection at once, not paged, and one by its id. */
 class Collections {
@@ -42,41 +32,30 @@ class Collections {
 }
 
 /** The services a collection's media path knows, with the type that holds their items. */
-const COLLECTION_SERVICES: Record<string, string> = {
-  'book-summaries': 'booksummary',
-  ebooks: 'ebook',
-};
+const COLLECTION_SERVICES = new Map([
+  ['book-summaries', 'booksummary'],
+  ['ebooks', 'ebook'],
+]);
 
-const inCollection = (row: Row, collectionId: unknown) =>
+const inCollection = (row: Row, values: Record<string, unknown>) =>
   ((row.collections as { id: unknown }[] | undefined) ?? []).some(
-    (collection) => String(collection.id) === String(collectionId),
+    (collection) => String(collection.id) === String(values.collectionId),
   );
 
 /**
  * The items of one collection, the collection named by the query's `collectionId`; the
  * books path lists books, the media path the type of the query's `service`.
  */
-class CollectionItems {
-  constructor(
-    private readonly catalogue: Catalogue,
-    private readonly type?: string,
-  ) {}
-
-  async find(params?: Params) {
-    const query = (params?.query ?? {}) as Query;
-    const service = query.service;
-    const type =
-      this.type ??
-      (typeof service === 'string' && Object.hasOwn(COLLECTION_SERVICES, service)
-        ? COLLECTION_SERVICES[service]
-        : undefined);
-    if (!type) throw new BadRequest(`No collection items of service '${String(service)}'`);
-    const rows = (this.catalogue[type] ?? []).filter((row) =>
-      inCollection(row, query.collectionId),
-    );
-    return pageOf(rows, query);
-  }
-}
+const collectionItems = (catalogue: Catalogue, type?: string) =>
+  new RowList(
+    (values = {}) => {
+      const listed = type ?? COLLECTION_SERVICES.get(String(values.service));
+      if (!listed)
+        throw new BadRequest(`No collection items of service '${String(values.service)}'`);
+      return catalogue[listed] ?? [];
+    },
+    { reading: ['collectionId', 'service'], pick: inCollection },
+  );
 
 /** The searched types, with the kind a hit names. */
 const SEARCHED: [type: string, kind: string][] = [
@@ -117,10 +96,10 @@ export function configureFeeds(app: BackendApp, database: Database) {
   }
   const { catalogue } = database;
   app.use('collections', new Collections(catalogue), { methods: ['find', 'get'] });
-  app.use('collections/:collectionId/books', new CollectionItems(catalogue, 'book'), {
+  app.use('collections/:collectionId/books', collectionItems(catalogue, 'book'), {
     methods: ['find'],
   });
-  app.use('collections/:collectionId/:service', new CollectionItems(catalogue), {
+  app.use('collections/:collectionId/:service', collectionItems(catalogue), {
     methods: ['find'],
   });
   app.use('search', new Search(catalogue), { methods: ['find'] });
