@@ -1,14 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Platform, Pressable, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
 import { wait } from '../../__tests__/fakeTime';
 import { pressHardwareBack } from '../../../../jest/mocks/hardwareBack';
@@ -21,6 +13,7 @@ import { bottomSheetSagas } from '../../../state/bottomSheet/sagas';
 import { getBottomSheetValue } from '../../../state/bottomSheet/selectors';
 import type { RootState } from '../../../state/rootState';
 import type { BottomSheetContentControls } from '../../../seams';
+import { taskStore } from '../../../state/__tests__/taskStore';
 import { renderWithProviders, testSeams } from '../../__tests__/providers';
 import { BottomSheet, KIT_CONTENTS } from '..';
 
@@ -59,17 +52,7 @@ const SEAMS = testSeams([
 ]);
 
 function setUp() {
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagas = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({ bottomSheet: bottomSheetReducer }),
-    applyMiddleware(record, sagas),
-  );
-  sagas.run(bottomSheetSagas);
+  const { store, of, types } = taskStore({ bottomSheet: bottomSheetReducer }, bottomSheetSagas);
   renderWithProviders(<BottomSheet />, { store, seams: SEAMS });
   const state = () => store.getState() as unknown as RootState;
   return {
@@ -80,7 +63,8 @@ function setUp() {
     },
     answer: (kind: typeof SLEEP | typeof SPEED) => getBottomSheetValue(kind)(state()),
     current: () => state().bottomSheet.current,
-    closes: () => actions.filter(({ type }) => type === BOTTOM_SHEET_ACTIONS.CLOSE).length,
+    closes: () => of(BOTTOM_SHEET_ACTIONS.CLOSE).length,
+    types,
   };
 }
 
@@ -220,16 +204,7 @@ describe('BottomSheet host', () => {
 
   it('resets the bottom-sheet state when first mounted on Android', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const actions: string[] = [];
-    const record: Middleware = () => (next) => (action) => {
-      actions.push((action as UnknownAction).type);
-      return next(action);
-    };
-    const store = createStore(
-      combineReducers({ bottomSheet: bottomSheetReducer }),
-      applyMiddleware(record),
-    );
-    renderWithProviders(<BottomSheet />, { store, seams: SEAMS });
-    expect(actions).toContain(BOTTOM_SHEET_ACTIONS.RESET);
+    const sheet = setUp();
+    expect(sheet.types()).toContain(BOTTOM_SHEET_ACTIONS.RESET);
   });
 });
