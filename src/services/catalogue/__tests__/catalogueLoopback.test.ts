@@ -1,16 +1,9 @@
 /**
  * @jest-environment node
  */
-import type { RunningServer } from '../../../../server';
 import { generateSample } from '../../../../server/sample/catalogue';
-import { createDatabase, type Database } from '../../../../server/store/database';
-import {
-  connectClients,
-  nodeFetch,
-  signIn,
-  startTestServer,
-  type TestClients,
-} from '../../backend/__tests__/loopback';
+import { createDatabase } from '../../../../server/store/database';
+import { nodeFetch, signIn, withLoopbackServer } from '../../backend/__tests__/loopback';
 import type { KeptAttributes } from '../../backend/resourceService';
 import {
   BOOK_KEEP_ATTRIBUTES,
@@ -39,27 +32,17 @@ const categoryOf = (type: string) => rows('category').find((category) => categor
 const BOOK_WITH_VARIANTS = rows('book')[0] as Row & { chapters: { url: string }[] };
 const variantPath = (url: string) => `${url.slice(0, url.indexOf('.'))}_64K.aac`;
 
-let server: RunningServer;
-let database: Database;
-let clients: TestClients;
+const database = createDatabase(sample.catalogue, new Map(sample.files), sample.tables);
+BOOK_WITH_VARIANTS.chapters.forEach(({ url }, i) =>
+  database.files.set(variantPath(url), { body: Buffer.alloc(1000 + i), type: 'audio/aac' }),
+);
+
+const loopback = withLoopbackServer({ database });
 let services: CatalogueServices;
 
-beforeAll(async () => {
-  database = createDatabase(sample.catalogue, new Map(sample.files), sample.tables);
-  BOOK_WITH_VARIANTS.chapters.forEach(({ url }, i) =>
-    database.files.set(variantPath(url), { body: Buffer.alloc(1000 + i), type: 'audio/aac' }),
-  );
-  server = await startTestServer({ database });
-});
-
-afterAll(() => server.close());
-
 beforeEach(() => {
-  clients = connectClients(server.url);
-  services = catalogueServices(clients.restClient);
+  services = catalogueServices(loopback.clients.restClient);
 });
-
-afterEach(() => clients.close());
 
 /** The top-level fields a kept list lets through, with the key. */
 const allowedBy = (kept: KeptAttributes) => new Set(['id', ...kept.map((f) => f.split('.')[0])]);
@@ -104,7 +87,7 @@ describe('every catalogue call over HTTP', () => {
   const served = CATALOGUE_CALLS.filter(({ answer }) => ANSWER_FORMS[answer]);
 
   it.each(served)('$name: answers $answer', async ({ call, answer, sent }) => {
-    await signIn(server, clients);
+    await signIn(loopback.server, loopback.clients);
     const reply = await call(services);
     expect(ANSWER_FORMS[answer]!(reply)).toBe(true);
     const select = sent?.query?.$select as string[] | undefined;
@@ -177,7 +160,7 @@ describe('catalogue service objects over HTTP', () => {
   });
 
   it("gives a signed-in user's library", async () => {
-    await signIn(server, clients);
+    await signIn(loopback.server, loopback.clients);
     const records = expectPage(await services.BookService.findMyLibrary({ v2: true }));
     expect(records.every((record) => record.isFree === true)).toBe(true);
   });
@@ -362,7 +345,7 @@ describe('catalogue service objects over HTTP', () => {
   });
 
   it('records listening and reading times for the signed-in user', async () => {
-    const { user } = await signIn(server, clients);
+    const { user } = await signIn(loopback.server, loopback.clients);
     await expect(
       services.BookSummaryService.trackListenTime({
         userId: user.id,
@@ -408,7 +391,9 @@ describe('catalogue service objects over HTTP', () => {
       '$sort[datePublished]': '-1',
       '$select[]': 'title',
     });
-    const response = await nodeFetch(`${server.url}/categories/:categoryId/books?${search}`);
+    const response = await nodeFetch(
+      `${loopback.server.url}/categories/:categoryId/books?${search}`,
+    );
     expect(await response.json()).toEqual(batched);
   });
 });

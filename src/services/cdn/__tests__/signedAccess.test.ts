@@ -3,45 +3,27 @@
  */
 import { QueryClient } from '@tanstack/react-query';
 
-import type { RunningServer } from '../../../../server';
-import {
-  connectClients,
-  nodeFetch,
-  signIn,
-  startTestServer,
-  type TestClients,
-} from '../../backend/__tests__/loopback';
+import { nodeFetch, signIn, withLoopbackServer } from '../../backend/__tests__/loopback';
 import { createCDN } from '../CDN';
 import { createRemoteFiles } from '../getRemoteFile';
 import { createSignedCookieService } from '../SignedCookieService';
 
-let server: RunningServer;
-let clients: TestClients;
+const loopback = withLoopbackServer();
 let cache: QueryClient;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(() => server.close());
-
 beforeEach(() => {
-  clients = connectClients(server.url);
   cache = new QueryClient();
 });
 
-afterEach(() => {
-  clients.close();
-  cache.clear();
-});
+afterEach(() => cache.clear());
 
 function remoteFiles() {
-  const permissions = createSignedCookieService(clients.restClient);
+  const permissions = createSignedCookieService(loopback.clients.restClient);
   const findPermission = jest.spyOn(permissions, 'findPermission');
   const getRemoteFile = createRemoteFiles({
     cdn: createCDN({
-      downloadUrl: `${server.url}/cdn`,
-      audioUrl: `${server.url}/cdn`,
+      downloadUrl: `${loopback.server.url}/cdn`,
+      audioUrl: `${loopback.server.url}/cdn`,
       platform: 'ios',
     }),
     permissions,
@@ -58,7 +40,7 @@ const CHAPTER = 'books/2/chapters/1.mp3';
 
 describe('signed access to the content network', () => {
   it('refuses a private chapter without the cookie and serves it with the cookie', async () => {
-    await signIn(server, clients);
+    await signIn(loopback.server, loopback.clients);
     const { getRemoteFile } = remoteFiles();
     const file = await getRemoteFile({ ...PRIVATE_BOOK, url: CHAPTER, download: true });
     expect((await fetchFile({ url: file.url })).status).toBe(403);
@@ -71,10 +53,10 @@ describe('signed access to the content network', () => {
   });
 
   it("does not open another item's files with an item's cookie", async () => {
-    await signIn(server, clients);
+    await signIn(loopback.server, loopback.clients);
     const { getRemoteFile } = remoteFiles();
     const file = await getRemoteFile({ ...PRIVATE_BOOK, url: CHAPTER });
-    const other = `${server.url}/cdn/books/3/chapters/1.mp3`;
+    const other = `${loopback.server.url}/cdn/books/3/chapters/1.mp3`;
     expect((await fetchFile({ url: other, headers: file.headers })).status).toBe(403);
   });
 
@@ -89,7 +71,7 @@ describe('signed access to the content network', () => {
   });
 
   it('asks for the permission once for all chapters of an item within its stale time', async () => {
-    await signIn(server, clients);
+    await signIn(loopback.server, loopback.clients);
     const { getRemoteFile, findPermission } = remoteFiles();
     const files = await Promise.all(
       [1, 2, 3].map((n) => getRemoteFile({ ...PRIVATE_BOOK, url: `books/2/chapters/${n}.mp3` })),
@@ -106,7 +88,7 @@ describe('signed access to the content network', () => {
   });
 
   it('serves a part of a file for a range request', async () => {
-    await signIn(server, clients);
+    await signIn(loopback.server, loopback.clients);
     const { getRemoteFile } = remoteFiles();
     const file = await getRemoteFile({ ...PRIVATE_BOOK, url: CHAPTER });
     const part = await nodeFetch(file.url, { headers: { ...file.headers, range: 'bytes=0-103' } });
