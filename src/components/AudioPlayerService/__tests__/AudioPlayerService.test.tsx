@@ -1,6 +1,5 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
-import { Provider } from 'react-redux';
 
 import { BOOK_SUMMARY_MODE, MEDIA_TYPE, STATE } from '../../../constants/mediaType';
 import { SLEEP_OPTION_VALUE } from '../../../constants/playerOptions';
@@ -20,7 +19,7 @@ import {
 import type { PlayerTrack } from '../../../state/audioPlayer/types';
 import { OFFLINE, startStore } from '../../../state/__tests__/fixtures';
 import { add } from '../../../state/users/actions';
-import { TranslationProvider } from '../../../translations';
+import { renderWithProviders } from '../../__tests__/providers';
 import { createAudioPlayerService, OFFLINE_TOAST_DELAY_MS } from '../AudioPlayerService';
 
 /** An engine that records every call and sends the reports a test asks for. */
@@ -95,13 +94,7 @@ async function setUp({ offline = false } = {}) {
     dispatched.push(action as UnknownAction);
     return dispatch(action);
   });
-  render(
-    <TranslationProvider locale="vi">
-      <Provider store={store}>
-        <Service />
-      </Provider>
-    </TranslationProvider>,
-  );
+  renderWithProviders(<Service />, { store });
   await flush();
   const send = async (...actions: UnknownAction[]) => {
     await act(async () => {

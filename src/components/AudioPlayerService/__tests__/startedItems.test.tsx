@@ -1,12 +1,11 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { MEDIA_TYPE } from '../../../constants/mediaType';
 import { EngineEmitter } from '../../../platform/playerEngine/EngineEmitter';
 import { EVENTS, type EngineSource } from '../../../platform/playerEngine/types';
 import { startAudioPlayerSaga } from '../../../state/audioPlayer/actions';
 import { chapteredItem, startPlayerStore } from '../../../state/audioPlayer/__tests__/playerStore';
-import { TranslationProvider } from '../../../translations';
+import { renderWithProviders } from '../../__tests__/providers';
 import { createAudioPlayerService } from '../AudioPlayerService';
 
 /** An engine whose loads take a while and report ready on their own, as a device's do. */
@@ -47,13 +46,7 @@ describe('starts on the audio service', () => {
       setTimeout: (callback, ms) => setTimeout(callback, ms),
     });
     const { store } = await startPlayerStore();
-    render(
-      <TranslationProvider locale="vi">
-        <Provider store={store}>
-          <Service />
-        </Provider>
-      </TranslationProvider>,
-    );
+    renderWithProviders(<Service />, { store });
     const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
     const send = (action: ReturnType<typeof startAudioPlayerSaga>) =>
       act(() => {
