@@ -1,7 +1,6 @@
-type Json = Record<string, unknown> | unknown[];
+import { isRecord } from './isRecord';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type Json = Record<string, unknown> | unknown[];
 
 /**
  * Merges `incoming` into `stored` without touching either: records with records and lists

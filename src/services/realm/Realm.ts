@@ -4,6 +4,7 @@ import {
   type NativeObject,
   type NativeSortPair,
 } from '../../platform/realm';
+import { isRecord } from '../../utils/isRecord';
 import FirebasePerformance from '../vendors/firebasePerformance';
 import { RNSentry } from '../vendors/sentry';
 import { FindResponse } from './FindResponse';
@@ -34,9 +35,6 @@ export interface FindOptions {
 }
 
 type PrimaryKeyValue = string | number | { toHexString(): string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === 0 || value === '';

@@ -2,6 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { MEDIA_TYPE, MEDIA_TYPE_MAP_SCHEMAS, STATE } from '../../constants/mediaType';
 import { STORAGE_KEYS } from '../../constants/storageKeys';
+import { isRecord } from '../../utils/isRecord';
 import { sortByOrder } from '../../utils/sortByOrder';
 import { finishedAudiobookAnalytics, finishedFirstChapterAnalytics } from '../analytics/actions';
 import { setProgress, type SetProgressPayload } from '../progress/actions';
@@ -21,9 +22,6 @@ export const LISTEN_TIME_CREDIT_S = 15;
 const FIRST_CHAPTER_SHARE = 0.9;
 const FINISHED_SHARE = 0.95;
 const SUMMARY_END_S = 1;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function endsOf(media: MediaItem) {
   const chapters = (sortByOrder(media.chapters) ?? []) as MediaChapter[];

@@ -1,9 +1,9 @@
+import { isRecord } from '../../../utils/isRecord';
 import type { IndexSpec } from './collection';
 import type { LocalChange } from './partition';
 
 /** Checks of what storage hands back: valid JSON can still be the wrong shape. */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 export const isKey = (value: unknown): value is string | number =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
