@@ -6,17 +6,10 @@ import {
   getCategoryGroups,
   getDiscoverCategories,
   getZenCategories,
+  type CategoryItem,
 } from '../selectors';
 
-type Category = {
-  id: number;
-  name?: string;
-  type?: string;
-  total?: number;
-  showOnList?: boolean;
-  primary?: boolean;
-  order?: number;
-};
+type Category = CategoryItem & { id: number };
 
 const book = (id: number, fields: Partial<Category> = {}): Category => ({
   id,
