@@ -20,6 +20,8 @@ const FACADE_ONLY = [
   'react-native-appsflyer',
   'expo-secure-store',
   '@react-native-community/netinfo',
+  'expo-apple-authentication',
+  'react-native-fbsdk-next',
 ];
 
 // The house's layers, top to bottom; an import may only point down. Each row names the

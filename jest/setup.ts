@@ -56,6 +56,10 @@ jest.mock('@react-native-firebase/firestore', () => require('./mocks/firebase-fi
 
 jest.mock('@react-native-firebase/auth', () => require('./mocks/firebase-auth'));
 
+jest.mock('expo-apple-authentication', () => require('./mocks/expo-apple-authentication'));
+
+jest.mock('react-native-fbsdk-next', () => require('./mocks/react-native-fbsdk-next'));
+
 jest.mock('../src/platform/playerSheet', () => require('./mocks/playerSheet'));
 
 jest.mock('../src/platform/mediaControls', () => require('./mocks/mediaControls'));

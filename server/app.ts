@@ -4,13 +4,16 @@ import socketio from '@feathersjs/socketio';
 import type { Middleware } from 'koa';
 
 import { oneRecordWrites } from './auth/hooks';
+import { createIdentityAccounts, type IdentityAccounts } from './auth/identityAccounts';
 import { identityRoutes } from './auth/identityRoutes';
+import { createOutbox, type Outbox } from './auth/outbox';
 import { configureAuthentication } from './auth/authentication';
 import { compression } from './compression';
 import { contentRoute } from './cdn/contentRoute';
 import type { ContentFaults } from './cdn/faults';
 import { cloudAppRoutes } from './cloudApp/routes';
 import { graphqlRoute } from './graphql/endpoint';
+import { configureAccountServices } from './services/accounts';
 import { configureBatch } from './services/batch';
 import { configureCatalogue } from './services/catalogue';
 import { configureDevices } from './services/devices';
@@ -30,9 +33,28 @@ export interface BackendOptions {
   front?: Middleware;
   /** Faults of the content network's paths, set by tests; none when not given. */
   contentFaults?: ContentFaults;
+  /** Where the codes and links the stand-in sends are kept; a fresh one when not given. */
+  outbox?: Outbox;
 }
 
 type Connection = Record<string, unknown>;
+
+/** Users that sign in by phone have an identity account under their uid. */
+function identitiesOf(settings: ServerSettings, database: Database, outbox: Outbox) {
+  const identities = createIdentityAccounts(settings, outbox);
+  for (const user of database.users.values()) {
+    const uid = String(user.firebaseUid ?? '');
+    const phoneNumber = typeof user.phoneNumber === 'string' ? user.phoneNumber : '';
+    if (!uid.startsWith('phone:') || !phoneNumber) continue;
+    identities.add({
+      uid,
+      name: String(user.name ?? ''),
+      phoneNumber,
+      providers: [identities.phoneEntry(phoneNumber)],
+    });
+  }
+  return identities;
+}
 
 function configureChannels(app: BackendApp) {
   app.on('login', (result: { user?: Row }, { connection }: { connection?: Connection }) => {
@@ -54,7 +76,9 @@ export function createBackend({
   database,
   front,
   contentFaults,
+  outbox = createOutbox(),
 }: BackendOptions): BackendApp {
+  const identities: IdentityAccounts = identitiesOf(settings, database, outbox);
   const app: BackendApp = koa(feathers());
   app.use(drainUnreadBody);
   app.use(compression());
@@ -64,7 +88,7 @@ export function createBackend({
   app.use(contentRoute(database.files, settings.cdnSecret, contentFaults));
   app.use(graphqlRoute(settings));
   for (const middleware of [
-    ...identityRoutes(settings),
+    ...identityRoutes(settings, identities),
     ...cloudAppRoutes(settings),
     ...syncRoutes(settings, database),
   ]) {
@@ -89,6 +113,7 @@ export function createBackend({
   configureDevices(app, database);
   configureCatalogue(app, database, settings);
   configureFeeds(app, database);
+  configureAccountServices(app, database, settings, identities);
   configureBatch(app);
   configureChannels(app);
   app.hooks({ around: { all: [oneRecordWrites] } });

@@ -1,7 +1,9 @@
 import { join } from 'node:path';
 
 import { createBackend } from './app';
+import { createOutbox, type Outbox } from './auth/outbox';
 import { createContentFaults, type ContentFaults } from './cdn/faults';
+import { seededUsers } from './sample/accounts';
 import { generateSample } from './sample/catalogue';
 import { generateFeeds } from './sample/feeds';
 import { readSettings, type ServerSettings } from './settings';
@@ -18,6 +20,8 @@ export interface RunningServer {
   settings: ServerSettings;
   /** Makes content paths fail (tests only; no route reaches it). */
   contentFaults: ContentFaults;
+  /** Every code and sign-in link the stand-in sent (in-process readers only). */
+  outbox: Outbox;
   close: () => Promise<void>;
 }
 
@@ -30,11 +34,15 @@ export interface ServerOptions {
   /** The data to serve (the sample catalogue when not given); a restarted server is handed
    * the database of the one before. */
   database?: Database;
+  /** Prints every code and link the stand-in sends, so a person can sign in. */
+  printOutbox?: boolean;
 }
 
 function sampleDatabase(scale = 1): Database {
   const { catalogue, files, tables } = generateSample({ scale });
-  return createDatabase(catalogue, files, { ...generateFeeds(catalogue), ...tables });
+  const database = createDatabase(catalogue, files, { ...generateFeeds(catalogue), ...tables });
+  for (const user of seededUsers()) database.users.set(user.id as number, user);
+  return database;
 }
 
 /**
@@ -46,10 +54,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const settings = readSettings(process.env, options.settings);
   const database = options.database ?? sampleDatabase();
   const contentFaults = createContentFaults();
+  const outbox = createOutbox(options.printOutbox ? (line) => console.log(line) : undefined);
   const app = createBackend({
     settings,
     database,
     contentFaults,
+    outbox,
     front: serveWebBuild(options.distDir ?? webBuildDir('start')),
   });
   const server = await app.listen(options.port ?? 0, host);
@@ -63,6 +73,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     database,
     settings,
     contentFaults,
+    outbox,
     // Closing socket.io closes the HTTP server with it.
     close: () =>
       new Promise<void>((done) => {
@@ -78,7 +89,12 @@ if (require.main === module) {
   const scale = Number(process.env.SAMPLE_SCALE) || 1;
   // Started by hand, the server keeps its sync histories beside it unless told where.
   const dataDir = process.env.SERVER_DATA_DIR || join(__dirname, '.data');
-  startServer({ port, database: sampleDatabase(scale), settings: { dataDir } }).then(
+  startServer({
+    port,
+    database: sampleDatabase(scale),
+    settings: { dataDir },
+    printOutbox: true,
+  }).then(
     (running) => {
       if (running.settings.cloudApiKeys.length === 0) {
         console.warn(

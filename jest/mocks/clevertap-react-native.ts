@@ -3,6 +3,8 @@ const CleverTap = {
   recordEvent: jest.fn(),
   setDebugLevel: jest.fn(),
   enableDeviceNetworkInfoReporting: jest.fn(),
+  onUserLogin: jest.fn(),
+  profileSet: jest.fn(),
 };
 
 export default CleverTap;

@@ -5,6 +5,7 @@ import {
   type AuthenticationRequest,
   type AuthenticationResult,
 } from '@feathersjs/authentication';
+import { Conflict } from '@feathersjs/errors';
 import type { Params } from '@feathersjs/feathers';
 import jwt from 'jsonwebtoken';
 
@@ -12,6 +13,25 @@ import type { ServerSettings } from '../settings';
 import type { Row } from '../store/query';
 import type { BackendApp } from '../types';
 import { issueCustomToken, verifyIdToken } from './identity';
+
+/**
+ * One e-mail address, one account: a first sign-in by another method with the address of an
+ * existing account is refused with 409, naming the method that account signs in with.
+ */
+async function refuseSecondAccount(
+  users: { find(params: Params): Promise<unknown> },
+  params: Params,
+  email: string,
+  method: unknown,
+) {
+  const found = (await users.find({ ...params, query: { email, $limit: 1 } })) as { data: Row[] };
+  const holder = found.data[0];
+  if (holder && holder.lastSigninMethod !== method) {
+    throw new Conflict('An account with this e-mail address already exists', {
+      method: holder.lastSigninMethod ?? null,
+    });
+  }
+}
 
 /**
  * "firebase": the client hands over an ID token of the identity stand-in; the user record is
@@ -30,6 +50,8 @@ class FirebaseStrategy extends AuthenticationBaseStrategy {
     void provider;
     const found = await users.find({ ...internal, query: { firebaseUid: claims.sub, $limit: 1 } });
     const existing = (found as { data: Row[] }).data[0];
+    if (!existing && claims.email)
+      await refuseSecondAccount(users, internal, claims.email, data.method);
     const now = new Date().toISOString();
     const user = existing
       ? await users.patch(existing.id as number, { new: false, updatedAt: now })

@@ -1,6 +1,6 @@
 import type { FirebaseAuthKit } from '../vendors/firebaseAuth';
 
-export function createDynamicLink(auth: FirebaseAuthKit) {
+export function createDynamicLink(auth: Pick<FirebaseAuthKit, 'isSignInWithEmailLink'>) {
   return {
     /** Whether the authentication service takes the text as an e-mail sign-in link; never fails. */
     async isSignInWithEmailLink(link: string): Promise<boolean> {

@@ -1,5 +1,57 @@
-import { asyncStorage } from '../../platform/asyncStorage';
-import { createAuthFeature } from './feature';
+import { Alert } from 'react-native';
 
-/** The account state over the app's own stores. */
-export const authFeature = createAuthFeature({ legacyStorage: asyncStorage });
+import { Config } from '../../constants/config';
+import { asyncStorage } from '../../platform/asyncStorage';
+import {
+  AuthenticationService,
+  DeviceService,
+  EmailService,
+  UserInterestedCategoriesService,
+} from '../../services/account';
+import { UserService } from '../../services/backend/UserService';
+import { DEVICE } from '../../services/device';
+import { NavigationService } from '../../services/navigation/NavigationService';
+import { Storage } from '../../services/storage/Storage';
+import { appleSignInKit } from '../../services/vendors/appleSignIn';
+import { AppsFlyerService } from '../../services/vendors/appsFlyer';
+import CleverTapService from '../../services/vendors/clevertap';
+import { facebookLoginKit } from '../../services/vendors/facebookLogin';
+import { firebaseAuthKit } from '../../services/vendors/firebaseAuth';
+import { RNSentry } from '../../services/vendors/sentry';
+import { BugReport } from '../../services/vendors/supportDesk';
+import type { AuthTaskDeps } from './deps';
+import { createAuthFeature } from './feature';
+import { createAuthSagas } from './sagas';
+
+export const AUTH_TASK_DEPS: AuthTaskDeps = {
+  services: {
+    authentication: AuthenticationService,
+    email: EmailService,
+    devices: DeviceService,
+    users: UserService,
+    interests: UserInterestedCategoriesService,
+  },
+  firebaseAuth: firebaseAuthKit,
+  apple: appleSignInKit,
+  facebook: facebookLoginKit,
+  cleverTap: CleverTapService,
+  appsFlyer: AppsFlyerService,
+  supportDesk: BugReport,
+  crashReporter: RNSentry,
+  navigation: NavigationService,
+  storage: Storage,
+  alert: (title, message) => Alert.alert(title, message),
+  deviceId: DEVICE.UID,
+  packageName: Config.PACKAGE_NAME,
+};
+
+const { authSagas, authUtil } = createAuthSagas(AUTH_TASK_DEPS);
+
+/** The account state and tasks over the app's own stores and services. */
+export const authFeature = createAuthFeature({
+  legacyStorage: asyncStorage,
+  watchers: [
+    { name: 'authSagas', saga: authSagas },
+    { name: 'authUtil', saga: authUtil },
+  ],
+});

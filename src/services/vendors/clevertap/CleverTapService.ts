@@ -5,6 +5,9 @@ export const CLEVERTAP_EVENTS = {
   MEDIA_PLAY_PROGRESS_SYNC: 'Media play progress sync',
 } as const;
 
+/** The profile's gender for the two genders CleverTap knows; any other is "Other". */
+export const CLEVERTAP_GENDER_MAP: Readonly<Record<string, 'F' | 'M'>> = { Nữ: 'F', Nam: 'M' };
+
 export interface MediaPlayProgress {
   mediaType: string;
   title: unknown;
@@ -20,6 +23,26 @@ export class CleverTapService {
 
   get instance(): CleverTapKit {
     return this.kit;
+  }
+
+  private profile: Record<string, unknown> = {};
+
+  /** Logs the user in; the profile becomes the current one. */
+  onLogin(profile?: Record<string, unknown>): void {
+    if (!profile) return;
+    this.profile = { ...profile };
+    this.kit.onUserLogin(profile);
+  }
+
+  /** Sets profile fields and keeps them with the current profile. */
+  updateProfile(fields?: Record<string, unknown>): void {
+    if (!fields || Object.keys(fields).length === 0) return;
+    this.profile = { ...this.profile, ...fields };
+    this.kit.profileSet(fields);
+  }
+
+  get currentProfile(): Readonly<Record<string, unknown>> {
+    return this.profile;
   }
 
   trackEvent(name: string, properties: Record<string, unknown> = {}): void {

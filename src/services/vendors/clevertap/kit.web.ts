@@ -5,4 +5,6 @@ export const cleverTapKit: CleverTapKit = {
   recordEvent: () => undefined,
   setDebugLevel: () => undefined,
   enableDeviceNetworkInfoReporting: () => undefined,
+  onUserLogin: () => undefined,
+  profileSet: () => undefined,
 };

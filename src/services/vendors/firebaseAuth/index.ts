@@ -1,2 +1,10 @@
 export { firebaseAuthKit } from './kit';
-export type { FirebaseAuthKit } from './types';
+export { createStandInFirebaseAuth, isStandInEmailLink, standInProviderToken } from './standIn';
+export type {
+  Credential,
+  EmailLinkSettings,
+  FirebaseAuthError,
+  FirebaseAuthKit,
+  FirebaseUser,
+  ProviderEntry,
+} from './types';

@@ -1,6 +1,8 @@
-import type { FirebaseAuthKit } from './types';
+import { Config } from '../../../constants/config';
+import { createStandInFirebaseAuth } from './standIn';
 
-/** No Firebase in the browser build: no link is an e-mail sign-in link. */
-export const firebaseAuthKit: FirebaseAuthKit = {
-  isSignInWithEmailLink: async () => false,
-};
+/** In the browser the identity provider is the stand-in backend's. */
+export const firebaseAuthKit = createStandInFirebaseAuth({
+  baseUrl: Config.SERVER_URL,
+  fetch: (...args) => fetch(...args),
+});

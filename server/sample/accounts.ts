@@ -1,0 +1,38 @@
+import type { Row } from '../store/query';
+
+/**
+ * Accounts the stand-in starts with, one per path a sign-in can take: complete, without
+ * personal information, without onboarding answers, and new. Each signs in by its phone
+ * number (the code goes to the outbox).
+ */
+export const SEEDED_ACCOUNTS = {
+  complete: { id: 9001, phoneNumber: '+84901000001', name: 'Trần Minh An' },
+  withoutMetaData: { id: 9002, phoneNumber: '+84901000002', name: 'Lê Thu Hà' },
+  withoutOnboarding: { id: 9003, phoneNumber: '+84901000003', name: 'Phạm Quốc Bảo' },
+  new: { id: 9004, phoneNumber: '+84901000004', name: 'Vũ Ngọc Lan' },
+} as const;
+
+export type SeededAccount = keyof typeof SEEDED_ACCOUNTS;
+
+const LONG_AGO = '2025-06-01T08:00:00.000Z';
+
+export function seededUsers(now = new Date()): Row[] {
+  const base = (key: SeededAccount): Row => ({
+    ...SEEDED_ACCOUNTS[key],
+    firebaseUid: `phone:${SEEDED_ACCOUNTS[key].phoneNumber}`,
+    email: null,
+    username: key,
+    lastSigninMethod: 'Phone',
+    new: false,
+    createdAt: LONG_AGO,
+    updatedAt: LONG_AGO,
+  });
+  const metaData = { gender: 'Nữ', year: 1994 };
+  const onboardingConfig = { categoryIds: ['Phát triển bản thân'], mediaTypes: ['book'] };
+  return [
+    { ...base('complete'), metaData, onboardingConfig },
+    { ...base('withoutMetaData'), onboardingConfig },
+    { ...base('withoutOnboarding'), metaData },
+    { ...base('new'), new: true, createdAt: now.toISOString(), updatedAt: now.toISOString() },
+  ];
+}

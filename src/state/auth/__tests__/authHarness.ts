@@ -1,0 +1,145 @@
+import type { RunningServer } from '../../../../server';
+import { SEEDED_ACCOUNTS, type SeededAccount } from '../../../../server/sample/accounts';
+import {
+  createAuthenticationService,
+  createDeviceService,
+  createEmailService,
+  createUserInterestedCategoriesService,
+} from '../../../services/account';
+import {
+  connectClients,
+  nodeFetch,
+  type TestClients,
+} from '../../../services/backend/__tests__/loopback';
+import { createUserService } from '../../../services/backend/UserService';
+import { createStandInAppleSignIn } from '../../../services/vendors/appleSignIn';
+import { createStandInFacebookLogin } from '../../../services/vendors/facebookLogin';
+import {
+  createStandInFirebaseAuth,
+  type FirebaseAuthKit,
+} from '../../../services/vendors/firebaseAuth';
+import { actionRecorder } from '../../audioPlayer/__tests__/playerStore';
+import { memoryStorage, startStore } from '../../__tests__/fixtures';
+import type { AuthTaskDeps } from '../deps';
+import { createAuthFeature } from '../feature';
+import { createAuthSagas } from '../sagas';
+
+export const DEVICE_ID = 'device-under-test';
+
+export interface HarnessOptions {
+  /** Replaces parts of the stand-in identity provider. */
+  firebaseAuth?: (standIn: FirebaseAuthKit) => FirebaseAuthKit;
+  apple?: AuthTaskDeps['apple'];
+  facebook?: AuthTaskDeps['facebook'];
+  /** Another backend address (an unreachable one, say). */
+  clients?: TestClients;
+  now?: () => number;
+  storage?: ReturnType<typeof memoryStorage>;
+}
+
+/**
+ * A store with the account feature over a loopback server: real clients and services, the
+ * identity stand-in's twins of Firebase, Apple and Facebook, and recorders for the rest.
+ */
+export async function authHarness(server: RunningServer, options: HarnessOptions = {}) {
+  const clients = options.clients ?? connectClients(server.url);
+  const vendor = { baseUrl: server.url, fetch: nodeFetch };
+  const standIn = createStandInFirebaseAuth(vendor);
+  const firebaseAuth = options.firebaseAuth ? options.firebaseAuth(standIn) : standIn;
+  const device = async () => ({ UID: DEVICE_ID, NAME: 'Test phone' });
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    popToTop: jest.fn(),
+    setParams: jest.fn(),
+  };
+  const deps: AuthTaskDeps = {
+    services: {
+      authentication: createAuthenticationService({
+        client: clients.restClient,
+        socket: clients.appSocket,
+        readDevice: device,
+      }),
+      email: createEmailService(clients.restClient),
+      devices: createDeviceService({ client: clients.restClient, readDevice: device }),
+      users: createUserService(clients.restClient),
+      interests: createUserInterestedCategoriesService(clients.restClient),
+    },
+    firebaseAuth,
+    apple: options.apple ?? createStandInAppleSignIn(vendor),
+    facebook: options.facebook ?? createStandInFacebookLogin(vendor),
+    cleverTap: { onLogin: jest.fn(), updateProfile: jest.fn() },
+    appsFlyer: { appFlyerTrackRegistrationSuccess: jest.fn() },
+    supportDesk: { identifyUser: jest.fn(), setAttributes: jest.fn() },
+    crashReporter: { captureApiException: jest.fn() },
+    navigation,
+    storage: { getItem: jest.fn(async (key: string) => storage.storage.getItem(key)) },
+    alert: jest.fn(),
+    deviceId: DEVICE_ID,
+    packageName: 'vn.velmo.test',
+    now: options.now,
+  };
+  const storage = options.storage ?? memoryStorage();
+  const { authSagas, authUtil } = createAuthSagas(deps);
+  const recorder = actionRecorder();
+  const feature = createAuthFeature({
+    legacyStorage: {
+      getItem: async () => null,
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    },
+    storage: storage.storage,
+    watchers: [
+      { name: 'authSagas', saga: authSagas },
+      { name: 'authUtil', saga: authUtil },
+    ],
+  });
+  const started = await startStore({
+    storage: storage.storage,
+    extraFeatures: [feature, recorder.feature],
+  });
+  const { store } = started;
+
+  /** Waits until an action of the type has reached the store. */
+  const until = async (type: string, ms = 4000) => {
+    const deadline = Date.now() + ms;
+    while (recorder.count(type) === 0) {
+      if (Date.now() > deadline) {
+        throw new Error(`no ${type}; saw ${recorder.actions.map((a) => a.type).join(', ')}`);
+      }
+      await new Promise((done) => setTimeout(done, 10));
+    }
+  };
+
+  /** Asks the backend for a code for a seeded (Vietnamese) number and reads it from the outbox. */
+  const backendCode = async (phoneNumber: string) => {
+    await deps.services.authentication.verifyOtpSms({ phoneNumber, method: 'SMS' });
+    return String(server.outbox.latestTo(phoneNumber)?.code);
+  };
+
+  /** A code of the identity stand-in's own phone verification. */
+  const firebaseCode = async (phoneNumber: string) => {
+    const verificationId = await standIn.verifyPhoneNumber(phoneNumber);
+    return { verificationId, verificationCode: String(server.outbox.latestTo(phoneNumber)?.code) };
+  };
+
+  const close = () => {
+    if (!options.clients) clients.close();
+  };
+
+  return {
+    ...started,
+    store,
+    deps,
+    navigation,
+    recorder,
+    until,
+    backendCode,
+    firebaseCode,
+    clients,
+    storage,
+    close,
+  };
+}
+
+export const seeded = (account: SeededAccount) => SEEDED_ACCOUNTS[account];

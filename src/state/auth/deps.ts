@@ -1,0 +1,57 @@
+import type { Saga } from 'redux-saga';
+
+import type {
+  AuthenticationServiceApi,
+  DeviceServiceApi,
+  EmailServiceApi,
+  UserInterestedCategoriesServiceApi,
+} from '../../services/account';
+import type { createUserService } from '../../services/backend/UserService';
+import type {
+  NavigateOptions,
+  SetParamsRequest,
+} from '../../services/navigation/NavigationService';
+import type { AppleSignInKit } from '../../services/vendors/appleSignIn';
+import type { AppsFlyerFacade } from '../../services/vendors/appsFlyer';
+import type { FacebookLoginKit } from '../../services/vendors/facebookLogin';
+import type { FirebaseAuthKit } from '../../services/vendors/firebaseAuth';
+import type { SupportDeskFacade } from '../../services/vendors/supportDesk';
+
+/** What the account tasks use outside the store; the app hands in its own, tests theirs. */
+export interface AuthTaskDeps {
+  services: {
+    authentication: AuthenticationServiceApi;
+    email: EmailServiceApi;
+    devices: Pick<DeviceServiceApi, 'update'>;
+    users: ReturnType<typeof createUserService>;
+    interests: UserInterestedCategoriesServiceApi;
+  };
+  firebaseAuth: FirebaseAuthKit;
+  apple: AppleSignInKit;
+  facebook: FacebookLoginKit;
+  cleverTap: {
+    onLogin(profile?: Record<string, unknown>): void;
+    updateProfile(fields?: Record<string, unknown>): void;
+  };
+  appsFlyer: Pick<AppsFlyerFacade, 'appFlyerTrackRegistrationSuccess'>;
+  supportDesk: SupportDeskFacade;
+  crashReporter: { captureApiException(payload: Record<string, unknown>, message: string): void };
+  navigation: {
+    navigate(name: string, options?: NavigateOptions): void;
+    goBack(): void;
+    popToTop(): void;
+    setParams(request: SetParamsRequest): void;
+  };
+  storage: { getItem(key: string): Promise<string | undefined> };
+  alert(title: string, message?: string): void;
+  /** This device's unique id. */
+  deviceId: string;
+  /** The app's bundle id and package name, for e-mail links opened in the app. */
+  packageName: string;
+  now?: () => number;
+  /**
+   * Tasks of the account watcher that other parts of the account feature bring (sign-out,
+   * re-authentication, the device limit, website sign-in), by action type.
+   */
+  laterTasks?: Partial<Record<string, Saga>>;
+}
