@@ -65,7 +65,11 @@ interface Pending {
   key: string;
   code: string;
   expiresAt: number;
+  triesLeft: number;
 }
+
+/** Wrong codes a proof survives before it is spent. */
+const MAX_TRIES = 5;
 
 const sameKey = (a: string | undefined, b: string) => a?.toLowerCase() === b.toLowerCase();
 
@@ -82,17 +86,21 @@ export function createIdentityAccounts(
   const pending = new Map<string, Pending>();
 
   const hold = (handle: string, key: string, code: string) => {
-    pending.set(handle, { key, code, expiresAt: now() + CODE_LIFETIME_MS });
+    pending.set(handle, { key, code, expiresAt: now() + CODE_LIFETIME_MS, triesLeft: MAX_TRIES });
   };
 
-  /** Takes a proof once: the handle is spent whether the code matches or not. */
+  /** Takes a proof once; a few wrong codes spend it too. */
   const redeem = (handle: unknown, code: unknown, failure: IdentityError): string => {
     const held = typeof handle === 'string' ? pending.get(handle) : undefined;
     if (!held || held.expiresAt < now()) {
       if (typeof handle === 'string') pending.delete(handle);
       throw failure;
     }
-    if (held.code !== String(code)) throw failure;
+    if (held.code !== String(code)) {
+      held.triesLeft -= 1;
+      if (held.triesLeft <= 0) pending.delete(handle as string);
+      throw failure;
+    }
     pending.delete(handle as string);
     return held.key;
   };
@@ -176,9 +184,10 @@ export function createIdentityAccounts(
       } catch {
         throw failure;
       }
-      const address = redeem(oobCode, oobCode, failure);
-      if (!sameKey(String(email), address)) throw failure;
-      return address;
+      // A link handed in with another address is refused without spending it.
+      const held = oobCode ? pending.get(oobCode) : undefined;
+      if (!held || !sameKey(String(email), held.key)) throw failure;
+      return redeem(oobCode, oobCode, failure);
     },
     emailEntry: (email: string): ProviderEntry => ({
       providerId: 'password',
