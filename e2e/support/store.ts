@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import type { RunningServer } from '../../server';
+import { SEEDED_ACCOUNTS, type SeededAccount } from '../../server/sample/accounts';
+
 // The test build's handle on the store (src/shell/e2eHandle.ts); the app people use has none.
 interface HandledPage {
   velmoE2E?: {
@@ -62,4 +65,31 @@ export function appStore(page: Page) {
       return value;
     },
   };
+}
+
+/**
+ * Signs the page in as one of the stand-in's seeded accounts through the app's own sign-in
+ * tasks: the backend sends a phone code to its outbox, the test reads it there (in-process,
+ * never over HTTP) and hands it to the phone sign-in, as the code screen would.
+ */
+export async function signInAsSeeded(
+  page: Page,
+  server: RunningServer,
+  account: SeededAccount,
+): Promise<number> {
+  const { phoneNumber, id } = SEEDED_ACCOUNTS[account];
+  const sent = await fetch(`${server.url}/authentication/phone-authentication`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phoneNumber, method: 'SMS' }),
+  });
+  if (!sent.ok) throw new Error(`no code was sent to ${phoneNumber}: ${sent.status}`);
+  const verificationCode = server.outbox.latestTo(phoneNumber)?.code;
+  const store = appStore(page);
+  await store.dispatch({
+    type: 'AUTHENTICATE_WITH_PHONE_START',
+    payload: { phoneNumber, verificationCode },
+  });
+  await store.waitFor<boolean>(['auth', 'auth', 'isSuccess'], (done) => done === true);
+  return id;
 }

@@ -244,33 +244,22 @@ export function createIdentityAccounts(
       return { account, idToken: tokenOf(account, entry.providerId) };
     },
 
-    /** Replaces the phone provider's number. */
-    updatePhoneNumber(uid: string, phoneNumber: string) {
+    /**
+     * Replaces the number or the address of the account's provider of that kind (a phone
+     * number is attached when the account has none); one another account holds is refused.
+     */
+    replaceProvider(uid: string, entry: ProviderEntry, inUseCode: string) {
       const account = accounts.get(uid);
       if (!account) throw new IdentityError('auth/user-not-found', 'No such account', 404);
-      const owner = findBy('phone', phoneNumber);
-      if (owner && owner.uid !== uid) {
-        throw new IdentityError('auth/credential-already-in-use', 'The number is in use');
-      }
-      const entry = account.providers.find((p) => p.providerId === 'phone');
-      if (entry) Object.assign(entry, { subject: phoneNumber, phoneNumber });
-      else account.providers.push({ providerId: 'phone', subject: phoneNumber, phoneNumber });
-      account.phoneNumber = phoneNumber;
-      return { account, idToken: tokenOf(account, 'phone') };
-    },
-
-    /** Changes the e-mail provider's address. */
-    updateEmail(uid: string, email: string) {
-      const account = accounts.get(uid);
-      if (!account) throw new IdentityError('auth/user-not-found', 'No such account', 404);
-      const owner = findBy('password', email);
-      if (owner && owner.uid !== uid) {
-        throw new IdentityError('auth/email-already-in-use', 'The address is in use');
-      }
-      const entry = account.providers.find((p) => p.providerId === 'password');
-      if (entry) Object.assign(entry, { subject: email, email });
-      account.email = email;
-      return { account, idToken: tokenOf(account, 'password') };
+      const owner = findBy(entry.providerId, entry.subject);
+      if (owner && owner.uid !== uid)
+        throw new IdentityError(inUseCode, 'The credential is in use');
+      const held = account.providers.find((p) => p.providerId === entry.providerId);
+      if (held) Object.assign(held, entry);
+      else if (entry.providerId === 'phone') account.providers.push(entry);
+      if (entry.phoneNumber) account.phoneNumber = entry.phoneNumber;
+      if (entry.email) account.email = entry.email;
+      return { account, idToken: tokenOf(account, entry.providerId) };
     },
   };
 }

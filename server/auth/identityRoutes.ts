@@ -159,14 +159,22 @@ export function identityRoutes(
     endpoint('accounts:updatePhoneNumber', (body) => {
       const account = accountOfToken(body.idToken);
       const phoneNumber = identities.checkPhoneCode(body.verificationId, body.code);
-      const changed = identities.updatePhoneNumber(account.uid, phoneNumber);
+      const changed = identities.replaceProvider(
+        account.uid,
+        identities.phoneEntry(phoneNumber),
+        'auth/credential-already-in-use',
+      );
       return signedIn(changed.account, changed.idToken);
     }),
     endpoint('accounts:updateEmail', (body) => {
       const account = accountOfToken(body.idToken);
       const email = text(body.email);
       if (!email) throw new IdentityError('auth/invalid-email', 'The e-mail address is not valid');
-      const changed = identities.updateEmail(account.uid, email);
+      const changed = identities.replaceProvider(
+        account.uid,
+        identities.emailEntry(email),
+        'auth/email-already-in-use',
+      );
       return signedIn(changed.account, changed.idToken);
     }),
     endpoint('accounts:lookup', (body) =>

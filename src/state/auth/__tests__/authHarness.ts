@@ -9,6 +9,7 @@ import {
 import {
   connectClients,
   nodeFetch,
+  startTestServer,
   type TestClients,
 } from '../../../services/backend/__tests__/loopback';
 import { createUserService } from '../../../services/backend/UserService';
@@ -22,6 +23,7 @@ import { actionRecorder } from '../../audioPlayer/__tests__/playerStore';
 import { memoryStorage, startStore } from '../../__tests__/fixtures';
 import type { AuthTaskDeps } from '../deps';
 import { createAuthFeature } from '../feature';
+import { authenticateWithEmailLink } from '../actions';
 import { createAuthSagas } from '../sagas';
 
 export const DEVICE_ID = 'device-under-test';
@@ -123,6 +125,16 @@ export async function authHarness(server: RunningServer, options: HarnessOptions
     return { verificationId, verificationCode: String(server.outbox.latestTo(phoneNumber)?.code) };
   };
 
+  /** Has the backend mail a sign-in link and hands the link from the outbox to the sign-in. */
+  const signInByEmailLink = async (email: string) => {
+    await deps.services.email.loginWithEmail({
+      email,
+      redirectUrl: 'https://velmo.local/finishSignin',
+    });
+    const emailLink = String(server.outbox.latestTo(email)?.link);
+    store.dispatch(authenticateWithEmailLink({ email, emailLink }));
+  };
+
   const close = () => {
     if (!options.clients) clients.close();
   };
@@ -136,6 +148,7 @@ export async function authHarness(server: RunningServer, options: HarnessOptions
     until,
     backendCode,
     firebaseCode,
+    signInByEmailLink,
     clients,
     storage,
     close,
@@ -143,3 +156,24 @@ export async function authHarness(server: RunningServer, options: HarnessOptions
 }
 
 export const seeded = (account: SeededAccount) => SEEDED_ACCOUNTS[account];
+
+export type AuthHarness = Awaited<ReturnType<typeof authHarness>>;
+
+/** A loopback server for the file and harnesses over it, closed after each test. */
+export function withAuthHarnesses() {
+  const made: AuthHarness[] = [];
+  const context = {
+    server: undefined as unknown as RunningServer,
+    harness: async (options?: HarnessOptions) => {
+      const h = await authHarness(context.server, options);
+      made.push(h);
+      return h;
+    },
+  };
+  beforeAll(async () => {
+    context.server = await startTestServer();
+  });
+  afterAll(() => context.server.close());
+  afterEach(() => made.splice(0).forEach((h) => h.close()));
+  return context;
+}

@@ -1,13 +1,8 @@
 /**
  * @jest-environment node
  */
-import type { RunningServer } from '../../../../server';
 import { issueIdToken } from '../../../../server/auth/identity';
-import {
-  connectClients,
-  nodeFetch,
-  startTestServer,
-} from '../../../services/backend/__tests__/loopback';
+import { connectClients, nodeFetch } from '../../../services/backend/__tests__/loopback';
 import { createStandInFacebookLogin } from '../../../services/vendors/facebookLogin';
 import { ENTITY_TYPE } from '../../entities/constants';
 import { getCurrentUserSelector } from '../../entities/selectors';
@@ -15,29 +10,15 @@ import {
   AUTHENTICATE_FAILURE,
   AUTHENTICATE_SUCCESS,
   authenticateWithApple,
-  authenticateWithEmailLink,
   authenticateWithFacebook,
   authenticateWithPhone,
   updateUserEntity,
 } from '../actions';
 import { CONFLICT_ALERT_TEXT, CONFLICT_ALERT_TITLE, NEW_USER_WINDOW_MS } from '../signInSagas';
-import { authHarness, seeded, type HarnessOptions } from './authHarness';
+import { seeded, withAuthHarnesses, type AuthHarness, type HarnessOptions } from './authHarness';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-const harnesses: Awaited<ReturnType<typeof authHarness>>[] = [];
-async function harness(options?: HarnessOptions) {
-  const made = await authHarness(server, options);
-  harnesses.push(made);
-  return made;
-}
-afterEach(() => {
-  harnesses.splice(0).forEach((made) => made.close());
-});
+const loopback = withAuthHarnesses();
+const harness = loopback.harness;
 
 const HOME = ['AppStack', { params: { screen: 'Home' }, resetRoute: true, useBackRoute: true }];
 
@@ -105,10 +86,12 @@ describe('sign-in by phone against the stand-in backend', () => {
     const h = await harness();
     const phoneNumber = '+14155550123';
     const { verificationId, verificationCode } = await h.firebaseCode(phoneNumber);
-    const backendCodes = server.outbox.messages.filter((m) => m.to === phoneNumber).length;
+    const backendCodes = loopback.server.outbox.messages.filter((m) => m.to === phoneNumber).length;
     h.store.dispatch(authenticateWithPhone({ phoneNumber, verificationId, verificationCode }));
     await h.until(AUTHENTICATE_SUCCESS);
-    expect(server.outbox.messages.filter((m) => m.to === phoneNumber)).toHaveLength(backendCodes);
+    expect(loopback.server.outbox.messages.filter((m) => m.to === phoneNumber)).toHaveLength(
+      backendCodes,
+    );
     const user = getCurrentUserSelector(h.store.getState());
     expect(user).toMatchObject({ phoneNumber, lastSigninMethod: 'Phone' });
     // A first sign-in makes a new user, which has no personal information yet.
@@ -177,12 +160,7 @@ describe('sign-in by Apple, Facebook and e-mail link', () => {
   it('an e-mail link the backend sent signs in', async () => {
     const h = await harness();
     const email = 'lan.nguyen@velmo.local';
-    await h.deps.services.email.loginWithEmail({
-      email,
-      redirectUrl: 'https://velmo.local/finishSignin',
-    });
-    const emailLink = String(server.outbox.latestTo(email)?.link);
-    h.store.dispatch(authenticateWithEmailLink({ email, emailLink }));
+    await h.signInByEmailLink(email);
     await h.until(AUTHENTICATE_SUCCESS);
     expect(getCurrentUserSelector(h.store.getState())).toMatchObject({
       email,
@@ -230,18 +208,12 @@ describe('a failed exchange', () => {
   it('a second account for an address shows the alert naming the method it uses', async () => {
     const h = await harness();
     const email = 'shared@velmo.local';
-    await h.deps.services.email.loginWithEmail({
-      email,
-      redirectUrl: 'https://velmo.local/finishSignin',
-    });
-    h.store.dispatch(
-      authenticateWithEmailLink({ email, emailLink: String(server.outbox.latestTo(email)?.link) }),
-    );
+    await h.signInByEmailLink(email);
     await h.until(AUTHENTICATE_SUCCESS);
 
     // The second Facebook test identity has the same address.
     const second = await harness({
-      facebook: createStandInFacebookLogin({ baseUrl: server.url, fetch: nodeFetch }, 1),
+      facebook: createStandInFacebookLogin({ baseUrl: loopback.server.url, fetch: nodeFetch }, 1),
     });
     second.store.dispatch(authenticateWithFacebook());
     await second.until(AUTHENTICATE_FAILURE);
@@ -259,15 +231,10 @@ describe('a failed exchange', () => {
 
   it('a 409 without a method shows no alert', async () => {
     const email = 'no.method@velmo.local';
-    server.database.users.set(8001, { id: 8001, email, lastSigninMethod: null });
+    loopback.server.database.users.set(8001, { id: 8001, email, lastSigninMethod: null });
     try {
       const h = await harness();
-      await h.deps.services.email.loginWithEmail({
-        email,
-        redirectUrl: 'https://velmo.local/finishSignin',
-      });
-      const emailLink = String(server.outbox.latestTo(email)?.link);
-      h.store.dispatch(authenticateWithEmailLink({ email, emailLink }));
+      await h.signInByEmailLink(email);
       await h.until(AUTHENTICATE_FAILURE);
       expect(h.store.getState().auth.auth.error).toMatchObject({
         code: 409,
@@ -275,11 +242,11 @@ describe('a failed exchange', () => {
       });
       expect(h.deps.alert).not.toHaveBeenCalled();
     } finally {
-      server.database.users.delete(8001);
+      loopback.server.database.users.delete(8001);
     }
   });
 
-  const expectFailedExchange = (h: Awaited<ReturnType<typeof authHarness>>, code: unknown) => {
+  const expectFailedExchange = (h: AuthHarness, code: unknown) => {
     const { error } = h.store.getState().auth.auth;
     expect(error).toMatchObject({ code, message: expect.any(String) });
     expect(Object.keys(error as object).sort()).toEqual(['code', 'data', 'message']);
@@ -293,7 +260,7 @@ describe('a failed exchange', () => {
         ...standIn,
         signInWithCustomToken: async (token) => ({
           ...(await standIn.signInWithCustomToken(token)),
-          getIdToken: async () => issueIdToken(server.settings, { uid: 'expired' }, -10),
+          getIdToken: async () => issueIdToken(loopback.server.settings, { uid: 'expired' }, -10),
         }),
       }),
     });
