@@ -73,3 +73,5 @@ jest.mock('expo-audio', () => require('./mocks/expo-audio'));
 jest.mock('react-native-track-player', () => require('./mocks/react-native-track-player'));
 
 jest.mock('../src/platform/silentSound', () => require('./mocks/silentSound'));
+
+jest.mock('../src/platform/fileSystem', () => require('./mocks/fileSystem'));

@@ -12,6 +12,7 @@ import { authFeature } from './state/auth/appFeature';
 import { bookFeature } from './state/book/appFeature';
 import { bottomSheetFeature } from './state/bottomSheet/feature';
 import { catalogueFeedsFeature } from './state/catalogueFeeds';
+import { downloaderFeature } from './state/downloader/feature';
 import { STORE_FEATURES } from './state/registry';
 import { createAppStore } from './state/store';
 import { createUsersFeature } from './state/users/feature';
@@ -36,6 +37,7 @@ export const FEATURES: readonly AppFeature[] = [
   { state: bookFeature },
   { state: authFeature },
   { state: catalogueFeedsFeature },
+  { state: downloaderFeature },
 ];
 
 const app = composeFeatures(FEATURES);

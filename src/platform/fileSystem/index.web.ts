@@ -1,0 +1,143 @@
+/// <reference lib="dom" />
+import type { FileSystem, FolderEntry, Transfer, TransferRequest } from './types';
+
+export type * from './types';
+
+// Files live in the page's Origin Private File System, addressed as file:///documents/...
+const ROOT = 'file:///documents/';
+
+const partsOf = (uri: string) =>
+  uri
+    .slice(ROOT.length)
+    .split('/')
+    .filter((part) => part !== '' && part !== '.' && part !== '..');
+
+async function folderOf(parts: string[], create: boolean) {
+  let folder = await navigator.storage.getDirectory();
+  for (const part of parts) folder = await folder.getDirectoryHandle(part, { create });
+  return folder;
+}
+
+async function entryOf(uri: string) {
+  const parts = partsOf(uri);
+  const name = parts.pop();
+  const parent = await folderOf(parts, false);
+  return { parent, name };
+}
+
+const objectUrls = new Map<string, string>();
+
+/** A playable address for a stored file: an object URL for its current content. */
+export async function objectUrlOf(uri: string): Promise<string> {
+  const { parent, name } = await entryOf(uri);
+  if (!name) throw new Error('Not a file');
+  const file = await (await parent.getFileHandle(name)).getFile();
+  const previous = objectUrls.get(uri);
+  if (previous) URL.revokeObjectURL(previous);
+  const url = URL.createObjectURL(file);
+  objectUrls.set(uri, url);
+  return url;
+}
+
+let transferCount = 0;
+
+function createTransfer({ url, destination, headers, onProgress }: TransferRequest): Transfer {
+  transferCount += 1;
+  const abort = new AbortController();
+  return {
+    id: `web-${transferCount}`,
+    start: async () => {
+      try {
+        const response = await fetch(url, {
+          headers,
+          credentials: 'include',
+          signal: abort.signal,
+        });
+        if (response.status !== 200 || !response.body) {
+          return { status: response.status, uri: destination };
+        }
+        const { parent, name } = await entryOf(destination);
+        if (!name) throw new Error('Not a file');
+        const writable = await (
+          await parent.getFileHandle(name, { create: true })
+        ).createWritable();
+        const expected = Number(response.headers.get('content-length') ?? -1);
+        const reader = response.body.getReader();
+        let written = 0;
+        try {
+          for (;;) {
+            const { done, value } = await reader.read();
+            if (done) break;
+            await writable.write(value);
+            written += value.length;
+            onProgress?.({ written, expected: Number.isFinite(expected) ? expected : -1 });
+          }
+        } finally {
+          await writable.close();
+        }
+        return { status: 200, uri: destination };
+      } catch (error) {
+        if (abort.signal.aborted) return undefined;
+        throw error;
+      }
+    },
+    pause: async () => abort.abort(),
+  };
+}
+
+async function list(uri: string): Promise<FolderEntry[]> {
+  const folder = await folderOf(partsOf(uri), false);
+  const entries: FolderEntry[] = [];
+  for await (const [name, handle] of (
+    folder as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+  ).entries()) {
+    const size =
+      handle.kind === 'file' ? (await (handle as FileSystemFileHandle).getFile()).size : 0;
+    entries.push({ name, size });
+  }
+  return entries;
+}
+
+/** The browser's file system: streamed fetches into the Origin Private File System. */
+export const fileSystem: FileSystem = {
+  documentDirectory: ROOT,
+  getInfo: async (uri) => {
+    try {
+      const { parent, name } = await entryOf(uri);
+      if (!name) return { exists: true, isDirectory: true, size: 0 };
+      try {
+        const file = await (await parent.getFileHandle(name)).getFile();
+        return { exists: true, isDirectory: false, size: file.size };
+      } catch {
+        await parent.getDirectoryHandle(name);
+        return { exists: true, isDirectory: true, size: 0 };
+      }
+    } catch {
+      return { exists: false, isDirectory: false, size: 0 };
+    }
+  },
+  makeDirectory: async (uri) => {
+    await folderOf(partsOf(uri), true);
+  },
+  remove: async (uri) => {
+    try {
+      const { parent, name } = await entryOf(uri);
+      if (name) await parent.removeEntry(name, { recursive: true });
+    } catch {
+      // already gone
+    }
+  },
+  list,
+  createTransfer,
+  head: async (url, headers) => {
+    const response = await fetch(url, { method: 'HEAD', headers, credentials: 'include' });
+    const read: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      read[name.toLowerCase()] = value;
+    });
+    return { status: response.status, headers: read };
+  },
+  openFile: async (uri) => {
+    window.open(await objectUrlOf(uri), '_blank', 'noopener');
+  },
+};

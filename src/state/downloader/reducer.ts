@@ -1,0 +1,208 @@
+import type { ChapterDownloadProgress, DownloaderAction, ItemId, Notify } from './actions';
+import { DOWNLOADER_ACTIONS } from './actions';
+import {
+  DOWNLOAD_STATUS,
+  DOWNLOADER_CONFIG,
+  JOB_QUEUE_STATUS,
+  type JobQueueStatus,
+} from './constants';
+
+/** One item's download record; one made by a success or failure alone has only their fields. */
+export interface DownloadRecord {
+  isLoading?: boolean;
+  isSuccess?: boolean;
+  error?: unknown;
+  statusInQueue?: JobQueueStatus;
+  percent?: number;
+  size?: number;
+  destination?: string | null;
+  tasks?: (string | null)[];
+  taskPercent?: number[];
+  imageUrl?: string | null;
+  isReadyToPlay?: boolean;
+  totalSize?: number;
+  sizeRemaining?: number;
+  chapters?: ChapterDownloadProgress[];
+}
+
+export interface DownloaderState {
+  data: Record<string, Record<string, DownloadRecord>>;
+  toast: NonNullable<Notify['toast']>;
+  confirm: Notify['confirm'] | null;
+}
+
+export const initialDownloaderState: DownloaderState = { data: {}, toast: {}, confirm: null };
+
+const DEFAULT_RECORD: DownloadRecord = {
+  isLoading: false,
+  isSuccess: false,
+  error: null,
+  tasks: [],
+  taskPercent: [],
+  destination: null,
+  imageUrl: null,
+  percent: 0,
+  size: 0,
+};
+
+/** The key a record is kept under: a number and its text name the same record. */
+export const recordKey = (id: ItemId): string => String(id).trim();
+
+const CHAPTERED = new Set(['book', 'book_summary']);
+
+function recordOf(state: DownloaderState, mediaType: string, id: ItemId) {
+  return state.data[mediaType]?.[recordKey(id)];
+}
+
+function withRecord(
+  state: DownloaderState,
+  mediaType: string,
+  id: ItemId,
+  record: DownloadRecord | undefined,
+): DownloaderState {
+  const records = { ...state.data[mediaType] };
+  if (record) records[recordKey(id)] = record;
+  else delete records[recordKey(id)];
+  return { ...state, data: { ...state.data, [mediaType]: records } };
+}
+
+function withoutField<K extends keyof DownloadRecord>(record: DownloadRecord, field: K) {
+  const copy = { ...record };
+  delete copy[field];
+  return copy;
+}
+
+function weightedProgress(record: DownloadRecord, percent: number): DownloadRecord {
+  const taskPercent = [...(record.taskPercent ?? [])];
+  const slot = (record.tasks ?? []).findIndex((task) => Boolean(task));
+  if (slot >= 0) {
+    taskPercent[slot] =
+      (percent * (DOWNLOADER_CONFIG.DEFAULT_CONFIG_PERCENT_TASK[slot] ?? 0)) / 100;
+  }
+  const total = taskPercent.reduce((sum, value) => sum + (value ?? 0), 0);
+  return { ...record, taskPercent, percent: total, isLoading: true };
+}
+
+function isSuccessful(
+  mediaType: string,
+  destination: string | null | undefined,
+  chapters: ChapterDownloadProgress[] | undefined,
+) {
+  if (destination) return true;
+  return (
+    chapters !== undefined &&
+    CHAPTERED.has(mediaType) &&
+    chapters.every((chapter) => chapter.status === DOWNLOAD_STATUS.SUCCESS)
+  );
+}
+
+export function downloaderReducer(
+  state: DownloaderState = initialDownloaderState,
+  action: DownloaderAction | { type: string },
+): DownloaderState {
+  const typed = action as DownloaderAction;
+  switch (typed.type) {
+    case DOWNLOADER_ACTIONS.ENQUEUE: {
+      const { id, mediaType } = typed.payload;
+      return withRecord(state, mediaType, id, {
+        ...recordOf(state, mediaType, id),
+        ...DEFAULT_RECORD,
+        statusInQueue: JOB_QUEUE_STATUS.PENDING,
+        isLoading: true,
+        isReadyToPlay: false,
+        sizeRemaining: 0,
+      });
+    }
+    case DOWNLOADER_ACTIONS.START: {
+      const { id, mediaType, tasks, imageUrl } = typed.payload;
+      const existing = recordOf(state, mediaType, id) ?? DEFAULT_RECORD;
+      const started: DownloadRecord = {
+        ...existing,
+        statusInQueue: JOB_QUEUE_STATUS.EXECUTING_JOB,
+        isLoading: true,
+        isSuccess: false,
+        error: null,
+        imageUrl: imageUrl ?? existing.imageUrl,
+      };
+      return withRecord(
+        state,
+        mediaType,
+        id,
+        tasks ? { ...started, tasks: [...tasks] } : withoutField(started, 'tasks'),
+      );
+    }
+    case DOWNLOADER_ACTIONS.PROGRESS: {
+      const { id, mediaType, percent } = typed.payload;
+      const existing = recordOf(state, mediaType, id);
+      return existing
+        ? withRecord(state, mediaType, id, weightedProgress(existing, percent))
+        : state;
+    }
+    case DOWNLOADER_ACTIONS.PROGRESS_V2: {
+      const { id, mediaType, progress } = typed.payload;
+      const existing = recordOf(state, mediaType, id);
+      if (!existing) return state;
+      const { isReadyToPlay, totalSize, sizeRemaining, percent, chapters } = progress;
+      return withRecord(state, mediaType, id, {
+        ...existing,
+        isLoading: true,
+        isReadyToPlay,
+        totalSize,
+        sizeRemaining,
+        percent,
+        chapters,
+      });
+    }
+    case DOWNLOADER_ACTIONS.SUCCESS: {
+      const { id, mediaType, destination, size, chapters } = typed.payload;
+      const base: DownloadRecord = {
+        ...recordOf(state, mediaType, id),
+        percent: 0,
+        tasks: [],
+        taskPercent: [],
+        size: size ?? 0,
+        statusInQueue: JOB_QUEUE_STATUS.EXECUTED,
+        isLoading: false,
+        isSuccess: isSuccessful(mediaType, destination, chapters),
+      };
+      const placed = destination ? { ...base, destination } : withoutField(base, 'destination');
+      return withRecord(state, mediaType, id, chapters ? { ...placed, chapters } : placed);
+    }
+    case DOWNLOADER_ACTIONS.FAIL: {
+      const { id, mediaType, error } = typed.payload;
+      return withRecord(state, mediaType, id, {
+        ...recordOf(state, mediaType, id),
+        isLoading: false,
+        isSuccess: false,
+        percent: 0,
+        sizeRemaining: 0,
+        tasks: [],
+        taskPercent: [],
+        statusInQueue: JOB_QUEUE_STATUS.EXECUTED,
+        error,
+      });
+    }
+    case DOWNLOADER_ACTIONS.STOP:
+    case DOWNLOADER_ACTIONS.REMOVE_DOWNLOADED: {
+      const { id, mediaType } = typed.payload;
+      return recordOf(state, mediaType, id) ? withRecord(state, mediaType, id, undefined) : state;
+    }
+    case DOWNLOADER_ACTIONS.RESET: {
+      const data: DownloaderState['data'] = {};
+      for (const [mediaType, records] of Object.entries(state.data)) {
+        data[mediaType] = Object.fromEntries(
+          Object.entries(records).filter(([, record]) => record.isLoading),
+        );
+      }
+      return { ...state, data };
+    }
+    case DOWNLOADER_ACTIONS.NOTIFY: {
+      const next = { ...state };
+      if ('toast' in typed.payload) next.toast = typed.payload.toast ?? {};
+      if ('confirm' in typed.payload) next.confirm = typed.payload.confirm ?? null;
+      return next;
+    }
+    default:
+      return state;
+  }
+}
