@@ -22,7 +22,11 @@ const ROOT = 'file:///documents/';
 const files = new Map<string, string>();
 const folders = new Set<string>([ROOT]);
 const waiting = new Map<string, () => void>();
-let serve: (url: string, headers: Record<string, string>) => Served = () => ({ status: 404 });
+let serve: (
+  url: string,
+  headers: Record<string, string>,
+  method: 'GET' | 'HEAD',
+) => Served = () => ({ status: 404 });
 let transferCount = 0;
 export const requests: { url: string; headers: Record<string, string> }[] = [];
 
@@ -37,7 +41,7 @@ function createTransfer({ url, destination, headers = {}, onProgress }: Transfer
     id,
     start: async () => {
       requests.push({ url, headers });
-      const answer = serve(url, headers);
+      const answer = serve(url, headers, 'GET');
       if (answer.held) {
         const released = await new Promise<boolean>((resolve) => {
           endPaused = () => resolve(false);
@@ -88,7 +92,7 @@ export const fileSystem: FileSystem = {
   },
   createTransfer,
   head: async (url, headers = {}) => {
-    const answer = serve(url, headers);
+    const answer = serve(url, headers, 'HEAD');
     return {
       status: answer.status,
       headers: { 'content-length': String(answer.body?.length ?? 0) },

@@ -1,5 +1,5 @@
 import { DOWNLOADER_CONFIG } from '../downloader/constants';
-import { localFileAddress, streamPath } from './addressRules';
+import { localFileAddress, streamPath } from '../../utils/addressRules';
 
 export const getAudioUrl = (url: string | null | undefined) => streamPath(url, 'ios');
 

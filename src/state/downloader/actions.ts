@@ -1,4 +1,7 @@
+import type { ChapterDownloadProgress, DownloadJobProgress } from '../../constants/downloads';
 import type { ModalType } from './constants';
+
+export type { ChapterDownloadProgress, DownloadJobProgress };
 
 export const DOWNLOADER_ACTIONS = {
   ENQUEUE: 'DOWNLOADER_ENQUEUE',
@@ -32,29 +35,6 @@ export type ItemId = number | string;
 export interface ItemRef {
   id: ItemId;
   mediaType: string;
-}
-
-/** A chapter's record in a chapter download: its catalogue fields and how far it got. */
-export interface ChapterDownloadProgress {
-  id: number;
-  url?: string;
-  order?: number;
-  status: string;
-  percent: number;
-  size: number;
-  retry: number;
-  destination?: string;
-  error?: unknown;
-  [field: string]: unknown;
-}
-
-/** What a running chapter download reports. */
-export interface DownloadJobProgress {
-  isReadyToPlay: boolean;
-  chapters: ChapterDownloadProgress[];
-  percent: number;
-  totalSize: number;
-  sizeRemaining: number;
 }
 
 export interface Notify {

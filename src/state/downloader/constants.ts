@@ -1,15 +1,13 @@
-import { STORAGE_KEYS } from '../../constants/storageKeys';
 import { fileSystem } from '../../platform/fileSystem';
 
-/** A chapter's download status. */
-export const DOWNLOAD_STATUS = {
-  INIT: 'INIT',
-  DOWNLOADING: 'DOWNLOADING',
-  SUCCESS: 'SUCCESS',
-  FAILURE: 'FAILURE',
-} as const;
-
-export type DownloadStatus = (typeof DOWNLOAD_STATUS)[keyof typeof DOWNLOAD_STATUS];
+export {
+  DOWNLOAD_QUALITY,
+  DOWNLOAD_QUALITY_KEY,
+  DOWNLOAD_STATUS,
+  JOB_QUEUE_STATUS,
+  type DownloadStatus,
+  type JobQueueStatus,
+} from '../../constants/downloads';
 
 export const DOWNLOADER_CONFIG = {
   /** The app's documents folder, ending in a separator; every download lies below it. */
@@ -27,16 +25,3 @@ export const MODAL_TYPE = {
 } as const;
 
 export type ModalType = (typeof MODAL_TYPE)[keyof typeof MODAL_TYPE];
-
-export const DOWNLOAD_QUALITY = { STANDARD: 'standard', PREMIUM: 'premium' } as const;
-
-export const DOWNLOAD_QUALITY_KEY = STORAGE_KEYS.DOWNLOAD_QUALITY;
-
-/** Where an item stands in the download queue. */
-export const JOB_QUEUE_STATUS = {
-  PENDING: 'PENDING',
-  EXECUTING_JOB: 'EXECUTING',
-  EXECUTED: 'EXECUTED',
-} as const;
-
-export type JobQueueStatus = (typeof JOB_QUEUE_STATUS)[keyof typeof JOB_QUEUE_STATUS];

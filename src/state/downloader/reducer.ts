@@ -8,7 +8,7 @@ import {
 } from './constants';
 
 /** One item's download record; one made by a success or failure alone has only their fields. */
-export interface DownloadRecord {
+export type DownloadRecord = {
   isLoading?: boolean;
   isSuccess?: boolean;
   error?: unknown;
@@ -23,7 +23,7 @@ export interface DownloadRecord {
   totalSize?: number;
   sizeRemaining?: number;
   chapters?: ChapterDownloadProgress[];
-}
+};
 
 export interface DownloaderState {
   data: Record<string, Record<string, DownloadRecord>>;

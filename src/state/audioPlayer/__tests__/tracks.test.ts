@@ -1,4 +1,4 @@
-import { localFileAddress, streamPath, type AddressPlatform } from '../addressRules';
+import { localFileAddress, streamPath, type AddressPlatform } from '../../../utils/addressRules';
 import { remainingTime, type ChapteredMedia } from '../remainingTime';
 import { getTracksFromMedia, isMusic, mapToTrack } from '../tracks';
 
