@@ -67,8 +67,9 @@ function createTransfer({ url, destination, headers = {}, onProgress }: Transfer
 export const fileSystem: FileSystem = {
   documentDirectory: ROOT,
   getInfo: async (uri) => {
-    if (folders.has(trimmed(uri)) || folders.has(`${trimmed(uri)}/`))
-      return { exists: true, isDirectory: true, size: 0 };
+    const base = trimmed(uri);
+    const holdsFiles = [...files.keys()].some((key) => key.startsWith(`${base}/`));
+    if (folders.has(base) || holdsFiles) return { exists: true, isDirectory: true, size: 0 };
     const body = files.get(uri);
     return body === undefined
       ? { exists: false, isDirectory: false, size: 0 }

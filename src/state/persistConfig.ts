@@ -4,11 +4,18 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { orderedSlices } from './featureOrder';
 import type { FeatureEntry } from './features';
 import { ignoreWriteFailure, NO_RESTORE_TIMEOUT, persistSerialization } from './nestedPersist';
+import { throttledWrites } from './throttledWrites';
 
 type State = Record<string, unknown>;
 
 export const ROOT_PERSIST_KEY = 'root';
 export const ROOT_PERSIST_VERSION = 3;
+
+/**
+ * Every write replaces the whole root record, entities included, and download progress
+ * changes it many times a second: at most one write per interval, always of the last state.
+ */
+export const ROOT_WRITE_INTERVAL_MS = 1000;
 
 /**
  * Only the slices the root stores are taken from the stored state, and one whose text could
@@ -35,7 +42,7 @@ export function buildPersistConfig(
   return {
     key: ROOT_PERSIST_KEY,
     version: ROOT_PERSIST_VERSION,
-    storage,
+    storage: throttledWrites(storage, ROOT_WRITE_INTERVAL_MS),
     blacklist: slices.filter((slice) => slice.persist === 'blocked').map((slice) => slice.key),
     transforms: slices.flatMap((slice) => (slice.transform ? [slice.transform] : [])),
     stateReconciler: reconcilerFor(

@@ -1,5 +1,14 @@
-export const DOWNLOAD_FILE_ACTIONS = { START: 'DOWNLOAD_FILE_START' } as const;
+export const DOWNLOAD_FILE_ACTIONS = {
+  START: 'DOWNLOAD_FILE_START',
+  SUCCESS: 'DOWNLOAD_FILE_SUCCESS',
+  FAIL: 'DOWNLOAD_FILE_FAIL',
+  ALL_ATTACHMENTS: 'DOWNLOAD_ALL_ATTACHMENTS',
+} as const;
 
 /** Starts the download of one attachment file of a book. */
 export const startDownloadFile = (payload: { id: unknown; url: string; bookId: unknown }) =>
   ({ type: DOWNLOAD_FILE_ACTIONS.START, ...payload }) as const;
+
+/** Fetches every attachment of a book into its folder. */
+export const downloadAllAttachments = ({ bookId }: { bookId: unknown }) =>
+  ({ type: DOWNLOAD_FILE_ACTIONS.ALL_ATTACHMENTS, payload: { bookId } }) as const;

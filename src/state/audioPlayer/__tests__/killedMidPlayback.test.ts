@@ -1,14 +1,15 @@
 import { MEDIA_TYPE, STATE } from '../../../constants/mediaType';
 import { createMemoryEngine } from '../../../platform/keyValue/memory';
 import { createStorage } from '../../../services/storage/Storage';
+import { ROOT_WRITE_INTERVAL_MS } from '../../persistConfig';
 import { getProgress } from '../../progress/selectors';
 import { setAudioPlayerData, startAudioPlayerSaga } from '../actions';
 import { chapteredItem, reportPosition, startPlayerStore } from './playerStore';
 
 const INSTANTS = 200;
 const SEED = 20270101;
-/** The progress window plus one engine report. */
-const MOST_BEHIND_S = 6;
+/** The progress window plus one engine report, plus the wait of a throttled root write. */
+const MOST_BEHIND_S = 6 + ROOT_WRITE_INTERVAL_MS / 1000;
 
 function mulberry32(seed: number) {
   let a = seed >>> 0;

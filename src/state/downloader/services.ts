@@ -1,0 +1,25 @@
+import type { DownloadService } from '../../services/download/DownloadService';
+import type { BookDownloaderQueue } from '../../services/download/queue';
+
+/** What the download tasks use outside the store; the app hands in its services, tests fakes. */
+export interface DownloaderTaskServices {
+  database: {
+    publicRealm: {
+      findByPrimaryKey(options: {
+        schema: string;
+        primaryKey: number | string;
+      }): Promise<Record<string, unknown> | undefined | null>;
+    };
+  };
+  storage: { getItem(key: string): Promise<string | null | undefined> };
+  fetchNetworkState(): Promise<{ type: string }>;
+  queue: BookDownloaderQueue;
+  files: DownloadService;
+  /** The store-rating prompt; absent until the reviews feature provides it. */
+  showReviewModal?: (event: string, alert: boolean) => unknown;
+}
+
+export const IN_APP_REVIEW_EVENT = { DOWNLOAD: 'Download book' } as const;
+
+/** Wait before the rating prompt is asked for at the start of an audiobook download. */
+export const REVIEW_DELAY_MS = 2000;
