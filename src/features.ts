@@ -2,6 +2,7 @@ import { AudioPlayerService } from './components/AudioPlayerService';
 import { BottomSheet, KIT_CONTENTS } from './components/BottomSheet';
 import { CommonModal } from './components/CommonModal';
 import { NotifyUntil } from './components/NotifyUntil';
+import { ConnectionStatusBar } from './components/OfflineMode';
 import { ToastManager } from './components/Toast';
 import { NotFound } from './screens/NotFound';
 import { MusicControl, PLAYER_SHEET } from './screens/Player';
@@ -34,6 +35,7 @@ export const FEATURES: readonly AppFeature[] = [
   { player: { getCurrentTrack } },
   { player: { services: { AudioPlayerService, MusicControl }, sheet: PLAYER_SHEET } },
   { screens: { NotFound } },
+  { connectionBar: { ConnectionStatusBar } },
   { state: bookFeature },
   { state: authFeature },
   { state: catalogueFeedsFeature },

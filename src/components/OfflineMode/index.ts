@@ -1,5 +1,15 @@
-export { noInternetMessages } from './messages';
-export { useOfflineMode, type OfflineMode } from './useOfflineMode';
+export { CheckInternet, type CheckInternetOptions } from './CheckInternet';
+export { ConnectionStatusBar, type ConnectionStatusBarProps } from './ConnectionStatusBar';
+export { noInternetMessages, offlineModeMessages } from './messages';
+export { NoInternet, type NoInternetProps } from './NoInternet';
+export { NoInternetBar } from './NoInternetBar';
+export { useDismissNoConnectionBar } from './useDismissNoConnectionBar';
+export {
+  OFFLINE_SUB_TAB_KEY,
+  useOfflineMode,
+  type OfflineMode,
+  type OfflineSubTab,
+} from './useOfflineMode';
 export {
   withConnectionCheckButton,
   type ConnectionCheckedProps,

@@ -7,7 +7,13 @@ import type { RootState } from '../../state/rootState';
 import { COLORS } from '../../theme';
 import { useTranslation } from '../../translations';
 import { Text } from '../Text';
-import { noInternetMessages } from './messages';
+import { offlineModeMessages } from './messages';
+
+/** The library filter to open on while offline. */
+export interface OfflineSubTab {
+  key: number;
+  title: string;
+}
 
 export interface OfflineMode {
   /** The offline pill for a header's centre; nothing while online. */
@@ -15,31 +21,37 @@ export interface OfflineMode {
   isConnected: boolean;
   /** Controls that need the network are disabled while offline. */
   disabled: boolean;
+  subTab: OfflineSubTab | null;
 }
+
+/** The downloaded filter's key in the library lists. */
+export const OFFLINE_SUB_TAB_KEY = -2;
 
 const selectConnected = (state: RootState) => isInternetConnected(state);
 
 /** Whether the app is online, with the pill that says it is not. */
 export function useOfflineMode(): OfflineMode {
   const isConnected = useSelector(selectConnected);
-  const t = useTranslation();
-  const label = t.formatMessage(noInternetMessages.noInternet);
+  const { formatMessage } = useTranslation();
+  const label = formatMessage(offlineModeMessages.noConnection);
+  const listenOffline = formatMessage(offlineModeMessages.listenOffline);
   return useMemo(
     () =>
       isConnected
-        ? { headerTitleComponent: null, isConnected: true, disabled: false }
+        ? { headerTitleComponent: null, isConnected: true, disabled: false, subTab: null }
         : {
             headerTitleComponent: (
               <View style={styles.pill} testID="offlinePill">
-                <Text type="caption" bold uppercase color={COLORS.white}>
+                <Text type="caption" bold uppercase center color={COLORS.white}>
                   {label}
                 </Text>
               </View>
             ),
             isConnected: false,
             disabled: true,
+            subTab: { key: OFFLINE_SUB_TAB_KEY, title: listenOffline },
           },
-    [isConnected, label],
+    [isConnected, label, listenOffline],
   );
 }
 
@@ -47,7 +59,7 @@ const styles = StyleSheet.create({
   pill: {
     paddingHorizontal: 12,
     paddingVertical: 4,
-    borderRadius: 20,
-    backgroundColor: COLORS.switchHeaderBg,
+    borderRadius: 30,
+    backgroundColor: COLORS.noConnection,
   },
 });

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useOfflineMode } from './useOfflineMode';
@@ -10,15 +10,21 @@ export interface ConnectionCheckedProps {
 
 const DISABLED_STYLE: ViewStyle = { opacity: 0.6 };
 
-/** A button that is disabled, and drawn faded, while the app is offline. */
+/**
+ * A button that is disabled, and drawn faded, while the app is offline, whatever its caller
+ * says; online it gets the caller's own settings.
+ */
 export function withConnectionCheckButton<P extends ConnectionCheckedProps>(
   Button: ComponentType<P>,
-): ComponentType<Omit<P, keyof ConnectionCheckedProps>> {
-  function ConnectionCheckedButton(props: Omit<P, keyof ConnectionCheckedProps>) {
+): ComponentType<P> {
+  function ConnectionCheckedButton(props: P) {
     const { disabled } = useOfflineMode();
-    const checked = { ...props, disabled, disabledStyle: disabled ? DISABLED_STYLE : undefined };
-    return <Button {...(checked as P)} />;
+    return disabled ? (
+      <Button {...props} disabled disabledStyle={DISABLED_STYLE} />
+    ) : (
+      <Button {...props} />
+    );
   }
   ConnectionCheckedButton.displayName = `withConnectionCheckButton(${Button.displayName ?? Button.name})`;
-  return ConnectionCheckedButton;
+  return memo(ConnectionCheckedButton) as unknown as ComponentType<P>;
 }
