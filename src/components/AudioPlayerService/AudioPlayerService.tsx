@@ -45,17 +45,26 @@ export interface AudioPlayerServiceDependencies {
   setTimeout: (callback: () => void, ms: number) => unknown;
 }
 
-/** Given to the children; nothing reads it. */
-export const AudioPlayerServicesProvider = createContext({});
+/** What the service offers the screens under it. */
+export interface AudioPlayerServices {
+  /**
+   * Loads the current track again through the service's own load: one engine load whose
+   * ready report alone plays it. Rejects with the failure once the player is stopped.
+   */
+  reload: () => Promise<void>;
+}
 
-const EMPTY = {};
+export const AudioPlayerServicesProvider = createContext<AudioPlayerServices>({
+  reload: async () => undefined,
+});
+
 const CHAPTERED: readonly unknown[] = [MEDIA_TYPE.BOOK, MEDIA_TYPE.BOOK_SUMMARY];
 
 /**
  * Makes the engine follow the player state: a new current track is signed and loaded, a
  * ready engine seeks, gets speed and repeat and plays, and the engine's reports come back
  * as positions and track ends. Readiness belongs to one load: a ready report of a load that
- * was replaced, or that was already used before a reload, starts nothing.
+ * was replaced, a reload's included, starts nothing.
  */
 export function createAudioPlayerService({
   engine,
@@ -108,8 +117,13 @@ export function createAudioPlayerService({
       markReady(0);
     }, [markReady]);
 
+    /** Resolves to the failure of a load that stopped the player, if it did. */
     const load = useCallback(
-      async (next: PlayerTrack, type: MediaType | undefined, id: unknown) => {
+      async (
+        next: PlayerTrack,
+        type: MediaType | undefined,
+        id: unknown,
+      ): Promise<{ failure: unknown } | undefined> => {
         const mine = (sequence.current += 1);
         lastEnginePosition.current = undefined;
         clearReady();
@@ -120,16 +134,34 @@ export function createAudioPlayerService({
           if (mine !== sequence.current) return;
           firstAcceptedLoad.current = engine.lastLoadId + 1;
           await engine.loadSource({ source });
-        } catch {
+        } catch (failure) {
           if (mine !== sequence.current) return;
           if (!connection.current) {
             await new Promise((done) => wait(() => done(undefined), OFFLINE_TOAST_DELAY_MS));
             dispatch(showToast({ message: noInternetMessages.noInternet }));
           }
           dispatch(updatePlayerState(STATE.STOPPED));
+          return { failure };
         }
+        return undefined;
       },
       [clearReady, dispatch],
+    );
+
+    const current = useRef({ track, mediaType, mediaId });
+    useEffect(() => {
+      current.current = { track, mediaType, mediaId };
+    });
+    const services = useMemo<AudioPlayerServices>(
+      () => ({
+        reload: async () => {
+          const { track: now, mediaType: type, mediaId: id } = current.current;
+          if (!now) return;
+          const stopped = await load(now, type, id);
+          if (stopped) throw stopped.failure;
+        },
+      }),
+      [load],
     );
 
     // 1. Connection reference.
@@ -185,17 +217,6 @@ export function createAudioPlayerService({
       dispatch(updatePlayerState(STATE.STOPPED));
       void engine.unload();
     }, [track, clearReady, dispatch]);
-
-    // A reload of the same track puts the state back to loading: the ready report already
-    // taken belongs to the old load, so the ready step below waits for the new one.
-    const wasLoading = useRef(state === STATE.LOADING);
-    useEffect(() => {
-      const before = wasLoading.current;
-      wasLoading.current = state === STATE.LOADING;
-      if (state !== STATE.LOADING || before) return;
-      firstAcceptedLoad.current = Math.max(firstAcceptedLoad.current, readyLoadRef.current + 1);
-      markReady(0);
-    }, [state, markReady]);
 
     // 7. Ready step.
     useEffect(() => {
@@ -278,7 +299,7 @@ export function createAudioPlayerService({
     }, [isRepeat]);
 
     return (
-      <AudioPlayerServicesProvider.Provider value={EMPTY}>
+      <AudioPlayerServicesProvider.Provider value={services}>
         {children}
       </AudioPlayerServicesProvider.Provider>
     );

@@ -3,3 +3,4 @@ export {
   AudioPlayerServicesProvider,
   createAudioPlayerService,
 } from './AudioPlayerService';
+export type { AudioPlayerServices } from './AudioPlayerService';

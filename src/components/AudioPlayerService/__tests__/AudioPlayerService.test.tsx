@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { useContext } from 'react';
 import type { UnknownAction } from 'redux';
 
 import { BOOK_SUMMARY_MODE, MEDIA_TYPE, STATE } from '../../../constants/mediaType';
@@ -20,7 +21,12 @@ import type { PlayerTrack } from '../../../state/audioPlayer/types';
 import { OFFLINE, startStore } from '../../../state/__tests__/fixtures';
 import { add } from '../../../state/users/actions';
 import { renderWithProviders } from '../../__tests__/providers';
-import { createAudioPlayerService, OFFLINE_TOAST_DELAY_MS } from '../AudioPlayerService';
+import {
+  AudioPlayerServicesProvider,
+  createAudioPlayerService,
+  OFFLINE_TOAST_DELAY_MS,
+  type AudioPlayerServices,
+} from '../AudioPlayerService';
 
 /** An engine that records every call and sends the reports a test asks for. */
 class FakeEngine extends EngineEmitter {
@@ -94,8 +100,29 @@ async function setUp({ offline = false } = {}) {
     dispatched.push(action as UnknownAction);
     return dispatch(action);
   });
-  renderWithProviders(<Service />, { store });
+  const services: { current?: AudioPlayerServices } = {};
+  function Child() {
+    services.current = useContext(AudioPlayerServicesProvider);
+    return null;
+  }
+  renderWithProviders(
+    <Service>
+      <Child />
+    </Service>,
+    { store },
+  );
   await flush();
+  /** The service's reload, settled; resolves to its failure if it had one. */
+  const reload = async () => {
+    let failure: unknown;
+    await act(async () => {
+      failure = await services.current?.reload().then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+    });
+    return failure;
+  };
   const send = async (...actions: UnknownAction[]) => {
     await act(async () => {
       actions.forEach((action) => store.dispatch(action));
@@ -109,7 +136,18 @@ async function setUp({ offline = false } = {}) {
       setMedia({ mediaType: MEDIA_TYPE.BOOK, mediaObject: BOOK, tracks: TRACKS, currentTrackId }),
     );
   const types = () => dispatched.map((action) => action.type);
-  return { engine, getRemoteFile, store, send, player, startBook, dispatched, types, waits };
+  return {
+    engine,
+    getRemoteFile,
+    store,
+    send,
+    player,
+    startBook,
+    dispatched,
+    types,
+    waits,
+    reload,
+  };
 }
 
 describe('the audio player service', () => {
@@ -212,21 +250,34 @@ describe('the audio player service', () => {
     expect(player().state).toBe(STATE.PLAYING);
   });
 
-  it('after a reload of the same track waits for the new load’s ready report', async () => {
-    const { engine, player, startBook, send } = await setUp();
+  it('reloads the current track as one signed engine load that only its own ready report plays', async () => {
+    const { engine, getRemoteFile, player, startBook, send, reload } = await setUp();
     await startBook();
     await act(async () => engine.ready());
+    const used = engine.lastLoadId;
+    await send(updatePlayerState(STATE.PAUSED));
     engine.calls.length = 0;
+    getRemoteFile.mockClear();
 
-    await send(updatePlayerState(STATE.LOADING));
-    await act(async () => engine.ready(engine.lastLoadId));
+    expect(await reload()).toBeUndefined();
+    expect(player().state).toBe(STATE.LOADING);
+    expect(getRemoteFile).toHaveBeenCalledTimes(1);
+    expect(engine.named('loadSource')).toEqual([['loadSource', 72]]);
+    await act(async () => engine.ready(used));
     expect(engine.named('play')).toEqual([]);
-    await act(async () => {
-      await engine.loadSource({ source: { ...TRACKS[1], ...SIGNED } });
-      engine.ready();
-    });
+    await act(async () => engine.ready());
+    await act(async () => engine.ready());
     expect(engine.named('play')).toHaveLength(1);
     expect(player().state).toBe(STATE.PLAYING);
+    expect(engine.named('loadSource')).toHaveLength(1);
+  });
+
+  it('hands a reload that cannot be signed back as its failure, with the player stopped', async () => {
+    const { getRemoteFile, player, startBook, reload } = await setUp();
+    await startBook();
+    getRemoteFile.mockRejectedValueOnce(new Error('no permission'));
+    expect(await reload()).toEqual(new Error('no permission'));
+    expect(player().state).toBe(STATE.STOPPED);
   });
 
   it('reloads and plays a stopped track that is asked to play again', async () => {
@@ -289,15 +340,15 @@ describe('the audio player service', () => {
     }
 
     it.each([
-      ['position 0', STATE.PLAYING, 0],
-      ['while paused', STATE.PAUSED, 12],
-      ['while loading', STATE.LOADING, 12],
-    ])('ignores a report at %s, even one that ends the track', async (_case, state, position) => {
+      ['position 0', [], 0],
+      ['while paused', [updatePlayerState(STATE.PAUSED)], 12],
+      ['while loading the next chapter', [setMedia({ currentTrackId: 73 })], 12],
+    ])('ignores a report at %s, even one that ends the track', async (_case, before, position) => {
       const { engine, send, types, player } = await playing();
-      if (state !== STATE.PLAYING) await send(updatePlayerState(state));
-      const before = player().position;
+      await send(...before);
+      const held = player().position;
       await act(async () => engine.report(position, true));
-      expect(player().position).toBe(before);
+      expect(player().position).toBe(held);
       expect(types()).not.toContain(PLAYER_TRIGGERS.NEXT_MEDIA);
     });
 

@@ -1,17 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Alert, Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useOfflineMode, noInternetMessages } from '../../../components/OfflineMode';
+import { AudioPlayerServicesProvider } from '../../../components/AudioPlayerService';
+import { useOfflineMode } from '../../../components/OfflineMode';
 import { STATE } from '../../../constants/mediaType';
 import { backgroundTimer, type BackgroundTimer } from '../../../platform/backgroundTimer';
 import DefaultEngine, {
   EVENTS,
   type PlayerEngine as PlayerEngineType,
 } from '../../../platform/playerEngine';
-import { getRemoteFile as defaultGetRemoteFile } from '../../../services/cdn';
-import type { RemoteFile, RemoteFileRequest } from '../../../services/cdn';
-import { signedSource } from '../../../services/cdn/signedSource';
 import {
   BugReport,
   ISSUE_TYPES,
@@ -19,24 +17,16 @@ import {
   TICKET_CUSTOM_FIELD,
   type TicketParams,
 } from '../../../services/support/BugReport';
-import { pausePlayer, updatePlayerState } from '../../../state/audioPlayer/actions';
-import {
-  getAudioPlayerState,
-  getCurrentTrack,
-  getMediaInfo,
-  getMediaType,
-} from '../../../state/audioPlayer/selectors';
-import { showToast } from '../../../state/notifyUtil/actions';
+import { pausePlayer } from '../../../state/audioPlayer/actions';
+import { getAudioPlayerState, getCurrentTrack } from '../../../state/audioPlayer/selectors';
 import { STAGES, afterError, storedErrorOf, type Stage, type StoredError } from './retryStages';
 
 export const RELOAD_AFTER_MS = 6000;
 export const NOT_LOADED_DEBOUNCE_MS = 200;
-export const OFFLINE_TOAST_DELAY_MS = 1000;
 export const TICKET_DESCRIPTION = 'Tôi gặp sự cố khi nghe Sách\n';
 
 export interface RetryDependencies {
   engine: PlayerEngineType;
-  getRemoteFile: (request: RemoteFileRequest) => Promise<RemoteFile>;
   openTicketCreation: (params: TicketParams) => void;
   alert: (title: string) => void;
   /** The streaming engine's error reports carry their text in `error`. */
@@ -47,7 +37,6 @@ export interface RetryDependencies {
 
 const DEFAULTS: RetryDependencies = {
   engine: DefaultEngine,
-  getRemoteFile: defaultGetRemoteFile,
   openTicketCreation: (params) => BugReport.openTicketCreation(params),
   alert: (title) => Alert.alert(title),
   streaming: Platform.OS === 'ios',
@@ -57,23 +46,24 @@ const DEFAULTS: RetryDependencies = {
 /**
  * The full player's recovery after engine errors: a first error pauses and reloads the track
  * 6 s later; a second before any progress asks the user; a further one offers support. Any
- * progress report means the engine is back. A pending reload is dropped when the track
- * changes, the player stops or the sheet goes away, so it never reloads a track left behind.
+ * progress report means the engine is back. A reload is the audio service's own load of the
+ * current track, which toasts an offline failure; an online one is told here. A pending reload
+ * is dropped when the track changes, the player stops or the sheet goes away, so it never
+ * reloads a track left behind.
  */
 export function useRetryPlayer(dependencies: RetryDependencies = DEFAULTS) {
-  const { engine, getRemoteFile, openTicketCreation, alert, streaming, timer } = dependencies;
+  const { engine, openTicketCreation, alert, streaming, timer } = dependencies;
   const dispatch = useDispatch();
-  const mediaId = useSelector(getMediaInfo).id;
-  const mediaType = useSelector(getMediaType);
+  const services = useContext(AudioPlayerServicesProvider);
   const track = useSelector(getCurrentTrack);
   const playerState = useSelector(getAudioPlayerState);
   const { isConnected } = useOfflineMode();
   const [currentStage, setCurrentStage] = useState<Stage>(STAGES.CONNECTED);
   const [playbackError, setPlaybackError] = useState<StoredError>({});
 
-  const latest = useRef({ stage: currentStage, mediaId, mediaType, track, isConnected });
+  const latest = useRef({ stage: currentStage, isConnected });
   useEffect(() => {
-    latest.current = { stage: currentStage, mediaId, mediaType, track, isConnected };
+    latest.current = { stage: currentStage, isConnected };
   });
   const reloads = useRef(new Set<ReturnType<typeof setTimeout>>());
   const notLoaded = useRef<number | null>(null);
@@ -84,22 +74,14 @@ export function useRetryPlayer(dependencies: RetryDependencies = DEFAULTS) {
   }, []);
 
   const reload = useCallback(async () => {
-    const { track: current, mediaType: type, mediaId: id } = latest.current;
-    if (!current) return;
-    dispatch(updatePlayerState(STATE.LOADING));
     try {
-      await engine.unload();
-      await engine.loadSource({ source: await signedSource(current, type, id, getRemoteFile) });
+      await services.reload();
     } catch (failure) {
-      if (!latest.current.isConnected) {
-        await new Promise((done) => setTimeout(done, OFFLINE_TOAST_DELAY_MS));
-        dispatch(showToast({ message: noInternetMessages.noInternet }));
-      } else {
+      if (latest.current.isConnected) {
         alert(failure instanceof Error ? failure.message : String(failure));
       }
-      dispatch(updatePlayerState(STATE.STOPPED));
     }
-  }, [dispatch, engine, getRemoteFile, alert]);
+  }, [services, alert]);
 
   const dropReloads = useCallback(() => {
     reloads.current.forEach((timer) => clearTimeout(timer));

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { createAudioPlayerService } from '../../../../components/AudioPlayerService';
 import type { PlayerEngine as PlayerEngineType } from '../../../../platform/playerEngine';
 import { TranslationProvider } from '../../../../translations';
 import { chapterTracks, playerStore, type PlayerFixture } from '../../__tests__/playerState';
@@ -10,20 +11,34 @@ import { useRetryPlayer, type RetryDependencies } from '../useRetryPlayer';
 
 type Listener = (payload: unknown) => void;
 
+/** An engine whose loads number themselves as the platform engines' do. */
 function fakeEngine() {
   const listeners = new Map<string, Set<Listener>>();
+  const emit = (event: string, payload: unknown) =>
+    act(() => listeners.get(event)?.forEach((listener) => listener(payload)));
+  const loads = { last: 0 };
   return {
+    get lastLoadId() {
+      return loads.last;
+    },
     addListener: (event: string, listener: Listener) => {
       const set = listeners.get(event) ?? new Set<Listener>();
       set.add(listener);
       listeners.set(event, set);
       return { remove: () => set.delete(listener) };
     },
-    emit: (event: string, payload: unknown) =>
-      act(() => listeners.get(event)?.forEach((listener) => listener(payload))),
+    emit,
     count: (event: string) => listeners.get(event)?.size ?? 0,
     unload: jest.fn(async () => undefined),
-    loadSource: jest.fn(async () => undefined),
+    loadSource: jest.fn(async (_load: { source: Record<string, unknown> }) => {
+      loads.last += 1;
+    }),
+    ready: (loadId = loads.last) => emit('onReady', { ready: true, loadId }),
+    play: jest.fn(async () => undefined),
+    pause: jest.fn(async () => undefined),
+    seekTo: jest.fn(async () => undefined),
+    setRate: jest.fn(async () => undefined),
+    setRepeat: jest.fn(async () => undefined),
   };
 }
 
@@ -36,7 +51,11 @@ const playing: PlayerFixture = {
   currentTrackId: 11,
 };
 
-function mountRetry(fixture: PlayerFixture = playing, streaming = true) {
+/**
+ * The hook under the audio service that reloads for it, both over one fake engine. What the
+ * service did on mounting (its own first load) is left out of what a test then observes.
+ */
+async function mountRetry(fixture: PlayerFixture = playing, streaming = true) {
   const engine = fakeEngine();
   const player = playerStore(fixture);
   const openTicketCreation = jest.fn();
@@ -45,9 +64,13 @@ function mountRetry(fixture: PlayerFixture = playing, streaming = true) {
     url: `https://cdn.test/${url}`,
     headers: { cookie: 'signed' },
   }));
+  const Service = createAudioPlayerService({
+    engine: engine as unknown as PlayerEngineType,
+    getRemoteFile: getRemoteFile as never,
+    setTimeout: (callback, ms) => setTimeout(callback, ms),
+  });
   const dependencies: RetryDependencies = {
     engine: engine as unknown as PlayerEngineType,
-    getRemoteFile: getRemoteFile as unknown as RetryDependencies['getRemoteFile'],
     openTicketCreation,
     alert,
     streaming,
@@ -61,12 +84,28 @@ function mountRetry(fixture: PlayerFixture = playing, streaming = true) {
   const hook = renderHook(() => useRetryPlayer(dependencies), {
     wrapper: ({ children }: { children: ReactNode }) => (
       <Provider store={player.store}>
-        <TranslationProvider locale="vi">{children}</TranslationProvider>
+        <TranslationProvider locale="vi">
+          <Service>{children}</Service>
+        </TranslationProvider>
       </Provider>
     ),
   });
-  const actions = () => player.seen().map(({ type }) => type);
-  return { engine, player, hook, openTicketCreation, alert, getRemoteFile, actions };
+  let seenBefore = 0;
+  /** From here on, only what follows is observed. */
+  const settle = async () => {
+    await act(async () => undefined);
+    [engine.unload, engine.loadSource, engine.play, getRemoteFile].forEach((mock) =>
+      mock.mockClear(),
+    );
+    seenBefore = player.seen().length;
+  };
+  await settle();
+  const actions = () =>
+    player
+      .seen()
+      .slice(seenBefore)
+      .map(({ type }) => type);
+  return { engine, player, hook, openTicketCreation, alert, getRemoteFile, actions, settle };
 }
 
 const fail = (engine: ReturnType<typeof fakeEngine>, error = 'network lost') =>
@@ -78,7 +117,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('useRetryPlayer', () => {
   it('pauses on a first error, reloads the same track signed 6 s later, and is connected on progress', async () => {
-    const { engine, hook, actions, getRemoteFile } = mountRetry();
+    const { engine, hook, actions, getRemoteFile } = await mountRetry();
     fail(engine);
     expect(hook.result.current).toMatchObject({ currentStage: 'reconnecting', isRetrying: true });
     expect(actions()).toEqual(['audioPlayer/pausePlayer']);
@@ -104,7 +143,7 @@ describe('useRetryPlayer', () => {
   });
 
   it('asks the user on a second error and reloads only after Retry', async () => {
-    const { engine, hook } = mountRetry();
+    const { engine, hook } = await mountRetry();
     fail(engine);
     fail(engine);
     expect(hook.result.current.currentStage).toBe(STAGES.RE_CONNECTING_ERROR);
@@ -119,8 +158,8 @@ describe('useRetryPlayer', () => {
     expect(engine.loadSource).toHaveBeenCalledTimes(2);
   });
 
-  it('ends in the error dialog after a retry, and contact opens the ticket with the error as JSON', () => {
-    const { engine, hook, openTicketCreation } = mountRetry();
+  it('ends in the error dialog after a retry, and contact opens the ticket with the error as JSON', async () => {
+    const { engine, hook, openTicketCreation } = await mountRetry();
     fail(engine);
     fail(engine);
     act(() => hook.result.current.onRetry());
@@ -146,7 +185,7 @@ describe('useRetryPlayer', () => {
   });
 
   it('dismiss returns to connected from either dialog without reloading', async () => {
-    const { engine, hook } = mountRetry();
+    const { engine, hook } = await mountRetry();
     fail(engine);
     fail(engine);
     act(() => hook.result.current.onResetError());
@@ -157,7 +196,7 @@ describe('useRetryPlayer', () => {
   });
 
   it('makes one reload of several not-loaded play reports within 200 ms', async () => {
-    const { engine } = mountRetry();
+    const { engine } = await mountRetry();
     for (let report = 0; report < 4; report += 1) {
       engine.emit('onPlay', { isLoaded: false });
       await pass(100);
@@ -172,15 +211,36 @@ describe('useRetryPlayer', () => {
     ['the track changes', { ...playing, currentTrackId: 12 }],
     ['the player stops', { ...playing, state: 'STOPPED' }],
   ])('drops a pending reload when %s', async (_case, next) => {
-    const { engine, player } = mountRetry();
+    const { engine, player, settle } = await mountRetry();
     fail(engine);
     act(() => player.set(next));
+    // A new track's own load is the service's; the pending reload must not follow it.
+    await settle();
     await pass(6000);
     expect(engine.loadSource).not.toHaveBeenCalled();
   });
 
+  it('never loads a reload still being signed over a track started meanwhile', async () => {
+    const { engine, player, getRemoteFile } = await mountRetry();
+    let signReload: () => void = () => undefined;
+    getRemoteFile.mockImplementationOnce(
+      ({ url }) =>
+        new Promise((resolve) => {
+          signReload = () =>
+            resolve({ url: `https://cdn.test/${url}`, headers: { cookie: 'signed' } });
+        }),
+    );
+    fail(engine);
+    await pass(6000);
+    expect(getRemoteFile).toHaveBeenCalledTimes(1);
+    act(() => player.set({ ...playing, currentTrackId: 12 }));
+    await pass(0);
+    await act(async () => signReload());
+    expect(engine.loadSource.mock.calls.map(([{ source }]) => source.id)).toEqual([12]);
+  });
+
   it('drops a pending reload and its listeners when the sheet goes away', async () => {
-    const { engine, hook } = mountRetry();
+    const { engine, hook } = await mountRetry();
     fail(engine);
     hook.unmount();
     await pass(6000);
@@ -189,7 +249,7 @@ describe('useRetryPlayer', () => {
   });
 
   it('stops the player with an alert when a reload cannot be signed online', async () => {
-    const { engine, getRemoteFile, alert, actions } = mountRetry();
+    const { engine, getRemoteFile, alert, actions } = await mountRetry();
     getRemoteFile.mockRejectedValueOnce(new Error('permission refused'));
     fail(engine);
     await pass(6000);
