@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 
 import { createFetchListReducer, initialFetchListState, type FetchListState } from '../lists';
+import { settlingOnReconnect } from '../lists/settleLoading';
 import { AUDIO_SERIES_ACTIONS } from './constants';
 
 export interface AudioSeriesState {
@@ -13,14 +14,17 @@ declare module '../rootState' {
   }
 }
 
-export const audioSeriesReducer = combineReducers({
-  fetchAudioSeries: createFetchListReducer(
-    {
-      start: AUDIO_SERIES_ACTIONS.START,
-      success: AUDIO_SERIES_ACTIONS.SUCCESS,
-      failure: AUDIO_SERIES_ACTIONS.FAILURE,
-      reset: AUDIO_SERIES_ACTIONS.RESET,
-    },
-    initialFetchListState([]),
-  ),
-});
+/** The series list; a fetch whose answer the offline queue dropped does not stay loading. */
+export const audioSeriesReducer = settlingOnReconnect<AudioSeriesState>(
+  combineReducers({
+    fetchAudioSeries: createFetchListReducer(
+      {
+        start: AUDIO_SERIES_ACTIONS.START,
+        success: AUDIO_SERIES_ACTIONS.SUCCESS,
+        failure: AUDIO_SERIES_ACTIONS.FAILURE,
+        reset: AUDIO_SERIES_ACTIONS.RESET,
+      },
+      initialFetchListState([]),
+    ),
+  }),
+);

@@ -4,8 +4,10 @@
 import { NotFound } from '@feathersjs/errors';
 
 import { withLoopbackServer, wait } from '../../../services/backend/__tests__/loopback';
+import type { Page } from '../../../services/backend/resourceService';
 import { createAudioSeriesService } from '../../../services/catalogue/AudioSeriesService';
 import { memoryStorage, startStore } from '../../__tests__/fixtures';
+import { connectionChange } from '../../network/actions';
 import { taskStore } from '../../__tests__/taskStore';
 import { initialEntitiesState, type EntityMap } from '../../entities/reducer';
 import { LOADING_HIDE, LOADING_SHOW } from '../../notifyUtil/constants';
@@ -89,6 +91,30 @@ describe('opening a series', () => {
     ]);
     expect(feature.store.getState().audioSeries.fetchAudioSeries.error).toBe(error);
     feature.stop();
+  });
+});
+
+describe('the series list and the connection', () => {
+  it('is no longer loading once the connection returns after its answer was dropped offline', async () => {
+    let answer: (page: Page<{ id: number }>) => void = () => undefined;
+    const feature = createAudioSeriesFeature({
+      audioSeries: { getAudioSeries: () => new Promise((resolve) => (answer = resolve)) },
+      navigate: () => undefined,
+    });
+    const { store } = await startStore({ extraFeatures: [feature] });
+    const list = () =>
+      (store.getState() as unknown as { audioSeries: { fetchAudioSeries: { isLoading: boolean } } })
+        .audioSeries.fetchAudioSeries;
+    store.dispatch(fetchAudioSeries());
+    await wait(10);
+    expect(list().isLoading).toBe(true);
+    store.dispatch(connectionChange(false));
+    answer({ data: [{ id: 1 }], total: 1, limit: 10, skip: 0 });
+    await wait(10);
+    // The success was held back while offline and is not replayed.
+    expect(list().isLoading).toBe(true);
+    store.dispatch(connectionChange(true));
+    expect(list().isLoading).toBe(false);
   });
 });
 
