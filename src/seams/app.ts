@@ -40,6 +40,14 @@ export interface AppHooks {
   useIgnoringBatteryOptimization: () => void;
   useZendeskState: () => SupportDeskState;
   useUpdateLatestVersion: () => void;
+  useNotifications: () => NotificationPermission;
+}
+
+/** Whether the signed-in user should be asked for the notification permission, and the ask. */
+export interface NotificationPermission {
+  requestPermissionRequired: boolean;
+  /** With `showModal` the app's own permission modal asks first. */
+  requestPermission: (showModal: boolean) => void;
 }
 
 export type AttributionRecord = Record<string, unknown>;

@@ -1,6 +1,11 @@
 import type { FeatureEntry } from '../state/features';
-import type { AppHooks, ProviderComponent, SupportDeskState } from './app';
+import type { AppHooks, NotificationPermission, ProviderComponent, SupportDeskState } from './app';
 import type { AppFeature, SeamTableName, Seams } from './feature';
+
+const NO_PERMISSION_NEEDED: NotificationPermission = {
+  requestPermissionRequired: false,
+  requestPermission: () => undefined,
+};
 
 const NO_SUPPORT_DESK: SupportDeskState = {
   currentState: { hasOngoingRequests: false, hasUnreadMessages: false },
@@ -11,6 +16,7 @@ const IDLE_HOOKS: AppHooks = {
   useIgnoringBatteryOptimization: () => undefined,
   useZendeskState: () => NO_SUPPORT_DESK,
   useUpdateLatestVersion: () => undefined,
+  useNotifications: () => NO_PERMISSION_NEEDED,
 };
 
 const TABLES: readonly SeamTableName[] = [
@@ -23,6 +29,8 @@ const TABLES: readonly SeamTableName[] = [
   'links',
   'appHooks',
   'connectionBar',
+  'library',
+  'zen',
 ];
 
 /** The seams of an app without features: empty tables and idle hooks. */

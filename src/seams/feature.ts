@@ -9,6 +9,7 @@ import type {
   OverlayTable,
   ProviderTable,
 } from './app';
+import type { LibraryTable, ZenTable } from './catalogue';
 import type { PlayerTable } from './player';
 import type { ScreenTable } from './screens';
 import type { SheetTable } from './sheets';
@@ -27,6 +28,8 @@ export interface Seams {
   links: LinkServiceTable;
   appHooks: AppHooks;
   connectionBar: ConnectionBarTable;
+  library: LibraryTable;
+  zen: ZenTable;
   companions: readonly CompanionWatcher[];
 }
 

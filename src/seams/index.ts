@@ -1,4 +1,5 @@
 export * from './app';
+export * from './catalogue';
 export * from './compose';
 export * from './context';
 export * from './feature';

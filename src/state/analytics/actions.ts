@@ -1,5 +1,6 @@
 export const ANALYTICS_ACTIONS = {
   LISTEN_AUDIO: 'LISTEN_AUDIO_ANALYTICS',
+  VIEW_ITEM: 'VIEW_ITEM_ANALYTICS',
   LISTEN_AUDIO_TIME: 'LISTEN_AUDIO_TIME_ANALYTICS',
   FINISHED_CHAPTER_ONE: 'FINISHED_CHAPTER_ONE_ANALYTICS',
   FINISHED_AUDIOBOOK: 'FINISHED_AUDIOBOOK_ANALYTICS',
@@ -17,6 +18,10 @@ export const listenAudioAnalytics = (payload: {
   mediaType: string;
   mode?: string | null;
 }) => ({ type: ANALYTICS_ACTIONS.LISTEN_AUDIO, payload }) as const;
+
+/** An item's detail was looked at. */
+export const viewItemAnalytics = (payload: { id: Id; mediaType: string }) =>
+  ({ type: ANALYTICS_ACTIONS.VIEW_ITEM, payload }) as const;
 
 /** Time spent with an item; the analytics tasks turn it into the vendors' events. */
 export const listenAudioTimeAnalytics = (payload: {

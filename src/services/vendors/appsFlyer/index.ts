@@ -7,6 +7,8 @@ export const AppsFlyerService = {
   appFlyerTrackRegistrationSuccess(_event: { method: string }): void {},
   /** Whether ad tracking is limited; never rejects. */
   appTrackingTransparency: async (): Promise<boolean> => true,
+  /** Reports the advertising identifiers and the tracking permission; the caller awaits nothing. */
+  collectDeviceIdentifiers(): void {},
 };
 
 export type AppsFlyerFacade = typeof AppsFlyerService;

@@ -1,0 +1,41 @@
+import { MEDIA_TYPE } from '../../constants/mediaType';
+import type { MessageDescriptor } from '../../translations';
+import { bannerItemMessages } from './messages';
+
+export interface BannerBook {
+  id?: number | string;
+  title?: string;
+  coverImageUrl?: string;
+  coverColor?: string;
+  author?: { name?: string } | null;
+  categories?: readonly { name?: string }[] | null;
+  [field: string]: unknown;
+}
+
+export interface BannerContent {
+  label?: MessageDescriptor;
+  description: string;
+  route: string;
+}
+
+/** What a card says and opens, read from the record it was given (not the loaded one). */
+export function bannerContent(
+  book: BannerBook,
+  type: string,
+  showOnDiscover: boolean,
+): BannerContent {
+  if (type === MEDIA_TYPE.BOOK_SUMMARY) {
+    return {
+      label: showOnDiscover
+        ? bannerItemMessages.book_summary_today_free
+        : bannerItemMessages.book_summary,
+      description: (book.categories ?? []).map((category) => category?.name ?? '').join(', '),
+      route: 'BookSummaryDetail',
+    };
+  }
+  return {
+    label: type === MEDIA_TYPE.BOOK ? bannerItemMessages.book : undefined,
+    description: book.author?.name ?? '',
+    route: 'BookDetail',
+  };
+}

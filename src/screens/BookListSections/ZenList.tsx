@@ -1,0 +1,126 @@
+import { useCallback, useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { nonFunctionMemo } from '../../components/nonFunctionMemo';
+import { ScaleTouchable } from '../../components/ScaleTouchable';
+import { Text } from '../../components/Text';
+import { MEDIA_TYPE } from '../../constants/mediaType';
+import { useMeditations, useMusics, useSleepStories, ZEN_ORDER } from '../../hooks/realmQueries';
+import { useSeams, type ZenHorizontalListProps, type ZenListItem } from '../../seams';
+import { NavigationService } from '../../services/navigation/NavigationService';
+import { BOOK_COVER_SIZE, COLORS } from '../../theme';
+import { useTranslation } from '../../translations';
+import { zenListMessages } from './messages';
+
+export type ZenMediaType =
+  typeof MEDIA_TYPE.MEDITATION | typeof MEDIA_TYPE.SLEEP_STORY | typeof MEDIA_TYPE.MUSIC;
+
+export interface ZenListProps {
+  title?: string;
+  mediaType: ZenMediaType;
+  placeholder?: boolean;
+}
+
+const ZEN_LISTS = {
+  meditation: useMeditations,
+  sleep_story: useSleepStories,
+  music: useMusics,
+} satisfies Record<ZenMediaType, unknown>;
+
+const DETAIL_SCREENS: Record<ZenMediaType, string> = {
+  meditation: 'ZenGuidedMeditationsDetails',
+  sleep_story: 'ZenSleepStoriesDetails',
+  music: 'ZenMusicDetails',
+};
+
+const LIST_SCREENS: Record<ZenMediaType, string> = {
+  meditation: 'ZenGuidedMeditations',
+  sleep_story: 'ZenSleepStories',
+  music: 'ZenBackgroundMusic',
+};
+
+const PUBLISHED_ZEN = { $where: { status: true }, $sort: ZEN_ORDER };
+const PLACEHOLDERS: readonly ZenListItem[] = [{ id: -1 }, { id: -2 }, { id: -3 }];
+
+/** Opens a Zen item's detail screen inside the Zen tab. */
+export const openZenItem = (mediaType: ZenMediaType, item: ZenListItem): void =>
+  NavigationService.navigateToChildren('Zen', {
+    ...item,
+    mediaType,
+    screen: DETAIL_SCREENS[mediaType],
+  });
+
+function ZenDiscoverCard({ mediaType }: { mediaType: ZenMediaType }) {
+  const { formatMessage } = useTranslation();
+  const text = formatMessage(zenListMessages[`discover_${mediaType}`]);
+  const onPress = useCallback(
+    () => NavigationService.navigateToChildren('Zen', { screen: LIST_SCREENS[mediaType] }),
+    [mediaType],
+  );
+  return (
+    <ScaleTouchable onPress={onPress} style={styles.discover} accessibilityLabel={text}>
+      <Text type="h5" light center style={styles.discoverText}>
+        {text}
+      </Text>
+      <View style={styles.disc}>
+        <Icon name="arrow_next" size={20} color={COLORS.typo.title} />
+      </View>
+    </ScaleTouchable>
+  );
+}
+
+function ZenRow({
+  title,
+  mediaType,
+  placeholder,
+  List,
+}: ZenListProps & { List: NonNullable<ZenTableList> }) {
+  const { data } = ZEN_LISTS[mediaType](PUBLISHED_ZEN);
+  const onPressZenItems = useCallback(
+    (item: ZenListItem) => openZenItem(mediaType, item),
+    [mediaType],
+  );
+  const items = useMemo(() => (placeholder ? PLACEHOLDERS : data), [placeholder, data]);
+  return (
+    <List
+      title={title}
+      data={items}
+      onPressZenItems={onPressZenItems}
+      footerComponent={<ZenDiscoverCard mediaType={mediaType} />}
+    />
+  );
+}
+
+type ZenTableList = ComponentType<ZenHorizontalListProps> | undefined;
+
+/** One Zen row leading into the Zen tab; absent while the Zen list is not built. */
+function ZenListComponent(props: ZenListProps) {
+  const { ZenHorizontalList } = useSeams().zen;
+  return ZenHorizontalList ? <ZenRow {...props} List={ZenHorizontalList} /> : null;
+}
+
+const CARD = BOOK_COVER_SIZE.X_LARGE;
+
+const styles = StyleSheet.create({
+  discover: {
+    width: 1.3 * CARD.width,
+    height: CARD.height,
+    borderRadius: CARD.borderRadius,
+    backgroundColor: COLORS.typo.title08,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  discoverText: { marginBottom: 10 },
+  disc: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export const ZenList = nonFunctionMemo(ZenListComponent);

@@ -1,0 +1,39 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import type { RootState } from '../state/rootState';
+
+/** One started item of the signed-in user, newest first in the library's list. */
+export interface CurrentListeningItem {
+  entity: string;
+  entityId: number;
+}
+
+export type CurrentListeningSelector = (args: {
+  limit?: number;
+}) => (state: RootState) => readonly CurrentListeningItem[];
+
+/** What the library lends the home screen; until it is built nobody has started anything. */
+export interface LibraryTable {
+  selectCurrentListeningList?: CurrentListeningSelector;
+}
+
+export interface ZenListItem {
+  id?: number | string;
+  [field: string]: unknown;
+}
+
+export interface ZenHorizontalListProps {
+  data?: readonly ZenListItem[];
+  title?: ReactNode;
+  titleStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  listStyle?: StyleProp<ViewStyle>;
+  footerComponent?: ReactNode;
+  onPressZenItems?: (item: ZenListItem) => void;
+}
+
+/** The Zen section's row of programme cards; the Zen rows are drawn only once it is given. */
+export interface ZenTable {
+  ZenHorizontalList?: ComponentType<ZenHorizontalListProps>;
+}
