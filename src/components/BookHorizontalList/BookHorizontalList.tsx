@@ -2,12 +2,10 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList as RNFlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
-import { BOOK_COVER_SIZE, COLORS } from '../../theme';
+import { BOOK_COVER_SIZE } from '../../theme';
 import { BookCover, type BookCoverProps } from '../BookCover';
-import { Card } from '../Card';
-import { Icon } from '../Icon';
-import { ScaleTouchable } from '../ScaleTouchable';
-import { Text } from '../Text';
+import { ShowMoreCard } from './ShowMoreCard';
+import { SNAP_ROW_PROPS } from './snapRow';
 
 /** A catalogue record; every field is handed to its cover. */
 export interface BookListItem {
@@ -74,28 +72,16 @@ function BookHorizontalListComponent<T extends BookListItem>({
 
   const footer =
     showMoreText && showMorePress ? (
-      <ScaleTouchable onPress={showMorePress} accessibilityLabel={showMoreText}>
-        <Card style={styles.more}>
-          <Text type="h5" light center style={styles.moreText}>
-            {showMoreText}
-          </Text>
-          <View style={styles.moreDisc}>
-            <Icon name="arrow_next" size={20} color={COLORS.typo.title} />
-          </View>
-        </Card>
-      </ScaleTouchable>
+      <ShowMoreCard text={showMoreText} onPress={showMorePress} />
     ) : null;
 
   return (
     <GestureFlatList
-      horizontal
+      {...SNAP_ROW_PROPS}
       data={data as readonly BookListItem[]}
       renderItem={renderItem}
       keyExtractor={bookListKey}
       snapToOffsets={snapOffsets}
-      snapToAlignment="start"
-      decelerationRate="fast"
-      showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
       style={styles.list}
       onEndReached={onEndReached}
@@ -109,24 +95,6 @@ const styles = StyleSheet.create({
   list: { marginBottom: 16 },
   content: { paddingHorizontal: 25, paddingBottom: 4 },
   slot: { width: SLOT_WIDTH, alignItems: 'flex-start' },
-  more: {
-    width: COVER.width,
-    height: COVER.height,
-    backgroundColor: COLORS.typo.title08,
-    marginLeft: 8,
-    paddingHorizontal: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  moreText: { marginBottom: 10 },
-  moreDisc: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: COLORS.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
 
 export const BookHorizontalList = memo(

@@ -5,3 +5,5 @@ export {
   type BookHorizontalListProps,
   type BookListItem,
 } from './BookHorizontalList';
+export { ShowMoreCard, type ShowMoreCardProps } from './ShowMoreCard';
+export { SNAP_ROW_PROPS } from './snapRow';

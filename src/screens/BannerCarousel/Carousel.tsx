@@ -5,6 +5,7 @@ import { BannerCard } from './BannerCard';
 import { BannerCarouselSkeleton } from './BannerCarouselSkeleton';
 import type { BannerBook } from './bannerContent';
 import { BANNER_CARD_SIZE, BANNER_SLIDE_STEP } from './geometry';
+import { SNAP_ROW_PROPS } from '../../components/BookHorizontalList';
 
 export interface BannerRecord {
   _id?: number;
@@ -39,14 +40,11 @@ function CarouselComponent({ isLoading, data }: CarouselProps) {
   if (isLoading) return <BannerCarouselSkeleton cardStyle={BANNER_CARD_SIZE} />;
   return (
     <FlatList
-      horizontal
+      {...SNAP_ROW_PROPS}
       data={data}
       renderItem={renderItem}
       keyExtractor={keyOf}
       snapToInterval={BANNER_SLIDE_STEP}
-      snapToAlignment="start"
-      decelerationRate="fast"
-      showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
     />
   );

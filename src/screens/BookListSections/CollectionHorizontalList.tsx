@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { CachedImage } from '../../components/CachedImage';
 import { ScaleTouchable } from '../../components/ScaleTouchable';
 import { BOOK_COVER_SIZE } from '../../theme';
+import { SNAP_ROW_PROPS } from '../../components/BookHorizontalList';
 
 export interface CollectionItem {
   id?: number | string;
@@ -44,14 +45,11 @@ function CollectionHorizontalListComponent({
   );
   return (
     <FlatList
-      horizontal
+      {...SNAP_ROW_PROPS}
       data={data}
       renderItem={renderItem}
       keyExtractor={keyOf}
       snapToInterval={COVER_SIDE + GAP}
-      snapToAlignment="start"
-      decelerationRate="fast"
-      showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}

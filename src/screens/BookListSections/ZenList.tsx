@@ -1,15 +1,12 @@
 import { useCallback, useMemo, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../components/Icon';
+import { ShowMoreCard } from '../../components/BookHorizontalList';
 import { nonFunctionMemo } from '../../components/nonFunctionMemo';
-import { ScaleTouchable } from '../../components/ScaleTouchable';
-import { Text } from '../../components/Text';
 import { MEDIA_TYPE } from '../../constants/mediaType';
 import { useMeditations, useMusics, useSleepStories, ZEN_ORDER } from '../../hooks/realmQueries';
 import { useSeams, type ZenHorizontalListProps, type ZenListItem } from '../../seams';
 import { NavigationService } from '../../services/navigation/NavigationService';
-import { BOOK_COVER_SIZE, COLORS } from '../../theme';
+import { BOOK_COVER_SIZE } from '../../theme';
 import { useTranslation } from '../../translations';
 import { zenListMessages } from './messages';
 
@@ -58,16 +55,7 @@ function ZenDiscoverCard({ mediaType }: { mediaType: ZenMediaType }) {
     () => NavigationService.navigateToChildren('Zen', { screen: LIST_SCREENS[mediaType] }),
     [mediaType],
   );
-  return (
-    <ScaleTouchable onPress={onPress} style={styles.discover} accessibilityLabel={text}>
-      <Text type="h5" light center style={styles.discoverText}>
-        {text}
-      </Text>
-      <View style={styles.disc}>
-        <Icon name="arrow_next" size={20} color={COLORS.typo.title} />
-      </View>
-    </ScaleTouchable>
-  );
+  return <ShowMoreCard text={text} onPress={onPress} width={1.3 * BOOK_COVER_SIZE.X_LARGE.width} />;
 }
 
 function ZenRow({
@@ -99,28 +87,5 @@ function ZenListComponent(props: ZenListProps) {
   const { ZenHorizontalList } = useSeams().zen;
   return ZenHorizontalList ? <ZenRow {...props} List={ZenHorizontalList} /> : null;
 }
-
-const CARD = BOOK_COVER_SIZE.X_LARGE;
-
-const styles = StyleSheet.create({
-  discover: {
-    width: 1.3 * CARD.width,
-    height: CARD.height,
-    borderRadius: CARD.borderRadius,
-    backgroundColor: COLORS.typo.title08,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-  },
-  discoverText: { marginBottom: 10 },
-  disc: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: COLORS.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
 
 export const ZenList = nonFunctionMemo(ZenListComponent);
