@@ -14,6 +14,7 @@ import { bookFeature } from './state/book/appFeature';
 import { bottomSheetFeature } from './state/bottomSheet/feature';
 import { catalogueFeedsFeature } from './state/catalogueFeeds';
 import { downloaderFeature } from './state/downloader/feature';
+import { ebooksFeature } from './state/ebooks/appFeature';
 import { STORE_FEATURES } from './state/registry';
 import { createAppStore } from './state/store';
 import { createUsersFeature } from './state/users/feature';
@@ -40,6 +41,7 @@ export const FEATURES: readonly AppFeature[] = [
   { state: authFeature },
   { state: catalogueFeedsFeature },
   { state: downloaderFeature },
+  { state: ebooksFeature },
 ];
 
 const app = composeFeatures(FEATURES);
