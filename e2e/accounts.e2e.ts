@@ -39,17 +39,23 @@ describe('accounts in the browser', () => {
   it('gives two browser profiles two device ids and keeps one profile’s id across reloads', async () => {
     const idOf = async (page: import('playwright-core').Page) =>
       page.evaluate((key) => localStorage.getItem(key), DEVICE_ID_KEY);
-    const profiles = [await session.browser.newContext(), await session.browser.newContext()];
+    const phone = { viewport: { width: 390, height: 844 } };
+    const profiles = [
+      await session.browser.newContext(phone),
+      await session.browser.newContext(phone),
+    ];
     const ids: (string | null)[] = [];
-    for (const profile of profiles) {
+    for (const [index, profile] of profiles.entries()) {
       const page = await profile.newPage();
       await page.addInitScript(storeOnboardingAnswers);
       await page.goto(`${session.server.url}/`);
       await page.getByRole('tablist').waitFor();
       const id = await idOf(page);
+      await screenshot(page, `accounts-profile-${index + 1}-first-visit`);
       await page.reload();
       await page.getByRole('tablist').waitFor();
       expect(await idOf(page)).toBe(id);
+      await screenshot(page, `accounts-profile-${index + 1}-reloaded`);
       ids.push(id);
     }
     expect(ids[0]).toMatch(/.+/);

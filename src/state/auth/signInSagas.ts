@@ -39,10 +39,17 @@ const fieldsOf = (error: unknown): ErrorFields =>
 
 const SECRET_FIELD = /token|code|otp|password|secret|email|link/i;
 
-/** The error's data without anything that could sign someone in or name them. */
-function reportableData(data: unknown): unknown {
+/** The error's data without anything that could sign someone in or name them, at any depth. */
+export function reportableData(data: unknown): unknown {
   if (typeof data !== 'object' || data === null) return undefined;
-  return Object.fromEntries(Object.entries(data).filter(([key]) => !SECRET_FIELD.test(key)));
+  const kept = (value: unknown): unknown =>
+    typeof value === 'object' && value !== null ? reportableData(value) : value;
+  if (Array.isArray(data)) return data.map(kept);
+  return Object.fromEntries(
+    Object.entries(data)
+      .filter(([key]) => !SECRET_FIELD.test(key))
+      .map(([key, value]) => [key, kept(value)]),
+  );
 }
 
 /** The new-user rule: flagged new, or made no more than five minutes ago. */
@@ -53,10 +60,11 @@ export function isNewUser(user: UserRecord, now: number): boolean {
   return Number.isFinite(createdAt) && now - createdAt <= NEW_USER_WINDOW_MS;
 }
 
-/** A vendor's failure must not fail the sign-in that is already stored. */
-function tryVendor(step: () => void): void {
+/** A vendor's failure, thrown or rejected, must not fail the sign-in that is already stored. */
+function tryVendor(step: () => unknown): void {
   try {
-    step();
+    const pending = step();
+    if (pending instanceof Promise) pending.catch(() => undefined);
   } catch {
     // The vendor's own retry or the next sign-in sends it again.
   }
@@ -201,7 +209,8 @@ export function* authenticateWithFacebookSaga(deps: AuthTaskDeps) {
     });
     if (ok) yield put(authenticateSuccess());
   } catch (error) {
-    yield put(authenticateFail(String(fieldsOf(error).code)));
+    const { code, message } = fieldsOf(error);
+    yield put(authenticateFail(String(code ?? message)));
   }
 }
 

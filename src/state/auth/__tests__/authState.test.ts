@@ -195,6 +195,20 @@ describe('the stored auth entry', () => {
     expect(store.getState().auth.userId).toBe(userId);
   });
 
+  it('writes the migrated entry back as the current version, so the next start keeps it', async () => {
+    const legacy = legacyStore({ 'persist:auth': entryOf({ userId: 9 }) });
+    const first = await startWith({ 'persist:auth': entryOf({ userId: 5 }) }, legacy);
+    await first.persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const written = JSON.parse(first.data.get('persist:auth') ?? '{}');
+    expect(JSON.parse(written.userId)).toBe(9);
+    expect(JSON.parse(written._persist)).toMatchObject({ version: 1 });
+
+    await legacy.removeItem('persist:auth');
+    const next = await startWith({ 'persist:auth': first.data.get('persist:auth') ?? '' }, legacy);
+    expect(next.store.getState().auth.userId).toBe(9);
+  });
+
   it('writes the user id only, and a reset clears it but keeps the last method', async () => {
     const { store, persistor, data } = await startWith({});
     store.dispatch(putUserId({ userId: 3 }));

@@ -51,6 +51,15 @@ describe('sign-in by phone against the stand-in backend', () => {
       ],
     ],
     [
+      'personal information comes first even with answers stored on the device',
+      'withoutMetaData',
+      '{"data":{}}',
+      [
+        'PersonalInfo',
+        { params: { name: seeded('withoutMetaData').name }, resetRoute: true, useBackRoute: true },
+      ],
+    ],
+    [
       'answers stored on the device count as onboarding done',
       'withoutOnboarding',
       '{"data":{}}',
@@ -244,6 +253,71 @@ describe('a failed exchange', () => {
     } finally {
       loopback.server.database.users.delete(8001);
     }
+  });
+
+  it('a failure after the user is stored leaves the user, the method and the session as written', async () => {
+    const h = await harness();
+    const { phoneNumber, id } = seeded('complete');
+    (h.deps.storage.getItem as jest.Mock).mockRejectedValueOnce(new Error('storage is gone'));
+    h.store.dispatch(
+      authenticateWithPhone({ phoneNumber, verificationCode: await h.backendCode(phoneNumber) }),
+    );
+    await h.until(AUTHENTICATE_FAILURE);
+    const state = h.store.getState();
+    expect(state.auth.auth).toMatchObject({
+      isSuccess: false,
+      error: { message: 'storage is gone' },
+    });
+    expect(state.auth.userId).toBe(id);
+    expect(getCurrentUserSelector(state)).toMatchObject({ id, phoneNumber });
+    expect(state.authUtil.lastSignedInMethod).toBe('Phone');
+    expect(h.recorder.count(AUTHENTICATE_SUCCESS)).toBe(0);
+    expect(h.navigation.navigate).not.toHaveBeenCalled();
+    // The backend session stays too: the stored token signs in again.
+    await expect(h.deps.services.authentication.reAuthenticate()).resolves.toMatchObject({
+      user: { id },
+    });
+  });
+
+  it('failing vendors of attribution, support desk and analytics do not fail the sign-in', async () => {
+    const h = await harness();
+    const broken = () => {
+      throw new Error('vendor down');
+    };
+    (h.deps.cleverTap.onLogin as jest.Mock).mockImplementation(broken);
+    (h.deps.supportDesk.identifyUser as jest.Mock).mockImplementation(broken);
+    (h.deps.appsFlyer.appFlyerTrackRegistrationSuccess as jest.Mock).mockImplementation(() =>
+      Promise.reject(new Error('vendor down')),
+    );
+    const { phoneNumber, id } = seeded('new');
+    h.store.dispatch(
+      authenticateWithPhone({ phoneNumber, verificationCode: await h.backendCode(phoneNumber) }),
+    );
+    await h.until(AUTHENTICATE_SUCCESS);
+    expect(h.deps.appsFlyer.appFlyerTrackRegistrationSuccess).toHaveBeenCalledTimes(1);
+    expect(h.store.getState().auth.userId).toBe(id);
+    expect(h.navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('the crash report keeps the method and code but no address, token or code of the data', async () => {
+    const h = await harness();
+    const refusal = Object.assign(new Error('Refused'), {
+      code: 400,
+      data: {
+        method: 'Email',
+        email: 'lan@velmo.local',
+        idToken: 'secret-token',
+        detail: { otp: '123456', reason: 'blocked', links: ['x'] },
+      },
+    });
+    jest.spyOn(h.deps.services.authentication, 'authenticate').mockRejectedValueOnce(refusal);
+    h.store.dispatch(authenticateWithFacebook());
+    await h.until(AUTHENTICATE_FAILURE);
+    expect(h.deps.crashReporter.captureApiException).toHaveBeenCalledWith(
+      { method: 'Facebook', code: 400, data: { method: 'Email', detail: { reason: 'blocked' } } },
+      'Refused',
+    );
+    expect(h.deps.alert).not.toHaveBeenCalled();
   });
 
   const expectFailedExchange = (h: AuthHarness, code: unknown) => {
