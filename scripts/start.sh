@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Starts the app: makes the web build (or keeps the last one), then serves it and the stand-in
-# backend on 127.0.0.1. SAMPLE_SCALE and PORT pass through to the server.
+# backend on 127.0.0.1. SAMPLE_SCALE, SAMPLE_LARGE_EBOOK and PORT pass through to the server.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 SKIP_BROWSER=1 bash scripts/ensure-deps.sh

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { createBackend } from './app';
 import { createOutbox, type Outbox } from './auth/outbox';
 import { createContentFaults, type ContentFaults } from './cdn/faults';
-import { seededUsers } from './sample/accounts';
+import { seededEbookLibrary, seededUsers } from './sample/accounts';
 import { generateSample } from './sample/catalogue';
 import { generateFeeds } from './sample/feeds';
 import { readSettings, type ServerSettings } from './settings';
@@ -38,9 +38,13 @@ export interface ServerOptions {
   printOutbox?: boolean;
 }
 
-function sampleDatabase(scale = 1): Database {
-  const { catalogue, files, tables } = generateSample({ scale });
-  const database = createDatabase(catalogue, files, { ...generateFeeds(catalogue), ...tables });
+function sampleDatabase(scale = 1, largeEbook = false): Database {
+  const { catalogue, files, tables } = generateSample({ scale, largeEbook });
+  const database = createDatabase(catalogue, files, {
+    ...generateFeeds(catalogue),
+    ...tables,
+    ebookLibrary: seededEbookLibrary(),
+  });
   for (const user of seededUsers()) database.users.set(user.id as number, user);
   return database;
 }
@@ -87,11 +91,13 @@ if (require.main === module) {
   const port = Number(process.env.PORT ?? 8787);
   // SAMPLE_SCALE multiplies the sample catalogue, for benchmarks against a large one.
   const scale = Number(process.env.SAMPLE_SCALE) || 1;
+  // SAMPLE_LARGE_EBOOK=1 makes the first ebook several hundred pages long, for the reader.
+  const largeEbook = process.env.SAMPLE_LARGE_EBOOK === '1';
   // Started by hand, the server keeps its sync histories beside it unless told where.
   const dataDir = process.env.SERVER_DATA_DIR || join(__dirname, '.data');
   startServer({
     port,
-    database: sampleDatabase(scale),
+    database: sampleDatabase(scale, largeEbook),
     settings: { dataDir },
     printOutbox: true,
   }).then(

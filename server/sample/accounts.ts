@@ -36,3 +36,16 @@ export function seededUsers(now = new Date()): Row[] {
     { ...base('new'), new: true, createdAt: now.toISOString(), updatedAt: now.toISOString() },
   ];
 }
+
+/**
+ * The ebook libraries the seeded accounts start with: the complete account has three ebooks,
+ * one of them withdrawn from the catalogue since (ebook 6).
+ */
+export function seededEbookLibrary(): Row[] {
+  const { id: userId } = SEEDED_ACCOUNTS.complete;
+  return [
+    { userId, ebookId: 2, createdAt: '2025-06-02T08:00:00.000Z' },
+    { userId, ebookId: 6, createdAt: '2025-06-03T08:00:00.000Z' },
+    { userId, ebookId: 1, createdAt: '2025-06-05T08:00:00.000Z' },
+  ];
+}

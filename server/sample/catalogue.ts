@@ -23,6 +23,8 @@ export interface SampleOptions {
   seed?: number;
   /** 1 gives the small catalogue; larger values multiply every list, for benchmarks. */
   scale?: number;
+  /** The first ebook becomes a book of several hundred pages, for the reader's benchmark. */
+  largeEbook?: boolean;
 }
 
 export interface Sample {
@@ -49,6 +51,11 @@ const COUNTS = {
 };
 
 const CHAPTERS_PER_BOOK = 3;
+/** The first ebooks have chapters of several pages each; the others fit a page or two. */
+const LONG_EBOOKS = 2;
+const LONG_CHAPTER_PARAGRAPHS = 12;
+const LARGE_EBOOK = { chapters: 40, paragraphs: 40 };
+const SENTENCES_PER_PARAGRAPH = 4;
 /** The free summary and the free music track that play for a few minutes, not seconds. */
 const LONG_CHAPTER_SECONDS = 100;
 const LONG_TRACK_SECONDS = 180;
@@ -91,6 +98,7 @@ class SampleBuilder {
   constructor(
     private readonly random: Random,
     private readonly scale: number,
+    private readonly largeEbook = false,
   ) {}
 
   count(type: keyof typeof COUNTS) {
@@ -136,15 +144,32 @@ class SampleBuilder {
   epub(path: string, index: number, title: string, author: string) {
     // A large catalogue shares a few books; each small one has its own.
     if (index >= this.books.length && this.books.length < COUNTS.ebook) {
+      const chapters = [1, 2, 3].map((n) => ({
+        title: `Chương ${n}`,
+        paragraphs: this.random.some(SENTENCES, 3),
+      }));
+      // The longer texts come from a generator of their own, so the rest of the sample
+      // stays as it was.
+      const text = seededRandom(index + 1);
+      const paragraph = () => text.some(SENTENCES, SENTENCES_PER_PARAGRAPH).join(' ');
+      const paragraphs = (count: number) => Array.from({ length: count }, paragraph);
+      if (index < LONG_EBOOKS) {
+        for (const chapter of chapters) {
+          chapter.paragraphs.push(...paragraphs(LONG_CHAPTER_PARAGRAPHS));
+        }
+      }
+      const large = index === 0 && this.largeEbook;
       this.books.push(
         epub({
           id: `velmo-ebook-${index + 1}`,
           title,
           author,
-          chapters: [1, 2, 3].map((n) => ({
-            title: `Chương ${n}`,
-            paragraphs: this.random.some(SENTENCES, 3),
-          })),
+          chapters: large
+            ? Array.from({ length: LARGE_EBOOK.chapters }, (_, n) => ({
+                title: `Chương ${n + 1}`,
+                paragraphs: paragraphs(LARGE_EBOOK.paragraphs),
+              }))
+            : chapters,
         }),
       );
     }
@@ -352,7 +377,8 @@ function ebooks(b: SampleBuilder, all: Category[], random: Random) {
       slug: slugOf(title),
       description: b.text(),
       idName: `ebook-${id}`,
-      status: true,
+      // Every sixth ebook is withdrawn: a library may still name it.
+      status: id % COUNTS.ebook !== 0,
       ...b.cover(folder, i + 2),
       fileUrl: b.epub(`${folder}/book.epub`, i, title, author.name),
       isFree: id % 2 === 1,
@@ -584,9 +610,13 @@ function compact(...tables: Catalogue[]) {
  * A deterministic catalogue of every kind the app shows, with real media behind its paths:
  * silent MP3 audio, PNG covers, EPUB books and PDF attachments.
  */
-export function generateSample({ seed = 1, scale = 1 }: SampleOptions = {}): Sample {
+export function generateSample({
+  seed = 1,
+  scale = 1,
+  largeEbook = false,
+}: SampleOptions = {}): Sample {
   const random = seededRandom(seed);
-  const builder = new SampleBuilder(random, Math.max(1, Math.floor(scale)));
+  const builder = new SampleBuilder(random, Math.max(1, Math.floor(scale)), largeEbook);
   const all = categories(builder);
   books(builder, all, random);
   bookSummaries(builder, all, random);

@@ -5,6 +5,7 @@ import type { Catalogue, Database } from '../store/database';
 import type { Row } from '../store/query';
 import type { BackendApp } from '../types';
 import { DownloadFileSize } from './downloadFileSize';
+import { EbookLibrary, EbookReadTimes } from './ebookLibrary';
 import { NAMED_ORDERS, namesCategory, requiredText } from './listQuery';
 import {
   mentions,
@@ -71,6 +72,7 @@ export function catalogueLists(database: Database): [string, object, string[], H
   const categories = tableOf(catalogue, 'category');
   const articles = tableOf(tables, 'article');
   const free = (rows: Rows) => () => rows().filter((row) => row.isFree === true);
+  const ebookLibrary = new EbookLibrary(ebooks, (tables.ebookLibrary ??= []));
   const find = ['find'];
   const get = ['get'];
   const read = ['find', 'get'];
@@ -135,7 +137,7 @@ export function catalogueLists(database: Database): [string, object, string[], H
     ],
     ['book-summaries/slugs', new SlugLookup(summaries), find, optionalUser],
     // Ebooks
-    ['ebooks/library', new RowList(free(ebooks)), find, requireUser],
+    ['ebooks/library', ebookLibrary, find, requireUser],
     ['ebooks/recommendation', new RowList(ebooks, { order: { rating: -1 } }), find, optionalUser],
     ['ebooks/most-popular', new RowList(ebooks, { order: MOST_POPULAR }), find, optionalUser],
     ['ebooks/similar-by-categories', new RelatedIds(ebooks, sharesCategory), get, optionalUser],
@@ -201,7 +203,7 @@ export function catalogueLists(database: Database): [string, object, string[], H
     // Logs
     ['listen-times', new RecordLog(), create, optionalUser],
     ['book-summary-listen-times', new RecordLog(), create, optionalUser],
-    ['ebook-read-times', new RecordLog(), create, optionalUser],
+    ['ebook-read-times', new EbookReadTimes(ebookLibrary), create, optionalUser],
     ['book-progresses', new RecordLog(), create, optionalUser],
   ];
 }

@@ -188,6 +188,71 @@ describe('the sample media', () => {
     expect(types).toEqual(['IHDR', 'IDAT', 'IEND']);
   });
 
+  describe('ebooks for the reader', () => {
+    /** The text of each chapter page of a stored EPUB archive, in spine order. */
+    function chapterTexts(book: Buffer): string[] {
+      const texts: string[] = [];
+      for (let offset = 0; book.readUInt32LE(offset) === 0x04034b50;) {
+        const size = book.readUInt32LE(18 + offset);
+        const nameLength = book.readUInt16LE(26 + offset);
+        const name = book.subarray(offset + 30, offset + 30 + nameLength).toString();
+        const start = offset + 30 + nameLength;
+        if (/chapter-\d+\.xhtml$/.test(name)) {
+          texts.push(
+            book
+              .subarray(start, start + size)
+              .toString()
+              .replace(/<[^>]+>/g, ' '),
+          );
+        }
+        offset = start + size;
+      }
+      return texts;
+    }
+    // About 800 characters of Vietnamese text fill a phone page at the reader's default size.
+    const pagesOf = (text: string) => text.replace(/\s+/g, ' ').length / 800;
+    const ebookFile = (from: typeof sample, index: number) =>
+      from.files.get(String(from.catalogue.ebook[index].fileUrl))!.body;
+
+    it('withdraws one ebook of the six and lists the others', () => {
+      expect(sample.catalogue.ebook.map((row) => row.status)).toEqual([
+        true,
+        true,
+        true,
+        true,
+        true,
+        false,
+      ]);
+    });
+
+    it('gives the first two books chapters of several pages, the others a page or two', () => {
+      const pages = sample.catalogue.ebook.map((_, i) =>
+        chapterTexts(ebookFile(sample, i)).map((text) => pagesOf(text)),
+      );
+      for (const chapters of pages.slice(0, 2)) {
+        expect(chapters).toHaveLength(3);
+        for (const count of chapters) expect(count).toBeGreaterThanOrEqual(2.5);
+      }
+      for (const chapters of pages.slice(2)) {
+        for (const count of chapters) expect(count).toBeLessThan(1);
+      }
+    });
+
+    it('makes the first ebook several hundred pages long when asked, the same every time', () => {
+      const large = generateSample({ largeEbook: true });
+      const chapters = chapterTexts(ebookFile(large, 0));
+      const pages = chapters.reduce((total, text) => total + pagesOf(text), 0);
+      expect(chapters.length).toBeGreaterThanOrEqual(30);
+      expect(pages).toBeGreaterThanOrEqual(300);
+      expect(ebookFile(generateSample({ largeEbook: true }), 0).equals(ebookFile(large, 0))).toBe(
+        true,
+      );
+      // Only that file differs from the usual sample.
+      expect(JSON.stringify(large.catalogue)).toBe(JSON.stringify(sample.catalogue));
+      expect(ebookFile(large, 1).equals(ebookFile(sample, 1))).toBe(true);
+    });
+  });
+
   it('writes ebooks as EPUB archives that begin with their stored mimetype', () => {
     const book = file(String(sample.catalogue.ebook[0].fileUrl));
     expect(book.readUInt32LE(0)).toBe(0x04034b50);
