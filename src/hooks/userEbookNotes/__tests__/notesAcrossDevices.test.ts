@@ -1,0 +1,79 @@
+import { createStore } from 'jotai';
+
+import { Device, inProcessTransport, USER } from '../../../../server/sync/__tests__/harness';
+import type { SyncIdentity } from '../../../../server/sync/identity';
+import { SyncService } from '../../../../server/sync/service';
+import { RNRealm } from '../../../platform/realm';
+import { MemoryStorage } from '../../../platform/realm/engine/storage';
+import { PartitionSync } from '../../../platform/realmSync/PartitionSync';
+import { Realm } from '../../../services/realm/Realm';
+import { USER_PARTITION_SCHEMAS } from '../../../services/realm/schemas';
+import { TestHolder } from '../../../state/users/__tests__/harness';
+import { realmSyncState } from '../../realmSync/realmSyncState';
+import { addBookmark, addHighlight, type NotesChange } from '../notes';
+import { createUserEbookNotesStore } from '../notesStore';
+
+const identity: SyncIdentity = { provider: 'custom-token', identifier: USER };
+const PAGE = { chapterIndex: 1, chapterTitle: 'Chương 1', pagePositionInBook: 0.25 };
+const HIGHLIGHT = { startIndex: 2, startOffset: 0, endIndex: 2, endOffset: 12, text: 'câu đầu' };
+
+describe('ebook notes across two devices of a user', () => {
+  let clock = 10_000;
+  const now = () => (clock += 1);
+  const service = new SyncService(() => ({}));
+  const sync = new PartitionSync({
+    transport: inProcessTransport(() => service, identity),
+    storage: new MemoryStorage(),
+    intervalMs: 0,
+    now,
+  });
+  let phone: Realm;
+  const tablet = new Device(() => service, now);
+
+  beforeAll(async () => {
+    RNRealm.setSyncHandler(sync);
+    phone = await Realm.open({
+      schemas: USER_PARTITION_SCHEMAS,
+      partitionValue: USER,
+      userId: 'ct-42',
+      openBehavior: Realm.OpenBehavior.DownloadBeforeOpen,
+    });
+  });
+  afterAll(async () => {
+    tablet.stop();
+    await phone.close();
+    RNRealm.setSyncHandler(undefined);
+  });
+
+  it('reach the second device after the partition sync, and its change comes back', async () => {
+    const store = createUserEbookNotesStore(new TestHolder(undefined, phone));
+    const atoms = createStore();
+    atoms.set(realmSyncState, { publicSyncReady: true, userSyncReady: true });
+    const change = (id: number, notes: NotesChange) =>
+      atoms.set(store.changeNotes, { id, change: notes });
+    await Promise.all([change(7, addBookmark(PAGE)), change(7, addHighlight(HIGHLIGHT))]);
+    await sync.syncNow(USER);
+
+    await tablet.start(Realm.OpenBehavior.DownloadBeforeOpen);
+    const objects = tablet.records().userebooknotes;
+    expect(objects).toHaveLength(1);
+    expect(objects[0]).toMatchObject({
+      _partition: USER,
+      entityId: 7,
+      notes: [
+        expect.objectContaining({ ...PAGE, type: 'bookmark' }),
+        expect.objectContaining({ ...HIGHLIGHT, type: 'highlight' }),
+      ],
+    });
+
+    const kept = (objects[0].notes as Record<string, unknown>[]).slice(1);
+    tablet.partition.update('userebooknotes', objects[0]._id, { notes: kept });
+    await tablet.sync.syncNow(USER);
+    await sync.syncNow(USER);
+    const { data } = await phone.find({ schema: 'userebooknotes' });
+    expect(data).toHaveLength(1);
+    expect((data[0].notes as Record<string, unknown>[]).map((note) => note.type)).toEqual([
+      'highlight',
+    ]);
+  });
+});
