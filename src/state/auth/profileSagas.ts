@@ -217,12 +217,13 @@ export function* updateUserEmailSaga(
 }
 
 export function* linkWithFacebookSaga(deps: AuthTaskDeps) {
-  const login: { isCancelled: boolean } = yield call(deps.facebook.logIn, [
-    'public_profile',
-    'email',
-  ]);
-  if (login.isCancelled) return;
   try {
+    // A login that fails (rather than being cancelled) is reported like any later step.
+    const login: { isCancelled: boolean } = yield call(deps.facebook.logIn, [
+      'public_profile',
+      'email',
+    ]);
+    if (login.isCancelled) return;
     const accessToken: string | null = yield call(deps.facebook.currentAccessToken);
     if (!accessToken) {
       deps.alert(NO_FACEBOOK_TOKEN);

@@ -278,7 +278,7 @@ describe('phone, e-mail and Facebook on the identity account', () => {
     if (validLink) expect(user(h)).toMatchObject({ email });
   });
 
-  it('links Facebook to the account, and a cancelled login changes nothing', async () => {
+  it('links Facebook to the account; a cancelled login changes nothing, a failed one is reported', async () => {
     const cancelled = await harness({
       facebook: {
         logIn: async () => ({ isCancelled: true }),
@@ -292,6 +292,15 @@ describe('phone, e-mail and Facebook on the identity account', () => {
       isSuccess: false,
       error: null,
     });
+
+    const failing = await harness({
+      facebook: {
+        logIn: async () => Promise.reject(Object.assign(new Error('x'), { code: 'fb/failed' })),
+        currentAccessToken: async () => null,
+      },
+    });
+    failing.store.dispatch(linkWithFacebook());
+    expect(await settled(failing)).toMatchObject({ error: { form: 'fb/failed' } });
 
     const h = await signedIn('withoutMetaData');
     h.store.dispatch(linkWithFacebook());
