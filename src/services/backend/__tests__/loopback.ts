@@ -117,10 +117,10 @@ export async function signIn(server: RunningServer, clients: TestClients, uid = 
 
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-/** Waits until the check holds, failing after a while. */
 /** Real time passing, for the server's own timers. */
 export const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
+/** Waits until the check holds, failing after a while. */
 export async function until(check: () => boolean, ms = 3000): Promise<void> {
   const deadline = Date.now() + ms;
   while (!check()) {

@@ -3,7 +3,7 @@
  */
 
 import { MEDIA_TYPE } from '../../../constants/mediaType';
-import { withLoopbackServer, wait } from '../../../services/backend/__tests__/loopback';
+import { until, withLoopbackServer, wait } from '../../../services/backend/__tests__/loopback';
 import { createArticleService } from '../../../services/catalogue/ArticleService';
 import { createBookSummaryService } from '../../../services/catalogue/BookSummaryService';
 import { createCategoryService } from '../../../services/catalogue/CategoryService';
@@ -89,7 +89,7 @@ describe('a page of one media type in one category', () => {
       const feature = start();
       const category = categoryOf(mediaType);
       feature.store.dispatch(byCategory(mediaType, category.id));
-      await wait(300);
+      await until(() => feature.of(BY_CATEGORY_FAMILIES[mediaType].types.SUCCESS).length === 1);
       const entry = feature.store.getState().music[list].byCategory[category.id];
       const { total } = await createCategoryService(loopback.clients.restClient).findByServices({
         categoryId: category.id,
@@ -116,7 +116,11 @@ describe('a page of one media type in one category', () => {
     const summary = categoryOf('book_summary').id;
     feature.store.dispatch(byCategory('music', music));
     feature.store.dispatch(byCategory('book_summary', summary));
-    await wait(300);
+    await until(() =>
+      (['music', 'book_summary'] as const).every(
+        (type) => feature.of(BY_CATEGORY_FAMILIES[type].types.SUCCESS).length === 1,
+      ),
+    );
     const sort = { isFree: -1, createdAt: -1 };
     expect(feature.requests).toEqual([
       { categoryId: music, mediaType: 'music', query: { $sort: sort, $skip: 0, $limit: 10 } },
@@ -142,7 +146,10 @@ describe('a page of one media type in one category', () => {
       ...byCategory('meditation', category),
       payload: { mediaType: 'meditation', categoryId: category, isLoadMore: true },
     });
-    await wait(300);
+    await until(
+      () =>
+        feature.store.getState().music.fetchMeditations.byCategory[category]?.isLoadMore === false,
+    );
     expect(feature.requests).toMatchObject([{ query: { $skip: 10, $limit: 10 } }]);
     expect(feature.store.getState().music.fetchMeditations.byCategory[category]).toMatchObject({
       isLoadMore: false,
@@ -157,7 +164,11 @@ describe('a page of one media type in one category', () => {
     async (categoryId) => {
       const feature = start();
       feature.store.dispatch(byCategory('sleep_story', categoryId));
-      await wait(300);
+      await until(
+        () =>
+          feature.store.getState().music.fetchSleepStories.byCategory[String(categoryId)]
+            ?.isSuccess === true,
+      );
       expect(feature.requests).toEqual([]);
       const entry = feature.store.getState().music.fetchSleepStories.byCategory[String(categoryId)];
       expect(entry).toMatchObject({
@@ -174,7 +185,11 @@ describe('a page of one media type in one category', () => {
       const feature = start();
       const before = calls();
       feature.store.dispatch(byCategory('article', categoryId));
-      await wait(200);
+      await until(
+        () =>
+          feature.store.getState().music.fetchArticles.byCategory[String(categoryId)]?.isLoading ===
+          false,
+      );
       expect(calls()).toBe(before);
       expect(
         feature.store.getState().music.fetchArticles.byCategory[String(categoryId)],
@@ -189,11 +204,12 @@ describe('a page of one media type in one category', () => {
   it('answers the same page again from the query cache, putting it all the same', async () => {
     const feature = start();
     const category = categoryOf('ebook').id;
+    const succeeded = () => feature.of(BY_CATEGORY_FAMILIES.ebook.types.SUCCESS).length;
     feature.store.dispatch(byCategory('ebook', category));
-    await wait(300);
+    await until(() => succeeded() === 1);
     const before = calls();
     feature.store.dispatch(byCategory('ebook', category));
-    await wait(100);
+    await until(() => succeeded() === 2);
     expect(calls()).toBe(before);
     expect(feature.of(BY_CATEGORY_FAMILIES.ebook.types.SUCCESS)).toHaveLength(2);
     expect(feature.of(ENTITY_ACTIONS.PUT_ENTITIES)).toHaveLength(2);
@@ -218,7 +234,7 @@ describe('the fixed summary lists', () => {
   it('fill the daily free list from one request per query', async () => {
     const feature = start();
     feature.store.dispatch({ type: MUSIC_TRIGGERS.FETCH_DAILY_FREE_BOOK_SUMMARY });
-    await wait(300);
+    await until(() => feature.store.getState().music.fetchBookSummaries.dailyFree.isSuccess);
     const before = calls();
     feature.store.dispatch({ type: MUSIC_TRIGGERS.FETCH_DAILY_FREE_BOOK_SUMMARY });
     await wait(100);
@@ -239,7 +255,7 @@ describe('the fixed summary lists', () => {
       type: MUSIC_TRIGGERS.FETCH_SIMILAR_CATEGORIES_BOOK_SUMMARY,
       payload: { bookSummaryId: summary.id },
     });
-    await wait(300);
+    await until(() => feature.store.getState().music.fetchBookSummaries.similar.isSuccess);
     const { similar } = feature.store.getState().music.fetchBookSummaries;
     expect(similar.isSuccess).toBe(true);
     expect(similar.data).not.toContain(summary.id);
@@ -281,7 +297,7 @@ describe('one item', () => {
       type: MUSIC_TRIGGERS.FETCH_BY_DYNAMIC_LINK_BOOK_SUMMARY,
       payload: payload(),
     });
-    await wait(300);
+    await until(() => feature.of(LOADING_HIDE).length > 0);
     expect(feature.navigate.mock.calls.map(([name]) => name)).toEqual([route]);
     expect(
       feature.types().filter((type) => type === LOADING_SHOW || type === LOADING_HIDE),
@@ -296,7 +312,7 @@ describe('one item', () => {
       type: MUSIC_TRIGGERS.FETCH_MEDIA_BY_ID,
       payload: { id: music.id, mediaType: MEDIA_TYPE.MUSIC },
     });
-    await wait(300);
+    await until(() => feature.store.getState().entities.musics?.[music.id] !== undefined);
     expect(feature.store.getState().entities.musics?.[music.id]).toMatchObject({
       title: music.title,
     });
@@ -311,7 +327,7 @@ describe('one item', () => {
   ])('opens the no-content screen for %s', async (_, mediaType, id) => {
     const feature = start();
     feature.store.dispatch({ type: MUSIC_TRIGGERS.FETCH_MEDIA_BY_ID, payload: { id, mediaType } });
-    await wait(300);
+    await until(() => feature.navigate.mock.calls.length > 0);
     expect(feature.navigate.mock.calls).toEqual([['NotFound']]);
     expect(feature.of(ENTITY_ACTIONS.PUT_ENTITIES)).toEqual([]);
     feature.stop();
