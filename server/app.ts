@@ -18,6 +18,7 @@ import { configureBatch } from './services/batch';
 import { configureCatalogue } from './services/catalogue';
 import { configureDevices } from './services/devices';
 import { configureFeeds } from './services/feeds';
+import { configureReviews } from './reviews/rest';
 import { bodyErrorOf, drainUnreadBody, MAX_BODY_BYTES } from './requestBody';
 import { configureUsers } from './services/users';
 import { syncRoutes } from './sync/routes';
@@ -86,7 +87,7 @@ export function createBackend({
   if (front) app.use(front);
   app.use(errorHandler());
   app.use(contentRoute(database.files, settings.cdnSecret, contentFaults));
-  app.use(graphqlRoute(settings));
+  app.use(graphqlRoute(settings, database));
   for (const middleware of [
     ...identityRoutes(settings, identities),
     ...cloudAppRoutes(settings),
@@ -113,6 +114,7 @@ export function createBackend({
   configureDevices(app, database);
   configureCatalogue(app, database, settings);
   configureFeeds(app, database);
+  configureReviews(app, database);
   configureAccountServices(app, database, settings, identities);
   configureBatch(app);
   configureChannels(app);

@@ -6,6 +6,7 @@ import { createContentFaults, type ContentFaults } from './cdn/faults';
 import { seededEbookLibrary, seededUsers } from './sample/accounts';
 import { generateSample } from './sample/catalogue';
 import { generateFeeds } from './sample/feeds';
+import { seededReviews } from './sample/reviews';
 import { readSettings, type ServerSettings } from './settings';
 import { serveWebBuild } from './static';
 import { createDatabase, type Database } from './store/database';
@@ -44,6 +45,7 @@ function sampleDatabase(scale = 1, largeEbook = false): Database {
     ...generateFeeds(catalogue),
     ...tables,
     ebookLibrary: seededEbookLibrary(),
+    reviews: seededReviews(),
   });
   for (const user of seededUsers()) database.users.set(user.id as number, user);
   return database;

@@ -25,8 +25,12 @@ export function userOf(context: HookContext): Row | undefined {
 
 const hasId = (context: HookContext) => context.id !== undefined && context.id !== null;
 
-/** Removing the session without an id signs the caller out of it: one record, their own. */
-const ONE_RECORD_WITHOUT_ID = new Set(['authentication']);
+/**
+ * Removing the session without an id signs the caller out of it, and an unlike removes the
+ * caller's one like of one review (the like services refuse any other query): one record,
+ * their own.
+ */
+const ONE_RECORD_WITHOUT_ID = new Set(['authentication', 'liked-reviews', 'ebook-liked-reviews']);
 
 /**
  * Outside calls write one record at a time: a patch, update or removal without an id would

@@ -4,12 +4,14 @@ import type { Middleware } from 'koa';
 import { verifyCloudToken } from '../cloudApp/tokens';
 import { bearerOf, readJson, route, sendJson } from '../http';
 import type { ServerSettings } from '../settings';
+import type { Database } from '../store/database';
 import { queryLimits } from './limits';
-import { GRAPHQL_MODULES, type GraphQLModule } from './schema';
+import { GRAPHQL_MODULES, type GraphQLContext, type GraphQLModule } from './schema';
 
 /** POST /graphql for holders of a valid cloud-app access token. */
 export function graphqlRoute(
   settings: ServerSettings,
+  database: Database,
   modules: GraphQLModule[] = GRAPHQL_MODULES,
 ): Middleware {
   const yoga = createYoga({
@@ -22,6 +24,7 @@ export function graphqlRoute(
     landingPage: false,
     maskedErrors: true,
     plugins: [queryLimits()],
+    context: (): GraphQLContext => ({ database }),
   });
   return route('POST', /^\/graphql$/, async (ctx) => {
     if (!verifyCloudToken(settings, bearerOf(ctx), 'access')) {

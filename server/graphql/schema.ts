@@ -1,7 +1,15 @@
 import type { createSchema } from 'graphql-yoga';
 
+import type { Database } from '../store/database';
+import { reviewsModule } from '../reviews/graphql';
+
 type ResolverInput = NonNullable<Parameters<typeof createSchema>[0]['resolvers']>;
 type Resolvers = Exclude<ResolverInput, unknown[]>;
+
+/** What every resolver is given besides its arguments. */
+export interface GraphQLContext {
+  database: Database;
+}
 
 /**
  * The GraphQL schema is assembled from modules; each feature that queries the endpoint adds
@@ -25,4 +33,4 @@ const base: GraphQLModule = {
   resolvers: { Query: { ping: () => true }, Mutation: { ping: () => true } },
 };
 
-export const GRAPHQL_MODULES: GraphQLModule[] = [base];
+export const GRAPHQL_MODULES: GraphQLModule[] = [base, reviewsModule];
