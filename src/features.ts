@@ -16,6 +16,7 @@ import { catalogueFeedsFeature } from './state/catalogueFeeds';
 import { downloaderFeature } from './state/downloader/feature';
 import { ebooksFeature } from './state/ebooks/appFeature';
 import { STORE_FEATURES } from './state/registry';
+import { reviewsFeature } from './state/reviews/feature';
 import { createAppStore } from './state/store';
 import { createUsersFeature } from './state/users/feature';
 import { createProgressSagas, savesSagas } from './state/users/sagas';
@@ -42,6 +43,7 @@ export const FEATURES: readonly AppFeature[] = [
   { state: catalogueFeedsFeature },
   { state: downloaderFeature },
   { state: ebooksFeature },
+  { state: reviewsFeature },
 ];
 
 const app = composeFeatures(FEATURES);

@@ -13,6 +13,7 @@ import {
 import { putEntities } from '../../entities/actions';
 import { ENTITY_TYPE } from '../../entities/constants';
 import type { FeatureEntry } from '../../features';
+import { REVIEW_SLICES } from '../../reviews/feature';
 import { createUsersFeature } from '../../users/feature';
 import { createProgressSagas } from '../../users/sagas';
 import { seekToPlayer, updateMediaPositionSaga } from '../actions';
@@ -66,6 +67,7 @@ export function playerFeatures(services: PlayerTaskServices): FeatureEntry[] {
     ),
     createUsersFeature([createProgressSagas(userPartition)]),
     createAudioPlayerFeature(services),
+    { slices: REVIEW_SLICES },
     {
       slices: [
         { key: 'auth', reducer: fixtureReducer('auth', { userId: null }), persist: 'root' },
