@@ -75,3 +75,5 @@ jest.mock('react-native-track-player', () => require('./mocks/react-native-track
 jest.mock('../src/platform/silentSound', () => require('./mocks/silentSound'));
 
 jest.mock('../src/platform/fileSystem', () => require('./mocks/fileSystem'));
+
+jest.mock('expo-store-review', () => require('./mocks/expo-store-review'));

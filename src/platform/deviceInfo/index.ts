@@ -13,6 +13,7 @@ export const deviceInfo: DeviceFacts = {
 export const deviceIdentity: DeviceIdentity = {
   getUniqueIdSync: () => DeviceInfo.getUniqueIdSync(),
   getDeviceNameSync: () => DeviceInfo.getDeviceNameSync(),
+  getVersion: () => DeviceInfo.getVersion(),
 };
 
 export const useHeadphonesConnected: UseHeadphonesConnected = () =>

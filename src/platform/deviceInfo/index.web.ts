@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 import type { DeviceFacts, DeviceIdentity, UseHeadphonesConnected } from './types';
 
 export type { DeviceFacts, DeviceIdentity, UseHeadphonesConnected } from './types';
@@ -39,6 +41,8 @@ export const deviceIdentity: DeviceIdentity = {
   getUniqueIdSync: () =>
     (deviceId ??= lastingDeviceId(typeof localStorage === 'undefined' ? undefined : localStorage)),
   getDeviceNameSync: () => 'Web browser',
+  // The page's build carries the app config's version.
+  getVersion: () => Constants.expoConfig?.version ?? '',
 };
 
 /** A page cannot tell whether headphones are plugged in. */

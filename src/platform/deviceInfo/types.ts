@@ -11,6 +11,8 @@ export interface DeviceIdentity {
   /** The phone's unique device id. */
   getUniqueIdSync(): string;
   getDeviceNameSync(): string;
+  /** The app's version text ("3.2.0"). */
+  getVersion(): string;
 }
 
 /** Whether headphones, wired or wireless, are connected; follows the device's changes. */

@@ -2,6 +2,7 @@ import { backgroundTimer } from '../../platform/backgroundTimer';
 import { RealmManager } from '../../services/database';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { Storage } from '../../services/storage/Storage';
+import { showReviewModal } from '../../services/storeRating';
 import type { FeatureEntry } from '../features';
 import { audioPlayerReducer } from './reducer';
 import { createAudioPlayerSagas } from './sagas';
@@ -12,6 +13,7 @@ export const PLAYER_TASK_SERVICES: PlayerTaskServices = {
   database: RealmManager,
   storage: Storage,
   timer: backgroundTimer,
+  showReviewModal,
 };
 
 export function createAudioPlayerFeature(services: PlayerTaskServices): FeatureEntry {

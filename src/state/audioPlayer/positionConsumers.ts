@@ -4,6 +4,7 @@ import { MEDIA_TYPE, MEDIA_TYPE_MAP_SCHEMAS, STATE } from '../../constants/media
 import { STORAGE_KEYS } from '../../constants/storageKeys';
 import { isRecord } from '../../utils/isRecord';
 import { sortByOrder } from '../../utils/sortByOrder';
+import { IN_APP_REVIEW_EVENT } from '../../services/storeRating/promptRules';
 import { finishedAudiobookAnalytics, finishedFirstChapterAnalytics } from '../analytics/actions';
 import { setProgress, type SetProgressPayload } from '../progress/actions';
 import { getProgress } from '../progress/selectors';
@@ -15,7 +16,6 @@ import type { PlayerTaskServices } from './services';
 import type { MediaChapter, MediaItem } from './types';
 
 export const SUMMARY_REVIEW_ROUTE = 'BookSummariesReview';
-export const AFTER_CHAPTER_ONE_EVENT = 'After chapter 1';
 /** Seconds credited per run of the listening-time consumer. */
 export const LISTEN_TIME_CREDIT_S = 15;
 
@@ -85,7 +85,9 @@ export function createPositionConsumers({
         yield put(finishedFirstChapterAnalytics({ id: media.id }));
         record.finishedFirstChapter = true;
         // Not waited for: the prompt decides by itself whether to show.
-        Promise.resolve(showReviewModal?.(AFTER_CHAPTER_ONE_EVENT, false)).catch(() => undefined);
+        Promise.resolve(showReviewModal?.(IN_APP_REVIEW_EVENT.AFTER_CHAPTER_ONE, false)).catch(
+          () => undefined,
+        );
       }
       const bookDuration = media.duration ?? 0;
       const elapsed = remainingTime({ ...media, progress: record }, true);

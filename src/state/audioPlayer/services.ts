@@ -1,5 +1,6 @@
 import type { BackgroundTimer } from '../../platform/backgroundTimer';
 import type { RouteParams } from '../../services/navigation/NavigationService';
+import type { InAppReviewEvent } from '../../services/storeRating';
 
 /** What the player tasks use outside the store; the app hands in its services, tests fakes. */
 export interface PlayerTaskServices {
@@ -22,6 +23,6 @@ export interface PlayerTaskServices {
   };
   /** Keeps the sleep countdown running while the app is in the background. */
   timer: BackgroundTimer;
-  /** The store-rating prompt; absent until the reviews feature provides it. */
-  showReviewModal?: (event: string, alert: boolean) => unknown;
+  /** The store-rating prompt. */
+  showReviewModal?: (event: InAppReviewEvent, alert: boolean) => unknown;
 }

@@ -5,6 +5,7 @@ import { getDownloadService } from '../../services/download/DownloadService';
 import { createJob } from '../../services/download/jobs';
 import { BookDownloaderQueue } from '../../services/download/queue';
 import { Storage } from '../../services/storage/Storage';
+import { showReviewModal } from '../../services/storeRating';
 import type { FeatureEntry } from '../features';
 import { downloaderReducer } from './reducer';
 import { createDownloaderSagas } from './sagas';
@@ -19,7 +20,14 @@ function appServices(): DownloaderTaskServices {
       createJob(id, record, mediaType, { service: files, storage: Storage, fileSize }),
     addNetworkListener,
   });
-  return { database: RealmManager, storage: Storage, fetchNetworkState, queue, files };
+  return {
+    database: RealmManager,
+    storage: Storage,
+    fetchNetworkState,
+    queue,
+    files,
+    showReviewModal,
+  };
 }
 
 export function createDownloaderFeature(services: DownloaderTaskServices): FeatureEntry {

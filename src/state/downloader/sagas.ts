@@ -6,6 +6,7 @@ import { MEDIA_TYPE, MEDIA_TYPE_MAP_SCHEMAS, type MediaType } from '../../consta
 import type { ChapterDownloadProgress } from '../../constants/downloads';
 import { QUEUE_EVENT, type QueueEventName, type QueueEvents } from '../../services/download/queue';
 import { sortByOrder } from '../../utils/sortByOrder';
+import { IN_APP_REVIEW_EVENT } from '../../services/storeRating/promptRules';
 import { updateDownloadedTrackSaga } from '../audioPlayer/actions';
 import { getCurrentTrack, getMediaSelector } from '../audioPlayer/selectors';
 import { downloadAllAttachments } from '../downloadFile/actions';
@@ -35,7 +36,7 @@ import NETWORK_TYPES from './cellular';
 import { DOWNLOAD_QUALITY_KEY, MODAL_TYPE } from './constants';
 import { downloaderMessages } from './messages';
 import { getDoneDestinations, getDownloadState, type DownloadItemState } from './selectors';
-import { IN_APP_REVIEW_EVENT, REVIEW_DELAY_MS, type DownloaderTaskServices } from './services';
+import { REVIEW_DELAY_MS, type DownloaderTaskServices } from './services';
 
 type Payload<P> = { type: string; payload: P };
 

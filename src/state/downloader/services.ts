@@ -1,3 +1,4 @@
+import type { InAppReviewEvent } from '../../services/storeRating';
 import type { DownloadService } from '../../services/download/DownloadService';
 import type { BookDownloaderQueue } from '../../services/download/queue';
 
@@ -15,11 +16,9 @@ export interface DownloaderTaskServices {
   fetchNetworkState(): Promise<{ type: string }>;
   queue: BookDownloaderQueue;
   files: DownloadService;
-  /** The store-rating prompt; absent until the reviews feature provides it. */
-  showReviewModal?: (event: string, alert: boolean) => unknown;
+  /** The store-rating prompt. */
+  showReviewModal?: (event: InAppReviewEvent, alert: boolean) => unknown;
 }
-
-export const IN_APP_REVIEW_EVENT = { DOWNLOAD: 'Download book' } as const;
 
 /** Wait before the rating prompt is asked for at the start of an audiobook download. */
 export const REVIEW_DELAY_MS = 2000;

@@ -83,6 +83,11 @@ export class MixPanelServiceImpl {
     }
   }
 
+  /** The store-rating prompt was launched, with where in the app. */
+  appReviewPrompt(location: string): void {
+    this.track('App review prompt launched', { Location: location });
+  }
+
   track(name: string, properties?: MixpanelProperties): void {
     try {
       this.mixpanel?.track(name, properties);
