@@ -111,10 +111,10 @@ export function useReviewManager({ mediaType, bookId }: ReviewManagerItem = {}) 
         reviewAnalytics({
           id: bookId!,
           mediaType: mediaType!,
-          rating: analyticsRating(mediaType, review),
+          rating: analyticsRating(mediaType, review) ?? undefined,
           tags: review.tags,
-          bookContent: review.bookContent,
-          voice: review.voice,
+          bookContent: review.bookContent ?? undefined,
+          voice: review.voice ?? undefined,
         }),
       );
       return reply;
