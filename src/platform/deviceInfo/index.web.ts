@@ -1,5 +1,3 @@
-import Constants from 'expo-constants';
-
 import type { DeviceFacts, DeviceIdentity, UseHeadphonesConnected } from './types';
 
 export type { DeviceFacts, DeviceIdentity, UseHeadphonesConnected } from './types';
@@ -41,8 +39,8 @@ export const deviceIdentity: DeviceIdentity = {
   getUniqueIdSync: () =>
     (deviceId ??= lastingDeviceId(typeof localStorage === 'undefined' ? undefined : localStorage)),
   getDeviceNameSync: () => 'Web browser',
-  // The page's build carries the app config's version.
-  getVersion: () => Constants.expoConfig?.version ?? '',
+  // A page is not a store release: it has no version of its own.
+  getVersion: () => '',
 };
 
 /** A page cannot tell whether headphones are plugged in. */
