@@ -1,5 +1,4 @@
 import type { RunningServer } from '../server';
-import { issueIdToken } from '../server/auth/identity';
 import { openForListening } from './support/app';
 import { screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
@@ -12,7 +11,7 @@ const STREAM = `books/${BOOK_ID}/chapters/1_64K.aac`;
 
 /** An access token of the stand-in backend for a new user, as the sign-in screens would get. */
 async function accessTokenFor(server: RunningServer, uid: string): Promise<string> {
-  const idToken = issueIdToken(server.settings, { uid, name: uid });
+  const idToken = server.issueIdToken({ uid, name: uid });
   const response = await fetch(`${server.url}/authentication`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

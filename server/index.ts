@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { createBackend } from './app';
+import { issueIdToken, type IdentityRequest } from './auth/identity';
 import { createOutbox, type Outbox } from './auth/outbox';
 import { createContentFaults, type ContentFaults } from './cdn/faults';
 import { seededEbookLibrary, seededUsers } from './sample/accounts';
@@ -23,6 +24,8 @@ export interface RunningServer {
   contentFaults: ContentFaults;
   /** Every code and sign-in link the stand-in sent (in-process readers only). */
   outbox: Outbox;
+  /** An ID token for any identity, without proof (in-process callers only; no route issues one). */
+  issueIdToken: (request: IdentityRequest, lifetimeSeconds?: number) => string;
   close: () => Promise<void>;
 }
 
@@ -80,6 +83,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     settings,
     contentFaults,
     outbox,
+    issueIdToken: (request, lifetimeSeconds) => issueIdToken(settings, request, lifetimeSeconds),
     // Closing socket.io closes the HTTP server with it.
     close: () =>
       new Promise<void>((done) => {

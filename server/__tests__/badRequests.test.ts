@@ -92,7 +92,7 @@ describe('a body over 1 MB', () => {
   const routes: [string, string, () => Record<string, string>][] = [
     ['a service', '/batch', () => ({})],
     ['a signed-in service', '/users/updateProfiles', () => ({ authorization: user.bearer })],
-    ['the identity stand-in', '/identity/v1/accounts:signIn', () => ({})],
+    ['the identity stand-in', '/identity/v1/accounts:sendVerificationCode', () => ({})],
     ['GraphQL', '/graphql', () => ({ authorization: cloudToken() })],
   ];
 
@@ -121,7 +121,11 @@ describe('malformed requests are answered 400, not 500', () => {
     ['broken JSON to a service', '/batch', '{"calls": ['],
     ['a JSON number to a service', '/batch', '5'],
     ['a JSON text to a service', '/batch', '"calls"'],
-    ['broken JSON to the identity stand-in', '/identity/v1/accounts:signIn', '{"uid":'],
+    [
+      'broken JSON to the identity stand-in',
+      '/identity/v1/accounts:sendVerificationCode',
+      '{"phoneNumber":',
+    ],
   ])('%s', async (_, path, body) => {
     expect((await post(path, body)).status).toBe(400);
   });

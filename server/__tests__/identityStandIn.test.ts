@@ -110,6 +110,18 @@ describe('account services of the stand-in backend over HTTP', () => {
     expect(again.status).toBe(400);
   });
 
+  it('issues no token over HTTP for a merely claimed identity; in process, the server still does', async () => {
+    const { phoneNumber, id } = SEEDED_ACCOUNTS.complete;
+    const claimed = await post('/identity/v1/accounts:signIn', { uid: 'anyone', phoneNumber });
+    expect(claimed.status).toBe(404);
+    expect(await claimed.text()).not.toContain('idToken');
+
+    const idToken = server.issueIdToken({ uid: `phone:${phoneNumber}`, phoneNumber });
+    const session = await post('/authentication', { strategy: 'firebase', idToken });
+    expect(session.status).toBe(201);
+    expect(((await session.json()) as { user: { id: number } }).user.id).toBe(id);
+  });
+
   it.each([
     ['a number of another country', { phoneNumber: '+14155550100', method: 'SMS' }],
     ['an unknown channel', { phoneNumber: '+84901234567', method: 'FAX' }],

@@ -1,6 +1,5 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { issueIdToken } from '../auth/identity';
 import type { RunningServer } from '../index';
 import type { Row } from '../store/query';
 
@@ -16,7 +15,7 @@ export interface SignedInUser {
 
 /** Signs a user in through the "firebase" strategy with a token of the identity stand-in. */
 export async function signedInUser(server: RunningServer, uid: string): Promise<SignedInUser> {
-  const idToken = issueIdToken(server.settings, { uid, name: uid });
+  const idToken = server.issueIdToken({ uid, name: uid });
   const response = await nodeFetch(`${server.url}/authentication`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

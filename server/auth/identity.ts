@@ -4,9 +4,9 @@ import jwt from 'jsonwebtoken';
 import type { ServerSettings } from '../settings';
 
 /**
- * The stand-in for the identity provider: it issues ID tokens for the identity a client
- * claims and verifies them for the backend's "firebase" strategy. It plays the provider's
- * part on loopback only; it checks no passwords or codes.
+ * The stand-in for the identity provider's tokens: ID tokens for an identity, verified for the
+ * backend's "firebase" strategy. The routes issue one only against a proof (a code, a link, a
+ * test identity's token); in-process callers may ask for any identity.
  */
 export interface IdentityClaims {
   sub: string;

@@ -11,7 +11,7 @@ import {
   type ProviderEntry,
   type TestProvider,
 } from './identityAccounts';
-import { issueIdToken, verifyCustomToken, verifyIdToken, type IdentityRequest } from './identity';
+import { issueIdToken, verifyCustomToken, verifyIdToken } from './identity';
 
 type Body = Record<string, unknown>;
 
@@ -92,22 +92,6 @@ export function identityRoutes(
   };
 
   return [
-    // Issues a token for a claimed identity; the server's own tests use it.
-    route('POST', /^\/identity\/v1\/accounts:signIn$/, async (ctx) => {
-      const body = await readJson(ctx);
-      const request: IdentityRequest = {
-        uid: text(body?.uid),
-        email: text(body?.email),
-        phoneNumber: text(body?.phoneNumber),
-        name: text(body?.name),
-        provider: text(body?.provider),
-      };
-      if (!request.uid && !request.email && !request.phoneNumber) {
-        sendJson(ctx, 400, { error: 'An identity needs a uid, an e-mail or a phone number' });
-        return;
-      }
-      sendJson(ctx, 200, { idToken: issueIdToken(settings, request), expiresIn: 3600 });
-    }),
     endpoint('accounts:signInWithCustomToken', (body) => {
       let uid: string;
       try {

@@ -107,11 +107,7 @@ export function withLoopbackServer(options: ServerOptions = {}) {
 
 /** Signs in through the identity stand-in and the backend's "firebase" strategy. */
 export async function signIn(server: RunningServer, clients: TestClients, uid = 'user-1') {
-  const response = await nodeFetch(`${server.url}/identity/v1/accounts:signIn`, {
-    method: 'POST',
-    body: JSON.stringify({ uid, name: 'Nguyễn Lan' }),
-  });
-  const { idToken } = (await response.json()) as { idToken: string };
+  const idToken = server.issueIdToken({ uid, name: 'Nguyễn Lan' });
   return clients.restClient.authenticate({ strategy: 'firebase', idToken, method: 'Phone' });
 }
 

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { issueIdToken } from '../../../../server/auth/identity';
 import { connectClients, nodeFetch } from '../../../services/backend/__tests__/loopback';
 import { createStandInFacebookLogin } from '../../../services/vendors/facebookLogin';
 import { ENTITY_TYPE } from '../../entities/constants';
@@ -334,7 +333,7 @@ describe('a failed exchange', () => {
         ...standIn,
         signInWithCustomToken: async (token) => ({
           ...(await standIn.signInWithCustomToken(token)),
-          getIdToken: async () => issueIdToken(loopback.server.settings, { uid: 'expired' }, -10),
+          getIdToken: async () => loopback.server.issueIdToken({ uid: 'expired' }, -10),
         }),
       }),
     });
