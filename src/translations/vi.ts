@@ -166,6 +166,7 @@ export const vi = {
   'enter-phone-number.login': 'Đăng nhập',
   'enter-phone-number.next': 'Tiếp theo',
   'enter-phone-number.phoneNumber': 'Số điện thoại',
+  'enter-phone-number.sendTimedOut': 'Không gửi được mã đến số này. Vui lòng thử lại!',
   'enter-phone-number.tooManyRequests':
     'Chúng tôi đã chặn gửi tin nhắn từ thiết bị này do quá nhiều yêu cầu. Hãy thử lại sau 1 giờ.',
   'enter-verification-code.continue': 'Tiếp tục',

@@ -6,5 +6,6 @@ export type {
   FirebaseAuthError,
   FirebaseAuthKit,
   FirebaseUser,
+  PhoneVerificationChange,
   ProviderEntry,
 } from './types';

@@ -18,7 +18,7 @@ import {
   type User,
 } from '@react-native-firebase/auth';
 
-import type { Credential, FirebaseAuthKit, FirebaseUser } from './types';
+import type { Credential, FirebaseAuthKit, FirebaseUser, PhoneVerificationChange } from './types';
 
 function credentialOf(credential: Credential): AuthCredential {
   switch (credential.providerId) {
@@ -81,6 +81,24 @@ export const firebaseAuthKit: FirebaseAuthKit = {
         reject,
       );
     }),
+  watchPhoneVerification: (phoneNumber, timeoutSeconds, onChange) => {
+    let watching = true;
+    const report = (change: PhoneVerificationChange) => {
+      if (watching) onChange(change);
+    };
+    verifyPhoneNumber(getAuth(), phoneNumber, timeoutSeconds, false).on(
+      'state_changed',
+      ({ state, verificationId, code, error }) => {
+        if (state === 'error') report({ state, message: error?.message ?? String(error) });
+        else if (state === 'verified') report({ state, verificationId, code: code ?? '' });
+        else report({ state, verificationId });
+      },
+      (error) => report({ state: 'error', message: error.message ?? String(error.code) }),
+    );
+    return () => {
+      watching = false;
+    };
+  },
   linkWithCredential: async (credential) =>
     userOf((await linkWithCredential(signedInUser(), credentialOf(credential))).user),
   updatePhoneNumber: (credential) =>

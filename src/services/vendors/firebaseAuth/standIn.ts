@@ -4,6 +4,7 @@ import type {
   FirebaseAuthError,
   FirebaseAuthKit,
   FirebaseUser,
+  PhoneVerificationChange,
   ProviderEntry,
 } from './types';
 
@@ -21,6 +22,11 @@ export interface StandInOptions {
   /** The stand-in backend's address. */
   baseUrl: string;
   fetch: typeof fetch;
+  /**
+   * The phone's own reading of an incoming code, for automatic verification; without it
+   * (the browser) a verification only ever times out.
+   */
+  readIncomingCode?: (phoneNumber: string) => Promise<string | undefined>;
 }
 
 const failureOf = (code: string, message: string): FirebaseAuthError =>
@@ -40,7 +46,11 @@ export function isStandInEmailLink(link: string): boolean {
  * Firebase authentication played by the local stand-in's identity endpoints: phone codes
  * and e-mail links go to its outbox, Apple and Facebook are its test identities.
  */
-export function createStandInFirebaseAuth({ baseUrl, fetch }: StandInOptions): FirebaseAuthKit {
+export function createStandInFirebaseAuth({
+  baseUrl,
+  fetch,
+  readIncomingCode,
+}: StandInOptions): FirebaseAuthKit {
   let current: FirebaseUser | null = null;
   let languageCode = '';
 
@@ -69,6 +79,10 @@ export function createStandInFirebaseAuth({ baseUrl, fetch }: StandInOptions): F
     return current.getIdToken();
   };
 
+  const sendPhoneCode = async (phoneNumber: string) =>
+    (await call<{ sessionInfo: string }>('accounts:sendVerificationCode', { phoneNumber }))
+      .sessionInfo;
+
   return {
     isSignInWithEmailLink: async (link) => isStandInEmailLink(link),
     setLanguageCode: (code) => {
@@ -88,9 +102,33 @@ export function createStandInFirebaseAuth({ baseUrl, fetch }: StandInOptions): F
     sendSignInLinkToEmail: async (email, settings: EmailLinkSettings) => {
       await call('accounts:sendOobCode', { email, continueUrl: settings.url });
     },
-    verifyPhoneNumber: async (phoneNumber) =>
-      (await call<{ sessionInfo: string }>('accounts:sendVerificationCode', { phoneNumber }))
-        .sessionInfo,
+    verifyPhoneNumber: sendPhoneCode,
+    watchPhoneVerification: (phoneNumber, timeoutSeconds, onChange) => {
+      let watching = true;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const report = (change: PhoneVerificationChange) => {
+        if (watching) onChange(change);
+      };
+      sendPhoneCode(phoneNumber).then(
+        async (verificationId) => {
+          report({ state: 'sent', verificationId });
+          const code = await readIncomingCode?.(phoneNumber).catch(() => undefined);
+          if (code) report({ state: 'verified', verificationId, code });
+          else
+            timer = setTimeout(
+              () => report({ state: 'timeout', verificationId }),
+              timeoutSeconds * 1000,
+            );
+        },
+        // The device SDK's messages lead with the code in brackets; screens match on it.
+        (error: FirebaseAuthError) =>
+          report({ state: 'error', message: `[${error.code}] ${error.message}` }),
+      );
+      return () => {
+        watching = false;
+        clearTimeout(timer);
+      };
+    },
     linkWithCredential: async (credential) =>
       signedIn(
         await call<SignedIn>('accounts:link', { idToken: await idTokenOfCurrent(), credential }),

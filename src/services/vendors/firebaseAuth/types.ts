@@ -33,6 +33,12 @@ export interface FirebaseAuthError extends Error {
   code: string;
 }
 
+/** One state change of a phone verification, as the provider reports them. */
+export type PhoneVerificationChange =
+  | { state: 'sent' | 'timeout'; verificationId: string }
+  | { state: 'verified'; verificationId: string; code: string }
+  | { state: 'error'; message: string };
+
 /** What the app asks of Firebase authentication. */
 export interface FirebaseAuthKit {
   isSignInWithEmailLink(link: string): Promise<boolean>;
@@ -45,6 +51,16 @@ export interface FirebaseAuthKit {
   sendSignInLinkToEmail(email: string, settings: EmailLinkSettings): Promise<void>;
   /** Sends a code to the number; answers the verification id the credential needs. */
   verifyPhoneNumber(phoneNumber: string): Promise<string>;
+  /**
+   * Sends a code to the number and reports each state change: sent, the automatic
+   * retrieval's time-out (after `timeoutSeconds`), verified automatically, error. Answers a
+   * function that stops the reports.
+   */
+  watchPhoneVerification(
+    phoneNumber: string,
+    timeoutSeconds: number,
+    onChange: (change: PhoneVerificationChange) => void,
+  ): () => void;
   linkWithCredential(credential: Credential): Promise<FirebaseUser>;
   updatePhoneNumber(credential: Extract<Credential, { providerId: 'phone' }>): Promise<void>;
   updateEmail(email: string): Promise<void>;
