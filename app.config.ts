@@ -48,6 +48,8 @@ const config: ExpoConfig = {
     AKAMAI_AUDIO_URL: env.AKAMAI_AUDIO_URL,
     IOS_APP_IDENTITY: env.IOS_APP_IDENTITY ?? 'com.velmo.app',
     PACKAGE_NAME: env.PACKAGE_NAME ?? 'com.velmo.app',
+    // Without one, a browser build's site is the origin that served it.
+    WEB_URL: env.WEB_URL,
     APP_ID: env.APP_ID ?? 'velmo',
     BRANCH_SCHEME: env.BRANCH_SCHEME ?? 'velmo',
     ZENDESK_URL: env.ZENDESK_URL ?? '',

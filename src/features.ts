@@ -4,6 +4,7 @@ import { CommonModal } from './components/CommonModal';
 import { NotifyUntil } from './components/NotifyUntil';
 import { ConnectionStatusBar } from './components/OfflineMode';
 import { ToastManager } from './components/Toast';
+import { Login, LoginWithPhoneNumber, RequestLogin } from './screens/Authentication';
 import { NotFound } from './screens/NotFound';
 import { MusicControl, PLAYER_SHEET } from './screens/Player';
 import { composeFeatures, type AppFeature } from './seams';
@@ -38,6 +39,7 @@ export const FEATURES: readonly AppFeature[] = [
   { player: { services: { AudioPlayerService, MusicControl }, sheet: PLAYER_SHEET } },
   { screens: { NotFound } },
   { connectionBar: { ConnectionStatusBar } },
+  { screens: { Login, LoginWithPhoneNumber, RequestLogin } },
   { state: bookFeature },
   { state: authFeature },
   { state: catalogueFeedsFeature },

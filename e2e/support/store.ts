@@ -9,6 +9,8 @@ interface HandledPage {
     dispatch(action: unknown): unknown;
     getState(): unknown;
     navigations: readonly { name: string; params?: unknown }[];
+    navigate(name: string, options?: { params?: Record<string, unknown> }): void;
+    handAttribution(record: Record<string, unknown>): void;
   };
 }
 
@@ -41,6 +43,23 @@ export function appStore(page: Page) {
       await page.evaluate((sent) => {
         (globalThis as HandledPage).velmoE2E!.dispatch(sent);
       }, action);
+    },
+    /** Navigates as a feature would, for ways in whose screens are not built yet. */
+    navigate: async (name: string, params?: Record<string, unknown>) => {
+      await ready();
+      // Read without destructuring: the test transform would put a helper the page lacks.
+      await page.evaluate(
+        (request) =>
+          (globalThis as HandledPage).velmoE2E!.navigate(request.name, { params: request.params }),
+        { name, params },
+      );
+    },
+    /** Hands in an attribution record, as the attribution service does with a deep link. */
+    handAttribution: async (record: Record<string, unknown>) => {
+      await ready();
+      await page.evaluate((sent) => {
+        (globalThis as HandledPage).velmoE2E!.handAttribution(sent);
+      }, record);
     },
     /** The navigations the app asked for so far, routes without a screen included. */
     navigations: async () => {

@@ -15,6 +15,8 @@ export interface AppConfig {
   AKAMAI_AUDIO_URL: string;
   IOS_APP_IDENTITY: string;
   PACKAGE_NAME: string;
+  /** The maker's web site: its terms and privacy pages, and the e-mail links' return address. */
+  WEB_URL: string;
   APP_ID: string;
   BRANCH_SCHEME: string;
   ZENDESK_URL: string;
@@ -78,6 +80,7 @@ export function readConfig(extra: RawExtra, origin: string | undefined = pageOri
     AKAMAI_AUDIO_URL: address(extra, 'AKAMAI_AUDIO_URL', origin, '/cdn'),
     IOS_APP_IDENTITY: text(extra, 'IOS_APP_IDENTITY'),
     PACKAGE_NAME: text(extra, 'PACKAGE_NAME'),
+    WEB_URL: address(extra, 'WEB_URL', origin),
     APP_ID: text(extra, 'APP_ID', 'velmo'),
     BRANCH_SCHEME: text(extra, 'BRANCH_SCHEME'),
     ZENDESK_URL: text(extra, 'ZENDESK_URL'),

@@ -18,6 +18,7 @@ import { NavigationService, navigationRef } from '../services/navigation/Navigat
 import { rootWorlds } from './rootWorld';
 import { MODAL_GROUP_OPTIONS, ROOT_MODALS } from './routes/rootRoutes';
 import { registeredRoutes, titledOptions } from './routes/routeTable';
+import { withStackScreens } from './routes/screens';
 import { NoLandmark, ScreenLandmark } from './ScreenLandmark';
 import { createScreenViewTracker, type ScreenView } from './screenViews';
 
@@ -48,7 +49,7 @@ export function RootNavigation() {
     () => screens.OnboardingStack ?? emptyTabScreen(worldMessages.onboarding),
     [screens],
   );
-  const modals = useMemo(() => registeredRoutes(ROOT_MODALS, screens), [screens]);
+  const modals = useMemo(() => registeredRoutes(ROOT_MODALS, withStackScreens(screens)), [screens]);
 
   return (
     <Root.Navigator screenOptions={{ headerShown: false }} screenLayout={ScreenLandmark}>

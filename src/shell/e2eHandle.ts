@@ -1,7 +1,10 @@
 import type { Store } from 'redux';
 
+import { handedAttribution } from '../navigation/deepLinks/handedAttribution';
+import type { AttributionRecord } from '../seams';
 import {
   NavigationService,
+  type NavigateOptions,
   type TopLevelNavigationService,
 } from '../services/navigation/NavigationService';
 
@@ -18,11 +21,16 @@ export interface E2EHandle {
   getState: Store['getState'];
   /** Every navigation the app's services asked for, also to routes no screen serves yet. */
   navigations: readonly NavigationRequest[];
+  /** Navigates as a feature would through the navigation service. */
+  navigate(name: string, options?: NavigateOptions): void;
+  /** Hands in an attribution record ({link}, {signin}, ...) as the attribution service would. */
+  handAttribution(record: AttributionRecord): void;
 }
 
 /**
  * Gives the page the store's `dispatch` and `getState`, so browser walk-throughs can start
- * what no screen starts yet and read what the app holds, and the navigation requests made.
+ * what no screen starts yet and read what the app holds, the navigation requests made, and
+ * ways in that belong to features not built yet (navigation, attribution records).
  * Only a build made for the browser tests turns it on; the app people use never has it.
  */
 export function installE2EHandle(
@@ -30,6 +38,7 @@ export function installE2EHandle(
   enabled: boolean,
   page: object = globalThis,
   navigation: Pick<TopLevelNavigationService, 'navigate'> = NavigationService,
+  attribution: Pick<typeof handedAttribution, 'hand'> = handedAttribution,
 ): void {
   if (!enabled) return;
   const navigations: NavigationRequest[] = [];
@@ -38,6 +47,12 @@ export function installE2EHandle(
     navigations.push({ name, params: options?.params });
     navigate(name, options);
   };
-  const handle: E2EHandle = { dispatch: store.dispatch, getState: store.getState, navigations };
+  const handle: E2EHandle = {
+    dispatch: store.dispatch,
+    getState: store.getState,
+    navigations,
+    navigate: (name, options) => navigation.navigate(name, options),
+    handAttribution: (record) => attribution.hand(record),
+  };
   Object.defineProperty(page, E2E_HANDLE_NAME, { value: Object.freeze(handle) });
 }

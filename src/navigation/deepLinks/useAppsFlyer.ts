@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { Config } from '../../constants/config';
 import { useRealmSyncState } from '../../hooks/realmSync/useRealmSyncState';
 import { DynamicLink } from '../../services/dynamicLink';
 import { useSeams, type AttributionRecord } from '../../seams';
@@ -8,6 +9,7 @@ import { qrAuthenticateStart } from '../../state/auth/actions';
 import { handleReferral } from '../../state/referral/actions';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { decideAttribution, type AttributionStep } from './attribution';
+import { handedAttribution } from './handedAttribution';
 import { textField } from './linkRoutes';
 import { linkIntentServices, runLinkIntent, type LinkIntentServices } from './runLinkIntent';
 
@@ -47,6 +49,13 @@ export function useAppsFlyer(): void {
     // Kept for the app's life: a record that arrived earlier is handed over now.
     analytics.AppsFlyerService?.onDeepLink((data) => setHeld({ data }));
   }, [analytics]);
+
+  // The browser tests' build also takes records handed in through its handle.
+  useEffect(
+    () =>
+      Config.E2E_HANDLE ? handedAttribution.onDeepLink((data) => setHeld({ data })) : undefined,
+    [],
+  );
 
   useEffect(() => {
     if (!held || !publicSyncReady) return;

@@ -1,10 +1,11 @@
 import type { RootWorld } from '../rootWorld';
 import type { TabDef } from '../tabs';
+import { AUTHENTICATION_STACK } from './modalStacks';
 import { ROOT_MODALS } from './rootRoutes';
 import type { NamesOf, RouteTable } from './routeTable';
 import { DISCOVER_STACK, HOME_STACK, LIBRARY_STACK, PROFILE_STACK, ZEN_STACK } from './tabStacks';
 
-/** Every route table of the app: the tab stacks, then the modal screens above the tabs. */
+/** Every route table of the app: the tab stacks, the modal screens above the tabs, their stacks. */
 export const ROUTE_TABLES = [
   HOME_STACK.table,
   DISCOVER_STACK.table,
@@ -12,6 +13,7 @@ export const ROUTE_TABLES = [
   ZEN_STACK.table,
   PROFILE_STACK.table,
   ROOT_MODALS,
+  AUTHENTICATION_STACK.table,
 ] as const;
 
 declare module '../../services/navigation/routeNames' {

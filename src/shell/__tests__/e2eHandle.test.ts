@@ -1,6 +1,7 @@
 import { legacy_createStore as createStore } from 'redux';
 
 import { readConfig } from '../../constants/config';
+import { createHandedAttribution } from '../../navigation/deepLinks/handedAttribution';
 import { E2E_HANDLE_NAME, installE2EHandle, type E2EHandle } from '../e2eHandle';
 
 const counter = (state = 0, action: { type: string }) =>
@@ -50,5 +51,22 @@ describe('the browser tests’ handle on the store', () => {
       'use strict';
       page[E2E_HANDLE_NAME] = {};
     }).toThrow();
+  });
+
+  it('hands attribution records to the link handler, keeping one handed before it listens', () => {
+    const page: Record<string, unknown> = {};
+    const attribution = createHandedAttribution();
+    installE2EHandle(createStore(counter), true, page, { navigate: jest.fn() }, attribution);
+    const handle = page[E2E_HANDLE_NAME] as E2EHandle;
+    handle.handAttribution({ link: 'http://127.0.0.1/finishSignin?mode=signIn&oobCode=a' });
+    const received: unknown[] = [];
+    const stop = attribution.onDeepLink((record) => received.push(record));
+    handle.handAttribution({ signin: 'web-1' });
+    stop();
+    handle.handAttribution({ signin: 'web-2' });
+    expect(received).toEqual([
+      { link: 'http://127.0.0.1/finishSignin?mode=signIn&oobCode=a' },
+      { signin: 'web-1' },
+    ]);
   });
 });

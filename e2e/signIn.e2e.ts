@@ -1,0 +1,138 @@
+import type { Page } from 'playwright-core';
+
+import { SEEDED_ACCOUNTS, type SeededAccount } from '../server/sample/accounts';
+import { screenshot, watchErrors } from './support/browser';
+import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
+import { appStore } from './support/store';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+describe('signing in on screen', () => {
+  const session = setUpServerAndBrowser();
+
+  const REQUEST_TITLE = 'Tạo tài khoản miễn phí để không bao giờ mất tiến trình nghe của bạn!';
+
+  /** A signed-out page on the request screen, as a start of an audiobook opens it. */
+  async function openRequestLogin({ answered = true } = {}) {
+    const opened = answered ? await openAsReturningUser(session) : await openAsNewUser();
+    await appStore(opened.page).dispatch({
+      type: '@audioPlayer/startAudioPlayer',
+      payload: { media: session.server.database.catalogue.book[0], mediaType: 'book' },
+    });
+    await opened.page.getByText(REQUEST_TITLE).waitFor();
+    return opened;
+  }
+
+  /** A first visit: no onboarding answers on the device, so the onboarding world shows. */
+  async function openAsNewUser() {
+    const page = await session.browser.newPage({ viewport: { width: 390, height: 844 } });
+    const errors = watchErrors(page);
+    await page.goto(`${session.server.url}/`);
+    await appStore(page).ready();
+    return { page, errors };
+  }
+
+  /** Types a number on the phone screen, sends it and types the code the outbox got. */
+  async function signInByPhone(page: Page, account: SeededAccount, shots?: string) {
+    const { phoneNumber } = SEEDED_ACCOUNTS[account];
+    const typed = `0${phoneNumber.slice(3, 6)} ${phoneNumber.slice(6, 9)} ${phoneNumber.slice(9)}`;
+    await page.getByPlaceholder('Số điện thoại').fill(typed);
+    if (shots) await screenshot(page, `${shots}-number`);
+    await button(page, 'Tiếp theo').click();
+    await page.getByText('Vui lòng nhập mã xác thực').waitFor();
+    await page.getByText(`+84 ${phoneNumber.slice(3)}`).waitFor();
+    const code = String(session.server.outbox.latestTo(phoneNumber)?.code);
+    expect(code).toMatch(/^\d{6}$/);
+    if (shots) await screenshot(page, `${shots}-code`);
+    await page.getByTestId('codeCells').pressSequentially(code);
+    await appStore(page).waitFor<boolean>(['auth', 'auth', 'isSuccess'], (done) => done === true);
+  }
+
+  it('a signed-out start of an audiobook asks for an account; SKIP goes back without playing', async () => {
+    const { page, errors } = await openAsReturningUser(session);
+    const store = appStore(page);
+    const book = session.server.database.catalogue.book[0];
+    await store.dispatch({
+      type: '@audioPlayer/startAudioPlayer',
+      payload: { media: book, mediaType: 'book' },
+    });
+    await page
+      .getByText('Tạo tài khoản miễn phí để không bao giờ mất tiến trình nghe của bạn!')
+      .waitFor();
+    const skip = button(page, 'BỎ QUA');
+    const box = (await skip.boundingBox())!;
+    expect(box.x).toBeGreaterThan(390 / 2);
+    await screenshot(page, 'signin-1-request-login-skip');
+
+    await skip.click();
+    await page.getByRole('tablist').waitFor();
+    await expect(skip.count()).resolves.toBe(0);
+    await expect(store.read(['audioPlayer', 'player', 'state'])).resolves.not.toBe('PLAYING');
+    await screenshot(page, 'signin-2-skipped');
+    expect(errors).toEqual([]);
+  });
+
+  it('Login: every method of the web, the sign-up line with Back, phone sign-in with the country picker', async () => {
+    const { page, errors } = await openAsReturningUser(session);
+    const store = appStore(page);
+    // As the library's sign-in card opens it.
+    await store.navigate('Authentication', { screen: 'Login', params: { backScreen: true } });
+    await page.getByText('Tạo tài khoản mới: Đăng ký').waitFor();
+    for (const label of ['Facebook', 'email', 'số điện thoại']) {
+      await button(page, `Đăng nhập bằng ${label}`).waitFor();
+    }
+    await expect(button(page, 'Đăng nhập bằng Apple').count()).resolves.toBe(0);
+    await screenshot(page, 'signin-3-login-all-methods');
+
+    await page.getByRole('button', { name: 'Tạo tài khoản mới: Đăng ký' }).click();
+    const back = button(page, 'Quay lại');
+    await back.waitFor();
+    expect((await back.boundingBox())!.x).toBeLessThan(390 / 2);
+    await screenshot(page, 'signin-4-request-login-back');
+    await back.click();
+    await page.getByText('Tạo tài khoản mới: Đăng ký').waitFor();
+
+    await button(page, 'Đăng nhập bằng số điện thoại').click();
+    await page.getByText('Vui lòng nhập số điện thoại của bạn').waitFor();
+    await page.getByTestId('countryPicker').click();
+    await page.getByPlaceholder('Tìm kiếm').fill('viet');
+    await button(page, 'Vietnam +84').waitFor();
+    // The panel slides in from the right; the picture waits until it is in place.
+    await page.waitForTimeout(600);
+    await screenshot(page, 'signin-5-country-search');
+    await button(page, 'Vietnam +84').click();
+    await page.getByText('Vui lòng nhập số điện thoại của bạn').waitFor();
+
+    // A wrong code first: the form says so, and the right one still signs in.
+    const { phoneNumber } = SEEDED_ACCOUNTS.complete;
+    await page.getByPlaceholder('Số điện thoại').fill('0901 000 001');
+    await screenshot(page, 'signin-6-phone-number');
+    await button(page, 'Tiếp theo').click();
+    await page.getByText('Vui lòng nhập mã xác thực').waitFor();
+    const code = String(session.server.outbox.latestTo(phoneNumber)?.code);
+    const wrong = code === '000000' ? '111111' : '000000';
+    await page.getByTestId('codeCells').pressSequentially(wrong);
+    await page.getByText('Mã xác thực không hợp lệ. Vui lòng thử lại!').waitFor();
+    await screenshot(page, 'signin-7-wrong-code');
+    await page.getByTestId('codeCells').fill('');
+    await page.getByTestId('codeCells').pressSequentially(code);
+    await store.waitFor<boolean>(['auth', 'auth', 'isSuccess'], (done) => done === true);
+    await page.getByRole('tablist').waitFor();
+    await expect(store.read(['auth', 'userId'])).resolves.toBe(SEEDED_ACCOUNTS.complete.id);
+    await screenshot(page, 'signin-8-signed-in-home');
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['withoutMetaData', 'PersonalInfo', true],
+    ['withoutOnboarding', 'OnboardingStack', false],
+  ] as const)('the %s account is routed to %s after the code', async (account, route, answered) => {
+    const { page, errors } = await openRequestLogin({ answered });
+    await button(page, 'Đăng nhập bằng số điện thoại').click();
+    await signInByPhone(page, account, `signin-route-${route}`);
+    const navigations = await appStore(page).navigations();
+    expect(navigations.map((entry) => entry.name)).toContain(route);
+    await screenshot(page, `signin-route-${route}`);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,1 @@
+export { AvoidingScrollView, type AvoidingScrollViewProps } from './AvoidingScrollView';

@@ -1,0 +1,1 @@
+export { RequiredLogin, type RequiredLoginProps } from './RequiredLogin';

@@ -1,0 +1,3 @@
+export { Login } from './login/Login';
+export { LoginWithPhoneNumber } from './phone/LoginWithPhoneNumber';
+export { RequestLogin } from './requestLogin/RequestLogin';
