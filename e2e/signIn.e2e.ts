@@ -1,11 +1,14 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS, type SeededAccount } from '../server/sample/accounts';
 import { screenshot, watchErrors } from './support/browser';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
-import { appStore } from './support/store';
+import { appStore, signInAsSeeded } from './support/store';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const OFFLINE_BAR = 'Có vẻ như bạn đang ngoại tuyến. Đây là những nội dung bạn đã tải về';
+
+const button = (page: Page | Locator, name: string) =>
+  page.getByRole('button', { name, exact: true });
 
 describe('signing in on screen', () => {
   const session = setUpServerAndBrowser();
@@ -120,7 +123,100 @@ describe('signing in on screen', () => {
     await page.getByRole('tablist').waitFor();
     await expect(store.read(['auth', 'userId'])).resolves.toBe(SEEDED_ACCOUNTS.complete.id);
     await screenshot(page, 'signin-8-signed-in-home');
+
+    // Signed out (the store's reset, as sign-out ends), the next Login leads with the phone.
+    await store.dispatch({ type: 'RESET' });
+    await store.waitFor(['auth', 'userId'], (id) => id === null);
+    await store.navigate('Authentication', { screen: 'Login' });
+    await page.getByText('Hoặc phương thức khác').waitFor();
+    await page.getByText('Vui lòng nhập số điện thoại của bạn').waitFor();
+    await expect(page.getByText('Lần trước bạn đã đăng nhập bằng').count()).resolves.toBe(0);
+    await button(page, 'Đăng nhập bằng Facebook').waitFor();
+    await button(page, 'Đăng nhập bằng email').waitFor();
+    await screenshot(page, 'signin-9-last-method-phone-first');
     expect(errors).toEqual([]);
+  });
+
+  it('e-mail link: the address, the sent dialog, the mailed link handed in as an attribution record, signed in', async () => {
+    const { page, errors } = await openAsReturningUser(session);
+    const store = appStore(page);
+    await store.navigate('Authentication', { screen: 'Login' });
+    await button(page, 'Đăng nhập bằng email').click();
+    const email = 'thu.ha@velmo.test';
+    await page.getByPlaceholder('Địa chỉ email').fill('thu.ha@velmo');
+    await button(page, 'Tiếp theo').click();
+    await page.getByText('Email không hợp lệ. Vui lòng thử lại!').waitFor();
+    await page.getByPlaceholder('Địa chỉ email').fill(email);
+    await screenshot(page, 'signin-10-email-address');
+    await button(page, 'Tiếp theo').click();
+    await page.getByText('Đã gửi email! Email có chứa đường link giúp bạn đăng nhập').waitFor();
+    await button(page, 'Mở ứng dụng email').waitFor();
+    await screenshot(page, 'signin-11-email-sent');
+
+    const link = String(session.server.outbox.latestTo(email)?.link);
+    expect(link).toContain('/finishSignin?');
+    await store.handAttribution({ link });
+    await store.waitFor<boolean>(['auth', 'auth', 'isSuccess'], (done) => done === true);
+    const userId = await store.read<number>(['auth', 'userId']);
+    await expect(store.read(['entities', 'user', String(userId), 'email'])).resolves.toBe(email);
+    await expect(store.read(['authUtil', 'lastSignedInMethod'])).resolves.toBe('Email');
+    // The stored address was spent with the link.
+    await expect(
+      page.evaluate(() => localStorage.getItem('velmo:@signinEmail')),
+    ).resolves.toBeNull();
+    await screenshot(page, 'signin-12-email-signed-in');
+    expect(errors).toEqual([]);
+  });
+
+  it('offline: the pill, the bar to the library and the phone screen’s placeholder, all gone once online', async () => {
+    const { page, errors } = await openAsReturningUser(session);
+    const store = appStore(page);
+    await signInAsSeeded(page, session.server, 'complete');
+    await page.getByRole('tablist').waitFor();
+    await store.dispatch({
+      type: '@audioPlayer/startAudioPlayer',
+      payload: {
+        media: session.server.database.catalogue.booksummary[0],
+        mediaType: 'book_summary',
+      },
+    });
+    const sheet = page.getByTestId('fullPlayer');
+    await store.waitFor<string>(['audioPlayer', 'player', 'state'], (state) => state === 'PLAYING');
+
+    await page.context().setOffline(true);
+    await store.waitFor<boolean>(['network', 'isConnected'], (connected) => connected === false, {
+      timeout: 40_000,
+    });
+    await sheet.getByTestId('offlinePill').getByText('Không có kết nối mạng').waitFor();
+    await screenshot(page, 'signin-13-offline-pill');
+
+    await button(sheet, 'Thu nhỏ trình phát').click();
+    const bar = page.getByTestId('connectionStatusBar');
+    await bar.getByText(OFFLINE_BAR).waitFor();
+    await screenshot(page, 'signin-14-offline-bar');
+    await bar.click();
+    await expect(
+      page.getByRole('tab', { name: 'Thư viện' }).getAttribute('aria-selected'),
+    ).resolves.toBe('true');
+
+    await store.navigate('Authentication', { screen: 'LoginWithPhoneNumber' });
+    await page.getByText('Vui lòng kiểm tra kết nối mạng rồi thử lại').waitFor();
+    await screenshot(page, 'signin-15-offline-phone-placeholder');
+
+    await page.context().setOffline(false);
+    await store.waitFor<boolean>(['network', 'isConnected'], (connected) => connected, {
+      timeout: 40_000,
+    });
+    await page.getByText('Vui lòng nhập số điện thoại của bạn').waitFor();
+    await expect(
+      page.getByText('Vui lòng kiểm tra kết nối mạng rồi thử lại').count(),
+    ).resolves.toBe(0);
+    await screenshot(page, 'signin-16-online-phone-form');
+    await page.getByRole('button', { name: 'Quay lại' }).first().click();
+    await page.getByRole('tablist').waitFor();
+    await expect(bar.count()).resolves.toBe(0);
+    // The browser reports the requests it could not make while offline; the app reports nothing.
+    expect(errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
   });
 
   it.each([

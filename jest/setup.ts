@@ -68,6 +68,8 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 
 jest.mock('../src/platform/splashScreen', () => require('./mocks/splashScreen'));
 
+jest.mock('../src/platform/mailApp', () => require('./mocks/mailApp'));
+
 jest.mock('expo-audio', () => require('./mocks/expo-audio'));
 
 jest.mock('react-native-track-player', () => require('./mocks/react-native-track-player'));

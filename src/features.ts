@@ -4,7 +4,7 @@ import { CommonModal } from './components/CommonModal';
 import { NotifyUntil } from './components/NotifyUntil';
 import { ConnectionStatusBar } from './components/OfflineMode';
 import { ToastManager } from './components/Toast';
-import { Login, LoginWithPhoneNumber, RequestLogin } from './screens/Authentication';
+import { signInScreensFeature } from './screens/Authentication';
 import { NotFound } from './screens/NotFound';
 import { MusicControl, PLAYER_SHEET } from './screens/Player';
 import { composeFeatures, type AppFeature } from './seams';
@@ -39,7 +39,7 @@ export const FEATURES: readonly AppFeature[] = [
   { player: { services: { AudioPlayerService, MusicControl }, sheet: PLAYER_SHEET } },
   { screens: { NotFound } },
   { connectionBar: { ConnectionStatusBar } },
-  { screens: { Login, LoginWithPhoneNumber, RequestLogin } },
+  signInScreensFeature,
   { state: bookFeature },
   { state: authFeature },
   { state: catalogueFeedsFeature },

@@ -19,6 +19,8 @@ import { Text } from '../Text';
 
 export interface ConfirmModalProps {
   isVisible?: boolean;
+  /** The dialog's name for a screen reader; its title unless given. */
+  accessibilityLabel?: string;
   icon?: string;
   image?: ImageSourcePropType;
   confirmText?: string;
@@ -45,6 +47,7 @@ const noop = () => undefined;
 
 function ConfirmModalComponent({
   isVisible = false,
+  accessibilityLabel,
   icon,
   image,
   confirmText,
@@ -80,7 +83,11 @@ function ConfirmModalComponent({
   const both = Boolean(onCancel && onConfirm);
 
   return (
-    <Modal isVisible={isVisible} onModalHide={onModalHide} accessibilityLabel={confirmText}>
+    <Modal
+      isVisible={isVisible}
+      onModalHide={onModalHide}
+      accessibilityLabel={accessibilityLabel ?? confirmText}
+    >
       <View style={styles.card} renderToHardwareTextureAndroid={Platform.OS === 'android'}>
         {icon ? <Icon name={icon} size={60} color={COLORS.gray} style={iconStyle} /> : null}
         {image ? (

@@ -16,7 +16,8 @@ export interface NoInternetProps {
   disableContent?: boolean;
 }
 
-const goToLibrary = () => NavigationService.navigate('Library');
+// Through the tabs' own route, so that a modal screen (sign-in) is closed on the way.
+const goToLibrary = () => NavigationService.navigate('AppStack', { params: { screen: 'Library' } });
 
 /** Stands in for content that needs the network; leads to what is downloaded. */
 function NoInternetComponent({ light, disableContent }: NoInternetProps) {

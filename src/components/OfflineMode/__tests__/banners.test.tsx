@@ -73,7 +73,9 @@ describe('CheckInternet', () => {
     expect(screen.getByText('Vui lòng kiểm tra kết nối mạng rồi thử lại')).toBeTruthy();
     jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Đến Thư viện' }));
-    expect(NavigationService.navigate).toHaveBeenCalledWith('Library');
+    expect(NavigationService.navigate).toHaveBeenCalledWith('AppStack', {
+      params: { screen: 'Library' },
+    });
 
     act(() => void store.dispatch({ type: 'test/online' }));
     expect(screen.getByText('Đăng nhập')).toBeTruthy();

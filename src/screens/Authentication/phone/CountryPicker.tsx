@@ -43,7 +43,7 @@ function CountryPickerComponent({ countryCode, numberCode, onSelect }: CountryPi
         <Text type="medium" style={styles.name}>
           {item.name}
         </Text>
-        <Text type="medium" color={COLORS.grayDark}>{`+${item.callingCode}`}</Text>
+        <Text type="medium" color={COLORS.typo.title}>{`+${item.callingCode}`}</Text>
       </Pressable>
     ),
     [onSelect],

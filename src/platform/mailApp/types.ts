@@ -1,0 +1,2 @@
+/** Opens the inbox of the phone's mail app; resolves whether one was opened. */
+export type OpenMailInbox = () => Promise<boolean>;
