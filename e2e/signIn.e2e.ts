@@ -134,6 +134,14 @@ describe('signing in on screen', () => {
     await button(page, 'Đăng nhập bằng Facebook').waitFor();
     await button(page, 'Đăng nhập bằng email').waitFor();
     await screenshot(page, 'signin-9-last-method-phone-first');
+    // The inline entry's Next opens the code screen, which sends at once.
+    await page.getByPlaceholder('Số điện thoại').fill('0901 000 001');
+    await button(page, 'Tiếp theo').click();
+    await page.getByText('Vui lòng nhập mã xác thực').waitFor();
+    await page
+      .getByTestId('codeCells')
+      .pressSequentially(String(session.server.outbox.latestTo(phoneNumber)?.code));
+    await store.waitFor(['auth', 'userId'], (id) => id === SEEDED_ACCOUNTS.complete.id);
     expect(errors).toEqual([]);
   });
 

@@ -66,12 +66,18 @@ export function renderWithProviders(
 
 const ScreenStack = createNativeStackNavigator();
 
-/** Renders a component as the one screen of a stack, under the providers above. */
-export async function renderAsScreen(Screen: ComponentType, options: ProviderOptions = {}) {
+/**
+ * Renders a component as the one screen of a stack, under the providers above; `params` are
+ * the route's parameters.
+ */
+export async function renderAsScreen(
+  Screen: ComponentType,
+  { params, ...options }: ProviderOptions & { params?: object } = {},
+) {
   const view = renderWithProviders(
     <NavigationContainer>
       <ScreenStack.Navigator screenOptions={{ headerShown: false }}>
-        <ScreenStack.Screen name="Screen" component={Screen} />
+        <ScreenStack.Screen name="Screen" component={Screen} initialParams={params} />
       </ScreenStack.Navigator>
     </NavigationContainer>,
     options,
