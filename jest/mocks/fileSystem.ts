@@ -91,6 +91,12 @@ export const fileSystem: FileSystem = {
       .filter(([key]) => key.startsWith(base) && !key.slice(base.length).includes('/'))
       .map(([key, body]) => ({ name: key.slice(base.length), size: body.length }));
   },
+  move: async (from, to) => {
+    const body = files.get(from);
+    if (body === undefined) throw new Error('No such file');
+    files.delete(from);
+    files.set(to, body);
+  },
   createTransfer,
   head: async (url, headers = {}) => {
     const answer = serve(url, headers, 'HEAD');

@@ -102,7 +102,8 @@ export function contentRoute(files: MediaFiles, secret: string, faults?: Content
       return;
     }
     ctx.type = file.type;
-    if (await applyFault(ctx, faults?.of(path), file.body)) return;
+    // Faults cut transfers; a HEAD only asks for the length.
+    if (ctx.method === 'GET' && (await applyFault(ctx, faults?.of(path), file.body))) return;
     ctx.set('cache-control', 'private, max-age=3600');
     sendRange(ctx, file);
   });

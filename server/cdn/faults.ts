@@ -7,22 +7,31 @@ export type ContentFault =
   /** Answers with this status and no file. */
   | { status: number }
   /** Waits this many milliseconds, then answers as usual. */
-  | { delayMs: number };
+  | { delayMs: number }
+  /** Sends the headers and this many bytes of the body, then holds the connection open. */
+  | { stall: number };
+
+/** A fault with `times` set answers that many requests, then the path is served as usual. */
+export type CountedFault = ContentFault & { times?: number };
 
 /** Faults by content path (without a leading slash); none unless a test sets one. */
 export interface ContentFaults {
-  set(path: string, fault: ContentFault): void;
+  set(path: string, fault: CountedFault): void;
   /** Clears the path's fault, or every fault without a path. */
   clear(path?: string): void;
   of(path: string): ContentFault | undefined;
 }
 
 export function createContentFaults(): ContentFaults {
-  const faults = new Map<string, ContentFault>();
+  const faults = new Map<string, CountedFault>();
   return {
-    set: (path, fault) => void faults.set(path.replace(/^\/+/, ''), fault),
+    set: (path, fault) => void faults.set(path.replace(/^\/+/, ''), { ...fault }),
     clear: (path) => (path === undefined ? faults.clear() : void faults.delete(path)),
-    of: (path) => faults.get(path),
+    of: (path) => {
+      const fault = faults.get(path);
+      if (fault?.times !== undefined && (fault.times -= 1) <= 0) faults.delete(path);
+      return fault;
+    },
   };
 }
 
@@ -48,6 +57,9 @@ export async function applyFault(ctx: Context, fault: ContentFault | undefined, 
     'content-type': ctx.type || 'application/octet-stream',
     'content-length': body.length,
   });
-  res.write(body.subarray(0, Math.min(fault.drop, body.length)), () => res.destroy());
+  const sent = body.subarray(0, Math.min('drop' in fault ? fault.drop : fault.stall, body.length));
+  res.write(sent, () => {
+    if ('drop' in fault) res.destroy();
+  });
   return true;
 }

@@ -52,6 +52,7 @@ export const fileSystem: FileSystem = {
     const names = await Legacy.readDirectoryAsync(folder);
     return Promise.all(names.map(async (name) => ({ name, size: await sizeOf(folder + name) })));
   },
+  move: (from, to) => Legacy.moveAsync({ from, to }),
   createTransfer,
   head: async (url, headers) => {
     const response = await fetch(url, { method: 'HEAD', headers });

@@ -128,6 +128,18 @@ export const fileSystem: FileSystem = {
     }
   },
   list,
+  move: async (from, to) => {
+    const source = await entryOf(from);
+    const target = await entryOf(to);
+    if (!source.name || !target.name) throw new Error('Not a file');
+    const file = await (await source.parent.getFileHandle(source.name)).getFile();
+    const writable = await (
+      await target.parent.getFileHandle(target.name, { create: true })
+    ).createWritable();
+    await writable.write(file);
+    await writable.close();
+    await source.parent.removeEntry(source.name);
+  },
   createTransfer,
   head: async (url, headers) => {
     const response = await fetch(url, { method: 'HEAD', headers, credentials: 'include' });

@@ -30,8 +30,14 @@ function createTransfer({ url, destination, headers = {}, onProgress }: Transfer
       endPaused = () => resolve(undefined);
       const ranged = written > 0 ? { range: `bytes=${written}-` } : {};
       current = request(url, { headers: { ...headers, ...ranged } });
-      current.on('error', (error) => (paused ? resolve(undefined) : reject(error)));
+      let responded = false;
+      // Once the answer has begun, a cut connection shows on the answer and is taken up again.
+      current.on('error', (error) => {
+        if (paused) resolve(undefined);
+        else if (!responded) reject(error);
+      });
       current.on('response', (response) => {
+        responded = true;
         const status = response.statusCode ?? 0;
         const resumed = written > 0 && status === 206;
         if (!resumed && status !== 200) {
@@ -55,8 +61,12 @@ function createTransfer({ url, destination, headers = {}, onProgress }: Transfer
             else if (drops >= DROPS_BEFORE_GIVING_UP) reject(new Error('Connection lost'));
             else attempt(got, total, drops + 1).then(resolve, reject);
           });
-        response.on('end', () => finish(total < 0 || got >= total));
-        response.on('aborted', () => finish(false));
+        let ended = false;
+        response.on('end', () => {
+          ended = true;
+        });
+        // 'close' comes once, after a full body or a cut one alike.
+        response.on('close', () => finish(total < 0 ? ended : got >= total));
         response.on('error', () => undefined);
       });
       current.end();
@@ -103,6 +113,7 @@ export function createNodeFileSystem(root: string): FileSystem {
         }),
       );
     },
+    move: (from, to) => fs.rename(pathOf(from), pathOf(to)),
     createTransfer,
     head: (url, headers = {}) =>
       new Promise((resolve, reject) => {

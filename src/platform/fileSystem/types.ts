@@ -57,6 +57,8 @@ export interface FileSystem {
   remove(uri: string): Promise<void>;
   /** One level of a folder's entries with their sizes. */
   list(uri: string): Promise<FolderEntry[]>;
+  /** Moves a file to an address where no file is. */
+  move(from: string, to: string): Promise<void>;
   createTransfer(request: TransferRequest): Transfer;
   head(url: string, headers?: Record<string, string>): Promise<HeadResult>;
   /** Opens a stored file in the app registered for its type. */
