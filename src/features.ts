@@ -15,6 +15,7 @@ import { bookFeature } from './state/book/appFeature';
 import { bottomSheetFeature } from './state/bottomSheet/feature';
 import { catalogueFeedsFeature } from './state/catalogueFeeds';
 import { downloaderFeature } from './state/downloader/feature';
+import { downloadFileFeature } from './state/downloadFile/feature';
 import { ebooksFeature } from './state/ebooks/appFeature';
 import { STORE_FEATURES } from './state/registry';
 import { reviewsFeature } from './state/reviews/feature';
@@ -44,6 +45,7 @@ export const FEATURES: readonly AppFeature[] = [
   { state: authFeature },
   { state: catalogueFeedsFeature },
   { state: downloaderFeature },
+  { state: downloadFileFeature },
   { state: ebooksFeature },
   { state: reviewsFeature },
 ];
