@@ -1,5 +1,6 @@
 import { EbookService } from '../../services/catalogue/EbookService';
 import { RealmManager } from '../../services/database';
+import { getDownloadFileService } from '../../services/download/DownloadFileService';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { createEbooksFeature } from './feature';
 
@@ -8,4 +9,5 @@ export const ebooksFeature = createEbooksFeature({
   database: RealmManager,
   ebooks: EbookService,
   navigation: NavigationService,
+  files: getDownloadFileService(),
 });
