@@ -108,7 +108,14 @@ export function createMoveTasks(services: PlayerTaskServices) {
       mediaType,
     );
     if (!details) return;
-    yield put(setMedia({ tracks: Array.isArray(details.tracks) ? details.tracks : undefined }));
+    // A one-track item has no list: its track is the media itself, so that is what is replaced.
+    yield put(
+      setMedia(
+        Array.isArray(details.tracks)
+          ? { tracks: details.tracks }
+          : { mediaObject: details.mediaObject as MediaItem },
+      ),
+    );
     yield delay(START_PAUSE_MS);
     yield put(setAudioPlayerData({ position }));
   }
