@@ -2,19 +2,13 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 
 import type { Attachment, DownloadFileService } from '../../services/download/DownloadFileService';
 import { downloaderMessages } from '../downloader/messages';
+import type { CatalogueLookup } from '../downloader/services';
 import { showToast } from '../notifyUtil/actions';
 import { DOWNLOAD_FILE_ACTIONS, downloadFileFail, downloadFileSuccess } from './actions';
 
 export interface DownloadFileTaskServices {
   fileService: DownloadFileService;
-  database: {
-    publicRealm: {
-      findByPrimaryKey(options: {
-        schema: string;
-        primaryKey: number | string;
-      }): Promise<Record<string, unknown> | undefined | null>;
-    };
-  };
+  database: CatalogueLookup;
 }
 
 type AttachmentRequest = { id: number | string; url: string; bookId: number | string };

@@ -18,11 +18,9 @@ import {
   startTestServer,
   type TestClients,
 } from '../../backend/__tests__/loopback';
-import { createCDN } from '../../cdn/CDN';
-import { createRemoteFiles } from '../../cdn/getRemoteFile';
-import { createSignedCookieService } from '../../cdn/SignedCookieService';
 import { createDownloadFileService } from '../DownloadFileService';
 import { createDownloadService } from '../DownloadService';
+import { loopbackRemoteFiles } from './loopbackFiles';
 
 let server: RunningServer;
 let clients: TestClients;
@@ -72,15 +70,7 @@ function fileService({ online = true } = {}) {
       return base.createTransfer(request);
     },
   };
-  const getRemoteFile = createRemoteFiles({
-    cdn: createCDN({
-      downloadUrl: `${server.url}/cdn`,
-      audioUrl: `${server.url}/cdn`,
-      platform: 'android',
-    }),
-    permissions: createSignedCookieService(clients.restClient),
-    queryClient: cache,
-  });
+  const getRemoteFile = loopbackRemoteFiles(server, clients, cache);
   const files = createDownloadService({ fileSystem, getRemoteFile });
   const service = createDownloadFileService({
     files,

@@ -24,10 +24,8 @@ import {
   type TestClients,
 } from '../../backend/__tests__/loopback';
 import { createBookService } from '../../catalogue/BookService';
-import { createCDN } from '../../cdn/CDN';
-import { createRemoteFiles } from '../../cdn/getRemoteFile';
-import { createSignedCookieService } from '../../cdn/SignedCookieService';
 import { createDownloadService } from '../DownloadService';
+import { loopbackRemoteFiles } from './loopbackFiles';
 import { createJob } from '../jobs';
 import { BookDownloaderQueue } from '../queue';
 
@@ -61,15 +59,7 @@ const pathFor = (mediaType: string, quality: string, url: string) =>
 function engine(quality: string, preloaded?: DownloaderState) {
   const fileSystem = createNodeFileSystem(root);
   const cache = new QueryClient();
-  const getRemoteFile = createRemoteFiles({
-    cdn: createCDN({
-      downloadUrl: `${server.url}/cdn`,
-      audioUrl: `${server.url}/cdn`,
-      platform: 'android',
-    }),
-    permissions: createSignedCookieService(clients.restClient),
-    queryClient: cache,
-  });
+  const getRemoteFile = loopbackRemoteFiles(server, clients, cache);
   const files = createDownloadService({ fileSystem, getRemoteFile });
   const storage = {
     getItem: async (key: string) => (key === '@download_quality' ? quality : null),
@@ -248,15 +238,7 @@ describe('sizes the content network announces', () => {
     async (quality) => {
       const books = createBookService(clients.restClient);
       const cache = new QueryClient();
-      const getRemoteFile = createRemoteFiles({
-        cdn: createCDN({
-          downloadUrl: `${server.url}/cdn`,
-          audioUrl: `${server.url}/cdn`,
-          platform: 'android',
-        }),
-        permissions: createSignedCookieService(clients.restClient),
-        queryClient: cache,
-      });
+      const getRemoteFile = loopbackRemoteFiles(server, clients, cache);
       const fileSystem = createNodeFileSystem(root);
       for (const item of (server.database.catalogue.book as unknown as Item[]).slice(0, 6)) {
         const answer = (await books.getDownloadFileSize(item.id, { query: { quality } })) as {
