@@ -9,7 +9,9 @@ export type ContentFault =
   /** Waits this many milliseconds, then answers as usual. */
   | { delayMs: number }
   /** Sends the headers and this many bytes of the body, then holds the connection open. */
-  | { stall: number };
+  | { stall: number }
+  /** Sends the whole file at this many bytes a second, as a slow network would. */
+  | { bytesPerSecond: number };
 
 /** A fault with `times` set answers that many requests, then the path is served as usual. */
 export type CountedFault = ContentFault & { times?: number };
@@ -57,9 +59,24 @@ export async function applyFault(ctx: Context, fault: ContentFault | undefined, 
     'content-type': ctx.type || 'application/octet-stream',
     'content-length': body.length,
   });
+  if ('bytesPerSecond' in fault) {
+    await sendPaced(res, body, fault.bytesPerSecond);
+    return true;
+  }
   const sent = body.subarray(0, Math.min('drop' in fault ? fault.drop : fault.stall, body.length));
   res.write(sent, () => {
     if ('drop' in fault) res.destroy();
   });
   return true;
+}
+
+const PACE_STEP_MS = 50;
+
+async function sendPaced(res: Context['res'], body: Buffer, bytesPerSecond: number) {
+  const step = Math.max(1, Math.round((bytesPerSecond * PACE_STEP_MS) / 1000));
+  for (let at = 0; at < body.length && !res.destroyed; at += step) {
+    res.write(body.subarray(at, at + step));
+    await new Promise((done) => setTimeout(done, PACE_STEP_MS));
+  }
+  res.end();
 }
