@@ -53,12 +53,11 @@ const config: ExpoConfig = {
     APP_ID: env.APP_ID ?? 'velmo',
     BRANCH_SCHEME: env.BRANCH_SCHEME ?? 'velmo',
     ZENDESK_URL: env.ZENDESK_URL ?? '',
-    ZENDESK_API_URL: env.ZENDESK_API_URL ?? '',
     ZENDESK_APP_ID: env.ZENDESK_APP_ID ?? '',
     ZENDESK_CLIENT_ID: env.ZENDESK_CLIENT_ID ?? '',
     ZENDESK_CHAT_APP_ID: env.ZENDESK_CHAT_APP_ID ?? '',
     FB_APP_ID: env.FB_APP_ID ?? '',
-    IP_GEO_URL: env.IP_GEO_URL ?? '',
+    IP_GEO_URL: env.IP_GEO_URL,
     PUSH_LINK_HOST: env.PUSH_LINK_HOST ?? '',
     // Set when a script update is published; the update gate reads them from its manifest.
     UPDATE_LABEL: env.UPDATE_LABEL,
@@ -71,6 +70,7 @@ const config: ExpoConfig = {
     SENTRY_DSN: env.SENTRY_DSN,
     MIXPANEL_PROJECT_TOKEN: env.MIXPANEL_PROJECT_TOKEN,
     APPS_FLYER_KEY: env.APPS_FLYER_KEY,
+    IP_GEO_KEY: env.IP_GEO_KEY,
   },
   plugins: ['expo-localization'],
 };

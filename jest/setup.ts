@@ -79,3 +79,4 @@ jest.mock('../src/platform/silentSound', () => require('./mocks/silentSound'));
 jest.mock('../src/platform/fileSystem', () => require('./mocks/fileSystem'));
 
 jest.mock('expo-store-review', () => require('./mocks/expo-store-review'));
+jest.mock('../src/platform/supportDesk', () => require('./mocks/supportDesk'));

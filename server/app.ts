@@ -21,7 +21,11 @@ import { configureFeeds } from './services/feeds';
 import { configureReviews } from './reviews/rest';
 import { bodyErrorOf, drainUnreadBody, MAX_BODY_BYTES } from './requestBody';
 import { configureUsers } from './services/users';
+import { createHelpDesk, type HelpDeskStandIn } from './supportDesk/helpDesk';
+import { supportDeskRoute } from './supportDesk/route';
 import { syncRoutes } from './sync/routes';
+import { ipGeolocationRoute } from './vendors/ipGeolocation';
+import { vendorCallRoutes, type VendorCallLog } from './vendors/vendorCalls';
 import type { ServerSettings } from './settings';
 import type { Database } from './store/database';
 import type { Row } from './store/query';
@@ -36,6 +40,10 @@ export interface BackendOptions {
   contentFaults?: ContentFaults;
   /** Where the codes and links the stand-in sends are kept; a fresh one when not given. */
   outbox?: Outbox;
+  /** The help-desk account the support-desk route forwards to; a fresh one when not given. */
+  helpDesk?: HelpDeskStandIn;
+  /** The browser tests' recording of vendor calls; a fresh one, switched off, when not given. */
+  vendorCalls?: VendorCallLog;
 }
 
 type Connection = Record<string, unknown>;
@@ -78,6 +86,11 @@ export function createBackend({
   front,
   contentFaults,
   outbox = createOutbox(),
+  helpDesk = createHelpDesk({
+    agentUsername: settings.zendeskAgentUsername,
+    apiToken: settings.zendeskApiToken,
+  }),
+  vendorCalls = { on: false, calls: [] },
 }: BackendOptions): BackendApp {
   const identities: IdentityAccounts = identitiesOf(settings, database, outbox);
   const app: BackendApp = koa(feathers());
@@ -92,6 +105,9 @@ export function createBackend({
     ...identityRoutes(settings, identities),
     ...cloudAppRoutes(settings),
     ...syncRoutes(settings, database),
+    supportDeskRoute(app, database, settings, async (request) => helpDesk.handle(request)),
+    ipGeolocationRoute(settings),
+    ...vendorCallRoutes(vendorCalls),
   ]) {
     app.use(middleware);
   }

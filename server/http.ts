@@ -6,13 +6,13 @@ import { MAX_BODY_BYTES, PayloadTooLarge } from './requestBody';
 
 /** A small router for the routes that are not Feathers services. */
 export function route(
-  method: 'GET' | 'POST',
+  method: 'GET' | 'POST' | 'PUT' | 'ANY',
   pattern: RegExp,
   handler: (ctx: Context, match: RegExpMatchArray) => Promise<void> | void,
 ): Middleware {
   return async (ctx: Context, next: Next) => {
     const allowed = method === 'GET' ? ['GET', 'HEAD'] : [method];
-    const match = allowed.includes(ctx.method) ? ctx.path.match(pattern) : null;
+    const match = method === 'ANY' || allowed.includes(ctx.method) ? ctx.path.match(pattern) : null;
     if (!match) return next();
     await handler(ctx, match);
   };
@@ -22,7 +22,7 @@ export function route(
  * The body, up to the limit. Past it the read stops without ending the request stream (which
  * would take the connection down with it); what is left is drained after the answer.
  */
-function readBody(req: IncomingMessage): Promise<Buffer> {
+export function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;

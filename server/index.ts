@@ -10,6 +10,7 @@ import { generateFeeds } from './sample/feeds';
 import { seededReviews } from './sample/reviews';
 import { readSettings, type ServerSettings } from './settings';
 import { serveWebBuild } from './static';
+import { createHelpDesk, type HelpDeskStandIn } from './supportDesk/helpDesk';
 import { createDatabase, type Database } from './store/database';
 import type { BackendApp } from './types';
 import { webBuildDir } from './webBuilds';
@@ -26,6 +27,8 @@ export interface RunningServer {
   outbox: Outbox;
   /** An ID token for any identity, without proof (in-process callers only; no route issues one). */
   issueIdToken: (request: IdentityRequest, lifetimeSeconds?: number) => string;
+  /** The help-desk account behind the support-desk route (in-process readers only). */
+  helpDesk: HelpDeskStandIn;
   close: () => Promise<void>;
 }
 
@@ -64,11 +67,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const database = options.database ?? sampleDatabase();
   const contentFaults = createContentFaults();
   const outbox = createOutbox(options.printOutbox ? (line) => console.log(line) : undefined);
+  const helpDesk = createHelpDesk({
+    agentUsername: settings.zendeskAgentUsername,
+    apiToken: settings.zendeskApiToken,
+  });
   const app = createBackend({
     settings,
     database,
     contentFaults,
     outbox,
+    helpDesk,
     front: serveWebBuild(options.distDir ?? webBuildDir('start')),
   });
   const server = await app.listen(options.port ?? 0, host);
@@ -84,6 +92,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     contentFaults,
     outbox,
     issueIdToken: (request, lifetimeSeconds) => issueIdToken(settings, request, lifetimeSeconds),
+    helpDesk,
     // Closing socket.io closes the HTTP server with it.
     close: () =>
       new Promise<void>((done) => {

@@ -31,6 +31,10 @@ export interface ServerSettings {
   zendeskApiToken?: string;
   zendeskAgentUsername?: string;
   zendeskChatAccountKey?: string;
+  /** The domain of the end users' help-desk addresses. */
+  zendeskEndUserEmailDomain?: string;
+  /** The app build's environment ("sandbox" is written "staging" in help-desk addresses). */
+  appEnv: string;
   ipGeoKey?: string;
 }
 
@@ -46,7 +50,7 @@ export const SERVER_ONLY_SETTINGS = [
   'ZENDESK_API_TOKEN',
   'ZENDESK_AGENT_USERNAME',
   'ZENDESK_CHAT_ACCOUNT_KEY',
-  'IP_GEO_KEY',
+  'ZENDESK_END_USER_EMAIL_DOMAIN',
 ] as const;
 
 const randomSecret = () => randomBytes(32).toString('hex');
@@ -76,6 +80,8 @@ export function readSettings(
     zendeskApiToken: given(env.ZENDESK_API_TOKEN),
     zendeskAgentUsername: given(env.ZENDESK_AGENT_USERNAME),
     zendeskChatAccountKey: given(env.ZENDESK_CHAT_ACCOUNT_KEY),
+    zendeskEndUserEmailDomain: given(env.ZENDESK_END_USER_EMAIL_DOMAIN),
+    appEnv: env.ENV || 'dev',
     ipGeoKey: given(env.IP_GEO_KEY),
     ...overrides,
   };

@@ -3,12 +3,14 @@ import { BottomSheet, KIT_CONTENTS } from './components/BottomSheet';
 import { CommonModal } from './components/CommonModal';
 import { NotifyUntil } from './components/NotifyUntil';
 import { ConnectionStatusBar } from './components/OfflineMode';
+import { Zendesk, useZendeskState } from './components/SupportDesk';
 import { ToastManager } from './components/Toast';
 import { signInScreensFeature } from './screens/Authentication';
 import { NotFound } from './screens/NotFound';
 import { MusicControl, PLAYER_SHEET } from './screens/Player';
 import { composeFeatures, type AppFeature } from './seams';
 import { RealmManager } from './services/database';
+import { BugReport } from './services/support/BugReport';
 import { getCurrentTrack } from './state/audioPlayer/selectors';
 import { authFeature } from './state/auth/appFeature';
 import { bookFeature } from './state/book/appFeature';
@@ -48,6 +50,11 @@ export const FEATURES: readonly AppFeature[] = [
   { state: downloadFileFeature },
   { state: ebooksFeature },
   { state: reviewsFeature },
+  {
+    providers: { Zendesk },
+    appHooks: { useZendeskState },
+    links: { openTicketList: () => BugReport.openTicketList() },
+  },
 ];
 
 const app = composeFeatures(FEATURES);

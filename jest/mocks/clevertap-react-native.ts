@@ -5,6 +5,12 @@ const CleverTap = {
   enableDeviceNetworkInfoReporting: jest.fn(),
   onUserLogin: jest.fn(),
   profileSet: jest.fn(),
+  profileIncrementValueForKey: jest.fn(),
+  setLocation: jest.fn(),
+  createNotificationChannel: jest.fn(),
+  registerForPush: jest.fn(),
+  addListener: jest.fn(),
+  removeListener: jest.fn(),
 };
 
 export default CleverTap;

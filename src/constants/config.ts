@@ -20,15 +20,11 @@ export interface AppConfig {
   APP_ID: string;
   BRANCH_SCHEME: string;
   ZENDESK_URL: string;
-  ZENDESK_API_URL: string;
   ZENDESK_APP_ID: string;
   ZENDESK_CLIENT_ID: string;
   ZENDESK_CHAT_APP_ID: string;
   FB_APP_ID: string;
-  /**
-   * The address of our backend's IP-geolocation route (the backend holds the service's key);
-   * empty when the build has none, and the lookup is off.
-   */
+  /** The IP-geolocation service's address; a browser build without one asks its origin. */
   IP_GEO_URL: string;
   /** The push vendor's link host: scheme links are routed only from it; empty routes none. */
   PUSH_LINK_HOST: string;
@@ -43,6 +39,8 @@ export interface AppConfig {
   SENTRY_DSN?: string;
   MIXPANEL_PROJECT_TOKEN?: string;
   APPS_FLYER_KEY?: string;
+  /** The IP-geolocation service's access key; without it there is no lookup. */
+  IP_GEO_KEY?: string;
 }
 
 const ENVS: readonly AppEnv[] = ['production', 'sandbox', 'staging', 'dev'];
@@ -84,12 +82,11 @@ export function readConfig(extra: RawExtra, origin: string | undefined = pageOri
     APP_ID: text(extra, 'APP_ID', 'velmo'),
     BRANCH_SCHEME: text(extra, 'BRANCH_SCHEME'),
     ZENDESK_URL: text(extra, 'ZENDESK_URL'),
-    ZENDESK_API_URL: text(extra, 'ZENDESK_API_URL'),
     ZENDESK_APP_ID: text(extra, 'ZENDESK_APP_ID'),
     ZENDESK_CLIENT_ID: text(extra, 'ZENDESK_CLIENT_ID'),
     ZENDESK_CHAT_APP_ID: text(extra, 'ZENDESK_CHAT_APP_ID'),
     FB_APP_ID: text(extra, 'FB_APP_ID'),
-    IP_GEO_URL: text(extra, 'IP_GEO_URL'),
+    IP_GEO_URL: address(extra, 'IP_GEO_URL', origin),
     PUSH_LINK_HOST: text(extra, 'PUSH_LINK_HOST'),
     E2E_HANDLE: text(extra, 'E2E_HANDLE') === 'true',
     REALM_CREDENTIALS: secret(extra, 'REALM_CREDENTIALS'),
@@ -97,6 +94,7 @@ export function readConfig(extra: RawExtra, origin: string | undefined = pageOri
     SENTRY_DSN: secret(extra, 'SENTRY_DSN'),
     MIXPANEL_PROJECT_TOKEN: secret(extra, 'MIXPANEL_PROJECT_TOKEN'),
     APPS_FLYER_KEY: secret(extra, 'APPS_FLYER_KEY'),
+    IP_GEO_KEY: secret(extra, 'IP_GEO_KEY'),
   };
 }
 

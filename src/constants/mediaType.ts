@@ -154,3 +154,9 @@ export function defaultMarginFor(height: number): number {
 }
 
 export const DEFAULT_MARGIN = defaultMarginFor(WINDOW_SIZE.height);
+
+/** Kinds of meditation, as analytics property values. */
+export const MEDITATION_TYPES = { GUIDED: 'Guided', TIMER: 'Timer' } as const;
+
+/** Kinds of guided meditation, as analytics property values. */
+export const GUIDED_MEDITATION_TYPES = { INDIVIDUAL: 'Individual', PROGRAM: 'Program' } as const;

@@ -6,6 +6,11 @@ export const DEVICE = {
   NAME: deviceIdentity.getDeviceNameSync(),
 } as const;
 
+/** The app's constants, read once when this module loads. */
+export const APP = {
+  VERSION: deviceIdentity.getVersion(),
+} as const;
+
 export interface DeviceRecord {
   UID: string;
   NAME: string;

@@ -17,6 +17,10 @@ export interface GeolocationDeps {
   readNetworkState: () => Promise<NetworkSnapshot>;
   /** One lookup: resolves to the reply record or fails; absent when the build has no service. */
   lookup?: GeoLookup;
+  /** Where a fresh reply's country goes: the help desk's "country_code" attribute. */
+  reportCountryCode?: (countryCode: string) => void;
+  /** Where a fresh reply's position goes (the receiver drops missing or zero coordinates). */
+  trackLocation?: (lat: unknown, lon: unknown) => void;
 }
 
 export type GeoLookup = () => Promise<GeoRecord>;
@@ -25,17 +29,17 @@ const isRecord = (value: unknown): value is GeoRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * The lookup over HTTPS: GET "/json/" of our backend's geolocation route, which holds the
- * service's key (the app carries none); a reply that is not a record fails. Without an address
- * there is no lookup at all.
+ * The lookup over HTTPS: GET "/json/" of the service with its access key; a reply that is not
+ * a record fails. Without an address or a key there is no lookup at all.
  */
 export function createHttpLookup(
   baseUrl: string,
+  key: string | undefined,
   fetchFn: typeof fetch = fetch,
 ): GeoLookup | undefined {
-  if (!baseUrl) return undefined;
+  if (!baseUrl || !key) return undefined;
   return async () => {
-    const url = `${baseUrl.replace(/\/+$/, '')}/json/`;
+    const url = `${baseUrl.replace(/\/+$/, '')}/json/?key=${encodeURIComponent(key)}`;
     const response = await fetchFn(url);
     if (!response.ok) throw new Error(`IP geolocation answered ${response.status}`);
     // Read as text: the app's JSON patch would turn a broken body into nothing, not an error.
@@ -51,6 +55,8 @@ export function createGeolocation({
   storage,
   readNetworkState,
   lookup,
+  reportCountryCode = () => undefined,
+  trackLocation = () => undefined,
 }: GeolocationDeps) {
   let record: GeoRecord = {};
   const query = lookup && { queryKey: GEO_QUERY_KEY, queryFn: lookup, ...GEO_QUERY_TIMES };
@@ -66,6 +72,8 @@ export function createGeolocation({
       const reply = await queryClient.fetchQuery(query);
       record = reply;
       storage.setItemObject(STORAGE_KEYS.GEO_DATA, reply).catch(() => undefined);
+      reportCountryCode(String(reply.countryCode));
+      trackLocation(reply.lat, reply.lon);
     } catch {
       // A failed lookup leaves the held record as it was.
     }

@@ -18,7 +18,7 @@ import CleverTapService from '../../services/vendors/clevertap';
 import { facebookLoginKit } from '../../services/vendors/facebookLogin';
 import { firebaseAuthKit } from '../../services/vendors/firebaseAuth';
 import { RNSentry } from '../../services/vendors/sentry';
-import { BugReport } from '../../services/vendors/supportDesk';
+import { BugReport } from '../../services/support/BugReport';
 import type { AuthTaskDeps } from './deps';
 import { createAuthFeature } from './feature';
 import { createAuthSagas } from './sagas';

@@ -15,7 +15,7 @@ import type { AppleSignInKit } from '../../services/vendors/appleSignIn';
 import type { AppsFlyerFacade } from '../../services/vendors/appsFlyer';
 import type { FacebookLoginKit } from '../../services/vendors/facebookLogin';
 import type { FirebaseAuthKit } from '../../services/vendors/firebaseAuth';
-import type { SupportDeskFacade } from '../../services/vendors/supportDesk';
+import type { BugReportFacade } from '../../services/support/BugReport';
 
 /** What the account tasks use outside the store; the app hands in its own, tests theirs. */
 export interface AuthTaskDeps {
@@ -34,7 +34,7 @@ export interface AuthTaskDeps {
     updateProfile(fields?: Record<string, unknown>): void;
   };
   appsFlyer: Pick<AppsFlyerFacade, 'appFlyerTrackRegistrationSuccess'>;
-  supportDesk: SupportDeskFacade;
+  supportDesk: Pick<BugReportFacade, 'identifyUser' | 'setAttributes'>;
   crashReporter: { captureApiException(payload: Record<string, unknown>, message: string): void };
   navigation: {
     navigate(name: string, options?: NavigateOptions): void;

@@ -28,13 +28,17 @@ function setup(lookup: GeoLookup | undefined, network = online) {
   const engine = createMemoryEngine();
   const queryClient = new QueryClient();
   clients.push(queryClient);
+  const reportCountryCode = jest.fn();
+  const trackLocation = jest.fn();
   const geo = createGeolocation({
     queryClient,
     storage: createStorage(engine),
     readNetworkState: async () => network,
     lookup,
+    reportCountryCode,
+    trackLocation,
   });
-  return { geo, engine, queryClient };
+  return { geo, engine, queryClient, reportCountryCode, trackLocation };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -70,6 +74,26 @@ describe('Geolocation', () => {
     expect(geo.getDataByField('query')).toBe(expected);
   });
 
+  it('hands a fresh reply to the help desk and to the location, and nothing offline', async () => {
+    const { geo, reportCountryCode, trackLocation } = setup(async () => REPLY);
+    await geo.getData({ isConnected: true });
+    expect(reportCountryCode).toHaveBeenCalledWith('VN');
+    expect(trackLocation).toHaveBeenCalledWith(21.03, 105.85);
+    await geo.getData({ isConnected: false });
+    expect(reportCountryCode).toHaveBeenCalledTimes(1);
+  });
+
+  it('restores the reply of an earlier online start when a later one is offline', async () => {
+    const first = setup(async () => REPLY);
+    await first.geo.getData({ isConnected: true });
+    const later = setup(async () => REPLY, offline);
+    later.engine.data.set('@geo_data', first.engine.data.get('@geo_data') ?? '');
+    later.geo.init();
+    await flush();
+    await flush();
+    expect(later.geo.getDataByField('query')).toBe(REPLY.query);
+  });
+
   it('keeps the held record when a lookup fails, without falling back to the stored copy', async () => {
     const lookup = jest
       .fn<Promise<GeoRecord>, []>()
@@ -88,11 +112,11 @@ describe('the HTTP lookup', () => {
   const respond = (status: number, body: string) =>
     jest.fn(async () => ({ ok: status < 400, status, text: async () => body }) as Response);
 
-  it('asks "/json/" of the backend route, with no key of its own, and reads the record', async () => {
+  it('asks "/json/" with the access key, encoded, and reads the record', async () => {
     const fetchFn = respond(200, JSON.stringify(REPLY));
-    const lookup = createHttpLookup('https://api.velmo.example/geo/', fetchFn);
+    const lookup = createHttpLookup('https://geo.example/', 'k&y=1', fetchFn);
     await expect(lookup?.()).resolves.toEqual(REPLY);
-    expect(fetchFn).toHaveBeenCalledWith('https://api.velmo.example/geo/json/');
+    expect(fetchFn).toHaveBeenCalledWith('https://geo.example/json/?key=k%26y%3D1');
   });
 
   describe('under the JSON patch', () => {
@@ -105,12 +129,13 @@ describe('the HTTP lookup', () => {
       ['a body that is not JSON', respond(200, '<html>')],
       ['a body that is not a record', respond(200, '[1]')],
     ])('fails on %s', async (_, fetchFn) => {
-      await expect(createHttpLookup('https://geo.example', fetchFn)?.()).rejects.toThrow();
+      await expect(createHttpLookup('https://geo.example', 'key', fetchFn)?.()).rejects.toThrow();
     });
   });
 
-  it('is absent without an address', async () => {
-    expect(createHttpLookup('')).toBeUndefined();
+  it('is absent without an address or a key', async () => {
+    expect(createHttpLookup('', 'key')).toBeUndefined();
+    expect(createHttpLookup('https://geo.example', undefined)).toBeUndefined();
     const { geo, queryClient } = setup(undefined);
     await geo.prefetch();
     await geo.getData({ isConnected: true });
