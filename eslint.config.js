@@ -22,6 +22,7 @@ const FACADE_ONLY = [
   '@react-native-community/netinfo',
   'expo-apple-authentication',
   'react-native-fbsdk-next',
+  'react-native-permissions',
 ];
 
 // The house's layers, top to bottom; an import may only point down. Each row names the

@@ -80,3 +80,7 @@ jest.mock('../src/platform/fileSystem', () => require('./mocks/fileSystem'));
 
 jest.mock('expo-store-review', () => require('./mocks/expo-store-review'));
 jest.mock('../src/platform/supportDesk', () => require('./mocks/supportDesk'));
+
+jest.mock('../src/platform/notificationPermission', () =>
+  require('./mocks/notificationPermission'),
+);

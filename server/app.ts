@@ -22,6 +22,7 @@ import { configureReviews } from './reviews/rest';
 import { bodyErrorOf, drainUnreadBody, MAX_BODY_BYTES } from './requestBody';
 import { configureUsers } from './services/users';
 import { createHelpDesk, type HelpDeskStandIn } from './supportDesk/helpDesk';
+import { helpDeskPages } from './supportDesk/pages';
 import { supportDeskRoute } from './supportDesk/route';
 import { syncRoutes } from './sync/routes';
 import { ipGeolocationRoute } from './vendors/ipGeolocation';
@@ -106,6 +107,7 @@ export function createBackend({
     ...cloudAppRoutes(settings),
     ...syncRoutes(settings, database),
     supportDeskRoute(app, database, settings, async (request) => helpDesk.handle(request)),
+    ...helpDeskPages(),
     ipGeolocationRoute(settings),
     ...vendorCallRoutes(vendorCalls),
   ]) {

@@ -3,6 +3,11 @@ import { BottomSheet, KIT_CONTENTS } from './components/BottomSheet';
 import { CommonModal } from './components/CommonModal';
 import { NotifyUntil } from './components/NotifyUntil';
 import { ConnectionStatusBar } from './components/OfflineMode';
+import {
+  NotificationService,
+  RequestNotificationPermissionModal,
+  useNotifications,
+} from './components/NotificationPermission';
 import { Zendesk, useZendeskState } from './components/SupportDesk';
 import { ToastManager } from './components/Toast';
 import { signInScreensFeature } from './screens/Authentication';
@@ -54,6 +59,11 @@ export const FEATURES: readonly AppFeature[] = [
     providers: { Zendesk },
     appHooks: { useZendeskState },
     links: { openTicketList: () => BugReport.openTicketList() },
+  },
+  {
+    providers: { NotificationService },
+    appHooks: { useNotifications },
+    overlays: { RequestNotificationPermissionModal },
   },
 ];
 

@@ -17,11 +17,11 @@ const record =
 
 const open = (name: keyof SupportDeskKit, page: string) => () => {
   record(name)();
-  window.location.assign(page);
+  window.open(page, '_blank');
 };
 
 // The browser has no help-desk kit: calls are recorded, and its screens are the stand-in's
-// pages.
+// pages, opened beside the app as the kit's open above it.
 export const supportDeskKit: SupportDeskKit = {
   initialize: record('initialize'),
   setPrimaryColor: record('setPrimaryColor'),

@@ -59,7 +59,10 @@ function bytesOf(base64: string): ArrayBuffer {
  * backend token, acts as the caller's end user and adds the authorisation each call needs.
  */
 export function createZendeskApi({ baseUrl, fetch: fetchFn, readToken, emitter }: ZendeskApiDeps) {
-  let endUser: EndUserIdentity | undefined;
+  let held: EndUserIdentity | undefined;
+  // An account without a username has no help-desk address: it acts as nobody.
+  const endUserOf = () =>
+    held && typeof held.username === 'string' && held.username !== '' ? held : undefined;
 
   async function call(
     method: string,
@@ -81,11 +84,11 @@ export function createZendeskApi({ baseUrl, fetch: fetchFn, readToken, emitter }
   }
 
   const requireEndUser = () => {
-    if (!endUser) throw new Error('No help-desk end user');
+    if (!endUserOf()) throw new Error('No help-desk end user');
   };
 
   async function getCurrentState(): Promise<CurrentState> {
-    if (!endUser) return EMPTY_STATE;
+    if (!endUserOf()) return EMPTY_STATE;
     try {
       const reply = (await call('GET', '/requests/search.json', {
         query: 'status=new,open,pending',
@@ -101,14 +104,14 @@ export function createZendeskApi({ baseUrl, fetch: fetchFn, readToken, emitter }
 
   return {
     setCurrentEndUser(identity: EndUserIdentity): void {
-      endUser = identity;
+      held = identity;
     },
     get currentEndUser(): EndUserIdentity | undefined {
-      return endUser;
+      return held;
     },
     /** The backend builds the end user from the signed-in account; nothing is sent for it. */
     async agentCreateEndUser(): Promise<unknown> {
-      if (!endUser) return undefined;
+      if (!endUserOf()) return undefined;
       return call('POST', '/users/create_or_update.json', {
         body: '{}',
         contentType: 'application/json',
@@ -116,7 +119,7 @@ export function createZendeskApi({ baseUrl, fetch: fetchFn, readToken, emitter }
     },
     getCurrentState,
     async markAllMessagesAsRead(): Promise<void> {
-      if (!endUser) return;
+      if (!endUserOf()) return;
       const { unreadRequests } = await getCurrentState();
       if (unreadRequests.length === 0) return;
       try {

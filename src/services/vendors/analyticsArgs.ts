@@ -48,6 +48,9 @@ export interface EventRow<Operation extends string> extends EventCase {
   operation: Operation;
   event: string;
   properties: readonly PropertyRow[];
+  /** A second event the same call sends right after the first. */
+  followedBy?: { event: string; properties: readonly PropertyRow[] };
+  /** The counter raised by 1 after the events. */
   counter?: string;
 }
 

@@ -1,24 +1,9 @@
 import { supportDeskKit } from '../../../platform/supportDesk';
 import { createBugReport, type BugReportDeps } from '../BugReport';
-import { createSupportDeskEmitter } from '../emitter';
+import { bugReportDeps } from './bugReportDeps';
 
 function facade(overrides: Partial<BugReportDeps> = {}) {
-  const deps: BugReportDeps = {
-    kit: supportDeskKit,
-    api: { setCurrentEndUser: jest.fn() },
-    emitter: createSupportDeskEmitter(),
-    navigate: jest.fn(),
-    settings: {
-      ZENDESK_APP_ID: 'app',
-      ZENDESK_CLIENT_ID: 'client',
-      ZENDESK_URL: 'https://desk.test',
-      ZENDESK_CHAT_APP_ID: 'chat',
-    },
-    platform: { OS: 'android', Version: 34 },
-    device: { name: 'Galaxy S21 Ultra', appVersion: '3.2.1' },
-    readNetworkFact: () => undefined,
-    ...overrides,
-  };
+  const deps = bugReportDeps(overrides);
   return { deps, bugReport: createBugReport(deps) };
 }
 

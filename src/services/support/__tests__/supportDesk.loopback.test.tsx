@@ -15,6 +15,7 @@ import { signedInUser, type SignedInUser } from '../../../../server/__tests__/si
 import { createBugReport } from '../BugReport';
 import { createSupportDeskEmitter } from '../emitter';
 import { createZendeskApi } from '../ZendeskApiProvider';
+import { bugReportDeps } from './bugReportDeps';
 
 const DESK = {
   zendeskApiToken: 'desk-token',
@@ -59,21 +60,7 @@ function clientFor(
     readToken: async () => tokenOf()?.accessToken,
     emitter,
   });
-  const bugReport = createBugReport({
-    kit: supportDeskKit,
-    api,
-    emitter,
-    navigate: jest.fn(),
-    settings: {
-      ZENDESK_APP_ID: '',
-      ZENDESK_CLIENT_ID: '',
-      ZENDESK_URL: '',
-      ZENDESK_CHAT_APP_ID: '',
-    },
-    platform: { OS: 'android', Version: 34 },
-    device: { name: 'Galaxy S21 Ultra', appVersion: '3.2.1' },
-    readNetworkFact: () => undefined,
-  });
+  const bugReport = createBugReport(bugReportDeps({ api, emitter }));
   const puts = () => fetchSpy.mock.calls.filter(([, init]) => init?.method === 'PUT');
   return { api, bugReport, emitter, fetchSpy, puts };
 }
@@ -158,7 +145,7 @@ describe('the help desk through the backend', () => {
     expect((await api.getCurrentState()).ongoingRequests).toHaveLength(1);
   });
 
-  it('gives no requests, and fails the filing, without a held end user or a sign-in', async () => {
+  it('gives no requests, and fails the filing, without a held end user, a username or a sign-in', async () => {
     const user = await userNamed('vy');
     const noEndUser = clientFor(user);
     expect(await noEndUser.api.getCurrentState()).toEqual({
@@ -175,6 +162,14 @@ describe('the help desk through the backend', () => {
         tags: [],
       }),
     ).rejects.toThrow();
+
+    const noUsername = clientFor(user);
+    noUsername.bugReport.identifyUser({ userId: user.id, username: undefined });
+    expect(await noUsername.api.getCurrentState()).toEqual({
+      ongoingRequests: [],
+      unreadRequests: [],
+    });
+    expect(noUsername.fetchSpy).not.toHaveBeenCalled();
 
     const signedOut = clientFor(undefined);
     signedOut.bugReport.identifyUser({ userId: user.id, username: 'vy' });

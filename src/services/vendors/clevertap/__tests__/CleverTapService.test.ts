@@ -3,6 +3,7 @@ import CleverTap from 'clevertap-react-native';
 import { createMemoryEngine } from '../../../../platform/keyValue/memory';
 import { createStorage } from '../../../storage/Storage';
 import { CleverTapService } from '../CleverTapService';
+import type { CleverTapOperation as Operation } from '../events';
 import type { CleverTapKit } from '../types';
 
 const kit = CleverTap as unknown as jest.Mocked<CleverTapKit>;
@@ -54,18 +55,6 @@ const ITEM = {
 const M = 'Văn học, Tâm lý';
 const S = 'Kỹ năng';
 const A = 'Văn học, Kỹ năng';
-
-type Operation =
-  | 'playAudioTrack'
-  | 'zenPlayAudioTrack'
-  | 'viewDetailTrack'
-  | 'finishFirstChapterTrack'
-  | 'finishAudiobookTrack'
-  | 'downloadAudioTrack'
-  | 'zenDownloadTrack'
-  | 'zenFinishedTrack'
-  | 'addFavoriteTrack'
-  | 'reviewTrack';
 
 const event = (name: string, properties: [string, unknown][]) => ['recordEvent', name, properties];
 const counted = (counter: string) => ['profileIncrementValueForKey', 1, counter];

@@ -8,6 +8,9 @@ function fakeKit(init: () => Promise<void> = async () => undefined) {
     getSuperProperties: jest.fn(async () => ({ 'Unique Device ID': 'device-1' })),
     identify: jest.fn(async () => undefined),
     registerSuperProperties: jest.fn(),
+    reset: jest.fn(),
+    timeEvent: jest.fn(),
+    getPeople: () => ({ set: jest.fn(), increment: jest.fn() }),
   } satisfies MixpanelKit;
 }
 

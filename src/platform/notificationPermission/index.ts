@@ -1,0 +1,10 @@
+import { checkNotifications as checkDevice } from 'react-native-permissions';
+
+import type { CheckNotifications } from './types';
+
+export type { CheckNotifications, NotificationPermissionResult } from './types';
+
+export const checkNotifications: CheckNotifications = async () => {
+  const { status, settings } = await checkDevice();
+  return { status, settings: { ...settings } };
+};
