@@ -24,7 +24,7 @@ describe('the support desk in the browser', () => {
   it('marks the Profile tab for an agent reply at the next start, and the requests list clears it', async () => {
     const { server } = session;
     const { page, errors } = await openAsReturningUser(session);
-    const unread = page.getByLabel('Có tin nhắn chưa đọc');
+    const unread = page.getByRole('tab', { name: /Có tin nhắn chưa đọc/ });
     await recording(true);
     await page.reload();
     await page.getByRole('tablist').waitFor();

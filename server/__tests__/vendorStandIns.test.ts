@@ -51,7 +51,7 @@ describe('the vendor-call recording', () => {
 
   it('keeps nothing until a test switches it on, then keeps the calls in order', async () => {
     expect(await (await nodeFetch(`${server.url}/vendor-calls`)).json()).toEqual({ on: false });
-    await post('/vendor-calls', { calls: [call] });
+    expect((await post('/vendor-calls', { calls: [call] })).status).toBe(204);
     expect(await log()).toEqual({ on: false, calls: [] });
 
     await post('/vendor-calls/recording', { on: true });

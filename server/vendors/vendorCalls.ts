@@ -33,7 +33,7 @@ export function vendorCallRoutes(log: VendorCallLog): Middleware[] {
           }
         }
       }
-      ctx.status = 204;
+      ctx.body = null; // an empty answer: 204
     }),
     route('POST', /^\/vendor-calls\/recording$/, async (ctx) => {
       const body = await readJson(ctx);

@@ -25,7 +25,11 @@ function RenderTabsComponent({ state, navigation }: RenderTabsProps) {
         if (!tab) return null;
         const isFocused = state.index === index;
         const color = isFocused ? COLORS.typo.title : COLORS.inActiveTabBarIcon;
-        const label = formatMessage(tab.label);
+        const unread = tab.name === 'Profile' && currentState.hasUnreadMessages;
+        // The mark is part of the tab's name: a tab holds no speaking parts of its own.
+        const label = unread
+          ? `${formatMessage(tab.label)}, ${formatMessage(tabMessages.unreadMessages)}`
+          : formatMessage(tab.label);
         const onPress = () => {
           const event = navigation.emit({
             type: 'tabPress',
@@ -45,13 +49,12 @@ function RenderTabsComponent({ state, navigation }: RenderTabsProps) {
           >
             <View>
               <Icon name={tab.icon} size={24} color={color} />
-              {tab.name === 'Profile' && currentState.hasUnreadMessages ? (
+              {unread ? (
                 <Icon
                   name="ic_unread_msg"
                   size={16}
                   color={COLORS.brick}
                   style={layoutStyles.floatMsgIcon}
-                  accessibilityLabel={formatMessage(tabMessages.unreadMessages)}
                   testID="unread-messages"
                 />
               ) : null}
@@ -61,7 +64,7 @@ function RenderTabsComponent({ state, navigation }: RenderTabsProps) {
               color={color}
               style={isFocused ? styles.focusedLabel : styles.label}
             >
-              {label}
+              {formatMessage(tab.label)}
             </Text>
           </ScaleTouchable>
         );

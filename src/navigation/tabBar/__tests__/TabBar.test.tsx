@@ -133,8 +133,10 @@ describe('tab bar marks and warnings', () => {
       currentState: { hasOngoingRequests: true, hasUnreadMessages: true },
     });
     await renderTabs([{ appHooks: { useZendeskState } }]);
-    const badges = screen.getAllByTestId('unread-messages');
+    const badges = screen.getAllByTestId('unread-messages', { includeHiddenElements: true });
     expect(badges).toHaveLength(1);
+    // The tab says it, rather than a part of the tab.
+    expect(screen.getAllByRole('tab', { name: /, Có tin nhắn chưa đọc$/ })).toHaveLength(1);
   });
 
   it('shows the connection warning while offline with the connection bar flag set', async () => {
