@@ -1,4 +1,5 @@
 /// <reference lib="dom" />
+import { pageCookieOf } from '../playerEngine/pageCookie';
 import type { FileSystem, FolderEntry, Transfer, TransferRequest } from './types';
 
 export type * from './types';
@@ -39,6 +40,17 @@ export async function objectUrlOf(uri: string): Promise<string> {
   return url;
 }
 
+/**
+ * A page cannot send a Cookie header: the signed cookie becomes a page cookie scoped to the
+ * item's folder on the content route, and the request goes with the page's cookies.
+ */
+function withPageCookie(url: string, headers: Record<string, string> = {}) {
+  const { cookie, ...others } = headers;
+  const pageCookie = cookie ? pageCookieOf(cookie, url, Math.floor(Date.now() / 1000)) : undefined;
+  if (pageCookie) document.cookie = pageCookie;
+  return others;
+}
+
 let transferCount = 0;
 
 function createTransfer({ url, destination, headers, onProgress }: TransferRequest): Transfer {
@@ -49,7 +61,7 @@ function createTransfer({ url, destination, headers, onProgress }: TransferReque
     start: async () => {
       try {
         const response = await fetch(url, {
-          headers,
+          headers: withPageCookie(url, headers),
           credentials: 'include',
           signal: abort.signal,
         });
@@ -142,7 +154,11 @@ export const fileSystem: FileSystem = {
   },
   createTransfer,
   head: async (url, headers) => {
-    const response = await fetch(url, { method: 'HEAD', headers, credentials: 'include' });
+    const response = await fetch(url, {
+      method: 'HEAD',
+      headers: withPageCookie(url, headers),
+      credentials: 'include',
+    });
     const read: Record<string, string> = {};
     response.headers.forEach((value, name) => {
       read[name.toLowerCase()] = value;

@@ -1,4 +1,4 @@
-import { lookup } from 'mime-types';
+import { types as MIME_TYPES } from 'mime-types';
 
 import { MEDIA_TYPE, type MediaType } from '../../constants/mediaType';
 import {
@@ -14,7 +14,8 @@ import { GetFileExtension } from './fileUtils';
 /** The MIME type of the file an address names; "/" when unknown, only the subtype when asked. */
 export function getMimeType(url: string, subtype = false): string | undefined {
   if (!url) return undefined;
-  const type = lookup(GetFileExtension(url)) || '/';
+  // The table itself, not `lookup`: that one needs Node's path module, which the browser lacks.
+  const type = MIME_TYPES[GetFileExtension(url).toLowerCase()] || '/';
   return subtype ? type.slice(type.indexOf('/') + 1) : type;
 }
 
