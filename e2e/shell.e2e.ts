@@ -46,7 +46,9 @@ describe('the app shell in a browser', () => {
       await expect(
         page.getByRole('tab', { name: label }).getAttribute('aria-selected'),
       ).resolves.toBe('true');
-      await page.getByRole('heading', { name: label }).waitFor();
+      // The home tab has its screen; the others still show their titled empty screens.
+      if (index === 0) await page.getByRole('button', { name: 'Tìm kiếm', exact: true }).waitFor();
+      else await page.getByRole('heading', { name: label }).waitFor();
       if (index === 1) await screenshot(page, 'shell-3-discover-tab');
     }
     expect(errors).toEqual([]);

@@ -11,6 +11,7 @@ import {
 import { Zendesk, useZendeskState } from './components/SupportDesk';
 import { ToastManager } from './components/Toast';
 import { signInScreensFeature } from './screens/Authentication';
+import { Home } from './screens/Home';
 import { NotFound } from './screens/NotFound';
 import { MusicControl, PLAYER_SHEET } from './screens/Player';
 import { composeFeatures, type AppFeature } from './seams';
@@ -46,6 +47,7 @@ export const FEATURES: readonly AppFeature[] = [
   { player: { getCurrentTrack } },
   { player: { services: { AudioPlayerService, MusicControl }, sheet: PLAYER_SHEET } },
   { screens: { NotFound } },
+  { screens: { Home } },
   { connectionBar: { ConnectionStatusBar } },
   signInScreensFeature,
   { state: bookFeature },

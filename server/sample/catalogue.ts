@@ -56,6 +56,7 @@ const LONG_EBOOKS = 2;
 const LONG_CHAPTER_PARAGRAPHS = 12;
 const LARGE_EBOOK = { chapters: 40, paragraphs: 40 };
 const SENTENCES_PER_PARAGRAPH = 4;
+const MEDIA_COLLECTION_TYPES = ['ebook', 'book_summary'] as const;
 /** The free summary and the free music track that play for a few minutes, not seconds. */
 const LONG_CHAPTER_SECONDS = 100;
 const LONG_TRACK_SECONDS = 180;
@@ -497,13 +498,35 @@ function zen(b: SampleBuilder, all: Category[], random: Random) {
   );
 }
 
+/** Collections of ebooks and of summaries, after the audiobook ones; half as many of each. */
+function mediaCollections(b: SampleBuilder) {
+  const perType = Math.max(1, b.count('collection') / 2);
+  for (const [offset, type] of MEDIA_COLLECTION_TYPES.entries()) {
+    for (let i = 0; i < perType; i += 1) {
+      const id = (b.catalogue.collection?.length ?? 0) + 1;
+      b.add('collection', {
+        id,
+        name: `Tuyển tập ${b.title(i + 30 + offset * 5)}`,
+        description: b.text(),
+        coverImageUrl: b.picture(`collections/${id}/cover.png`, id),
+        type,
+      });
+    }
+  }
+}
+
+/** Banners take turns between books and summaries, each promoting an item of its own kind. */
 function banners(b: SampleBuilder) {
-  const items = [...(b.catalogue.book ?? []), ...(b.catalogue.booksummary ?? [])];
+  const kinds = [
+    { type: 'book', items: b.catalogue.book ?? [] },
+    { type: 'book_summary', items: b.catalogue.booksummary ?? [] },
+  ];
   for (let i = 0; i < b.count('banner'); i += 1) {
-    const item = items[i % items.length];
+    const { type, items } = kinds[i % kinds.length];
+    const item = items[Math.floor(i / kinds.length) % items.length];
     b.add('banner', {
       id: i + 1,
-      type: i % 2 === 0 ? 'book' : 'book_summary',
+      type,
       status: true,
       data: {
         id: item.id,
@@ -621,6 +644,7 @@ export function generateSample({
   books(builder, all, random);
   bookSummaries(builder, all, random);
   ebooks(builder, all, random);
+  mediaCollections(builder);
   zen(builder, all, random);
   banners(builder);
   audioSeries(builder, all, random);

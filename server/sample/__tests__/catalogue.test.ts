@@ -264,3 +264,11 @@ describe('the sample media', () => {
     expect(book.includes(Buffer.from('OEBPS/content.opf'))).toBe(true);
   });
 });
+
+describe('the sample collections', () => {
+  it.each(['book', 'ebook', 'book_summary'])('include collections of %s', (type) => {
+    expect(sample.catalogue.collection.filter((row) => row.type === type).length).toBeGreaterThan(
+      0,
+    );
+  });
+});

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BOOK_COVER_SIZE, COLORS } from '../../theme';
 import { Card } from '../Card';
@@ -10,17 +10,18 @@ import { Text } from '../Text';
 export interface ShowMoreCardProps {
   text: string;
   onPress: () => void;
-  /** The card's width; an X_LARGE cover's by default. */
-  width?: number;
+  /** The card's size; an X_LARGE cover's by default. */
+  size?: { width: number; height: number };
+  style?: StyleProp<ViewStyle>;
 }
 
 const COVER = BOOK_COVER_SIZE.X_LARGE;
 
 /** The card at a row's end: its text over a white round arrow button, on a dark fill. */
-function ShowMoreCardComponent({ text, onPress, width = COVER.width }: ShowMoreCardProps) {
+function ShowMoreCardComponent({ text, onPress, size = COVER, style }: ShowMoreCardProps) {
   return (
-    <ScaleTouchable onPress={onPress} accessibilityLabel={text}>
-      <Card style={[styles.card, { width }]}>
+    <ScaleTouchable onPress={onPress} accessibilityLabel={text} style={style}>
+      <Card style={[styles.card, { width: size.width, height: size.height }]}>
         <Text type="h5" light center style={styles.text}>
           {text}
         </Text>
@@ -34,7 +35,6 @@ function ShowMoreCardComponent({ text, onPress, width = COVER.width }: ShowMoreC
 
 const styles = StyleSheet.create({
   card: {
-    height: COVER.height,
     backgroundColor: COLORS.typo.title08,
     marginLeft: 8,
     paddingHorizontal: 10,

@@ -53,20 +53,23 @@ function BannerCardComponent({ data, cardStyle, showOnDiscover = false }: Banner
           {content.description}
         </Text>
       </View>
-      <BookCover
-        useRN
-        disabled
-        coverImageUrl={book.coverImageUrl}
-        size={COVER}
-        round={10}
-        shadow
-        shadowStyle={{
-          shadowColor: shades.alpha(0.3).darken,
-          shadowOpacity: 0.4,
-          shadowOffset: { width: 0, height: 4 },
-        }}
-        altText={book.title}
-      />
+      {/* the card's own label speaks for its cover */}
+      <View aria-hidden>
+        <BookCover
+          useRN
+          disabled
+          coverImageUrl={book.coverImageUrl}
+          size={COVER}
+          round={10}
+          shadow
+          shadowStyle={{
+            shadowColor: shades.alpha(0.3).darken,
+            shadowOpacity: 0.4,
+            shadowOffset: { width: 0, height: 4 },
+          }}
+          altText={book.title}
+        />
+      </View>
     </ScaleTouchable>
   );
 }

@@ -37,6 +37,10 @@ const LIST_SCREENS: Record<ZenMediaType, string> = {
   music: 'ZenBackgroundMusic',
 };
 
+const DISCOVER_CARD = {
+  width: 1.3 * BOOK_COVER_SIZE.X_LARGE.width,
+  height: BOOK_COVER_SIZE.X_LARGE.height,
+};
 const PUBLISHED_ZEN = { $where: { status: true }, $sort: ZEN_ORDER };
 const PLACEHOLDERS: readonly ZenListItem[] = [{ id: -1 }, { id: -2 }, { id: -3 }];
 
@@ -55,7 +59,7 @@ function ZenDiscoverCard({ mediaType }: { mediaType: ZenMediaType }) {
     () => NavigationService.navigateToChildren('Zen', { screen: LIST_SCREENS[mediaType] }),
     [mediaType],
   );
-  return <ShowMoreCard text={text} onPress={onPress} width={1.3 * BOOK_COVER_SIZE.X_LARGE.width} />;
+  return <ShowMoreCard text={text} onPress={onPress} size={DISCOVER_CARD} />;
 }
 
 function ZenRow({

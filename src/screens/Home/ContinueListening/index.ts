@@ -1,0 +1,7 @@
+export { ContinueListening, CONTINUE_SLOT_WIDTH } from './ContinueListening';
+export { ContinueListeningButton } from './ContinueListeningButton';
+export { ContinueListeningCard } from './ContinueListeningCard';
+export { ContinueListeningList } from './ContinueListeningList';
+export { ContinueListeningProgress } from './ContinueListeningProgress';
+export { continueMessages } from './messages';
+export { continueIcon, continuePercent, progressFrame } from './progressFrame';
