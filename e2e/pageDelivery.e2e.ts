@@ -91,6 +91,9 @@ describe('the page as a browser receives it', () => {
 
   it('logs no error while offline and after coming back', async () => {
     const { page, errors } = await openTabs();
+    // The home tab's covers have loaded: a picture that first loads offline fails in the
+    // browser's own log, which is not what this test watches.
+    await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
     // Longer than the socket's reconnection delay and the sync's interval: both would have tried.
     await page.waitForTimeout(6000);

@@ -8,6 +8,7 @@ import { seededEbookLibrary, seededUsers } from './sample/accounts';
 import { generateSample } from './sample/catalogue';
 import { generateFeeds } from './sample/feeds';
 import { seededReviews } from './sample/reviews';
+import { startedItems } from './sample/startedItems';
 import { readSettings, type ServerSettings } from './settings';
 import { serveWebBuild } from './static';
 import { createHelpDesk, type HelpDeskStandIn } from './supportDesk/helpDesk';
@@ -47,12 +48,17 @@ export interface ServerOptions {
 
 function sampleDatabase(scale = 1, largeEbook = false): Database {
   const { catalogue, files, tables } = generateSample({ scale, largeEbook });
-  const database = createDatabase(catalogue, files, {
-    ...generateFeeds(catalogue),
-    ...tables,
-    ebookLibrary: seededEbookLibrary(),
-    reviews: seededReviews(),
-  });
+  const database = createDatabase(
+    catalogue,
+    files,
+    {
+      ...generateFeeds(catalogue),
+      ...tables,
+      ebookLibrary: seededEbookLibrary(),
+      reviews: seededReviews(),
+    },
+    startedItems(),
+  );
   for (const user of seededUsers()) database.users.set(user.id as number, user);
   return database;
 }

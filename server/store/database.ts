@@ -17,12 +17,15 @@ export interface Database {
   /** Tables the backend serves beside the catalogue, which the public partition does not carry. */
   tables: Catalogue;
   files: MediaFiles;
+  /** The records each user partition starts with, by partition name. */
+  partitions: Record<string, Catalogue>;
 }
 
 export function createDatabase(
   catalogue: Catalogue = {},
   files: MediaFiles = new Map(),
   tables: Catalogue = {},
+  partitions: Record<string, Catalogue> = {},
 ): Database {
-  return { users: new Map(), devices: new Map(), catalogue, tables, files };
+  return { users: new Map(), devices: new Map(), catalogue, tables, files, partitions };
 }

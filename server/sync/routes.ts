@@ -18,7 +18,10 @@ export function syncServiceOf(database: Database, settings?: ServerSettings): Sy
   let service = services.get(database);
   if (!service) {
     const store = settings?.dataDir ? fileHistoryStore(join(settings.dataDir, 'sync')) : undefined;
-    service = new SyncService(() => database.catalogue, { store });
+    service = new SyncService(() => database.catalogue, {
+      store,
+      seeds: (partition) => database.partitions?.[partition],
+    });
     services.set(database, service);
   }
   return service;

@@ -26,13 +26,13 @@ export class SyncRefusal extends Error {
   }
 }
 
-/** The catalogue as records of the public partition; it needs no history. */
-export function publicObjects(catalogue: Catalogue): ObjectState[] {
-  return Object.entries(catalogue).flatMap(([type, rows]) =>
+/** Records of a partition as it starts, before anyone has written to it. */
+function seededObjects(records: Catalogue, partition: string): ObjectState[] {
+  return Object.entries(records).flatMap(([type, rows]) =>
     rows.flatMap((row) => {
       const key = row._id ?? row.id;
       if (typeof key !== 'number' && typeof key !== 'string') return [];
-      const values = { ...row, _id: key, _partition: PUBLIC_PARTITION };
+      const values = { ...row, _id: key, _partition: partition };
       const fields = Object.fromEntries(
         Object.entries(values).map(([field, value]) => [field, { value, stamp: SEED_STAMP }]),
       );
@@ -40,6 +40,10 @@ export function publicObjects(catalogue: Catalogue): ObjectState[] {
     }),
   );
 }
+
+/** The catalogue as records of the public partition; it needs no history. */
+export const publicObjects = (catalogue: Catalogue): ObjectState[] =>
+  seededObjects(catalogue, PUBLIC_PARTITION);
 
 /**
  * Partition sync on the server: "PUBLIC" is the catalogue, readable by every cloud-app user
@@ -49,11 +53,13 @@ export interface SyncServiceOptions {
   /** Keeps the histories across restarts; without one they live in memory only. */
   store?: HistoryStore;
   maxKeptOps?: number;
+  /** The records a user partition starts with, if any (the stand-in's seeded accounts). */
+  seeds?: (partition: string) => Catalogue | undefined;
 }
 
-/** The same catalogue gives the same history, so a restart does not send it to every device. */
-function catalogueHistory(objects: readonly ObjectState[]): string {
-  return `catalogue-${createHash('sha256').update(JSON.stringify(objects)).digest('hex').slice(0, 24)}`;
+/** The same seed gives the same history, so a restart does not send it to every device. */
+function seededHistory(prefix: string, objects: readonly ObjectState[]): string {
+  return `${prefix}-${createHash('sha256').update(JSON.stringify(objects)).digest('hex').slice(0, 24)}`;
 }
 
 export class SyncService {
@@ -95,10 +101,14 @@ export class SyncService {
   }
 
   private fresh(partition: string): PartitionLog {
-    if (partition !== PUBLIC_PARTITION)
-      return new PartitionLog(randomUUID(), this.options.maxKeptOps);
-    const objects = publicObjects(this.catalogue());
-    return PartitionLog.seeded(objects, catalogueHistory(objects));
+    if (partition === PUBLIC_PARTITION) {
+      const objects = publicObjects(this.catalogue());
+      return PartitionLog.seeded(objects, seededHistory('catalogue', objects));
+    }
+    const seed = this.options.seeds?.(partition);
+    if (!seed) return new PartitionLog(randomUUID(), this.options.maxKeptOps);
+    const objects = seededObjects(seed, partition);
+    return PartitionLog.seeded(objects, seededHistory('seeded', objects));
   }
 
   /** Folds change sets and keeps the result before anyone is told of it. */

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { DETAIL_HEADER_STYLES, HOME_HEADER_STYLES } from '../headers/headerStyles';
 import { headerMessages } from '../headers/messages';
+import { tabMessages } from '../messages';
 import { stackHeader } from '../headers/StackHeader';
 import { mergeRouteTables, type RouteTable } from './routeTable';
 import {
@@ -38,7 +39,11 @@ const DETAIL_TABLES = [
 
 export const HOME_STACK = {
   table: mergeRouteTables(
-    [{ name: 'Home' }, { name: 'ContinueHistory' }, { name: 'NewFeedDetail' }] as const,
+    [
+      { name: 'Home', title: tabMessages.home },
+      { name: 'ContinueHistory' },
+      { name: 'NewFeedDetail' },
+    ] as const,
     SEARCH_STACK,
     ...DETAIL_TABLES,
   ),
