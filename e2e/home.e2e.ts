@@ -89,9 +89,11 @@ describe('the home tab in a browser', () => {
     await signInAsSeeded(page, session.server, 'complete');
     await section(page, '📖 Ebook').scrollIntoViewIfNeeded();
     await page.getByText('Được đề xuất cho bạn').first().waitFor();
-    await expect(page.getByTestId('bookHorizontalListSkeleton').count()).resolves.toBeGreaterThan(
-      0,
-    );
+    await page.getByTestId('bookHorizontalListSkeleton').first().waitFor();
+    // Bring the loading row up from behind the tab bar.
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(300);
     await screenshot(page, 'home-5-recommendations-loading');
     release();
     // Both the ebook and the summary sections gain a recommendation row.
@@ -117,6 +119,15 @@ describe('the home tab in a browser', () => {
     });
     await page.getByText('Được đề xuất cho bạn').last().scrollIntoViewIfNeeded();
     await screenshot(page, 'home-7-switched-account');
+
+    // A summary banner opens the summary detail route (its screen comes with the detail issue).
+    await section(page, '🎧 Sách nói').scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: BANNER_TITLES[1], exact: true }).first().click();
+    const opened = async () => (await store.navigations()).map((navigation) => navigation.name);
+    for (let tries = 0; tries < 50 && !(await opened()).includes('BookSummaryDetail'); tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    expect(await opened()).toContain('BookSummaryDetail');
 
     await page.getByRole('button', { name: 'Khám phá thêm sách nói' }).first().click();
     await expect(
