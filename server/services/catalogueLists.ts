@@ -58,6 +58,9 @@ function withTarget(banner: Row): Row {
     : { ...banner, bookId: target };
 }
 
+/** Only items people can open are recommended: published audiobooks, active summaries and ebooks. */
+const isAvailable = (row: Row) => row.status === 'Published' || row.status === true;
+
 /**
  * The catalogue's lists beside the plain resources: sub-paths of books, summaries and
  * ebooks, categories with their per-category lists, slideshows, audio series, articles and
@@ -82,7 +85,7 @@ export function catalogueLists(database: Database): [string, object, string[], H
     ['books/myLibrary', new RowList(free(books)), find, requireUser],
     [
       'books/recommendation',
-      new RowList(books, { order: { bookContentReview: -1 } }),
+      new RowList(books, { order: { bookContentReview: -1 }, pick: isAvailable }),
       find,
       optionalUser,
     ],
@@ -107,7 +110,7 @@ export function catalogueLists(database: Database): [string, object, string[], H
     // Book summaries
     [
       'book-summaries/recommendation',
-      new RowList(summaries, { order: { createdAt: -1 } }),
+      new RowList(summaries, { order: { createdAt: -1 }, pick: isAvailable }),
       find,
       optionalUser,
     ],
@@ -138,7 +141,12 @@ export function catalogueLists(database: Database): [string, object, string[], H
     ['book-summaries/slugs', new SlugLookup(summaries), find, optionalUser],
     // Ebooks
     ['ebooks/library', ebookLibrary, find, requireUser],
-    ['ebooks/recommendation', new RowList(ebooks, { order: { rating: -1 } }), find, optionalUser],
+    [
+      'ebooks/recommendation',
+      new RowList(ebooks, { order: { rating: -1 }, pick: isAvailable }),
+      find,
+      optionalUser,
+    ],
     ['ebooks/most-popular', new RowList(ebooks, { order: MOST_POPULAR }), find, optionalUser],
     ['ebooks/similar-by-categories', new RelatedIds(ebooks, sharesCategory), get, optionalUser],
     ['ebooks/slugs', new SlugLookup(ebooks), find, optionalUser],
