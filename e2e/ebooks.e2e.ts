@@ -41,8 +41,10 @@ describe('ebooks in the browser', () => {
     await store.waitFor<number[]>(['ebooks', 'library', 'data'], (ids) => ids.length === 3);
     await expect(store.read(['ebooks', 'library', 'data'])).resolves.toEqual([1, 6, 2]);
     // The withdrawn ebook keeps its place in the list but has no record to show.
+    // (The home tab's recommendation rows bring records of other ebooks too.)
     const records = await store.read<Record<string, { title: string }>>(['entities', 'ebooks']);
-    expect(Object.keys(records).sort()).toEqual(['1', '2']);
+    expect(Object.keys(records)).toEqual(expect.arrayContaining(['1', '2']));
+    expect(Object.keys(records)).not.toContain('6');
     await page.getByRole('tablist').waitFor();
     await screenshot(page, 'ebooks-2-signed-in-home');
     expect(opened.errors).toEqual([]);

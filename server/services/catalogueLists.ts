@@ -58,8 +58,8 @@ function withTarget(banner: Row): Row {
     : { ...banner, bookId: target };
 }
 
-/** Only items people can open are recommended: published audiobooks, active summaries and ebooks. */
-const isAvailable = (row: Row) => row.status === 'Published' || row.status === true;
+/** A withdrawn ebook (status false) is no longer recommended. */
+const isActiveEbook = (row: Row) => row.status !== false;
 
 /**
  * The catalogue's lists beside the plain resources: sub-paths of books, summaries and
@@ -85,7 +85,7 @@ export function catalogueLists(database: Database): [string, object, string[], H
     ['books/myLibrary', new RowList(free(books)), find, requireUser],
     [
       'books/recommendation',
-      new RowList(books, { order: { bookContentReview: -1 }, pick: isAvailable }),
+      new RowList(books, { order: { bookContentReview: -1 } }),
       find,
       optionalUser,
     ],
@@ -110,7 +110,7 @@ export function catalogueLists(database: Database): [string, object, string[], H
     // Book summaries
     [
       'book-summaries/recommendation',
-      new RowList(summaries, { order: { createdAt: -1 }, pick: isAvailable }),
+      new RowList(summaries, { order: { createdAt: -1 } }),
       find,
       optionalUser,
     ],
@@ -143,7 +143,7 @@ export function catalogueLists(database: Database): [string, object, string[], H
     ['ebooks/library', ebookLibrary, find, requireUser],
     [
       'ebooks/recommendation',
-      new RowList(ebooks, { order: { rating: -1 }, pick: isAvailable }),
+      new RowList(ebooks, { order: { rating: -1 }, pick: isActiveEbook }),
       find,
       optionalUser,
     ],
