@@ -9,6 +9,9 @@ export function storeOnboardingAnswers() {
     'velmo:ONBOARDING_CONFIGS',
     JSON.stringify({ data: { categoryIds: [], mediaTypes: [] }, duration: 12 }),
   );
+  // A returning user also put off the notification question today ("Later"), so the home
+  // tab does not ask again over whatever a test goes on to do.
+  localStorage.setItem('velmo:@notification', String(Date.now()));
 }
 
 /** Waits for the tabs and taps one, as a person does before anything plays. */
