@@ -2,6 +2,7 @@ import { AudioPlayerService } from './components/AudioPlayerService';
 import { BottomSheet, KIT_CONTENTS } from './components/BottomSheet';
 import { CommonModal } from './components/CommonModal';
 import { NotifyUntil } from './components/NotifyUntil';
+import { Downloader } from './components/Downloader';
 import { ConnectionStatusBar } from './components/OfflineMode';
 import {
   NotificationService,
@@ -30,6 +31,8 @@ import { reviewsFeature } from './state/reviews/feature';
 import { createAppStore } from './state/store';
 import { createUsersFeature } from './state/users/feature';
 import { createProgressSagas, savesSagas } from './state/users/sagas';
+import { createZenDownloaderFeature } from './state/zenDownloader/feature';
+import { getDownloadService } from './services/download/DownloadService';
 
 /**
  * The composition root: one entry per built feature. A new subsystem adds its folders, one
@@ -53,8 +56,9 @@ export const FEATURES: readonly AppFeature[] = [
   { state: bookFeature },
   { state: authFeature },
   { state: catalogueFeedsFeature },
-  { state: downloaderFeature },
+  { state: downloaderFeature, overlays: { Downloader } },
   { state: downloadFileFeature },
+  { state: createZenDownloaderFeature(getDownloadService()) },
   { state: ebooksFeature },
   { state: reviewsFeature },
   {

@@ -84,6 +84,7 @@ function weightedProgress(record: DownloadRecord, percent: number): DownloadReco
 }
 
 function isSuccessful(
+  variant: DownloaderVariant,
   mediaType: string,
   destination: string | null | undefined,
   chapters: ChapterDownloadProgress[] | undefined,
@@ -91,16 +92,56 @@ function isSuccessful(
   if (destination) return true;
   return (
     chapters !== undefined &&
-    CHAPTERED.has(mediaType) &&
+    variant.chaptered.has(mediaType) &&
     chapters.every((chapter) => chapter.status === DOWNLOAD_STATUS.SUCCESS)
   );
 }
 
-export function downloaderReducer(
-  state: DownloaderState = initialDownloaderState,
-  action: DownloaderAction | { type: string },
+/** The action types a downloader slice answers; a slice without chapters has no PROGRESS_V2. */
+export type DownloaderActionTypes = Record<
+  Exclude<keyof typeof DOWNLOADER_ACTIONS, 'PROGRESS_V2'>,
+  string
+> & { PROGRESS_V2?: string };
+
+export interface DownloaderVariant {
+  /** A first start stores the whole request; later starts keep the stored fields. */
+  keepsStartRequest: boolean;
+  /** Success can follow from the item's chapters (books and summaries). */
+  chaptered: ReadonlySet<string>;
+}
+
+const BOOK_VARIANT: DownloaderVariant = { keepsStartRequest: false, chaptered: CHAPTERED };
+
+/**
+ * A downloader slice's reducer over its own action-type set: the book downloader's, and the
+ * twin that keeps single files apart under other type names.
+ */
+export function createDownloaderReducer(
+  types: DownloaderActionTypes,
+  variant: DownloaderVariant = BOOK_VARIANT,
+) {
+  // Types are read by their slice's names, so each case below is the same for both sets.
+  const named = new Map<string, keyof typeof DOWNLOADER_ACTIONS>(
+    (Object.keys(types) as (keyof typeof DOWNLOADER_ACTIONS)[])
+      .filter((name) => types[name as keyof DownloaderActionTypes] !== undefined)
+      .map((name) => [types[name as keyof DownloaderActionTypes] as string, name]),
+  );
+  return function reducer(
+    state: DownloaderState = initialDownloaderState,
+    action: DownloaderAction | { type: string },
+  ): DownloaderState {
+    const name = named.get(action.type);
+    if (!name) return state;
+    const typed = { ...action, type: DOWNLOADER_ACTIONS[name] } as DownloaderAction;
+    return reduce(state, typed, variant);
+  };
+}
+
+function reduce(
+  state: DownloaderState,
+  typed: DownloaderAction,
+  variant: DownloaderVariant,
 ): DownloaderState {
-  const typed = action as DownloaderAction;
   switch (typed.type) {
     case DOWNLOADER_ACTIONS.ENQUEUE: {
       const { id, mediaType } = typed.payload;
@@ -116,7 +157,9 @@ export function downloaderReducer(
     case DOWNLOADER_ACTIONS.START: {
       const { id, mediaType, tasks, imageUrl } = typed.payload;
       const existing = recordOf(state, mediaType, id) ?? DEFAULT_RECORD;
+      const request = variant.keepsStartRequest ? (typed.payload as Record<string, unknown>) : {};
       const started: DownloadRecord = {
+        ...request,
         ...existing,
         statusInQueue: JOB_QUEUE_STATUS.EXECUTING_JOB,
         isLoading: true,
@@ -163,7 +206,7 @@ export function downloaderReducer(
         size: size ?? 0,
         statusInQueue: JOB_QUEUE_STATUS.EXECUTED,
         isLoading: false,
-        isSuccess: isSuccessful(mediaType, destination, chapters),
+        isSuccess: isSuccessful(variant, mediaType, destination, chapters),
       };
       const placed = destination ? { ...base, destination } : withoutField(base, 'destination');
       return withRecord(state, mediaType, id, chapters ? { ...placed, chapters } : placed);
@@ -206,3 +249,5 @@ export function downloaderReducer(
       return state;
   }
 }
+
+export const downloaderReducer = createDownloaderReducer(DOWNLOADER_ACTIONS);

@@ -5,6 +5,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { HIDDEN_FROM_SCREEN_READERS } from '../../../components/accessibility';
 import { ConfirmModal } from '../../../components/ConfirmModal';
+import { DownloadBtn } from '../../../components/DownloadBtn';
 import { IconSwitch, type IconSwitchItem } from '../../../components/IconSwitch';
 import { Icon } from '../../../components/Icon';
 import { useOfflineMode } from '../../../components/OfflineMode';
@@ -121,13 +122,19 @@ function PlayerScreenComponent({
     return headerTitleComponent;
   }, [isConnected, isDownloaded, startedKind, headerTitleComponent]);
 
-  const topRight = useMemo(
-    () =>
-      startedKind === MEDIA_TYPE.BOOK ? (
+  const trackId = currentTrack?.id;
+  const topRight = useMemo(() => {
+    if (startedKind === MEDIA_TYPE.BOOK) {
+      return (
         <MoreAction id={media?.id} mediaType={mediaType} bookData={media} onMinimize={onMinimize} />
-      ) : null,
-    [startedKind, media, mediaType, onMinimize],
-  );
+      );
+    }
+    // Summaries get theirs on their own screens; the other kinds download from here.
+    if (startedKind === MEDIA_TYPE.BOOK_SUMMARY || !mediaType || trackId === undefined) {
+      return null;
+    }
+    return <DownloadBtn id={trackId} mediaType={mediaType} light />;
+  }, [startedKind, media, mediaType, onMinimize, trackId]);
 
   const errorCode = (retry.playbackError as { code?: unknown }).code;
   const contact = useCallback(

@@ -1,0 +1,3 @@
+export { default as DownloadProgress, RenderCircleProgress } from './DownloadProgress';
+export type { DownloadProgressProps, RenderCircleProgressProps } from './DownloadProgress';
+export { circlePath, downloadSweep, progressSpan } from './circleGeometry';

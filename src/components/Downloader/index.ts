@@ -1,0 +1,1 @@
+export { Downloader } from './Downloader';
