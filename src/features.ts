@@ -14,6 +14,7 @@ import { ToastManager } from './components/Toast';
 import { signInScreensFeature } from './screens/Authentication';
 import { Home } from './screens/Home';
 import { NotFound } from './screens/NotFound';
+import { StorageSetting } from './screens/StorageSetting';
 import { MusicControl, PLAYER_SHEET } from './screens/Player';
 import { composeFeatures, type AppFeature } from './seams';
 import { RealmManager } from './services/database';
@@ -51,6 +52,8 @@ export const FEATURES: readonly AppFeature[] = [
   { player: { services: { AudioPlayerService, MusicControl }, sheet: PLAYER_SHEET } },
   { screens: { NotFound } },
   { screens: { Home } },
+  // Shown once the profile stack has its first screen.
+  { screens: { StorageSetting } },
   { connectionBar: { ConnectionStatusBar } },
   signInScreensFeature,
   { state: bookFeature },

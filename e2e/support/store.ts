@@ -11,6 +11,7 @@ interface HandledPage {
     navigations: readonly { name: string; params?: unknown }[];
     navigate(name: string, options?: { params?: Record<string, unknown> }): void;
     handAttribution(record: Record<string, unknown>): void;
+    setConnectionType(type: string | null): void;
   };
 }
 
@@ -60,6 +61,13 @@ export function appStore(page: Page) {
       await page.evaluate((sent) => {
         (globalThis as HandledPage).velmoE2E!.handAttribution(sent);
       }, record);
+    },
+    /** Makes the app see this connection type while online ("cellular"); null undoes it. */
+    setConnectionType: async (type: string | null) => {
+      await ready();
+      await page.evaluate((sent) => {
+        (globalThis as HandledPage).velmoE2E!.setConnectionType(sent);
+      }, type);
     },
     /** The navigations the app asked for so far, routes without a screen included. */
     navigations: async () => {

@@ -1,6 +1,7 @@
 import type { Store } from 'redux';
 
 import { handedAttribution } from '../navigation/deepLinks/handedAttribution';
+import { connectionTypeOverride } from '../platform/netinfo/typeOverride';
 import type { AttributionRecord } from '../seams';
 import {
   NavigationService,
@@ -25,6 +26,8 @@ export interface E2EHandle {
   navigate(name: string, options?: NavigateOptions): void;
   /** Hands in an attribution record ({link}, {signin}, ...) as the attribution service would. */
   handAttribution(record: AttributionRecord): void;
+  /** Makes the browser report this connection type while online ("cellular"); null undoes it. */
+  setConnectionType(type: string | null): void;
 }
 
 /**
@@ -53,6 +56,7 @@ export function installE2EHandle(
     navigations,
     navigate: (name, options) => navigation.navigate(name, options),
     handAttribution: (record) => attribution.hand(record),
+    setConnectionType: (type) => connectionTypeOverride.set(type),
   };
   Object.defineProperty(page, E2E_HANDLE_NAME, { value: Object.freeze(handle) });
 }

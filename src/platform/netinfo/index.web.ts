@@ -1,4 +1,5 @@
 /// <reference lib="dom" />
+import { connectionTypeOverride } from './typeOverride';
 import type { NetworkListener, NetworkSnapshot } from './types';
 
 export type { NetworkListener, NetworkSnapshot } from './types';
@@ -7,7 +8,7 @@ export type { NetworkListener, NetworkSnapshot } from './types';
 const snapshot = (): NetworkSnapshot => ({
   isConnected: navigator.onLine,
   isInternetReachable: null,
-  type: navigator.onLine ? 'unknown' : 'none',
+  type: navigator.onLine ? (connectionTypeOverride.get() ?? 'unknown') : 'none',
 });
 
 export async function fetchNetworkState(): Promise<NetworkSnapshot> {
@@ -18,7 +19,9 @@ export function addNetworkListener(listener: NetworkListener): () => void {
   const onChange = () => listener(snapshot());
   window.addEventListener('online', onChange);
   window.addEventListener('offline', onChange);
+  const unsubscribe = connectionTypeOverride.subscribe(onChange);
   return () => {
+    unsubscribe();
     window.removeEventListener('online', onChange);
     window.removeEventListener('offline', onChange);
   };

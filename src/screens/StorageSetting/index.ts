@@ -1,0 +1,2 @@
+export { StorageSetting } from './StorageSetting';
+export { storageSettingMessages } from './messages';
