@@ -13,4 +13,6 @@ module.exports = {
   ],
   resolver: '<rootDir>/jest/resolver.js',
   clearMocks: true,
+  // Many tests run against a real server in real time; a busy machine slows them far past 5 s.
+  testTimeout: 30_000,
 };

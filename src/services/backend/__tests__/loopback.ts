@@ -117,7 +117,7 @@ const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 export const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /** Waits until the check holds, failing after a while. */
-export async function until(check: () => boolean, ms = 3000): Promise<void> {
+export async function until(check: () => boolean, ms = 10_000): Promise<void> {
   const deadline = Date.now() + ms;
   while (!check()) {
     if (Date.now() > deadline) throw new Error('timed out waiting');

@@ -322,7 +322,7 @@ describe('the help-desk state of the signed-in user', () => {
     signedIn = first;
     expect(view.getByText('none read')).toBeTruthy();
     await signInTo(store, first, 'hoa');
-    expect(view.getByText('ongoing unread')).toBeTruthy();
+    expect(await view.findByText('ongoing unread', {}, { timeout: 3000 })).toBeTruthy();
     expect(supportDeskKit.setUserIdentity).toHaveBeenLastCalledWith(
       expect.objectContaining({ userId: String(first.id), username: 'hoa' }),
     );
@@ -331,12 +331,12 @@ describe('the help-desk state of the signed-in user', () => {
       emitter.emit('requestListOpened');
       await new Promise((done) => setTimeout(done, 150));
     });
-    expect(view.getByText('ongoing read')).toBeTruthy();
+    expect(await view.findByText('ongoing read', {}, { timeout: 3000 })).toBeTruthy();
     expect(server.helpDesk.requests.get(request.id)?.tags).not.toContain('unread');
 
     signedIn = second;
     await signInTo(store, second, 'khanh');
-    expect(view.getByText('none read')).toBeTruthy();
+    expect(await view.findByText('none read', {}, { timeout: 3000 })).toBeTruthy();
     expect(supportDeskKit.setUserIdentity).toHaveBeenLastCalledWith(
       expect.objectContaining({ userId: String(second.id), username: 'khanh' }),
     );

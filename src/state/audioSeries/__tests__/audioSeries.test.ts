@@ -3,7 +3,7 @@
  */
 import { NotFound } from '@feathersjs/errors';
 
-import { withLoopbackServer, wait } from '../../../services/backend/__tests__/loopback';
+import { until, withLoopbackServer, wait } from '../../../services/backend/__tests__/loopback';
 import type { Page } from '../../../services/backend/resourceService';
 import { createAudioSeriesService } from '../../../services/catalogue/AudioSeriesService';
 import { memoryStorage, startStore } from '../../__tests__/fixtures';
@@ -46,7 +46,7 @@ describe('opening a series', () => {
     const feature = start({ 42: held });
     const calls = loopback.clients.traces.length;
     feature.store.dispatch(fetchDynamicAudioSeries(42));
-    await wait(50);
+    await until(() => feature.navigate.mock.calls.length > 0);
     expect(feature.navigate.mock.calls).toEqual([['Articles', { params: held }]]);
     expect(loopback.clients.traces).toHaveLength(calls);
     expect(feature.overlay()).toEqual([]);
@@ -57,7 +57,7 @@ describe('opening a series', () => {
     const feature = start();
     const series = seriesRows()[1];
     feature.store.dispatch(fetchDynamicAudioSeries(series.id as number));
-    await wait(300);
+    await until(() => feature.navigate.mock.calls.length > 0 && feature.overlay().length === 2);
     expect(feature.overlay()).toEqual([LOADING_SHOW, LOADING_HIDE]);
     expect(feature.navigate).toHaveBeenCalledWith('Articles', {
       params: expect.objectContaining({ id: series.id }),
@@ -72,7 +72,7 @@ describe('opening a series', () => {
   it('opens the route without parameters for a series the server does not list', async () => {
     const feature = start();
     feature.store.dispatch(fetchDynamicAudioSeries(999));
-    await wait(300);
+    await until(() => feature.navigate.mock.calls.length > 0);
     expect(feature.navigate.mock.calls).toEqual([['Articles', undefined]]);
     feature.stop();
   });
@@ -82,7 +82,7 @@ describe('opening a series', () => {
     const feature = start({}, { getAudioSeries: () => Promise.reject(error) });
     feature.store.dispatch(fetchDynamicAudioSeries(1));
     feature.store.dispatch(fetchAudioSeries());
-    await wait(50);
+    await until(() => feature.of(AUDIO_SERIES_ACTIONS.FAILURE).length === 2);
     expect(feature.overlay()).toEqual([LOADING_SHOW, LOADING_HIDE]);
     expect(feature.navigate).not.toHaveBeenCalled();
     expect(feature.of(AUDIO_SERIES_ACTIONS.FAILURE).map((action) => action.payload)).toEqual([

@@ -3,7 +3,7 @@
  */
 import { NotFound } from '@feathersjs/errors';
 
-import { withLoopbackServer, wait } from '../../../services/backend/__tests__/loopback';
+import { until, withLoopbackServer, wait } from '../../../services/backend/__tests__/loopback';
 import { createCategoryGroupsService } from '../../../services/catalogue/CategoryGroupsService';
 import { createCategoryService } from '../../../services/catalogue/CategoryService';
 import { taskStore } from '../../__tests__/taskStore';
@@ -38,7 +38,7 @@ describe('the category tasks over HTTP', () => {
     const stored = { id: category.id, name: 'Tên cũ', seenOnThisDevice: true };
     const feature = start({}, { ...initialEntitiesState, category: { [category.id]: stored } });
     feature.store.dispatch(fetchCategories());
-    await wait(300);
+    await until(() => feature.store.getState().category.fetchCategories.all.isSuccess);
     const { category: state, entities } = feature.store.getState();
     expect(entities.category?.[category.id]).toMatchObject({
       name: category.name,
@@ -55,7 +55,7 @@ describe('the category tasks over HTTP', () => {
   it('fetch the recommended categories into their own list', async () => {
     const feature = start();
     feature.store.dispatch(fetchCategories({ key: 'recommendation' }));
-    await wait(300);
+    await until(() => feature.store.getState().category.fetchCategories.recommendation.isSuccess);
     const { recommendation, all } = feature.store.getState().category.fetchCategories;
     expect(recommendation).toMatchObject({ isSuccess: true });
     expect(recommendation.data.length).toBeGreaterThan(0);
@@ -66,7 +66,7 @@ describe('the category tasks over HTTP', () => {
   it('fetch the active groups into the group list, most recently updated first', async () => {
     const feature = start();
     feature.store.dispatch(fetchCategoryGroups());
-    await wait(300);
+    await until(() => feature.store.getState().category.fetchCategories.group.isSuccess);
     const { group } = feature.store.getState().category.fetchCategories;
     const active = loopback.server.database.tables.categoryGroup
       .filter((g) => g.status === true)
@@ -100,7 +100,10 @@ describe('the category tasks over HTTP', () => {
     });
     feature.store.dispatch(fetchCategories());
     feature.store.dispatch(fetchCategories({ key: 'recommendation' }));
-    await wait(50);
+    await until(() => {
+      const { all, recommendation } = feature.store.getState().category.fetchCategories;
+      return all.error !== null && recommendation.error !== null;
+    });
     const lists = feature.store.getState().category.fetchCategories;
     expect(lists.all).toMatchObject({ isLoading: false, isSuccess: false, error: { code: 404 } });
     expect(lists.recommendation.error).toEqual({});

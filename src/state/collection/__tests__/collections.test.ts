@@ -3,7 +3,7 @@
  */
 import { NotFound } from '@feathersjs/errors';
 
-import { withLoopbackServer, wait } from '../../../services/backend/__tests__/loopback';
+import { until, withLoopbackServer } from '../../../services/backend/__tests__/loopback';
 import { createCollectionService } from '../../../services/catalogue/CollectionService';
 import { CATEGORY_BOOK_KEEP_ATTRIBUTES } from '../../../services/catalogue/keepAttributes';
 import { recordingClient } from '../../../services/catalogue/__tests__/recordingClient';
@@ -34,11 +34,12 @@ function start(collections?: CollectionTaskServices['collections']) {
 describe('the collection list', () => {
   it('puts every collection into the table, then the ids; a second trigger uses the cache', async () => {
     const feature = start();
+    const succeeded = () => feature.of(COLLECTION_ACTIONS.SUCCESS).length;
     feature.store.dispatch(fetchCollections());
-    await wait(300);
+    await until(() => succeeded() === 1);
     const calls = loopback.clients.traces.length;
     feature.store.dispatch(fetchCollections());
-    await wait(50);
+    await until(() => succeeded() === 2);
     expect(loopback.clients.traces).toHaveLength(calls);
     const ids = loopback.server.database.catalogue.collection.map((row) => row.id);
     expect(feature.store.getState().collection).toMatchObject({ isSuccess: true, data: ids });
@@ -63,11 +64,11 @@ describe('the collection list', () => {
       },
     });
     feature.store.dispatch(fetchCollections());
-    await wait(20);
+    await until(() => feature.of(COLLECTION_ACTIONS.SUCCESS).length === 1);
     fail = true;
     cache.queryClient.clear();
     feature.store.dispatch(fetchCollections());
-    await wait(20);
+    await until(() => feature.of(COLLECTION_ACTIONS.FAILURE).length === 1);
     expect(feature.store.getState().collection).toMatchObject({
       data: [3],
       isSuccess: true,

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { createDatabase } from '../../../../server/store/database';
-import { withLoopbackServer, wait } from '../../../services/backend/__tests__/loopback';
+import { until, withLoopbackServer, wait } from '../../../services/backend/__tests__/loopback';
 import { createBookService } from '../../../services/catalogue/BookService';
 import { createBookSummaryService } from '../../../services/catalogue/BookSummaryService';
 import { createCategoryService } from '../../../services/catalogue/CategoryService';
@@ -51,17 +51,16 @@ describe('the discover tasks over HTTP', () => {
     const category = loopback.server.database.catalogue.category.find(
       (row) => row.type === 'book',
     )!;
+    const lists = () => {
+      const { book } = feature.store.getState().discover;
+      return [book.recommendation, book.trending, book.new, book.byCategory[category.id as number]];
+    };
     feature.store.dispatch(
       fetchMediaDiscover({ mediaType: 'book', categoryId: category.id as number }),
     );
-    await wait(400);
-    const { book, fetchMedia } = feature.store.getState().discover;
-    for (const list of [
-      book.recommendation,
-      book.trending,
-      book.new,
-      book.byCategory[category.id as number],
-    ]) {
+    await until(() => lists().every((list) => list?.isSuccess));
+    const { fetchMedia } = feature.store.getState().discover;
+    for (const list of lists()) {
       expect(list).toMatchObject({ isSuccess: true, isLoading: false });
       expect((list as { data: unknown[] }).data.length).toBeGreaterThan(0);
     }
@@ -92,6 +91,7 @@ describe('the discover tasks over HTTP', () => {
     const feature = start(loopback);
     const before = calls(loopback);
     feature.store.dispatch(fetchMediaDiscover(payload));
+    await until(() => feature.types().length >= 1 + steps.length);
     await wait(200);
     expect(calls(loopback)).toBe(before);
     expect(feature.types()).toEqual([DISCOVER_TRIGGERS.FETCH_MEDIA, ...steps]);
@@ -101,7 +101,7 @@ describe('the discover tasks over HTTP', () => {
   it('asks a page again only once per query within the stale time', async () => {
     const feature = start(loopback);
     feature.store.dispatch(fetchMediaDiscover({ mediaType: 'ebook', groupByTypes: ['free'] }));
-    await wait(300);
+    await until(() => Boolean(feature.store.getState().discover.ebook.free?.isSuccess));
     const before = calls(loopback);
     feature.store.dispatch(fetchMediaDiscover({ mediaType: 'ebook', groupByTypes: ['free'] }));
     await wait(100);
@@ -123,13 +123,14 @@ describe('the discover tasks over HTTP', () => {
         return find(query, keep);
       };
     });
+    const recommendation = () => feature.store.getState().discover.book.recommendation;
     feature.store.dispatch(
       fetchMediaDiscover({ mediaType: 'book', groupByTypes: ['recommendation'] }),
     );
-    await wait(300);
-    const first = feature.store.getState().discover.book.recommendation;
+    await until(() => Boolean(recommendation()?.isSuccess));
+    const first = recommendation();
     feature.store.dispatch(fetchBook({ groupBy: 'recommendation', isLoadMore: true }));
-    await wait(300);
+    await until(() => queries.length === 2 && recommendation()?.isLoadMore === false);
     expect(queries.map(({ $skip, $limit }) => [$skip, $limit])).toEqual([
       [0, 100],
       [100, 100],
@@ -143,17 +144,24 @@ describe('the discover tasks over HTTP', () => {
   });
 
   it('cancels a running book load on a newer book trigger; its list stays loading more', async () => {
+    let answered = 0;
     const feature = start(loopback, (services) => {
       const find = services.books.findMyRecommendation;
       services.books.findMyRecommendation = async (query, keep) => {
         await wait(300);
-        return find(query, keep);
+        const page = await find(query, keep);
+        answered += 1;
+        return page;
       };
     });
     feature.store.dispatch(fetchBook({ groupBy: 'recommendation', isLoadMore: true }));
     await wait(20);
     feature.store.dispatch(fetchBook({ groupBy: 'trending' }));
-    await wait(600);
+    // The cancelled load's own answer has come back by now, and must have been dropped.
+    await until(
+      () => answered === 1 && Boolean(feature.store.getState().discover.book.trending?.isSuccess),
+    );
+    await wait(20);
     const { recommendation, trending } = feature.store.getState().discover.book;
     expect(recommendation).toMatchObject({ isLoadMore: true, data: [] });
     expect(trending).toMatchObject({ isSuccess: true });
@@ -179,7 +187,11 @@ describe('book summaries by status', () => {
     feature.store.dispatch(
       fetchMediaDiscover({ mediaType: 'book_summary', groupByTypes: ['recommendation'] }),
     );
-    await wait(300);
+    await until(
+      () =>
+        Boolean(feature.store.getState().discover.book_summary.recommendation?.isSuccess) &&
+        Object.keys(feature.store.getState().entities.book_summaries ?? {}).length === 4,
+    );
     const list = feature.store.getState().discover.book_summary.recommendation as {
       data: number[];
       total: number;

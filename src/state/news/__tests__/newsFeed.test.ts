@@ -1,8 +1,12 @@
 /**
  * @jest-environment node
  */
-import { withLoopbackServer, wait } from '../../../services/backend/__tests__/loopback';
-import { createNewsFeedService } from '../../../services/catalogue/NewsFeedService';
+import { until, withLoopbackServer, wait } from '../../../services/backend/__tests__/loopback';
+import type { Page } from '../../../services/backend/resourceService';
+import {
+  createNewsFeedService,
+  type NewsRecord,
+} from '../../../services/catalogue/NewsFeedService';
 import { taskStore } from '../../__tests__/taskStore';
 import { connectionChange } from '../../network/actions';
 import {
@@ -83,24 +87,30 @@ describe('the news list', () => {
 describe('fetching the feed over HTTP', () => {
   const loopback = withLoopbackServer();
 
-  function start(delayMs = 0) {
+  /** The feed answers after `delayMs`, with the server's page or with `page` when given. */
+  function start(delayMs = 0, page?: Page<NewsRecord>) {
     const service = createNewsFeedService(loopback.clients.restClient);
     const queries: Record<string, unknown>[] = [];
     const newsFeed = {
       find: async (query: Record<string, unknown>) => {
         queries.push(query);
         await wait(delayMs);
-        return service.find(query);
+        return page ?? service.find(query);
       },
     };
     const watcher = createNewsSagas({ newsFeed } as unknown as NewsTaskServices);
     return { queries, ...taskStore({ news: newsReducer }, watcher) };
   }
 
+  // The window's tests answer from a page fetched beforehand, so that a slow server cannot
+  // move the first answer past the end of the window.
+  const fetchedPage = () =>
+    createNewsFeedService(loopback.clients.restClient).find({ $sort: { createdAt: -1 } });
+
   it('puts the first page newest first into the entity table and the list', async () => {
     const feed = start();
     feed.store.dispatch(fetchNews());
-    await wait(300);
+    await until(() => feed.store.getState().news.isSuccess);
     const { news, entities } = feed.store.getState();
     expect(feed.queries).toEqual([{ $sort: { createdAt: -1 }, $skip: 0, $limit: 10 }]);
     expect(news).toMatchObject({ total: 4, isSuccess: true, isLoading: false });
@@ -114,22 +124,22 @@ describe('fetching the feed over HTTP', () => {
   });
 
   it('runs two load-mores within 1000 ms one now and one at the end of the window', async () => {
-    const feed = start();
+    const feed = start(0, await fetchedPage());
     feed.store.dispatch(fetchNews({ isLoadMore: true }));
     feed.store.dispatch(fetchNews({ isLoadMore: true }));
     await wait(500);
     expect(feed.queries.map((query) => query.$skip)).toEqual([10]);
-    await wait(1000);
+    await until(() => feed.store.getState().news.skip === 20);
     expect(feed.queries.map((query) => query.$skip)).toEqual([10, 20]);
     expect(feed.store.getState().news).toMatchObject({ skip: 20, isLoadingMore: false });
     feed.stop();
   });
 
   it('turns the second away at the end of the window while the first is still in flight', async () => {
-    const feed = start(1500);
+    const feed = start(1500, await fetchedPage());
     feed.store.dispatch(fetchNews({ isLoadMore: true }));
     feed.store.dispatch(fetchNews({ isLoadMore: true }));
-    await wait(2200);
+    await until(() => feed.store.getState().news.skip === 10);
     expect(feed.queries).toHaveLength(1);
     expect(feed.store.getState().news).toMatchObject({ skip: 10, isLoadingMore: false });
     feed.stop();
@@ -142,7 +152,7 @@ describe('fetching the feed over HTTP', () => {
       createNewsSagas({ newsFeed } as unknown as NewsTaskServices),
     );
     feed.store.dispatch(fetchNews());
-    await wait(300);
+    await until(() => feed.store.getState().news.error !== null);
     expect(feed.store.getState().news.error).toMatchObject({ name: 'NotFound', code: 404 });
     feed.stop();
   });
