@@ -235,8 +235,9 @@ export function createAudioPlayerService({
       void engine.setRate(speed);
       void engine.setRepeat(isRepeat);
       if (!reading) void engine.play();
-      // The state's position starts where the engine was sent, so no seek follows it.
-      lastEnginePosition.current = target || undefined;
+      // The state's position starts where the engine was sent, so no seek follows it; 0 is a
+      // place too, so the first seek after a start at 0 moves the engine.
+      lastEnginePosition.current = target;
       dispatch(
         setAudioPlayerData({
           startingPosition: 0,
@@ -282,7 +283,7 @@ export function createAudioPlayerService({
     useEffect(() => {
       if (!state || state === STATE.STOPPED || state === STATE.LOADING) return;
       const known = lastEnginePosition.current;
-      if (known && position !== known) {
+      if (known !== undefined && position !== known) {
         lastEnginePosition.current = position;
         void engine.seekTo(position);
       }

@@ -389,6 +389,18 @@ describe('the audio player service', () => {
     );
 
     it.each([
+      ['after a skip back to the start', true],
+      ['before the first report of a chapter started at 0', false],
+    ])('moves the engine for a seek from the screen %s', async (_case, skippedBack) => {
+      const { engine, send } = await playing();
+      if (skippedBack) await act(async () => engine.report(12));
+      await send(updatePlayerState(STATE.PAUSED), ...(skippedBack ? [seekToPlayer(0)] : []));
+      engine.calls.length = 0;
+      await send(seekToPlayer(150));
+      expect(engine.named('seekTo')).toEqual([['seekTo', 150]]);
+    });
+
+    it.each([
       [MEDIA_TYPE.BOOK, 1],
       [MEDIA_TYPE.MUSIC, 0],
     ])(
