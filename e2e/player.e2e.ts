@@ -105,10 +105,30 @@ describe('the player on screen', () => {
     // A tap at half the bar's width lands within a second of half the chapter.
     const duration = secondsOf(await sheet.getByTestId('slideProgress.total').innerText());
     const bar = sheet.getByTestId('slideProgress.bar');
-    const box = (await bar.boundingBox())!;
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // A tap at a share of the bar's width, where the bar is at that moment.
+    const tapBar = async (share: number) => {
+      const box = (await bar.boundingBox())!;
+      await page.mouse.click(box.x + box.width * share, box.y + box.height / 2);
+    };
+    await tapBar(0.5);
     const tapped = await waitForPlayer((record) => record.position > 0);
     expect(Math.abs(tapped.position - duration / 2)).toBeLessThanOrEqual(1);
+    // The engine went there too: played on, it reports from the tapped place, not the start.
+    await button(sheet, 'Phát').click();
+    await waitForPlayer(
+      (record) => record.state === 'PLAYING' && record.position > tapped.position,
+    );
+    await button(sheet, 'Tạm dừng').click();
+    await waitForPlayer((record) => record.state === 'PAUSED');
+    // Near the end +30 stops a second short of it.
+    await tapBar(0.97);
+    await waitForPlayer((record) => record.position > duration * 0.9);
+    await button(sheet, 'Tới 30 giây').click();
+    const last = (summary.chapters as { order: number; duration: number }[]).find(
+      (entry) => entry.order === 1,
+    )!.duration;
+    await waitForPlayer((record) => Math.abs(record.position - (last - 1)) < 0.01);
+    await screenshot(page, 'player-3b-skipped-to-end');
 
     // Speed 1.5 through the speed sheet.
     await button(sheet, 'Tốc độ').click();
@@ -178,7 +198,8 @@ describe('the player on screen', () => {
     await mini.waitFor();
     await page.waitForTimeout(600);
     const miniBox = (await mini.boundingBox())!;
-    await drag(miniBox.x + miniBox.width / 2, miniBox.y + miniBox.height / 2, 843);
+    // From its top edge: all the way down, not a borderline half of it.
+    await drag(miniBox.x + miniBox.width / 2, miniBox.y + 4, 843);
     await waitForPlayer((record) => record.state === 'STOPPED' && !record.currentTrackMeta);
     await fullPlayer(page).waitFor({ state: 'detached' });
     await screenshot(page, 'player-8-closed');
@@ -294,7 +315,8 @@ describe('the player on screen', () => {
     // Over an open dialog even the milder findings are gone: the player behind it is a landmark.
     await expect(findingsOf(page)).resolves.toEqual([]);
     await page.getByRole('button', { name: 'Thử lại' }).click();
-    await page.getByText(/^Error: /).waitFor({ timeout: 15_000 });
+    // The browser's sound engine fails without a code: the dialog says so in a plain line.
+    await page.getByText('Error: unknown', { exact: true }).waitFor({ timeout: 15_000 });
     await screenshot(page, 'player-16-error-dialog');
     await expect(findingsOf(page)).resolves.toEqual([]);
     await page.getByRole('button', { name: 'Liên hệ' }).click();
@@ -303,8 +325,11 @@ describe('the player on screen', () => {
       optionKey: 'report_bug',
       issueTypeId: 'problem_with_audio',
       description: 'Tôi gặp sự cố khi nghe Sách\n',
-      customFields: [{ id: 4419607285401, value: expect.stringMatching(/^\{.*\}$/) }],
+      customFields: [{ id: 4419607285401, value: expect.any(String) }],
     });
+    // What failed reaches the support desk, not an empty record.
+    const [{ value: logs }] = (ticket.params as { customFields: { value: string }[] }).customFields;
+    expect(JSON.parse(logs)).toEqual({ message: expect.stringMatching(/\S/) });
     session.server.contentFaults.clear();
     // The failed stream's errors are the point of this walk-through.
     expect(errors.filter((error) => !/status of 500/.test(error))).toEqual([]);
