@@ -244,10 +244,12 @@ describe('the player on screen', () => {
 
     await button(reader, 'Chương tiếp theo').click();
     await expect(counter.innerText()).resolves.toBe('2 / 3 ');
+    await screenshot(page, 'player-11-last-chapter');
+    // The last chapter's next minimises the sheet on its way to a screen not built yet: the
+    // request is what there is to check.
     await button(reader, 'Chương tiếp theo').click();
     const review = await waitForNavigation(store, 'BookSummariesReview');
     expect(review.params).toMatchObject({ id: 1, coverColor: summary.coverColor });
-    await screenshot(page, 'player-11-after-last-chapter');
     expect(errors).toEqual([]);
   });
 

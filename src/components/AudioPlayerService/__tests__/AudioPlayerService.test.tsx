@@ -280,6 +280,25 @@ describe('the audio player service', () => {
     expect(player().state).toBe(STATE.STOPPED);
   });
 
+  it('starts nothing when the media is written again with equal content', async () => {
+    const { engine, player, startBook, send, types } = await setUp();
+    await startBook();
+    await act(async () => engine.ready());
+    engine.calls.length = 0;
+    const before = types().length;
+    await send(
+      setMedia({
+        mediaType: MEDIA_TYPE.BOOK,
+        mediaObject: structuredClone(BOOK),
+        tracks: structuredClone(TRACKS),
+        currentTrackId: 72,
+      }),
+    );
+    expect(engine.calls).toEqual([]);
+    expect(types().slice(before)).not.toContain('audioPlayer/updatePlayerState');
+    expect(player().state).toBe(STATE.PLAYING);
+  });
+
   it('reloads and plays a stopped track that is asked to play again', async () => {
     const { engine, player, startBook, send } = await setUp();
     await startBook();
