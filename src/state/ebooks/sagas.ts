@@ -39,7 +39,6 @@ import {
 } from './slices';
 
 type Id = number | string;
-type EbookFiles = NonNullable<EbookTaskServices['files']>;
 type EbookRow = NativeObject & { id: number; fileUrl?: string };
 
 export const EBOOK_DETAIL_ROUTE = 'EbookDetail';
@@ -136,7 +135,6 @@ export function createEbookSagas(services: EbookTaskServices): Saga {
 
   /** The download's actions in the order they happen; the channel ends with the download. */
   function downloadEvents(
-    files: EbookFiles,
     row: EbookRow,
     id: Id,
     saved: UserRecord | undefined,
@@ -173,41 +171,37 @@ export function createEbookSagas(services: EbookTaskServices): Saga {
     }, buffers.expanding(8));
   }
 
-  const download = (files: EbookFiles) =>
-    function* downloadTask({ payload: { id } }: DownloadEbookAction) {
-      const row: EbookRow | undefined = yield call(findRow, id);
-      yield put(startDownload({ id }));
-      if (!row) {
-        // Without its row there is no file to fetch: end as a failed download, not a spinner.
-        yield put(showToast({ message: ebookReadMessages.downloadFailed }));
-        yield put(downloadFailure({ id, error: { message: `No ebook ${String(id)}` } }));
-        return;
-      }
-      const saved: UserRecord | undefined = yield select(
-        getProgress({ mediaType: MEDIA_TYPE.EBOOK, mediaId: row.id }),
-      );
-      const events: EventChannel<UnknownAction> = yield call(downloadEvents, files, row, id, saved);
-      // The channel's end ends this worker.
-      for (;;) {
-        const action: UnknownAction = yield take(events);
-        yield put(action);
-      }
-    };
+  function* download({ payload: { id } }: DownloadEbookAction) {
+    const row: EbookRow | undefined = yield call(findRow, id);
+    yield put(startDownload({ id }));
+    if (!row) {
+      // Without its row there is no file to fetch: end as a failed download, not a spinner.
+      yield put(showToast({ message: ebookReadMessages.downloadFailed }));
+      yield put(downloadFailure({ id, error: { message: `No ebook ${String(id)}` } }));
+      return;
+    }
+    const saved: UserRecord | undefined = yield select(
+      getProgress({ mediaType: MEDIA_TYPE.EBOOK, mediaId: row.id }),
+    );
+    const events: EventChannel<UnknownAction> = yield call(downloadEvents, row, id, saved);
+    // The channel's end ends this worker.
+    for (;;) {
+      const action: UnknownAction = yield take(events);
+      yield put(action);
+    }
+  }
 
-  const remove = (files: EbookFiles) =>
-    function* removeTask({ payload: { id } }: RemoveDownloadEbookAction) {
-      yield call(files.removeEbook, { id });
-      yield put(removeDownload({ id }));
-      yield put(showToast({ message: ebookReadMessages.removeEbookSuccess }));
-    };
+  function* remove({ payload: { id } }: RemoveDownloadEbookAction) {
+    yield call(files.removeEbook, { id });
+    yield put(removeDownload({ id }));
+    yield put(showToast({ message: ebookReadMessages.removeEbookSuccess }));
+  }
 
   return function* ebookSagas() {
     yield takeEvery(EBOOK_ACTIONS.FETCH_EBOOK_LIBRARY, guarded(fetchLibrary));
     yield takeEvery(EBOOK_ACTIONS.FETCH_SIMILAR_EBOOKS, guarded(fetchSimilar));
     yield takeEvery(EBOOK_ACTIONS.READ_EBOOK, guarded(read));
-    if (files) {
-      yield takeEvery(EBOOK_ACTIONS.DOWNLOAD_EBOOK, guarded(download(files)));
-      yield takeEvery(EBOOK_ACTIONS.REMOVE_DOWNLOAD_EBOOK, guarded(remove(files)));
-    }
+    yield takeEvery(EBOOK_ACTIONS.DOWNLOAD_EBOOK, guarded(download));
+    yield takeEvery(EBOOK_ACTIONS.REMOVE_DOWNLOAD_EBOOK, guarded(remove));
   };
 }

@@ -21,8 +21,7 @@ export interface EbookTaskServices {
     findSimilarEbooks(args: { id: Id; query: Record<string, unknown> }): Promise<Id[] | undefined>;
     findByIds(args: { ids: Id[] }): Promise<{ data?: Record<string, unknown>[] }>;
   };
-  /** The ebook file store; without it the file actions are not taken. */
-  files?: {
+  files: {
     /** Resolves with the stored file's address, at once when the file is there already. */
     downloadEbook(args: {
       url: string;

@@ -14,9 +14,7 @@ import {
   withLoopbackServer,
 } from '../../../services/backend/__tests__/loopback';
 import { createEbookService } from '../../../services/catalogue/EbookService';
-import { createCDN } from '../../../services/cdn/CDN';
-import { createRemoteFiles } from '../../../services/cdn/getRemoteFile';
-import { createSignedCookieService } from '../../../services/cdn/SignedCookieService';
+import { loopbackRemoteFiles } from '../../../services/download/__tests__/loopbackFiles';
 import { taskStore } from '../../__tests__/taskStore';
 import { ENTITY_TYPE } from '../../entities/constants';
 import { openPartition, TestHolder } from '../../users/__tests__/harness';
@@ -53,7 +51,7 @@ function ebookTasks(clients = loopback.clients) {
   const ebooks = createEbookService(clients.restClient);
   const navigation = { navigate: jest.fn(), setBackRoute: jest.fn() };
   const tasks = taskStore({ ebooks: ebooksReducer }, function* root() {
-    yield fork(createEbookSagas({ database: holder, ebooks, navigation }));
+    yield fork(createEbookSagas({ database: holder, ebooks, files: {} as never, navigation }));
   });
   return { ...tasks, ebooks };
 }
@@ -142,15 +140,7 @@ describe('an ebook file on the content network', () => {
   it('is refused without the signed cookie and served as EPUB with it', async () => {
     await signIn(loopback.server, loopback.clients, 'reader-4');
     const cache = new QueryClient();
-    const getRemoteFile = createRemoteFiles({
-      cdn: createCDN({
-        downloadUrl: `${loopback.server.url}/cdn`,
-        audioUrl: `${loopback.server.url}/cdn`,
-        platform: 'ios',
-      }),
-      permissions: createSignedCookieService(loopback.clients.restClient),
-      queryClient: cache,
-    });
+    const getRemoteFile = loopbackRemoteFiles(loopback.server, loopback.clients, cache);
     // Ebook 2 is not free.
     const file = await getRemoteFile({
       mediaType: 'ebook',

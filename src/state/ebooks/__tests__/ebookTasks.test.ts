@@ -24,7 +24,7 @@ import { createEbookSagas } from '../sagas';
 import type { EbookTaskServices } from '../services';
 import { downloadProgress, downloadSuccess, startDownload } from '../slices';
 
-type Files = NonNullable<EbookTaskServices['files']>;
+type Files = EbookTaskServices['files'];
 type Ebooks = EbookTaskServices['ebooks'];
 
 const ROW = (id: number, status = true) => ({

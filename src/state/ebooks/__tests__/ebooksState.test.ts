@@ -215,6 +215,7 @@ describe('the ebook slice across a restart', () => {
     createEbooksFeature({
       database: { publicRealm: undefined as never },
       ebooks: {} as never,
+      files: {} as never,
       navigation: { navigate: jest.fn(), setBackRoute: jest.fn() },
     });
 
