@@ -72,7 +72,10 @@ export function createGeolocation({
       const reply = await queryClient.fetchQuery(query);
       record = reply;
       storage.setItemObject(STORAGE_KEYS.GEO_DATA, reply).catch(() => undefined);
-      reportCountryCode(String(reply.countryCode));
+      // A reply without a country leaves the attribute as it was, rather than "undefined".
+      if (reply.countryCode !== undefined && reply.countryCode !== null) {
+        reportCountryCode(String(reply.countryCode));
+      }
       trackLocation(reply.lat, reply.lon);
     } catch {
       // A failed lookup leaves the held record as it was.

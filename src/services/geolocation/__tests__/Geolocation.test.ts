@@ -81,6 +81,11 @@ describe('Geolocation', () => {
     expect(trackLocation).toHaveBeenCalledWith(21.03, 105.85);
     await geo.getData({ isConnected: false });
     expect(reportCountryCode).toHaveBeenCalledTimes(1);
+
+    const bare = setup(async () => ({ query: '1.2.3.4' }));
+    await bare.geo.getData({ isConnected: true });
+    expect(bare.reportCountryCode).not.toHaveBeenCalled();
+    expect(bare.geo.getDataByField('query')).toBe('1.2.3.4');
   });
 
   it('restores the reply of an earlier online start when a later one is offline', async () => {
