@@ -109,7 +109,8 @@ function ConfirmModalComponent({
           </Text>
         ) : null}
         {descriptionText ? (
-          <Text type="small" center color={COLORS.grayDark} style={descriptionStyle}>
+          // Small text on the white card: the light grey reads below 4.5:1.
+          <Text type="small" center color={COLORS.typo.title08} style={descriptionStyle}>
             {descriptionText}
           </Text>
         ) : null}

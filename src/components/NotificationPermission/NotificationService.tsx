@@ -58,7 +58,7 @@ export function createNotificationService({
   platform,
   openSettings,
   ask = RequestNotificationPermission.show,
-  now = Date.now,
+  now = () => Date.now(),
 }: NotificationServiceDeps) {
   return function NotificationService({ children }: { children?: ReactNode }) {
     const user = useSelector(getCurrentUserSelector) as { id?: unknown } | undefined;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { IMAGES } from '../../theme';
 import { useTranslation } from '../../translations';
@@ -11,21 +11,27 @@ export interface PermissionAnswers {
 }
 
 let showMounted: ((answers: PermissionAnswers) => void) | undefined;
+// The overlays mount a few frames after the first screen, which may ask at once: the last
+// question asked before the modal is there waits for it rather than being lost.
+let waiting: PermissionAnswers | undefined;
 
-/** Shows the mounted permission modal; nothing while none is mounted. */
+/** Shows the permission modal, or has it show as soon as it is mounted. */
 export const RequestNotificationPermission = {
   show(answers: PermissionAnswers): void {
-    showMounted?.(answers);
+    if (showMounted) showMounted(answers);
+    else waiting = answers;
   },
 };
 
 /** The app's own question before the platform's: mounted once among the root overlays. */
 export default function RequestNotificationPermissionModal() {
   const { formatMessage } = useTranslation();
-  const [answers, setAnswers] = useState<PermissionAnswers>();
+  const [answers, setAnswers] = useState<PermissionAnswers | undefined>(() => waiting);
 
-  useEffect(() => {
+  // Before any screen's effects: a screen mounted in the same pass may ask at once.
+  useLayoutEffect(() => {
     showMounted = setAnswers;
+    waiting = undefined;
     return () => {
       if (showMounted === setAnswers) showMounted = undefined;
     };

@@ -8,7 +8,9 @@ import type { NotificationPermissionResult } from '../../../platform/notificatio
 import { createStorage } from '../../../services/storage/Storage';
 import { renderWithProviders } from '../../__tests__/providers';
 import { createNotificationService, useNotifications } from '../NotificationService';
-import RequestNotificationPermissionModal from '../RequestNotificationPermissionModal';
+import RequestNotificationPermissionModal, {
+  RequestNotificationPermission,
+} from '../RequestNotificationPermissionModal';
 
 const DAY = 86_400_000;
 const TEN_O_CLOCK = new Date('2027-01-04T10:00:00+07:00').getTime();
@@ -186,5 +188,16 @@ describe('the push permission', () => {
     await press('Bật');
     expect(run.push.registerForPush).toHaveBeenCalledTimes(1);
     expect(run.openSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a question asked before the modal is mounted until it is', async () => {
+    const onCancel = jest.fn();
+    RequestNotificationPermission.show({ onConfirm: jest.fn(), onCancel });
+    renderWithProviders(<RequestNotificationPermissionModal />);
+    await settle();
+    expect(modalShown()).toBe(1);
+    await press('Để sau');
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(modalShown()).toBe(0);
   });
 });
