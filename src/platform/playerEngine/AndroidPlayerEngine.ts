@@ -131,7 +131,10 @@ export class AndroidPlayerEngine extends EngineEmitter implements PlayerEngine {
     return this.request({ source, loadId: (this.lastLoadId += 1) });
   }
 
-  /** Prepares a source for the sound; the web engine hands its cookie over here. */
+  /**
+   * Prepares a source for the sound; the web engine hands its cookie over here and finds
+   * the page's own address of a stored file.
+   */
   protected soundSourceOf(source: EngineSource): unknown {
     if (typeof source.url !== 'string') return source.url;
     const headers = source.headers as Record<string, string> | undefined;
@@ -155,7 +158,7 @@ export class AndroidPlayerEngine extends EngineEmitter implements PlayerEngine {
     this.activeLoadId = load.loadId;
     let failure: { error: unknown } | undefined;
     try {
-      await this.sound.loadAsync(this.soundSourceOf(load.source), this.initialStatus);
+      await this.sound.loadAsync(await this.soundSourceOf(load.source), this.initialStatus);
     } catch (error) {
       failure = { error };
     }

@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 import { createSingleton } from '../../utils/createSingleton';
 import { backgroundTimer } from '../backgroundTimer';
+import { objectUrlOf } from '../fileSystem/index.web';
 import { soundModule } from '../sound';
 import { WebPlayerEngine } from './WebPlayerEngine';
 
@@ -12,6 +13,7 @@ const PlayerEngine = createSingleton(WebPlayerEngine, {
   setPageCookie: (cookie: string) => {
     document.cookie = cookie;
   },
+  localAddressOf: objectUrlOf,
 });
 
 export default PlayerEngine;

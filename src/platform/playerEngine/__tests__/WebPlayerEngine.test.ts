@@ -55,4 +55,20 @@ describe('the browser’s engine', () => {
     expect(written).toEqual([`${COOKIE}; path=/cdn/books/7/; max-age=600; samesite=strict`]);
     expect(createdPlayers.at(-1)!.source).toEqual({ uri: url });
   });
+
+  it('plays a stored file from the page address the file system gives it', async () => {
+    const engine = new WebPlayerEngine({
+      sounds: soundModule,
+      timer: { setTimeout: (wake) => setTimeout(wake, 0) as unknown as number },
+      setPageCookie: () => undefined,
+      localAddressOf: async (uri) => `blob:http://127.0.0.1/${uri.split('/').pop()}`,
+    });
+    const loaded = engine.loadSource({
+      source: { url: 'file:///documents/sleep_story/1/audio.mp3' },
+    });
+    await new Promise((done) => setImmediate(done));
+    createdPlayers.at(-1)!.finishLoading();
+    await loaded;
+    expect(createdPlayers.at(-1)!.source).toEqual({ uri: 'blob:http://127.0.0.1/audio.mp3' });
+  });
 });
