@@ -42,6 +42,9 @@ export interface RadioOptionListProps<V> {
 
 const doNothing = () => undefined;
 
+// The kit's mid grey is too light for small text on white; this one keeps a 4.5:1 contrast.
+const LEGIBLE_GREY = COLORS.typo.title;
+
 const MARK_SIZE = 20;
 const MARK_ANIMATION_MS = 150;
 
@@ -108,6 +111,7 @@ export function RadioOptionList<V>({
               style={[styles.row, reverse && styles.rowReversed]}
               accessibilityRole="radio"
               accessibilityState={{ checked }}
+              aria-checked={checked}
             >
               <View style={[styles.labelSide, reverse && styles.labelSideReversed]}>
                 {icon ? <Icon name={icon} size={24} style={styles.icon} /> : null}
@@ -116,7 +120,7 @@ export function RadioOptionList<V>({
                     {labelText(option.label)}
                   </Text>
                   {option.description ? (
-                    <Text type="caption" color={COLORS.grayDark} style={styles.description}>
+                    <Text type="caption" color={LEGIBLE_GREY} style={styles.description}>
                       {option.description}
                     </Text>
                   ) : null}
@@ -127,7 +131,7 @@ export function RadioOptionList<V>({
           );
         })}
         {note ? (
-          <Text type="tabLabel" color={COLORS.grayDark} style={styles.note}>
+          <Text type="tabLabel" color={LEGIBLE_GREY} style={styles.note}>
             {note}
           </Text>
         ) : null}
