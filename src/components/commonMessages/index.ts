@@ -1,2 +1,3 @@
 export { commonMessageForCode, commonMessages, type CommonMessageKey } from './messages';
+export { formatDuration } from './duration';
 export { formatTimer, timerParts } from './timer';

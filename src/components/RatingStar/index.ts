@@ -1,0 +1,1 @@
+export { RatingStar, roundToHalf, starGlyph, type RatingStarProps } from './RatingStar';

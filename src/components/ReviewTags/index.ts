@@ -1,0 +1,1 @@
+export { ReviewTags, type ReviewTagsProps } from './ReviewTags';

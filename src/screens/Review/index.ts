@@ -1,0 +1,2 @@
+export { ReviewScreen } from './ReviewScreen';
+export { reviewModalMessages } from './messages';
