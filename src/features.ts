@@ -9,13 +9,16 @@ import {
   RequestNotificationPermissionModal,
   useNotifications,
 } from './components/NotificationPermission';
+import { ReviewModal } from './components/ReviewModal';
 import { Zendesk, useZendeskState } from './components/SupportDesk';
 import { ToastManager } from './components/Toast';
 import { signInScreensFeature } from './screens/Authentication';
+import { BookSummariesReview } from './screens/BookSummariesReview';
 import { Home } from './screens/Home';
 import { NotFound } from './screens/NotFound';
 import { StorageSetting } from './screens/StorageSetting';
 import { MusicControl, PLAYER_SHEET } from './screens/Player';
+import { ReviewScreen } from './screens/Review';
 import { composeFeatures, type AppFeature } from './seams';
 import { RealmManager } from './services/database';
 import { BugReport } from './services/support/BugReport';
@@ -63,7 +66,11 @@ export const FEATURES: readonly AppFeature[] = [
   { state: downloadFileFeature },
   { state: createZenDownloaderFeature(getDownloadService()) },
   { state: ebooksFeature },
-  { state: reviewsFeature },
+  {
+    state: reviewsFeature,
+    screens: { Review: ReviewScreen, BookSummariesReview },
+    overlays: { ReviewModal },
+  },
   {
     providers: { Zendesk },
     appHooks: { useZendeskState },

@@ -236,7 +236,7 @@ export function ReviewScreen() {
             type="primary"
             label={formatMessage(messages.submit)}
             disabled={isLoading || !canSubmit(form, mediaType)}
-            onPress={submit}
+            onPress={() => void submit()}
             style={styles.submit}
           />
           <Text type="caption" center>
