@@ -1,10 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { getMediaInfo, getMediaType } from '../../state/audioPlayer/selectors';
 import { doneReview, resetPostReview, updateAsked } from '../../state/reviews/actions';
 import { getBookReviewStatus } from '../../state/reviews/selectors';
+import { COLORS } from '../../theme';
 import { useTranslation } from '../../translations';
 import { ConfirmModal } from '../ConfirmModal';
 import { reviewRequestMessages as messages } from './messages';
@@ -47,6 +49,7 @@ export function ReviewModal() {
       icon="write_review"
       confirmText={formatMessage(messages.confirmText)}
       descriptionText={formatMessage(messages.descriptionText)}
+      descriptionTextStyle={styles.description}
       confirmLabel={formatMessage(messages.confirmLabel)}
       cancelLabel={formatMessage(messages.cancelLabel)}
       onConfirm={onConfirm}
@@ -54,3 +57,6 @@ export function ReviewModal() {
     />
   );
 }
+
+// Darker than the modal's own grey, so the text reads on white.
+const styles = StyleSheet.create({ description: { color: COLORS.dark } });

@@ -40,6 +40,7 @@ function ReviewTagsComponent({
             disabled={disabled}
             accessibilityRole={disabled ? 'text' : 'checkbox'}
             accessibilityState={disabled ? undefined : { checked: selected }}
+            aria-checked={disabled ? undefined : selected}
             accessibilityLabel={label}
             onPress={() => onPress(key)}
             style={[styles.chip, selected && styles.chosen]}

@@ -35,6 +35,7 @@ export function RenderReasonItems({
       style={[styles.chip, index % 2 === 0 && styles.even, chosen && styles.chosen]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={label}
     >
       <Text type="caption" bold={chosen} color={chosen ? COLORS.white : COLORS.dark}>

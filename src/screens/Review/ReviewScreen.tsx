@@ -229,6 +229,7 @@ export function ReviewScreen() {
             scrollEnabled={false}
             placeholder={formatMessage(messages.reviewPlaceholder)}
             accessibilityLabel={formatMessage(messages.review)}
+            style={styles.reviewField}
             textInputStyle={styles.reviewInput}
           />
           <Text type="caption">{formatMessage(messages.reviewSuggestion)}</Text>
@@ -280,6 +281,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
     marginBottom: 6,
   },
+  // The field grows with its text from four lines.
+  reviewField: { height: undefined, minHeight: 116, borderRadius: 20, alignItems: 'stretch' },
   reviewInput: { minHeight: 96, textAlignVertical: 'top' },
   submit: { marginTop: 24, marginBottom: 12 },
 });

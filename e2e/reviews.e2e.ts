@@ -1,0 +1,134 @@
+import type { Page } from 'playwright-core';
+
+import { SEEDED_ACCOUNTS } from '../server/sample/accounts';
+import { screenshot } from './support/browser';
+import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
+import { appStore, signInAsSeeded } from './support/store';
+
+type Store = ReturnType<typeof appStore>;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Waits for the app to ask for a route (its screen may not exist yet). */
+async function waitForNavigation(store: Store, name: string, timeout = 20_000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const request = (await store.navigations()).find((entry) => entry.name === name);
+    if (request) return request;
+    if (Date.now() > until) throw new Error(`no navigation to ${name}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+describe('reviews in the browser', () => {
+  const session = setUpServerAndBrowser();
+  let page: Page;
+  afterEach(() => page?.close());
+
+  const item = (type: string, id: number) =>
+    session.server.database.catalogue[type].find((row) => row.id === id)!;
+  const storedReviews = () => session.server.database.tables.reviews ?? [];
+  const userId = SEEDED_ACCOUNTS.complete.id;
+
+  it('rates a finished summary: the finish screen counts it, 5 stars and two reasons, thanks, then the store prompt', async () => {
+    const opened = await openAsReturningUser(session);
+    page = opened.page;
+    const store = appStore(page);
+    await signInAsSeeded(page, session.server, 'complete');
+    // Summary 2: two chapters of 3 s.
+    const summary = item('booksummary', 2);
+    await store.dispatch({
+      type: '@audioPlayer/startAudioPlayer',
+      payload: { media: summary, mediaType: 'book_summary' },
+    });
+    await waitForNavigation(store, 'BookSummariesReview', 30_000);
+    const finish = page.getByTestId('bookSummariesReview');
+    await finish.waitFor();
+    await page.getByText(/^Bạn đã hoàn thành \d+ Tóm tắt sách!$/).waitFor();
+    await page.getByText('Đánh giá Tóm tắt sách này').waitFor();
+    await screenshot(page, 'reviews-1-summary-finished');
+
+    await page.getByTestId('ratingStar.5').click();
+    await page.getByRole('checkbox', { name: 'Nội dung hay' }).click();
+    await page.getByRole('checkbox', { name: 'Tiện lợi' }).click();
+    await screenshot(page, 'reviews-2-five-stars-two-reasons');
+    await button(page, 'Đánh giá').click();
+    await page.getByText('Cảm ơn bạn đã phản hồi cho chúng tôi!').waitFor();
+    expect(storedReviews().filter((row) => row.entity === 'book_summary')).toEqual([
+      expect.objectContaining({
+        entityId: 2,
+        rating: 5,
+        tags: ['content', 'convenience'],
+        user: { id: userId, name: SEEDED_ACCOUNTS.complete.name },
+        status: true,
+      }),
+    ]);
+    await screenshot(page, 'reviews-3-thank-you');
+
+    await button(page, 'Đóng').click();
+    await finish.waitFor({ state: 'detached' });
+    // The browser's store prompt shows nothing; it was asked once the prompt's wait was over.
+    await page.waitForFunction(
+      () => localStorage.getItem('velmo:in_app_review') !== null,
+      undefined,
+      {
+        timeout: 10_000,
+      },
+    );
+    await screenshot(page, 'reviews-4-closed');
+    expect(opened.errors).toEqual([]);
+  });
+
+  it('answers the in-player request for an audiobook: the review screen, stars, tags and headline, saved for the user', async () => {
+    const opened = await openAsReturningUser(session);
+    page = opened.page;
+    const store = appStore(page);
+    await signInAsSeeded(page, session.server, 'complete');
+    // Audiobook 4: three chapters of 3 s, no review of the user's yet.
+    const book = item('book', 4);
+    await store.dispatch({
+      type: '@audioPlayer/startAudioPlayer',
+      payload: { media: book, mediaType: 'book' },
+    });
+    const request = page.getByText('Để lại nhận xét');
+    await request.waitFor({ timeout: 30_000 });
+    await screenshot(page, 'reviews-5-request-in-player');
+    await button(page, 'Nhận xét').click();
+
+    const form = page.getByTestId('reviewScreen');
+    await form.waitFor();
+    await page.getByText(String(book.title)).first().waitFor();
+    const stars = form.getByTestId('ratingStar.5');
+    await stars.nth(0).click();
+    await form.getByTestId('ratingStar.4').nth(1).click();
+    const headline = form.getByLabel('Tiêu đề (bắt buộc)');
+    await expect(headline.inputValue()).resolves.toBe('Rất hay');
+    await form.getByRole('checkbox', { name: 'Giọng đọc hay' }).click();
+    await form.getByRole('checkbox', { name: 'Truyền cảm hứng' }).click();
+    await headline.fill('Một cuốn sách đáng nghe');
+    await form.getByLabel('Nhận xét').fill('Giọng đọc ấm, nội dung rõ ràng.');
+    await form.getByText('23 / 80').waitFor();
+    await screenshot(page, 'reviews-6-review-form');
+    await button(page, 'Đánh giá').click();
+    await page.getByText('Cảm ơn bạn đã nhận xét').waitFor();
+    await form.waitFor({ state: 'detached' });
+    await screenshot(page, 'reviews-7-review-thanks');
+
+    const saved = storedReviews().filter((row) => row.entity === 'book' && row.entityId === 4);
+    expect(saved).toEqual([
+      expect.objectContaining({
+        bookContent: 5,
+        voice: 4,
+        headLine: 'Một cuốn sách đáng nghe',
+        review: 'Giọng đọc ấm, nội dung rõ ràng.',
+        tags: ['greatVoice', 'inspiring'],
+        user: { id: userId, name: SEEDED_ACCOUNTS.complete.name },
+        likes: [],
+        status: true,
+      }),
+    ]);
+    // The book's figures follow its reviews where the app reads them.
+    expect(item('book', 4)).toMatchObject({ reviewTotal: 1, bookContentReview: 5, voiceReview: 4 });
+    expect(opened.errors).toEqual([]);
+  });
+});
