@@ -245,11 +245,14 @@ describe('the player on screen', () => {
     await button(reader, 'Chương tiếp theo').click();
     await expect(counter.innerText()).resolves.toBe('2 / 3 ');
     await screenshot(page, 'player-11-last-chapter');
-    // The last chapter's next minimises the sheet on its way to a screen not built yet: the
-    // request is what there is to check.
+    // The last chapter's next minimises the sheet on its way to the finish screen.
     await button(reader, 'Chương tiếp theo').click();
     const review = await waitForNavigation(store, 'BookSummariesReview');
     expect(review.params).toMatchObject({ id: 1, coverColor: summary.coverColor });
+    // The finish screen slides in over the reading view; photographed once it has settled.
+    await page.getByTestId('bookSummariesReview').getByText('Tuyệt vời').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'player-11-finish-screen');
     expect(errors).toEqual([]);
   });
 

@@ -5,20 +5,7 @@ import { screenshot } from './support/browser';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
 import { appStore, signInAsSeeded } from './support/store';
 
-type Store = ReturnType<typeof appStore>;
-
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Waits for the app to ask for a route (its screen may not exist yet). */
-async function waitForNavigation(store: Store, name: string, timeout = 20_000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const request = (await store.navigations()).find((entry) => entry.name === name);
-    if (request) return request;
-    if (Date.now() > until) throw new Error(`no navigation to ${name}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
 
 describe('reviews in the browser', () => {
   const session = setUpServerAndBrowser();
@@ -30,18 +17,22 @@ describe('reviews in the browser', () => {
   const storedReviews = () => session.server.database.tables.reviews ?? [];
   const userId = SEEDED_ACCOUNTS.complete.id;
 
-  it('rates a finished summary: the finish screen counts it, 5 stars and two reasons, thanks, then the store prompt', async () => {
+  /** The complete seeded account signed in, playing an item from its start. */
+  async function playSignedIn(type: string, id: number, mediaType: string) {
     const opened = await openAsReturningUser(session);
     page = opened.page;
     const store = appStore(page);
     await signInAsSeeded(page, session.server, 'complete');
+    const media = item(type, id);
+    await store.dispatch({ type: '@audioPlayer/startAudioPlayer', payload: { media, mediaType } });
+    return { errors: opened.errors, store, media };
+  }
+
+  it('rates a finished summary: the finish screen counts it, 5 stars and two reasons, thanks, then the store prompt', async () => {
     // Summary 2: two chapters of 3 s.
-    const summary = item('booksummary', 2);
-    await store.dispatch({
-      type: '@audioPlayer/startAudioPlayer',
-      payload: { media: summary, mediaType: 'book_summary' },
-    });
-    await waitForNavigation(store, 'BookSummariesReview', 30_000);
+    const opened = await playSignedIn('booksummary', 2, 'book_summary');
+    const { store } = opened;
+    await store.waitForNavigation('BookSummariesReview', { timeout: 30_000 });
     const finish = page.getByTestId('bookSummariesReview');
     await finish.waitFor();
     await page.getByText(/^Bạn đã hoàn thành \d+ Tóm tắt sách!$/).waitFor();
@@ -80,16 +71,9 @@ describe('reviews in the browser', () => {
   });
 
   it('answers the in-player request for an audiobook: the review screen, stars, tags and headline, saved for the user', async () => {
-    const opened = await openAsReturningUser(session);
-    page = opened.page;
-    const store = appStore(page);
-    await signInAsSeeded(page, session.server, 'complete');
     // Audiobook 4: three chapters of 3 s, no review of the user's yet.
-    const book = item('book', 4);
-    await store.dispatch({
-      type: '@audioPlayer/startAudioPlayer',
-      payload: { media: book, mediaType: 'book' },
-    });
+    const opened = await playSignedIn('book', 4, 'book');
+    const book = opened.media;
     const request = page.getByText('Để lại nhận xét');
     await request.waitFor({ timeout: 30_000 });
     await screenshot(page, 'reviews-5-request-in-player');

@@ -74,6 +74,17 @@ export function appStore(page: Page) {
       await ready();
       return page.evaluate(() => [...(globalThis as HandledPage).velmoE2E!.navigations]);
     },
+    /** Waits for the app to ask for a route (its screen may not exist yet); gives the request. */
+    waitForNavigation: async (name: string, { timeout = 20_000 } = {}) => {
+      await ready();
+      const handle = await page.waitForFunction(
+        (wanted) =>
+          (globalThis as HandledPage).velmoE2E!.navigations.find((entry) => entry.name === wanted),
+        name,
+        { timeout },
+      );
+      return (await handle.jsonValue()) as { name: string; params?: unknown };
+    },
     /** Polls the value at `path` until `check` accepts it; gives the accepted value. */
     waitFor: async <T = unknown>(
       path: Path,
