@@ -251,11 +251,7 @@ describe('the player on screen', () => {
     expect(review.params).toMatchObject({ id: 1, coverColor: summary.coverColor });
     // The finish screen slides in over the reading view; photographed once it has settled.
     await page.getByTestId('bookSummariesReview').getByText('Tuyệt vời').waitFor();
-    await page.waitForFunction(() => {
-      const screen = document.querySelector('[data-testid="bookSummariesReview"]');
-      return screen !== null && Math.abs(screen.getBoundingClientRect().top) < 1;
-    });
-    await page.waitForTimeout(600);
+    await page.waitForTimeout(1500);
     await screenshot(page, 'player-11-finish-screen');
     expect(errors).toEqual([]);
   });

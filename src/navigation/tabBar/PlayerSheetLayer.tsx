@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Dimensions, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -14,7 +14,12 @@ import { PlayerSheet, type PlayerSheetHandle, type SnapIndex } from '../../platf
 import type { CurrentTrackSelector, PlayerSheetContent } from '../../seams';
 import { stopAudioPlayerSaga } from '../../state/audioPlayer/actions';
 import { layoutStyles } from '../../theme';
-import { MINI_PLAYER_HIDDEN_RISE, SHEET_FOLLOWERS, playerSheetHeights } from './layout';
+import {
+  MINI_PLAYER_HIDDEN_RISE,
+  playerFollowersAt,
+  playerSheetHeights,
+  restPositionOf,
+} from './layout';
 import { isItemStarted } from './startedItem';
 
 // The snap the tab bar last asked for, one for the whole app; drags leave it as it is.
@@ -30,7 +35,10 @@ export interface PlayerSheetLayerProps {
 }
 
 const SCREEN_HEIGHT = Dimensions.get('window').height;
-const { fullPlayerOpacity, miniPlayerOpacity, miniPlayerZIndex } = SHEET_FOLLOWERS;
+const SHEET_HEIGHTS = playerSheetHeights(SCREEN_HEIGHT);
+const { fullPlayerOpacity, miniPlayerOpacity, miniPlayerZIndex } = playerFollowersAt(
+  restPositionOf(SHEET_HEIGHTS),
+);
 
 /** The player in a draggable sheet: the mini player above the tab bar, the full player over all. */
 export function PlayerSheetLayer({
@@ -44,7 +52,7 @@ export function PlayerSheetLayer({
   const { FullPlayer, MiniPlayer } = player;
   const dispatch = useDispatch();
   const sheet = useRef<PlayerSheetHandle>(null);
-  const heights = useMemo(() => playerSheetHeights(SCREEN_HEIGHT), []);
+  const heights = SHEET_HEIGHTS;
   const mediaType = useSelector(player.getMediaType);
   const track = useSelector(getCurrentTrack);
   const startedItem = useSelector(player.getIsStartPlayer);

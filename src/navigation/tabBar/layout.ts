@@ -34,6 +34,29 @@ export const SHEET_FOLLOWERS = {
   tabBarShift: { input: [0, 0.9], output: [TABBAR_HEIGHT + 15, 0] },
 } as const;
 
+/**
+ * The players' fades for a sheet that rests at `restPosition` (its mini-player snap): on a short
+ * window that snap lies before the fades' ends, so they are drawn in towards it, and the full
+ * player is gone and the mini player whole and on top once the sheet rests there.
+ */
+export function playerFollowersAt(restPosition: number) {
+  const scaled = (input: readonly number[]) => {
+    const end = input[input.length - 1];
+    const factor = Math.min(1, restPosition / end);
+    return input.map((point) => point * factor);
+  };
+  const { fullPlayerOpacity, miniPlayerOpacity, miniPlayerZIndex } = SHEET_FOLLOWERS;
+  return {
+    fullPlayerOpacity: { input: scaled(fullPlayerOpacity.input), output: fullPlayerOpacity.output },
+    miniPlayerOpacity: { input: scaled(miniPlayerOpacity.input), output: miniPlayerOpacity.output },
+    miniPlayerZIndex: { input: scaled(miniPlayerZIndex.input), output: miniPlayerZIndex.output },
+  };
+}
+
+/** Where the sheet rests at its mini-player snap, as a sheet position (0 full, 1 closed). */
+export const restPositionOf = ([full, mini]: readonly [number, number, 0]) =>
+  full > 0 ? (full - mini) / full : 1;
+
 export const TAB_BAR_SLIDE_MS = 50;
 export const FULL_OPEN_DEBOUNCE_MS = 50;
 /** While the tab bar is hidden the mini player stops this much short of the full shift. */

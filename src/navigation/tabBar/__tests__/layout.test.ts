@@ -1,5 +1,12 @@
 import { MINIMIZED_PLAYER_HEIGHT, TABBAR_HEIGHT } from '../../../theme';
-import { layoutCaseOf, playerSheetHeights, warningBarLifts, warningBarVisible } from '../layout';
+import {
+  layoutCaseOf,
+  playerFollowersAt,
+  playerSheetHeights,
+  restPositionOf,
+  warningBarLifts,
+  warningBarVisible,
+} from '../layout';
 
 describe('tab bar layout', () => {
   it('rests the mini player on the tab bar and opens the full player to the screen height', () => {
@@ -33,4 +40,21 @@ describe('tab bar layout', () => {
       );
     },
   );
+});
+
+describe('the players fading with the sheet', () => {
+  it.each([
+    ['a phone', 844],
+    ['a short window', 320],
+  ])('leave only the whole mini player on top when the sheet rests, on %s', (_, height) => {
+    const rest = restPositionOf(playerSheetHeights(height));
+    const { fullPlayerOpacity, miniPlayerOpacity, miniPlayerZIndex } = playerFollowersAt(rest);
+    expect(fullPlayerOpacity.input.at(-1)).toBeLessThanOrEqual(rest);
+    expect(miniPlayerOpacity.input.at(-1)).toBeLessThanOrEqual(rest);
+    expect(miniPlayerZIndex.input[1]).toBeLessThanOrEqual(rest);
+  });
+
+  it('keeps the fades as they are where the sheet rests past their ends', () => {
+    expect(playerFollowersAt(0.9).fullPlayerOpacity.input).toEqual([0, 0.45, 0.75]);
+  });
 });
