@@ -29,8 +29,8 @@ describe('reviews in the browser', () => {
   }
 
   it('rates a finished summary: the finish screen counts it, 5 stars and two reasons, thanks, then the store prompt', async () => {
-    // Summary 2: two chapters of 3 s.
-    const opened = await playSignedIn('booksummary', 2, 'book_summary');
+    // Summary 3: two chapters of 3 s, not started yet (summary 2 is, to be read).
+    const opened = await playSignedIn('booksummary', 3, 'book_summary');
     const { store } = opened;
     await store.waitForNavigation('BookSummariesReview', { timeout: 30_000 });
     const finish = page.getByTestId('bookSummariesReview');
@@ -47,7 +47,7 @@ describe('reviews in the browser', () => {
     await page.getByText('Cảm ơn bạn đã phản hồi cho chúng tôi!').waitFor();
     expect(storedReviews().filter((row) => row.entity === 'book_summary')).toEqual([
       expect.objectContaining({
-        entityId: 2,
+        entityId: 3,
         rating: 5,
         tags: ['content', 'convenience'],
         user: { id: userId, name: SEEDED_ACCOUNTS.complete.name },
