@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import type { ReviewRecord } from '../../services/reviews';
 
@@ -39,75 +39,86 @@ interface ItemPayload {
 }
 type PagePayload = ItemPayload & { data: ReviewRecord[]; total: number };
 
-/** The item's entry, made when `create` is set; nothing for a media type without lists. */
-function entryOf(state: ReviewListsState, { mediaType, id }: ItemPayload, create = false) {
-  if (mediaType !== 'book' && mediaType !== 'ebook') return undefined;
-  const lists = state[mediaType];
-  if (!lists[String(id)] && create) lists[String(id)] = { ...initialReviewListState };
-  return lists[String(id)];
+type Entries = Record<string, ReviewListState>;
+
+/** The slice's own actions, typed "reviews/<name>" like a slice's generated creators. */
+function sliceAction<P>(name: string) {
+  const type = `reviews/${name}`;
+  const creator = (payload: P) => ({ type, payload });
+  return Object.assign(creator, { type });
 }
 
-const reviewListsSlice = createSlice({
-  name: 'reviews',
-  initialState,
-  reducers: {
-    fetchReviewsStart(state, { payload }: PayloadAction<ItemPayload>) {
-      const entry = entryOf(state, payload, true);
-      if (!entry) return;
-      entry.isLoading = true;
-      entry.isSuccess = false;
-    },
-    fetchReviewsSuccess(state, { payload }: PayloadAction<PagePayload>) {
-      const entry = entryOf(state, payload, true);
-      if (!entry) return;
-      Object.assign(entry, {
-        data: payload.data,
-        total: payload.total,
-        skip: 0,
-        isSuccess: true,
-        isLoading: false,
-      });
-    },
-    fetchReviewsFailure(state, { payload }: PayloadAction<ItemPayload & { error: unknown }>) {
-      const entry = entryOf(state, payload, true);
-      if (!entry) return;
-      Object.assign(entry, {
-        isSuccess: false,
-        isLoading: false,
-        isLoadingMore: false,
-        error: payload.error,
-      });
-    },
-    fetchMoreReviewsStart(state, { payload }: PayloadAction<ItemPayload>) {
-      const entry = entryOf(state, payload);
-      if (entry) entry.isLoadingMore = true;
-    },
-    fetchMoreReviewsSuccess(state, { payload }: PayloadAction<PagePayload>) {
-      const entry = entryOf(state, payload);
-      if (!entry) return;
+export const fetchReviewsStart = sliceAction<ItemPayload>('fetchReviewsStart');
+export const fetchReviewsSuccess = sliceAction<PagePayload>('fetchReviewsSuccess');
+export const fetchReviewsFailure = sliceAction<ItemPayload & { error: unknown }>(
+  'fetchReviewsFailure',
+);
+export const fetchMoreReviewsStart = sliceAction<ItemPayload>('fetchMoreReviewsStart');
+export const fetchMoreReviewsSuccess = sliceAction<PagePayload>('fetchMoreReviewsSuccess');
+export const fetchOwnReviewSuccess = sliceAction<ItemPayload & { data: number }>(
+  'fetchOwnReviewSuccess',
+);
+
+type Change = (entry: ReviewListState, payload: never) => Partial<ReviewListState>;
+
+/** Each action's change to the item's entry; `creates` makes a missing entry first. */
+const CHANGES: Record<string, { creates: boolean; change: Change }> = {
+  [fetchReviewsStart.type]: {
+    creates: true,
+    change: () => ({ isLoading: true, isSuccess: false }),
+  },
+  [fetchReviewsSuccess.type]: {
+    creates: true,
+    change: (_, { data, total }: PagePayload) => ({
+      data,
+      total,
+      skip: 0,
+      isSuccess: true,
+      isLoading: false,
+    }),
+  },
+  [fetchReviewsFailure.type]: {
+    creates: true,
+    change: (_, { error }: { error: unknown }) => ({
+      isSuccess: false,
+      isLoading: false,
+      isLoadingMore: false,
+      error,
+    }),
+  },
+  [fetchMoreReviewsStart.type]: { creates: false, change: () => ({ isLoadingMore: true }) },
+  [fetchMoreReviewsSuccess.type]: {
+    creates: false,
+    change: (entry, { data, total }: PagePayload) => {
       const known = new Set(entry.data.map((review) => review._id));
-      entry.data.push(...payload.data.filter((review) => !known.has(review._id)));
-      Object.assign(entry, {
-        total: payload.total,
+      return {
+        data: [...entry.data, ...data.filter((review) => !known.has(review._id))],
+        total,
         isSuccess: true,
         isLoadingMore: false,
         skip: entry.skip + entry.limit,
-      });
-    },
-    fetchOwnReviewSuccess(state, { payload }: PayloadAction<ItemPayload & { data: number }>) {
-      const entry = entryOf(state, payload, true);
-      if (entry) entry.owner = payload.data;
+      };
     },
   },
-});
+  [fetchOwnReviewSuccess.type]: {
+    creates: true,
+    change: (_, { data }: { data: number }) => ({ owner: data }),
+  },
+};
 
-export const {
-  fetchReviewsStart,
-  fetchReviewsSuccess,
-  fetchReviewsFailure,
-  fetchMoreReviewsStart,
-  fetchMoreReviewsSuccess,
-  fetchOwnReviewSuccess,
-} = reviewListsSlice.actions;
-
-export const reviewListsReducer = reviewListsSlice.reducer;
+/** The item lists; an action for a media type without lists leaves the state as it is. */
+export function reviewListsReducer(
+  state: ReviewListsState = initialState,
+  action: UnknownAction,
+): ReviewListsState {
+  const rule = CHANGES[action.type];
+  if (!rule) return state;
+  const payload = action.payload as ItemPayload;
+  const { mediaType, id } = payload;
+  if (mediaType !== 'book' && mediaType !== 'ebook') return state;
+  const lists: Entries = state[mediaType];
+  const entry = lists[String(id)] ?? (rule.creates ? initialReviewListState : undefined);
+  if (!entry) return state;
+  const next = { ...entry, ...rule.change(entry, payload as never) };
+  return { ...state, [mediaType]: { ...lists, [String(id)]: next } };
+}
