@@ -190,5 +190,6 @@ export const LINK_WITH_FACEBOOK = 'LINK_WITH_FACEBOOK';
 export const linkWithFacebook = () => ({ type: LINK_WITH_FACEBOOK }) as const;
 
 export const LIMIT_DEVICE_AUTHENTICATE = 'LIMIT_DEVICE_AUTHENTICATE';
-export const limitDeviceAuthenticate = (payload: { deviceId: string; payload: unknown }) =>
+/** `deviceId` lists the devices to unregister for this one. */
+export const limitDeviceAuthenticate = (payload: { deviceId: string[]; payload?: unknown }) =>
   ({ type: LIMIT_DEVICE_AUTHENTICATE, payload }) as const;

@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 
 import { Config } from '../../constants/config';
 import { asyncStorage } from '../../platform/asyncStorage';
+import { fetchNetworkState } from '../../platform/netinfo';
 import {
   AuthenticationService,
   DeviceService,
@@ -9,9 +10,12 @@ import {
   UserInterestedCategoriesService,
 } from '../../services/account';
 import { UserService } from '../../services/backend/UserService';
+import { RealmManager } from '../../services/database';
 import { DEVICE } from '../../services/device';
 import { NavigationService } from '../../services/navigation/NavigationService';
+import { queryClient } from '../../services/queryClient';
 import { Storage } from '../../services/storage/Storage';
+import { TOKEN_STORAGE_KEY, tokenStorage } from '../../services/storage/tokenStorage';
 import { appleSignInKit } from '../../services/vendors/appleSignIn';
 import { AppsFlyerService } from '../../services/vendors/appsFlyer';
 import CleverTapService from '../../services/vendors/clevertap';
@@ -40,6 +44,10 @@ export const AUTH_TASK_DEPS: AuthTaskDeps = {
   crashReporter: RNSentry,
   navigation: NavigationService,
   storage: Storage,
+  network: { fetchState: fetchNetworkState },
+  readAccessToken: () => tokenStorage.getItem(TOKEN_STORAGE_KEY),
+  userPartition: { close: () => RealmManager.userRealmSync.close() },
+  queryClient,
   alert: (title, message) => Alert.alert(title, message),
   deviceId: DEVICE.UID,
   packageName: Config.PACKAGE_NAME,

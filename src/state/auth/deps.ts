@@ -1,5 +1,3 @@
-import type { Saga } from 'redux-saga';
-
 import type {
   AuthenticationServiceApi,
   DeviceServiceApi,
@@ -22,7 +20,7 @@ export interface AuthTaskDeps {
   services: {
     authentication: AuthenticationServiceApi;
     email: EmailServiceApi;
-    devices: Pick<DeviceServiceApi, 'update'>;
+    devices: Pick<DeviceServiceApi, 'update' | 'remove' | 'create'>;
     users: ReturnType<typeof createUserService>;
     interests: UserInterestedCategoriesServiceApi;
   };
@@ -42,16 +40,20 @@ export interface AuthTaskDeps {
     popToTop(): void;
     setParams(request: SetParamsRequest): void;
   };
-  storage: { getItem(key: string): Promise<string | undefined> };
+  storage: {
+    getItem(key: string): Promise<string | undefined>;
+    multiRemove(keys: readonly string[]): Promise<void>;
+  };
+  network: { fetchState(): Promise<{ isConnected: boolean | null }> };
+  /** The backend access token the service client keeps on the device. */
+  readAccessToken(): Promise<string | null | undefined>;
+  /** The signed-in user's data partition; closing one that is not open does nothing. */
+  userPartition: { close(): Promise<void> };
+  queryClient: { clear(): void };
   alert(title: string, message?: string): void;
   /** This device's unique id. */
   deviceId: string;
   /** The app's bundle id and package name, for e-mail links opened in the app. */
   packageName: string;
   now?: () => number;
-  /**
-   * Tasks of the account watcher that other parts of the account feature bring (sign-out,
-   * re-authentication, the device limit, website sign-in), by action type.
-   */
-  laterTasks?: Partial<Record<string, Saga>>;
 }

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import type { Saga } from 'redux-saga';
-import { call, select, takeEvery, put } from 'redux-saga/effects';
+import { call, select, takeEvery, takeLeading, put } from 'redux-saga/effects';
 
 import { getCurrentUserSelector } from '../entities/selectors';
 import { guarded } from '../guarded';
@@ -44,6 +44,13 @@ import {
   updateUserPhoneNumberSaga,
 } from './profileSagas';
 import { getUserId } from './selectors';
+import { limitDeviceAuthenticateSagaFn } from './deviceLimitSagas';
+import { qrAuthenticateSaga } from './qrSagas';
+import {
+  logoutSaga,
+  reAuthenticateSaga,
+  reAuthenticateWithInternetCheckSaga,
+} from './sessionSagas';
 import {
   authenticateWithAppleSaga,
   authenticateWithEmailLinkSaga,
@@ -124,27 +131,32 @@ const OWN_TASKS: Partial<Record<(typeof AUTH_WATCHED_TYPES)[number], Task>> = {
   [FETCH_CURRENT_USER]: fetchCurrentUserSaga,
   [REDIRECT_LOGIN]: redirectLoginSaga,
   [UPDATE_USER_ENTITY]: updateUserEntityFromEvent,
+  [REHYDRATE]: reAuthenticateWithInternetCheckSaga,
+  [RE_AUTHENTICATE]: reAuthenticateSaga,
+  [LOGOUT]: logoutSaga,
+  [LIMIT_DEVICE_AUTHENTICATE]: limitDeviceAuthenticateSagaFn,
+  [QR_AUTHENTICATE]: qrAuthenticateSaga,
 };
+
+/** One sign-out at a time: a LOGOUT that comes while one runs is already being served. */
+const TAKEN_ONE_AT_A_TIME: readonly string[] = [LOGOUT];
 
 export const FIREBASE_LANGUAGE = 'vi';
 
-/**
- * The account watcher and the last-sign-in watcher. Every action starts a task of its own;
- * the types whose tasks other parts of the account feature bring are taken once they do.
- */
+/** The account watcher and the last-sign-in watcher. Every action starts a task of its own. */
 export function createAuthSagas(deps: AuthTaskDeps): { authSagas: Saga; authUtil: Saga } {
   deps.firebaseAuth.setLanguageCode(FIREBASE_LANGUAGE);
   const workerOf = (type: string): ((action: UnknownAction) => Generator) | undefined => {
     const own = OWN_TASKS[type as keyof typeof OWN_TASKS];
-    if (own) return (action) => own(deps, action as never);
-    const later = deps.laterTasks?.[type];
-    return later ? (action) => later(action) as Generator : undefined;
+    return own ? (action) => own(deps, action as never) : undefined;
   };
 
   function* authSagas() {
     for (const type of AUTH_WATCHED_TYPES) {
       const worker = workerOf(type);
-      if (worker) yield takeEvery(type, guarded(worker));
+      if (!worker) continue;
+      const take = TAKEN_ONE_AT_A_TIME.includes(type) ? takeLeading : takeEvery;
+      yield take(type, guarded(worker));
     }
   }
 

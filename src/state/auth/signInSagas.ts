@@ -70,7 +70,8 @@ function tryVendor(step: () => unknown): void {
   }
 }
 
-function identify(deps: AuthTaskDeps, user: UserRecord) {
+/** Names the user to the support desk and CleverTap; their failures are their own. */
+export function identify(deps: AuthTaskDeps, user: UserRecord) {
   tryVendor(() => {
     deps.supportDesk.identifyUser({
       userId: String(user.id),

@@ -13,6 +13,7 @@ import {
   type TestClients,
 } from '../../../services/backend/__tests__/loopback';
 import { createUserService } from '../../../services/backend/UserService';
+import { TOKEN_STORAGE_KEY } from '../../../services/storage/tokenStorage';
 import { createStandInAppleSignIn } from '../../../services/vendors/appleSignIn';
 import { createStandInFacebookLogin } from '../../../services/vendors/facebookLogin';
 import {
@@ -23,10 +24,12 @@ import { actionRecorder } from '../../audioPlayer/__tests__/playerStore';
 import { memoryStorage, startStore } from '../../__tests__/fixtures';
 import type { AuthTaskDeps } from '../deps';
 import { createAuthFeature } from '../feature';
-import { authenticateWithEmailLink } from '../actions';
+import { authenticateWithEmailLink, logout } from '../actions';
 import { createAuthSagas } from '../sagas';
 
 export const DEVICE_ID = 'device-under-test';
+
+const OFFLINE = { isConnected: false, isInternetReachable: false, type: 'none' };
 
 export interface HarnessOptions {
   /** Replaces parts of the stand-in identity provider. */
@@ -37,6 +40,10 @@ export interface HarnessOptions {
   clients?: TestClients;
   now?: () => number;
   storage?: ReturnType<typeof memoryStorage>;
+  /** What reachability reports at start (a connection unless told). */
+  isConnected?: boolean;
+  /** The store's own first connection report says offline. */
+  storeOffline?: boolean;
 }
 
 /**
@@ -75,7 +82,20 @@ export async function authHarness(server: RunningServer, options: HarnessOptions
     supportDesk: { identifyUser: jest.fn(), setAttributes: jest.fn() },
     crashReporter: { captureApiException: jest.fn() },
     navigation,
-    storage: { getItem: jest.fn(async (key: string) => storage.storage.getItem(key)) },
+    storage: {
+      getItem: jest.fn(async (key: string) => storage.storage.getItem(key)),
+      multiRemove: jest.fn((keys: readonly string[]) => storage.storage.multiRemove(keys)),
+    },
+    network: {
+      // A real check takes a moment; the store's own first report lands meanwhile.
+      fetchState: jest.fn(async () => {
+        await new Promise((done) => setTimeout(done, 5));
+        return { isConnected: options.isConnected ?? true };
+      }),
+    },
+    readAccessToken: () => clients.storage.getItem(TOKEN_STORAGE_KEY),
+    userPartition: { close: jest.fn(async () => undefined) },
+    queryClient: { clear: jest.fn() },
     alert: jest.fn(),
     deviceId: DEVICE_ID,
     packageName: 'vn.velmo.test',
@@ -98,9 +118,12 @@ export async function authHarness(server: RunningServer, options: HarnessOptions
   });
   const started = await startStore({
     storage: storage.storage,
+    ...(options.storeOffline ? { readNetworkState: async () => OFFLINE } : {}),
     extraFeatures: [feature, recorder.feature],
   });
   const { store } = started;
+  // The client's 401 rule signs out through the store, as the app's binding does.
+  clients.signOut.mockImplementation(() => store.dispatch(logout()));
 
   /** Waits until an action of the type has reached the store. */
   const until = async (type: string, ms = 4000) => {

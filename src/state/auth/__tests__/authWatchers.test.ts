@@ -1,6 +1,3 @@
-import { legacy_createStore as createStore, applyMiddleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
 import type { AuthTaskDeps } from '../deps';
 import { createAuthSagas } from '../sagas';
 
@@ -29,32 +26,13 @@ const WATCHED_IN_ORDER = [
   'QR_AUTHENTICATE',
 ];
 
-// The tasks that the session's part of the account feature hands in.
-const LATER_TYPES = [
-  'LIMIT_DEVICE_AUTHENTICATE',
-  'LOGOUT',
-  'RE_AUTHENTICATE',
-  'persist/REHYDRATE',
-  'QR_AUTHENTICATE',
-];
-
 function watchers() {
   const setLanguageCode = jest.fn();
-  const ran: string[] = [];
-  const laterTasks = Object.fromEntries(
-    LATER_TYPES.map((type) => [
-      type,
-      function* later(action: { type: string }) {
-        ran.push(action.type);
-        yield Promise.resolve();
-      },
-    ]),
-  );
-  const deps = { firebaseAuth: { setLanguageCode }, laterTasks } as unknown as AuthTaskDeps;
-  return { ...createAuthSagas(deps), setLanguageCode, ran };
+  const deps = { firebaseAuth: { setLanguageCode } } as unknown as AuthTaskDeps;
+  return { ...createAuthSagas(deps), setLanguageCode };
 }
 
-/** The action types a watcher's takeEvery registrations name, in the order it makes them. */
+/** The action types a watcher's registrations name, in the order it makes them. */
 function takenTypes(saga: () => Generator): unknown[] {
   const taken: unknown[] = [];
   const running = saga();
@@ -72,18 +50,5 @@ describe('the account watchers', () => {
     expect(takenTypes(authUtil as () => Generator)).toEqual(['UPDATE_USER_LAST_SIGNIN_METHOD']);
     // Texts the identity provider sends (codes, links) are in Vietnamese.
     expect(setLanguageCode).toHaveBeenCalledWith('vi');
-  });
-
-  it('start a task for every handed-in action, one per action', async () => {
-    const { authSagas, ran } = watchers();
-    const middleware = createSagaMiddleware();
-    const store = createStore((state = {}) => state, applyMiddleware(middleware));
-    middleware.run(authSagas);
-    for (const type of LATER_TYPES) {
-      store.dispatch({ type });
-      store.dispatch({ type });
-    }
-    await new Promise((done) => setTimeout(done, 0));
-    expect(ran).toEqual(LATER_TYPES.flatMap((type) => [type, type]));
   });
 });

@@ -1,0 +1,33 @@
+import { call, select } from 'redux-saga/effects';
+
+import { getCurrentUserSelector } from '../entities/selectors';
+import type { limitDeviceAuthenticate } from './actions';
+import type { AuthTaskDeps } from './deps';
+import { updateUserEntities, type UserRecord } from './userRecord';
+
+type DeviceRecord = { deviceId?: unknown } & Record<string, unknown>;
+
+/** Mirrors on the backend a replacement chosen in the device-limit prompt. */
+export function* limitDeviceAuthenticateSagaFn(
+  deps: AuthTaskDeps,
+  { payload }: ReturnType<typeof limitDeviceAuthenticate>,
+) {
+  const ids = Array.isArray(payload?.deviceId) ? payload.deviceId : [];
+  for (const id of ids) {
+    try {
+      yield call(deps.services.devices.remove, id);
+    } catch {
+      // The synchronised list is what the devices act on.
+    }
+  }
+  try {
+    const user: UserRecord | undefined = yield select(getCurrentUserSelector);
+    if (!user) return;
+    const created: DeviceRecord = yield call(deps.services.devices.create, { userId: user.id });
+    const former = Array.isArray(user.devices) ? (user.devices as DeviceRecord[]) : [];
+    const kept = former.filter((device) => !ids.includes(device?.deviceId as string));
+    yield call(updateUserEntities, deps, { user: { ...user, devices: [created, ...kept] } });
+  } catch {
+    // Nothing is reported; the list in the partition already holds this device.
+  }
+}
