@@ -4,7 +4,7 @@ import type { Row } from '../server/store/query';
 import { openForListening, tapLibraryTab } from './support/app';
 import { screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
-import { appStore } from './support/store';
+import { appStore, signInAsSeeded } from './support/store';
 
 interface PlayerPart {
   state: string | null;
@@ -51,13 +51,8 @@ describe('free listening in the browser', () => {
     const errors = watchErrors(page);
     await openForListening(page, `${session.server.url}/`);
     const store = appStore(page);
-    // A device someone is signed in to keeps the user's records across a restart; the
-    // sign-in screens would put these two, as a returning user's device holds them.
-    await store.dispatch({
-      type: 'PUT_ENTITIES',
-      payload: { entityType: 'user', data: { listener: { id: 'listener' } }, ids: ['listener'] },
-    });
-    await store.dispatch({ type: 'PUT_USER_ID', payload: { userId: 'listener' } });
+    // A device someone is signed in to keeps the user's records across a restart.
+    await signInAsSeeded(page, session.server, 'complete');
 
     await store.dispatch(start(summary, 'book_summary'));
     await playsTrack(page, first.id);

@@ -1,6 +1,7 @@
 import { AudioPlayerService } from './components/AudioPlayerService';
 import { BottomSheet, KIT_CONTENTS } from './components/BottomSheet';
 import { CommonModal } from './components/CommonModal';
+import { DeviceManagement } from './components/DeviceManagement';
 import { NotifyUntil } from './components/NotifyUntil';
 import { Downloader } from './components/Downloader';
 import { ConnectionStatusBar } from './components/OfflineMode';
@@ -60,7 +61,7 @@ export const FEATURES: readonly AppFeature[] = [
   { connectionBar: { ConnectionStatusBar } },
   signInScreensFeature,
   { state: bookFeature },
-  { state: authFeature },
+  { state: authFeature, overlays: { DeviceManagement } },
   { state: catalogueFeedsFeature },
   { state: downloaderFeature, overlays: { Downloader } },
   { state: downloadFileFeature },

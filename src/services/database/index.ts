@@ -25,3 +25,12 @@ export {
   USER_PARTITION_SCHEMA_NAMES,
 } from '../realm/schemas';
 export { RealmCategoryService, type ServiceList } from '../realm/services';
+export {
+  DEVICE_LIMIT,
+  USER_APP_CONFIG_SCHEMA,
+  UserAppConfigs,
+  createUserAppConfigs,
+  dedupeDevices,
+  type DeviceEntry,
+  type UserAppConfigsApi,
+} from '../realm/services/userAppConfigs';

@@ -1,0 +1,2 @@
+export { DeviceManagement } from './DeviceManagement';
+export { canUnregister, deviceVerdict, type DeviceVerdict } from './deviceRules';

@@ -1,0 +1,131 @@
+import { deviceVerdict, canUnregister } from '../../../../components/DeviceManagement/deviceRules';
+import { openPartition, TestHolder } from '../../../../state/users/__tests__/harness';
+import { createUserAppConfigs, dedupeDevices, type DeviceEntry } from '../userAppConfigs';
+
+const AT = new Date('2026-12-31T20:15:00.000Z');
+const entry = (deviceId: string, lastUsed = '2026-12-01T08:00:00.000Z'): DeviceEntry => ({
+  deviceId,
+  deviceName: `Phone ${deviceId}`,
+  lastUsed,
+});
+
+let users = 0;
+
+/** A fresh user's partition for each list. */
+async function deviceList(deviceId = 'this') {
+  users += 1;
+  const userId = String(4200 + users);
+  const holder = new TestHolder(undefined, await openPartition('user', userId));
+  holder.currentUserId = userId;
+  const configs = createUserAppConfigs({
+    holder,
+    readDevice: async () => ({ UID: deviceId, NAME: `Phone ${deviceId}` }),
+    now: () => AT,
+  });
+  const ids = async () =>
+    ((await configs.findByConfigs())?.devices ?? []).map((device) => device.deviceId);
+  const seed = (devices: DeviceEntry[]) =>
+    configs.updateByConfig({ config: 'devices', params: devices });
+  return { holder, configs, ids, seed };
+}
+
+/** What the device does with the list as it now reads it (no earlier list). */
+const verdictOn = async (list: Awaited<ReturnType<typeof deviceList>>, reAuthSucceeded = false) =>
+  deviceVerdict({
+    devices: (await list.configs.findByConfigs())?.devices ?? undefined,
+    previous: undefined,
+    thisDeviceId: 'this',
+    reAuthSucceeded,
+  });
+
+describe('the account device list and its rules', () => {
+  it.each<[string, DeviceEntry[] | null, string[], string]>([
+    ['first device of a new account: the record is made with it', null, ['this'], 'none'],
+    ['second device: the list grows to two', [entry('a')], ['a', 'this'], 'none'],
+    [
+      'third device: nothing added, the prompt opens',
+      [entry('a'), entry('b')],
+      ['a', 'b'],
+      'prompt',
+    ],
+    [
+      'three others listed (filled elsewhere): the prompt lists them',
+      [entry('a'), entry('b'), entry('c')],
+      ['a', 'b', 'c'],
+      'prompt',
+    ],
+  ])('%s', async (_, seeded, after, verdict) => {
+    const list = await deviceList();
+    if (seeded) await list.seed(seeded);
+    await list.configs.registerNewDevice();
+    expect(await list.ids()).toEqual(after);
+    expect(await verdictOn(list)).toBe(verdict);
+  });
+
+  it('the record made first carries the user and the partition', async () => {
+    const list = await deviceList();
+    await list.configs.registerNewDevice();
+    expect(await list.configs.findByConfigs()).toMatchObject({
+      _partition: list.holder.currentUserId,
+      userId: Number(list.holder.currentUserId),
+      devices: [{ deviceId: 'this', deviceName: 'Phone this' }],
+    });
+  });
+
+  it.each([
+    [2, 0, false],
+    [2, 1, true],
+    [3, 1, false],
+    [3, 2, true],
+  ])('with %i others listed and %i chosen, Unregister enabled: %s', (listed, chosen, enabled) => {
+    expect(canUnregister(listed, chosen)).toBe(enabled);
+  });
+
+  it('unregistering one keeps the other and adds this device last, used now', async () => {
+    const list = await deviceList();
+    await list.seed([entry('a'), entry('b')]);
+    await list.configs.onReplaceByDevicesIds(['a']);
+    const devices = (await list.configs.findByConfigs())?.devices ?? [];
+    expect(devices.map((device) => device.deviceId)).toEqual(['b', 'this']);
+    expect(new Date(devices[1].lastUsed).getTime()).toBe(AT.getTime());
+    expect(await verdictOn(list)).toBe('none');
+  });
+
+  it.each<[string, DeviceEntry[] | undefined, DeviceEntry[] | undefined, boolean, string]>([
+    ['removed by another device', [entry('this'), entry('a')], [entry('a')], false, 'logout'],
+    ['started signed in, missing from a list with room', undefined, [entry('a')], true, 'logout'],
+    ['signed in now, missing from a list with room', undefined, [entry('a')], false, 'none'],
+    ['no list yet', undefined, undefined, true, 'none'],
+    ['an empty list after re-authentication', undefined, [], true, 'none'],
+    ['listed', [entry('a')], [entry('a'), entry('this')], true, 'none'],
+  ])('%s', (_, previous, devices, reAuthSucceeded, verdict) => {
+    expect(deviceVerdict({ devices, previous, thisDeviceId: 'this', reAuthSucceeded })).toBe(
+      verdict,
+    );
+  });
+
+  it('Logout in the prompt leaves the list as it was; sign-out from settings removes this device', async () => {
+    const list = await deviceList();
+    await list.seed([entry('a'), entry('this')]);
+    await list.configs.removeCurrentDevices();
+    expect(await list.ids()).toEqual(['a']);
+  });
+
+  it('duplicate ids keep the first position with the later entry', () => {
+    const later = { ...entry('a', '2026-12-20T10:00:00.000Z'), deviceName: 'Renamed' };
+    expect(dedupeDevices([entry('a'), entry('b'), later])).toEqual([later, entry('b')]);
+  });
+
+  it('a failing partition changes nothing and throws nothing', async () => {
+    const configs = createUserAppConfigs({
+      holder: new TestHolder(undefined, undefined),
+      readDevice: async () => ({ UID: 'this', NAME: 'Phone' }),
+    });
+    await expect(configs.registerNewDevice()).resolves.toBeUndefined();
+    await expect(configs.onReplaceByDevicesIds(['a'])).resolves.toBeUndefined();
+    await expect(configs.removeCurrentDevices()).resolves.toBeUndefined();
+    await expect(
+      configs.updateByConfig({ config: 'devices', params: [] }),
+    ).resolves.toBeUndefined();
+  });
+});
