@@ -7,6 +7,11 @@ import { oneRecordWrites } from './auth/hooks';
 import { createIdentityAccounts, type IdentityAccounts } from './auth/identityAccounts';
 import { identityRoutes } from './auth/identityRoutes';
 import { createOutbox, type Outbox } from './auth/outbox';
+import {
+  configureQrAuthentication,
+  createWebsiteSignIns,
+  websiteSignInRoutes,
+} from './services/qrAuthentication';
 import { configureAuthentication } from './auth/authentication';
 import { compression } from './compression';
 import { contentRoute } from './cdn/contentRoute';
@@ -95,6 +100,7 @@ export function createBackend({
 }: BackendOptions): BackendApp {
   const identities: IdentityAccounts = identitiesOf(settings, database, outbox);
   const app: BackendApp = koa(feathers());
+  const websiteSignIns = createWebsiteSignIns();
   app.use(drainUnreadBody);
   app.use(compression());
   // The web build answers first.
@@ -110,6 +116,7 @@ export function createBackend({
     ...helpDeskPages(),
     ipGeolocationRoute(settings),
     ...vendorCallRoutes(vendorCalls),
+    ...websiteSignInRoutes(websiteSignIns, database),
   ]) {
     app.use(middleware);
   }
@@ -127,13 +134,14 @@ export function createBackend({
   app.configure(rest());
   app.configure(socketio({ transports: ['websocket'] }));
 
-  configureUsers(app, database, settings);
+  configureUsers(app, database, settings, identities);
   configureAuthentication(app, settings);
   configureDevices(app, database);
   configureCatalogue(app, database, settings);
   configureFeeds(app, database);
   configureReviews(app, database);
   configureAccountServices(app, database, settings, identities);
+  configureQrAuthentication(app, websiteSignIns);
   configureBatch(app);
   configureChannels(app);
   app.hooks({ around: { all: [oneRecordWrites] } });

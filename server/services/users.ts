@@ -3,6 +3,7 @@ import type { HookContext, Id, NextFunction, Params } from '@feathersjs/feathers
 import jwt from 'jsonwebtoken';
 
 import { ownUserOnly, requireUser } from '../auth/hooks';
+import type { IdentityAccounts } from '../auth/identityAccounts';
 import type { ServerSettings } from '../settings';
 import type { Database } from '../store/database';
 import { checkedFields, fitsType, ownEntryOf, type FieldTable } from '../store/fields';
@@ -58,6 +59,29 @@ class UsersService extends MemoryService {
 /** Fields the backend keeps for itself; an outside patch that carries them leaves them be. */
 const PROTECTED_FIELDS = ['id', '_id', 'firebaseUid', 'createdAt', 'new', 'devices'];
 
+/**
+ * A phone number or an e-mail address is written only once the identity provider has verified
+ * it for this very user (the app changes it there first); clearing one needs no proof.
+ */
+function verifiedContacts(identities: Pick<IdentityAccounts, 'get'>) {
+  return async (context: HookContext, next: NextFunction) => {
+    if (context.params.provider && context.method === 'patch') {
+      const user = (context.params as UserParams).user;
+      const account = user ? identities.get(String(user.firebaseUid)) : undefined;
+      const { phoneNumber, email } = (context.data ?? {}) as Row;
+      const entries = account ? [account, ...account.providers] : [];
+      if (typeof phoneNumber === 'string' && !entries.some((e) => e.phoneNumber === phoneNumber)) {
+        throw new BadRequest('The phone number has not been verified for this account');
+      }
+      const address = typeof email === 'string' ? email.toLowerCase() : undefined;
+      if (address !== undefined && !entries.some((e) => e.email?.toLowerCase() === address)) {
+        throw new BadRequest('The e-mail address has not been verified for this account');
+      }
+    }
+    return next();
+  };
+}
+
 async function checkWrittenFields(context: HookContext, next: NextFunction) {
   if (context.params.provider && context.method === 'patch') {
     context.data = checkedFields(context.data, WRITABLE_FIELDS, PROTECTED_FIELDS);
@@ -93,11 +117,18 @@ function signedInUser(params: UserParams): Row {
   return user;
 }
 
-export function configureUsers(app: BackendApp, database: Database, settings: ServerSettings) {
+export function configureUsers(
+  app: BackendApp,
+  database: Database,
+  settings: ServerSettings,
+  identities: Pick<IdentityAccounts, 'get'>,
+) {
   app.use('users', new UsersService(database), {
     methods: ['find', 'get', 'patch'],
   });
-  app.service('users').hooks({ around: { all: [requireUser, ownUserOnly, checkWrittenFields] } });
+  app.service('users').hooks({
+    around: { all: [requireUser, ownUserOnly, checkWrittenFields, verifiedContacts(identities)] },
+  });
 
   app.use(
     'users/updateProfiles',
