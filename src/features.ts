@@ -12,6 +12,7 @@ import {
 } from './components/NotificationPermission';
 import { ReviewModal } from './components/ReviewModal';
 import { Zendesk, useZendeskState } from './components/SupportDesk';
+import { QRAuthenticate } from './components/QRAuthenticate';
 import { ToastManager } from './components/Toast';
 import { signInScreensFeature } from './screens/Authentication';
 import { BookSummariesReview } from './screens/BookSummariesReview';
@@ -61,7 +62,7 @@ export const FEATURES: readonly AppFeature[] = [
   { connectionBar: { ConnectionStatusBar } },
   signInScreensFeature,
   { state: bookFeature },
-  { state: authFeature, overlays: { DeviceManagement } },
+  { state: authFeature, overlays: { DeviceManagement, QRAuthenticate } },
   { state: catalogueFeedsFeature },
   { state: downloaderFeature, overlays: { Downloader } },
   { state: downloadFileFeature },

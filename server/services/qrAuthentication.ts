@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { AuthenticationService } from '@feathersjs/authentication';
 import { BadRequest, Forbidden, NotFound } from '@feathersjs/errors';
 import type { Id } from '@feathersjs/feathers';
 import type { Middleware } from 'koa';
@@ -60,20 +61,29 @@ export function createWebsiteSignIns(now: () => number = Date.now): WebsiteSignI
  * is the caller's; a body naming another user or another token than the call's is refused.
  */
 export function configureQrAuthentication(app: BackendApp, signIns: WebsiteSignIns) {
+  // The caller's own session token, this one or one the caller's app holds since.
+  const isTokenOf = async (token: unknown, userId: number) => {
+    if (typeof token !== 'string' || token === '') return false;
+    try {
+      const authentication = app.service('authentication') as unknown as AuthenticationService;
+      const payload = await authentication.verifyAccessToken(token);
+      return String(payload.sub) === String(userId);
+    } catch {
+      return false;
+    }
+  };
   app.use(
     'qr-authentication',
     {
       async patch(id: Id | null, data: Row, params: UserParams) {
         const userId = params.user?.id as number | undefined;
-        const token = (params as { authentication?: { accessToken?: string } }).authentication
-          ?.accessToken;
         if (userId === undefined) throw new Forbidden('Sign in first');
         if (typeof id !== 'string' || id === '') throw new BadRequest('A fingerprint is required');
         if (data?.userId !== undefined && String(data.userId) !== String(userId)) {
           throw new Forbidden('Only your own account can be signed in');
         }
-        if (token === undefined || data?.accessToken !== token) {
-          throw new Forbidden("The token must be the call's own");
+        if (!(await isTokenOf(data?.accessToken, userId))) {
+          throw new Forbidden("The token must be the caller's own");
         }
         signIns.approve(id, userId);
         return { id, userId };

@@ -1,0 +1,1 @@
+export { QRAuthenticate } from './QRAuthenticate';
