@@ -1,4 +1,15 @@
+import { inProcessTransport, USER } from '../../../../../server/sync/__tests__/harness';
+import { SyncService } from '../../../../../server/sync/service';
 import { deviceVerdict, canUnregister } from '../../../../components/DeviceManagement/deviceRules';
+import { Engine } from '../../../../platform/realm/engine/Engine';
+import { MemoryStorage } from '../../../../platform/realm/engine/storage';
+import { PartitionSync } from '../../../../platform/realmSync/PartitionSync';
+import type { Realm } from '../../../realm/Realm';
+import {
+  userAppConfigDevicesSchema,
+  userAppConfigSchema,
+  userAppConfigZendeskSchema,
+} from '../../../realm/schemas/definitions';
 import { openPartition, TestHolder } from '../../../../state/users/__tests__/harness';
 import { createUserAppConfigs, dedupeDevices, type DeviceEntry } from '../userAppConfigs';
 
@@ -127,5 +138,67 @@ describe('the account device list and its rules', () => {
     await expect(
       configs.updateByConfig({ config: 'devices', params: [] }),
     ).resolves.toBeUndefined();
+  });
+});
+
+describe('two devices registering at once', () => {
+  it('both end in the list after sync', async () => {
+    const service = new SyncService(() => ({}));
+    let clock = 10_000;
+    const now = () => (clock += 1);
+    const devices = ['phone', 'tablet'].map((name) => {
+      const storage = new MemoryStorage();
+      const engine = new Engine({ storage, scheduleFlush: (flush) => flush(), now });
+      engine.defineSchemas([
+        userAppConfigSchema,
+        userAppConfigDevicesSchema,
+        userAppConfigZendeskSchema,
+      ]);
+      const sync = new PartitionSync({
+        transport: inProcessTransport(() => service, {
+          provider: 'custom-token',
+          identifier: USER,
+        }),
+        storage,
+        intervalMs: 0,
+        now,
+        randomId: () => `client-${name}`,
+      });
+      const partition = engine.open(USER, [userAppConfigSchema.name]);
+      // The list store over this device's own engine, as the app's partition handle serves it.
+      const realm = {
+        find: async ({ schema }: { schema: string }) => ({ data: partition.find(schema, {}).data }),
+        create: async ({ schema, data }: { schema: string; data: Record<string, unknown> }) => {
+          partition.create(schema, data);
+        },
+        update: async (o: {
+          schema: string;
+          primaryKey: string;
+          data: Record<string, unknown>;
+        }) => {
+          partition.update(o.schema, o.primaryKey, o.data);
+        },
+      } as unknown as Realm;
+      const holder = new TestHolder(undefined, realm);
+      holder.currentUserId = USER;
+      const configs = createUserAppConfigs({
+        holder,
+        readDevice: async () => ({ UID: name, NAME: name }),
+        now: () => new Date(now()),
+      });
+      return { sync, partition, configs };
+    });
+    await Promise.all(devices.map((d) => d.sync.open(d.partition, 'cloud-user', 0)));
+
+    // Neither has seen the other's write: both find no record and make it.
+    await Promise.all(devices.map((d) => d.configs.registerNewDevice()));
+    for (let round = 0; round < 2; round += 1) {
+      for (const d of devices) await d.sync.syncNow(USER);
+    }
+    for (const d of devices) {
+      const ids = ((await d.configs.findByConfigs())?.devices ?? []).map((e) => e.deviceId);
+      expect([...ids].sort()).toEqual(['phone', 'tablet']);
+    }
+    devices.forEach((d) => d.sync.close(d.partition));
   });
 });
