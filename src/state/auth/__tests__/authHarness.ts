@@ -26,6 +26,7 @@ import type { AuthTaskDeps } from '../deps';
 import { createAuthFeature } from '../feature';
 import { authenticateWithEmailLink, logout } from '../actions';
 import { createAuthSagas } from '../sagas';
+import { NO_LEGACY_AUTH } from './noLegacyAuth';
 
 export const DEVICE_ID = 'device-under-test';
 
@@ -105,11 +106,7 @@ export async function authHarness(server: RunningServer, options: HarnessOptions
   const { authSagas, authUtil } = createAuthSagas(deps);
   const recorder = actionRecorder();
   const feature = createAuthFeature({
-    legacyStorage: {
-      getItem: async () => null,
-      setItem: async () => undefined,
-      removeItem: async () => undefined,
-    },
+    legacyStorage: NO_LEGACY_AUTH,
     storage: storage.storage,
     watchers: [
       { name: 'authSagas', saga: authSagas },

@@ -9,6 +9,7 @@ import type { AuthTaskDeps } from '../deps';
 import { createAuthFeature } from '../feature';
 import { createAuthSagas } from '../sagas';
 import { getIsReAuthenticateDoneSelector, getUserId } from '../selectors';
+import { NO_LEGACY_AUTH } from './noLegacyAuth';
 
 const STARTS = 1000;
 const USER = { id: 9001, name: 'An', createdAt: '2025-06-01T08:00:00.000Z', metaData: {} };
@@ -76,11 +77,7 @@ async function start(stored: Map<string, string>, seed: number) {
   const { authSagas } = createAuthSagas(depsFor(random, counts));
   const recorder = actionRecorder();
   const feature = createAuthFeature({
-    legacyStorage: {
-      getItem: async () => null,
-      setItem: async () => undefined,
-      removeItem: async () => undefined,
-    },
+    legacyStorage: NO_LEGACY_AUTH,
     storage: storage.storage,
     watchers: [{ name: 'authSagas', saga: authSagas }],
   });
@@ -107,10 +104,17 @@ async function start(stored: Map<string, string>, seed: number) {
   for (let i = 0; i < flaps; i += 1) {
     setTimeout(() => store.dispatch(connectionChange(random() < 0.5)), random() * 6);
   }
-  await pause(12);
+  // The start has taken a branch and finished it (or a held action would be waiting).
+  const deadline = Date.now() + 3000;
+  const finished = () =>
+    counts.redirects > 0 ||
+    recorder.count(RE_AUTHENTICATE_DONE) > 0 ||
+    recorder.count('@network/offlineMode') > 0;
+  while (!finished() && Date.now() < deadline) await pause(2);
+  await pause(8);
   // The connection comes back for good: nothing held may run late.
   store.dispatch(connectionChange(true));
-  await pause(4);
+  await pause(8);
   return {
     counts,
     opens,
@@ -133,11 +137,7 @@ describe('the start check over connection flaps around rehydration', () => {
       features: [
         ...APP_STATE_FEATURES,
         createAuthFeature({
-          legacyStorage: {
-            getItem: async () => null,
-            setItem: async () => undefined,
-            removeItem: async () => undefined,
-          },
+          legacyStorage: NO_LEGACY_AUTH,
           storage: first.storage,
           watchers: [{ name: 'authSagas', saga: authSagas }],
         }),
