@@ -63,7 +63,10 @@ export function useUserDevicesManage(
       }
       if (current.devices && sameList(list, current.devices)) return;
       const unique = dedupeDevices(list);
-      void configs.updateByConfig({ config: 'devices', params: unique });
+      // An unchanged list is not written back: the write would restamp the record and upload it
+      // again at every read.
+      if (!sameList(unique, list))
+        void configs.updateByConfig({ config: 'devices', params: unique });
       const next = { devices: unique, previous: current.devices, isRead: true };
       latest.current = next;
       setHeld(next);
