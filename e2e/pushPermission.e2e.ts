@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
 import { signInAsSeeded } from './support/store';
@@ -19,6 +21,11 @@ function storeOnboardingAnswersOnly() {
 
 describe('the push-permission question in the browser', () => {
   const session = setUpServerAndBrowser();
+  // The stand-in refuses uploads stamped ahead of its own clock: it is moved with the page's.
+  const setTime = async (page: Page, time: number) => {
+    session.server.clock.setAhead(time - Date.now());
+    await page.clock.setSystemTime(time);
+  };
 
   it('asks on Home, keeps quiet after "Later" across a reload, and asks again a day later', async () => {
     const page = await session.browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -27,7 +34,7 @@ describe('the push-permission question in the browser', () => {
     await page.goto(`${session.server.url}/`);
     await page.getByRole('tablist').waitFor();
     // The page's clock says 10:00 and runs on from there.
-    await page.clock.setSystemTime(TEN_O_CLOCK);
+    await setTime(page, TEN_O_CLOCK);
     await signInAsSeeded(page, session.server, 'complete');
     const question = page.getByText(TITLE);
     const asked = async (name: string) => {
@@ -51,14 +58,14 @@ describe('the push-permission question in the browser', () => {
     expect(answeredAt - TEN_O_CLOCK).toBeGreaterThanOrEqual(0);
     expect(answeredAt - TEN_O_CLOCK).toBeLessThan(60_000);
 
-    await page.clock.setSystemTime(answeredAt + DAY - 60_000);
+    await setTime(page, answeredAt + DAY - 60_000);
     await page.reload();
     await page.getByRole('tablist').waitFor();
     await page.waitForTimeout(1500);
     await expect(question.count()).resolves.toBe(0);
     await screenshot(page, 'push-permission-quiet-after-reload');
 
-    await page.clock.setSystemTime(answeredAt + DAY);
+    await setTime(page, answeredAt + DAY);
     await page.reload();
     await asked('push-permission-asked-a-day-later');
     expect(errors).toEqual([]);

@@ -29,6 +29,7 @@ import { configureUsers } from './services/users';
 import { createHelpDesk, type HelpDeskStandIn } from './supportDesk/helpDesk';
 import { helpDeskPages } from './supportDesk/pages';
 import { supportDeskRoute } from './supportDesk/route';
+import { createServerClock, type ServerClock } from './clock';
 import { syncRoutes } from './sync/routes';
 import { ipGeolocationRoute } from './vendors/ipGeolocation';
 import { vendorCallRoutes, type VendorCallLog } from './vendors/vendorCalls';
@@ -50,6 +51,8 @@ export interface BackendOptions {
   helpDesk?: HelpDeskStandIn;
   /** The browser tests' recording of vendor calls; a fresh one, switched off, when not given. */
   vendorCalls?: VendorCallLog;
+  /** The clock uploads are checked against; real time when not given. */
+  clock?: ServerClock;
 }
 
 type Connection = Record<string, unknown>;
@@ -97,6 +100,7 @@ export function createBackend({
     apiToken: settings.zendeskApiToken,
   }),
   vendorCalls = { on: false, calls: [] },
+  clock = createServerClock(),
 }: BackendOptions): BackendApp {
   const identities: IdentityAccounts = identitiesOf(settings, database, outbox);
   const app: BackendApp = koa(feathers());
@@ -111,7 +115,7 @@ export function createBackend({
   for (const middleware of [
     ...identityRoutes(settings, identities),
     ...cloudAppRoutes(settings),
-    ...syncRoutes(settings, database),
+    ...syncRoutes(settings, database, clock.now),
     supportDeskRoute(app, database, settings, async (request) => helpDesk.handle(request)),
     ...helpDeskPages(),
     ipGeolocationRoute(settings),

@@ -12,6 +12,7 @@ import { startedItems } from './sample/startedItems';
 import { readSettings, type ServerSettings } from './settings';
 import { serveWebBuild } from './static';
 import { createHelpDesk, type HelpDeskStandIn } from './supportDesk/helpDesk';
+import { createServerClock, type ServerClock } from './clock';
 import { createDatabase, type Database } from './store/database';
 import type { BackendApp } from './types';
 import { webBuildDir } from './webBuilds';
@@ -30,6 +31,8 @@ export interface RunningServer {
   issueIdToken: (request: IdentityRequest, lifetimeSeconds?: number) => string;
   /** The help-desk account behind the support-desk route (in-process readers only). */
   helpDesk: HelpDeskStandIn;
+  /** The clock uploads are checked against (in-process callers only). */
+  clock: ServerClock;
   close: () => Promise<void>;
 }
 
@@ -73,6 +76,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const database = options.database ?? sampleDatabase();
   const contentFaults = createContentFaults();
   const outbox = createOutbox(options.printOutbox ? (line) => console.log(line) : undefined);
+  const clock = createServerClock();
   const helpDesk = createHelpDesk({
     agentUsername: settings.zendeskAgentUsername,
     apiToken: settings.zendeskApiToken,
@@ -83,6 +87,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     contentFaults,
     outbox,
     helpDesk,
+    clock,
     front: serveWebBuild(options.distDir ?? webBuildDir('start')),
   });
   const server = await app.listen(options.port ?? 0, host);
@@ -99,6 +104,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     outbox,
     issueIdToken: (request, lifetimeSeconds) => issueIdToken(settings, request, lifetimeSeconds),
     helpDesk,
+    clock,
     // Closing socket.io closes the HTTP server with it.
     close: () =>
       new Promise<void>((done) => {

@@ -59,7 +59,11 @@ function sinceQuery(ctx: Context): { since: number; history?: string } | undefin
 }
 
 /** The partition sync routes, with the custom-token log-in they depend on. */
-export function syncRoutes(settings: ServerSettings, database: Database): Middleware[] {
+export function syncRoutes(
+  settings: ServerSettings,
+  database: Database,
+  now: () => number = Date.now,
+): Middleware[] {
   const service = syncServiceOf(database, settings);
   const identity = (ctx: Context) => identityOfAccessToken(settings, bearerOf(ctx));
   const partitionOf = (match: RegExpMatchArray) => decodeURIComponent(match[1]);
@@ -89,7 +93,7 @@ export function syncRoutes(settings: ServerSettings, database: Database): Middle
       const who = identity(ctx);
       // Access is checked before the body is read, so a refused caller sends nothing in.
       if (!attempt(ctx, () => service.checkAccess(partitionOf(match), who, true))) return;
-      const upload = readUpload(await readJson(ctx), Date.now());
+      const upload = readUpload(await readJson(ctx), now());
       if (!upload) {
         sendJson(ctx, 400, { error: 'The upload is not a list of change sets' });
         return;
