@@ -4,34 +4,14 @@
  * rewritten whole on each write).
  * Run: npx tsx bench/persistRoot.ts [seconds per download, default 10]
  */
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-
 import type { Row } from './persistRoot.measure';
+import { pad, runMeasure } from './runMeasure';
 
-const out = join(mkdtempSync(join(tmpdir(), 'persist-bench-')), 'rows.json');
-const run = spawnSync(
-  'npx',
-  ['jest', '-c', 'bench/jest.config.js', '--ci', 'bench/persistRoot.measure.ts'],
-  {
-    cwd: resolve(__dirname, '..'),
-    env: {
-      ...process.env,
-      PERSIST_BENCH_OUT: out,
-      ...(process.argv[2] ? { PERSIST_BENCH_SECONDS: process.argv[2] } : {}),
-    },
-    encoding: 'utf8',
-  },
+const rows = runMeasure<Row>(
+  'bench/persistRoot.measure.ts',
+  'PERSIST_BENCH_OUT',
+  process.argv[2] ? { PERSIST_BENCH_SECONDS: process.argv[2] } : {},
 );
-if (run.status !== 0) {
-  console.error(`${run.stdout}${run.stderr}`);
-  process.exit(1);
-}
-
-const rows = JSON.parse(readFileSync(out, 'utf8')) as Row[];
-const pad = (value: unknown, width: number) => String(value).padStart(width);
 console.log(
   `${'download'.padEnd(36)}${pad('file B', 9)}${pad('s', 7)}${pad('changes', 9)}${pad('writes', 8)}${pad('max/s', 7)}${pad('record B', 10)}${pad('written B', 11)}${pad('B/s', 10)}${pad('unthrottled B/s', 17)}`,
 );

@@ -5,35 +5,15 @@
  * nothing while paused) and the summary-end checks (one per 2 s).
  * Run: npx tsx bench/playerTimers.ts [minutes,...]
  */
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-
 import type { Row } from './playerTimers.measure';
+import { pad, runMeasure } from './runMeasure';
 
-const out = join(mkdtempSync(join(tmpdir(), 'player-bench-')), 'rows.json');
 const started = Date.now();
-const run = spawnSync(
-  'npx',
-  ['jest', '-c', 'bench/jest.config.js', '--ci', 'bench/playerTimers.measure.ts'],
-  {
-    cwd: resolve(__dirname, '..'),
-    env: {
-      ...process.env,
-      PLAYER_BENCH_OUT: out,
-      ...(process.argv[2] ? { PLAYER_BENCH_MINUTES: process.argv[2] } : {}),
-    },
-    encoding: 'utf8',
-  },
+const rows = runMeasure<Row>(
+  'bench/playerTimers.measure.ts',
+  'PLAYER_BENCH_OUT',
+  process.argv[2] ? { PLAYER_BENCH_MINUTES: process.argv[2] } : {},
 );
-if (run.status !== 0) {
-  console.error(`${run.stdout}${run.stderr}`);
-  process.exit(1);
-}
-
-const rows = JSON.parse(readFileSync(out, 'utf8')) as Row[];
-const pad = (value: unknown, width: number) => String(value).padStart(width);
 console.log(
   `${'scenario'.padEnd(36)}${pad('min', 5)}${pad('played s', 10)}${pad('writes', 8)}${pad('(÷5 s)', 8)}${pad('credited s', 12)}${pad('(played)', 10)}${pad('checks', 8)}${pad('(÷2 s)', 8)}`,
 );
