@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../server/sample/accounts';
 import { screenshot } from './support/browser';
@@ -6,6 +6,22 @@ import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
 import { appStore, signInAsSeeded } from './support/store';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/**
+ * Whether a person sees the element itself at its centre (nothing drawn over it), whether the
+ * page behind the screens has been scrolled, and whether the tab bar shows in the window.
+ */
+const seenUncovered = (element: Locator) =>
+  element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    const tabBar = document.querySelector('[data-testid="tab-bar"]')?.getBoundingClientRect();
+    return {
+      uncovered: top !== null && node.contains(top),
+      pageScroll: document.scrollingElement?.scrollTop ?? 0,
+      tabBarInWindow: tabBar !== undefined && tabBar.top < window.innerHeight,
+    };
+  });
 
 describe('reviews in the browser', () => {
   const session = setUpServerAndBrowser();
@@ -92,8 +108,20 @@ describe('reviews in the browser', () => {
     await headline.fill('Một cuốn sách đáng nghe');
     await form.getByLabel('Nhận xét').fill('Giọng đọc ấm, nội dung rõ ràng.');
     await form.getByText('23 / 80').waitFor();
+    // The foot of the form stays reachable: the tab bar slid away under the player is never
+    // brought back over it by the browser scrolling the page to show the focused field.
+    const submit = button(page, 'Đánh giá');
+    const note = form.getByText(/^Bài đánh giá này sẽ được hiện với tên của bạn/);
+    await note.scrollIntoViewIfNeeded();
+    for (const element of [submit, note]) {
+      await expect(seenUncovered(element)).resolves.toEqual({
+        uncovered: true,
+        pageScroll: 0,
+        tabBarInWindow: false,
+      });
+    }
     await screenshot(page, 'reviews-6-review-form');
-    await button(page, 'Đánh giá').click();
+    await submit.click();
     await page.getByText('Cảm ơn bạn đã nhận xét').waitFor();
     await form.waitFor({ state: 'detached' });
     await screenshot(page, 'reviews-7-review-thanks');

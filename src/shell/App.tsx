@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useRealmSync } from '../hooks/realmSync';
@@ -78,4 +78,10 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({ app: { flex: 1 } });
+// In the browser the page behind the app must never scroll: a bar slid off the bottom (the tab
+// bar under the player) would make it scrollable, and showing a focused field scrolls it back into
+// view over the open screen. 'clip', unlike 'hidden', leaves nothing the browser can scroll;
+// react-native's types do not know it, react-native-web hands it to the page as it is.
+const WEB_PAGE_CLIP = { overflow: 'clip' } as unknown as ViewStyle;
+
+const styles = StyleSheet.create({ app: { flex: 1, ...Platform.select({ web: WEB_PAGE_CLIP }) } });
