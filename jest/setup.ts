@@ -84,3 +84,5 @@ jest.mock('../src/platform/supportDesk', () => require('./mocks/supportDesk'));
 jest.mock('../src/platform/notificationPermission', () =>
   require('./mocks/notificationPermission'),
 );
+
+jest.mock('../src/platform/qrCamera', () => require('./mocks/qrCamera'));

@@ -18,6 +18,7 @@ import { signInScreensFeature } from './screens/Authentication';
 import { BookSummariesReview } from './screens/BookSummariesReview';
 import { Home } from './screens/Home';
 import { NotFound } from './screens/NotFound';
+import { ScanLogin } from './screens/ScanLogin';
 import { StorageSetting } from './screens/StorageSetting';
 import { MusicControl, PLAYER_SHEET } from './screens/Player';
 import { ReviewScreen } from './screens/Review';
@@ -59,6 +60,7 @@ export const FEATURES: readonly AppFeature[] = [
   { screens: { Home } },
   // Shown once the profile stack has its first screen.
   { screens: { StorageSetting } },
+  { screens: { ScanLogin } },
   { connectionBar: { ConnectionStatusBar } },
   signInScreensFeature,
   { state: bookFeature },

@@ -7,7 +7,7 @@ import type { Browser } from 'playwright-core';
 import { startServer, type RunningServer } from '../../server';
 import { webBuildDir } from '../../server/webBuilds';
 import { storeOnboardingAnswers } from './app';
-import { launchBrowser, watchErrors } from './browser';
+import { launchBrowser, watchErrors, type LaunchOptions } from './browser';
 
 export interface ServerAndBrowser {
   server: RunningServer;
@@ -15,13 +15,13 @@ export interface ServerAndBrowser {
 }
 
 /** Starts the stand-in server and a browser before the file's tests and closes both after them. */
-export function setUpServerAndBrowser(): ServerAndBrowser {
+export function setUpServerAndBrowser(launch: LaunchOptions = {}): ServerAndBrowser {
   const session = {} as ServerAndBrowser;
   beforeAll(async () => {
     // Each file's server keeps its sync history in a folder of its own.
     const dataDir = mkdtempSync(join(tmpdir(), 'velmo-e2e-'));
     session.server = await startServer({ distDir: webBuildDir('test'), settings: { dataDir } });
-    session.browser = await launchBrowser();
+    session.browser = await launchBrowser(launch);
   });
   afterAll(async () => {
     await session.browser?.close();

@@ -111,7 +111,12 @@ export const PROFILE_STACK = {
         header: stackHeader({ title: headerMessages.storage, styles: DETAIL_HEADER_STYLES }),
       },
     },
-    { name: 'ScanLogin', hidesTabBar: true },
+    {
+      name: 'ScanLogin',
+      hidesTabBar: true,
+      // The platform's own header, its title a fixed text in every language.
+      options: { headerShown: true, title: 'Quét mã QR' },
+    },
     { name: 'ProfileBadges' },
   ] as const,
   screenOptions: { ...COMMON_OPTIONS, headerShown: false },

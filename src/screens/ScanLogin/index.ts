@@ -1,0 +1,2 @@
+export { ScanLogin } from './ScanLogin';
+export { useRedux } from './useRedux';
