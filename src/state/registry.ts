@@ -7,6 +7,8 @@ import { networkFeature } from './network/feature';
 import { notifyUtilFeature } from './notifyUtil/feature';
 import { offlineQueueFeature } from './offlineQueue/feature';
 import { progressFeature } from './progress/feature';
+import { zenRecentListFeature } from './zenRecentList/feature';
+import { zenTimeTrackerFeature } from './zenTimeTracker/feature';
 
 /**
  * The store's own state entries, which every app list starts with. The built features add
@@ -22,4 +24,6 @@ export const STORE_FEATURES: readonly FeatureEntry[] = [
   audioPlayerFeature,
   progressFeature,
   listenTimeFeature,
+  zenRecentListFeature,
+  zenTimeTrackerFeature,
 ];

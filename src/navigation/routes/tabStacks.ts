@@ -91,7 +91,11 @@ const ZEN_FULL_HEIGHT_ROUTES = [
 export const ZEN_STACK = {
   table: [
     { name: 'ZenHome' } as const,
-    ...ZEN_FULL_HEIGHT_ROUTES.map((name) => ({ name, hidesTabBar: true }) as const),
+    ...ZEN_FULL_HEIGHT_ROUTES.map((name) =>
+      name === 'ZenMediaPlayer'
+        ? ({ name, hidesTabBar: true, options: { gestureEnabled: false } } as const)
+        : ({ name, hidesTabBar: true } as const),
+    ),
   ],
   screenOptions: { ...COMMON_OPTIONS, headerShown: false },
 } satisfies StackSpec;

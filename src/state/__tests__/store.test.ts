@@ -114,6 +114,8 @@ describe('the state store', () => {
         'progress',
         'tooltips',
         'users',
+        'zenRecentList',
+        'zenTimeTracker',
       ].sort(),
     );
     expect(JSON.parse(stored._persist)).toMatchObject({ version: 3 });

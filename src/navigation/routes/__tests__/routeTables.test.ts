@@ -1,6 +1,6 @@
 import { mergeRouteTables, registeredRoutes } from '../routeTable';
 import { EBOOK_DETAILS_STACK } from '../sharedStacks';
-import { DISCOVER_STACK, HOME_STACK, LIBRARY_STACK } from '../tabStacks';
+import { DISCOVER_STACK, HOME_STACK, LIBRARY_STACK, ZEN_STACK } from '../tabStacks';
 
 const names = (table: readonly { name: string }[]) => table.map((route) => route.name);
 
@@ -49,6 +49,14 @@ describe('route tables', () => {
     );
     expect(options.EbookRead).toMatchObject({ gestureEnabled: false, headerShown: false });
     expect(options.EbookDetail).not.toHaveProperty('gestureEnabled');
+  });
+
+  it('lets the Zen player be left only by its own back control or the system back key', () => {
+    const swipeOff = ZEN_STACK.table
+      .filter((route) => 'options' in route && route.options?.gestureEnabled === false)
+      .map((route) => route.name);
+    expect(swipeOff).toEqual(['ZenMediaPlayer']);
+    expect(ZEN_STACK.screenOptions).toMatchObject({ gestureEnabled: true, headerShown: false });
   });
 
   it('keeps only the routes whose screens are built, in table order', () => {
