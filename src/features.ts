@@ -15,6 +15,7 @@ import { Zendesk, useZendeskState } from './components/SupportDesk';
 import { QRAuthenticate } from './components/QRAuthenticate';
 import { ToastManager } from './components/Toast';
 import { signInScreensFeature } from './screens/Authentication';
+import { DETAIL_SHEETS } from './screens/BookDetail/detailSheets';
 import { BookSummariesReview } from './screens/BookSummariesReview';
 import { Home } from './screens/Home';
 import { NotFound } from './screens/NotFound';
@@ -58,6 +59,8 @@ export const FEATURES: readonly AppFeature[] = [
   { player: { services: { AudioPlayerService, MusicControl }, sheet: PLAYER_SHEET } },
   { screens: { NotFound } },
   { screens: { Home } },
+  // The item detail screens and the chapter and attachment lists the full player's sheets show.
+  { sheets: DETAIL_SHEETS },
   // Shown once the profile stack has its first screen.
   { screens: { StorageSetting } },
   { screens: { ScanLogin } },

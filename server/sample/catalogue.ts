@@ -51,6 +51,20 @@ const COUNTS = {
 };
 
 const CHAPTERS_PER_BOOK = 3;
+/** Books of more chapters, and books whose chapters are stored out of order (by order). */
+const CHAPTER_COUNTS: Readonly<Record<number, number>> = { 7: 4, 10: 5 };
+const STORED_ORDERS: Readonly<Record<number, readonly number[]>> = {
+  9: [3, 1, 2],
+  10: [3, 1, 2, 5, 4],
+};
+/** Books with files on several chapters besides the one on the first chapter. */
+const MORE_ATTACHMENTS: Readonly<Record<number, readonly { order: number; name: string }[]>> = {
+  6: [
+    { order: 2, name: 'Bản đồ tư duy' },
+    { order: 3, name: 'Bài tập thực hành' },
+  ],
+  9: [{ order: 3, name: 'Bài tập thực hành' }],
+};
 /** The first ebooks have chapters of several pages each; the others fit a page or two. */
 const LONG_EBOOKS = 2;
 const LONG_CHAPTER_PARAGRAPHS = 12;
@@ -240,19 +254,37 @@ function pickCategories(b: SampleBuilder, all: Category[], type: string, random:
   }));
 }
 
+/** Country codes of the authors by person; "Việt Nam" is a stored value that is no code. */
+const AUTHOR_COUNTRIES = ['VN', 'Việt Nam', 'US', 'JP', 'GB', 'FR', 'KR', 'DE'];
+
 function person(b: SampleBuilder, random: Random) {
   const index = random.int(0, PEOPLE.length - 1);
   return {
     id: index + 1,
     name: PEOPLE[index],
     about: b.text(),
-    avatar: b.picture(`authors/${index + 1}/avatar.png`, index),
-    country: 'Việt Nam',
+    // Every third person has no picture.
+    avatar: index % 3 === 2 ? undefined : b.picture(`authors/${index + 1}/avatar.png`, index),
+    country: AUTHOR_COUNTRIES[index % AUTHOR_COUNTRIES.length],
   };
 }
 
 function trending(random: Random) {
   return { lastWeek: random.int(0, 5000), lastThreeMonths: random.int(0, 50000) };
+}
+
+/** The fuller publishing rows of every other book; the responsible publisher as typed, lower case. */
+function publishing(id: number) {
+  if (id % 2 === 1) return {};
+  return {
+    responsiblePublisher: 'nhà xuất bản tổng hợp thành phố hồ chí minh',
+    responsibleContent: 'Giám đốc - Tổng biên tập',
+    manuscriptCurator: 'Phòng biên tập',
+    editorAndPrintEditing: 'Ban biên tập Velmo',
+    publishDecisionNumber: `${100 + id}/QĐ-NXB`,
+    publishConfirmationNumber: `${2000 + id}-2024/CXBIPH`,
+    depositary: 'Quý I năm 2024',
+  };
 }
 
 function books(b: SampleBuilder, all: Category[], random: Random) {
@@ -272,12 +304,16 @@ function books(b: SampleBuilder, all: Category[], random: Random) {
     const id = i + 1;
     const folder = `books/${id}`;
     const title = b.title(i);
-    const chapters = Array.from({ length: CHAPTERS_PER_BOOK }, (_, c) => ({
-      id: id * 100 + c + 1,
-      order: c + 1,
-      name: `Chương ${c + 1}`,
-      ...b.audio(`${folder}/chapters/${c + 1}.mp3`),
+    const orders =
+      STORED_ORDERS[id] ??
+      Array.from({ length: CHAPTER_COUNTS[id] ?? CHAPTERS_PER_BOOK }, (_, c) => c + 1);
+    const chapters = orders.map((order) => ({
+      id: id * 100 + order,
+      order,
+      name: `Chương ${order}`,
+      ...b.audio(`${folder}/chapters/${order}.mp3`),
     }));
+    const chapterOf = (order: number) => chapters.find((chapter) => chapter.order === order)!;
     const publisher = random.int(0, PUBLISHERS.length - 1);
     const author = person(b, random);
     b.add('book', {
@@ -301,6 +337,7 @@ function books(b: SampleBuilder, all: Category[], random: Random) {
       isbnNumber: `978-604-${String(1000 + id).padStart(4, '0')}`,
       digitalPublisher: 'Velmo',
       paperPublisher: PUBLISHERS[publisher],
+      ...publishing(id),
       author,
       authors: [author],
       categories: pickCategories(b, all, 'book', random),
@@ -311,10 +348,17 @@ function books(b: SampleBuilder, all: Category[], random: Random) {
               {
                 id,
                 bookId: id,
-                chapterId: chapters[0].id,
+                chapterId: chapterOf(1).id,
                 name: 'Tài liệu kèm sách',
                 url: b.file(`${folder}/attachments/guide.pdf`, b.attachment),
               },
+              ...(MORE_ATTACHMENTS[id] ?? []).map(({ order, name }, n) => ({
+                id: id * 100 + n + 1,
+                bookId: id,
+                chapterId: chapterOf(order).id,
+                name,
+                url: b.file(`${folder}/attachments/${order}.pdf`, b.attachment),
+              })),
             ]
           : [],
       audiences: [{ id: 1, audience: 'Người trưởng thành' }],
@@ -358,7 +402,8 @@ function bookSummaries(b: SampleBuilder, all: Category[], random: Random) {
       storageKey: folder,
       ...b.dates(i),
       author: person(b, random),
-      audiences: [{ id: 1, audience: 'Người trưởng thành' }],
+      // Every other summary says nothing of its audience.
+      audiences: id % 2 === 1 ? [{ id: 1, audience: 'Người trưởng thành' }] : undefined,
       categories: pickCategories(b, all, 'book_summary', random),
       chapters,
       trendingScores: trending(random),
@@ -394,6 +439,35 @@ function ebooks(b: SampleBuilder, all: Category[], random: Random) {
       trendingScores: trending(random),
     });
   }
+  aloneInItsCategory(b, 'ebook', 'Triết học');
+}
+
+/**
+ * Moves the last listed item of a kind into a category of its own, so that one item shares
+ * no category with the others. The category comes after all others: no id moves.
+ */
+function aloneInItsCategory(b: SampleBuilder, schema: string, name: string) {
+  const items = (b.catalogue[schema] ?? []).filter((row) => row.status === true);
+  const item = items[items.length - 1];
+  if (!item) return;
+  const id = (b.catalogue.category?.length ?? 0) + 1;
+  b.add('category', {
+    id,
+    name,
+    slug: slugOf(name),
+    type: schema,
+    description: 'Sách về những câu hỏi lớn.',
+    order: 99,
+    primary: false,
+    showOnDetail: true,
+    showOnList: true,
+    total: 0,
+    banner: {
+      coverColor: COLORS[id % COLORS.length],
+      coverImageUrl: b.picture(`categories/${id}/banner.png`, id),
+    },
+  });
+  item.categories = [{ id, name, primary: true, showOnList: true, showOnDetail: true }];
 }
 
 function zen(b: SampleBuilder, all: Category[], random: Random) {

@@ -1,3 +1,3 @@
 export { commonMessageForCode, commonMessages, type CommonMessageKey } from './messages';
-export { formatDuration } from './duration';
+export { DURATION_FORMATS, formatDuration, type DurationFormat } from './duration';
 export { formatTimer, timerParts } from './timer';

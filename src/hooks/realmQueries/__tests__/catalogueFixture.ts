@@ -6,7 +6,8 @@ const day = (n: number) => new Date(Date.UTC(2024, 0, n));
 /**
  * 30 books: ids 1-25 published (1-23 in category 5, 24-25 in category 6), 26-30 drafts.
  * Authors 3 (odd ids) and 7 (ids divisible by 4); publisher 2 for ids 1-6; collection 9
- * for ids 1-3; book 4 has its chapters stored out of order.
+ * for ids 1-3; book 4 has its chapters stored out of order, and attachments on its chapters
+ * 3 (two), 1 and 2 and one naming no chapter of the book, stored in that order.
  */
 export function books() {
   return Array.from({ length: 30 }, (_, index) => {
@@ -36,7 +37,16 @@ export function books() {
               { id: 42, order: 2, duration: 20 },
             ]
           : [{ id: id * 10, order: 1, duration: 60 }],
-      attachments: [],
+      attachments:
+        id === 4
+          ? [
+              { id: 401, chapterId: 43, name: 'Phụ lục 3a' },
+              { id: 402, chapterId: 41, name: 'Phụ lục 1' },
+              { id: 403, chapterId: 43, name: 'Phụ lục 3b' },
+              { id: 404, chapterId: 99, name: 'Phụ lục lạc' },
+              { id: 405, chapterId: 42, name: 'Phụ lục 2' },
+            ]
+          : [],
     };
   });
 }

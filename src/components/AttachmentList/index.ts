@@ -1,0 +1,3 @@
+export { AttachmentList, type AttachmentListProps } from './AttachmentList';
+export type { Attachment } from './attachmentSections';
+export { attachmentListMessages } from './messages';

@@ -1,0 +1,1 @@
+export { ShowMoreToggle, type ShowMoreToggleProps } from './ShowMoreToggle';

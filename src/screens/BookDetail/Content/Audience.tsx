@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Icon } from '../../../components/Icon';
+import { Text } from '../../../components/Text';
+import type { BookInfoRecord } from './bookInfo';
+
+export interface AudienceProps {
+  index: number;
+  book: BookInfoRecord;
+  audience?: string;
+}
+
+/** One who-it-is-for row, its icon in the book's cover colour. */
+export function Audience({ book, audience }: AudienceProps) {
+  return (
+    <View style={styles.row}>
+      <Icon name="intended" size={20} color={book.coverColor} />
+      <Text type="small" style={styles.text}>
+        {audience}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  text: { flex: 1, marginLeft: 10 },
+});

@@ -1,0 +1,84 @@
+import { memo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon } from '../../../components/Icon';
+import { ShowMoreToggle } from '../../../components/ShowMoreToggle';
+import { Text } from '../../../components/Text';
+import { COLORS, fontScale } from '../../../theme';
+import { useTranslation } from '../../../translations';
+import { bookDetailMessages as messages } from '../messages';
+import { Audience } from './Audience';
+import { detailCategoryNames, whyFreeOf, type BookInfoRecord } from './bookInfo';
+import { DescriptionSkeleton } from './DescriptionSkeleton';
+import { ItemsAuthor } from './ItemsAuthor';
+import { MoreInformation } from './MoreInformation';
+
+export interface ContentProps {
+  book?: BookInfoRecord | null;
+}
+
+function SectionLabel({ children }: { children: ReactNode }) {
+  return (
+    <Text type="h3" accessibilityRole="header" style={styles.label}>
+      {children}
+    </Text>
+  );
+}
+
+/**
+ * What the book is: why it is free, what it is about and in which categories, who it is for,
+ * its authors, and behind "show all" its publishing information. It only displays the record.
+ */
+function ContentComponent({ book }: ContentProps) {
+  const { formatMessage } = useTranslation();
+  const [showAll, setShowAll] = useState(false);
+  if (!book) return null;
+  const whyFree = whyFreeOf(book);
+  const audiences = book.audiences ?? [];
+  return (
+    <View testID="bookContent">
+      {whyFree ? (
+        <>
+          <SectionLabel>{formatMessage(messages.whyItFree)}</SectionLabel>
+          <Text type="small">{whyFree}</Text>
+        </>
+      ) : null}
+      <SectionLabel>{formatMessage(messages.whatsItAbout)}</SectionLabel>
+      {book.description ? <Text type="small">{book.description}</Text> : <DescriptionSkeleton />}
+      <View style={styles.categories}>
+        <Icon name="category" size={18} color={COLORS.dark} />
+        <Text type="small" style={styles.categoryNames}>
+          {detailCategoryNames(book.categories)}
+        </Text>
+      </View>
+      {audiences.length > 0 ? (
+        <>
+          <SectionLabel>{formatMessage(messages.whosItFor)}</SectionLabel>
+          {audiences.map((entry, index) => (
+            <Audience key={entry.id ?? index} index={index} book={book} audience={entry.audience} />
+          ))}
+        </>
+      ) : null}
+      <SectionLabel>{formatMessage(messages.aboutTheAuthor)}</SectionLabel>
+      {(book.authors ?? []).map((author, index) => (
+        <ItemsAuthor key={author.id ?? index} author={author} />
+      ))}
+      <SectionLabel>{formatMessage(messages.moreInformation)}</SectionLabel>
+      {showAll ? <MoreInformation book={book} /> : null}
+      <ShowMoreToggle
+        expanded={showAll}
+        showMoreLabel={formatMessage(messages.showAll)}
+        showLessLabel={formatMessage(messages.showLess)}
+        onToggle={() => setShowAll((was) => !was)}
+      />
+    </View>
+  );
+}
+
+export const Content = memo(ContentComponent);
+
+const styles = StyleSheet.create({
+  label: { fontSize: fontScale(18), marginTop: 20, marginBottom: 8 },
+  categories: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  categoryNames: { flex: 1, marginLeft: 8 },
+});

@@ -1,0 +1,14 @@
+import { Text } from '../../../components/Text';
+
+export interface InfoTextProps {
+  text?: string | null;
+}
+
+/** A publishing value, or a dash when there is none. */
+export function InfoText({ text }: InfoTextProps) {
+  return (
+    <Text type="small" style={{ flexShrink: 1, textAlign: 'right' }}>
+      {text || '-'}
+    </Text>
+  );
+}

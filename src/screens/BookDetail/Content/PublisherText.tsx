@@ -1,0 +1,31 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Pressable } from 'react-native';
+
+import { Text } from '../../../components/Text';
+import { COLORS } from '../../../theme';
+import type { BookInfoRecord } from './bookInfo';
+
+export interface PublisherTextProps {
+  text?: string | null;
+  book: BookInfoRecord;
+}
+
+/** The publisher's name, leading to its list of books; a book without publisher leads nowhere. */
+export function PublisherText({ text, book }: PublisherTextProps) {
+  const navigation = useNavigation();
+  const publisher = book.publisher;
+  const onPress = useCallback(() => {
+    if (!publisher) return;
+    navigation.navigate(
+      ...(['BookByPublisher', { publisherId: publisher.id, name: publisher.name }] as never),
+    );
+  }, [navigation, publisher]);
+  return (
+    <Pressable onPress={onPress} accessibilityRole="link" style={{ flexShrink: 1 }}>
+      <Text type="small" bold color={COLORS.primary} style={{ textAlign: 'right' }}>
+        {text || '-'}
+      </Text>
+    </Pressable>
+  );
+}

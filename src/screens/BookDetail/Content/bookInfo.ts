@@ -1,0 +1,89 @@
+import type { BookDetailMessageKey } from '../messages';
+
+export interface DetailCategory {
+  id?: number;
+  name?: string;
+  showOnDetail?: boolean;
+}
+
+export interface BookAuthor {
+  id?: number;
+  name?: string;
+  avatar?: string;
+  country?: string;
+  about?: string;
+}
+
+export interface BookInfoRecord {
+  isFree?: boolean;
+  whyItFree?: string;
+  description?: string;
+  categories?: readonly DetailCategory[];
+  audiences?: readonly { id?: number; audience?: string }[];
+  coverColor?: string;
+  authors?: readonly BookAuthor[];
+  responsiblePublisher?: string;
+  digitalPublisher?: string;
+  responsibleContent?: string;
+  manuscriptCurator?: string;
+  editorAndPrintEditing?: string;
+  publishDecisionNumber?: string;
+  publishConfirmationNumber?: string;
+  isbnNumber?: string;
+  depositary?: string;
+  publisher?: { id?: number; name?: string } | null;
+  paperPublisher?: string;
+  [field: string]: unknown;
+}
+
+/** A text counts only when it holds something. */
+export const isPresent = (text: unknown): text is string => typeof text === 'string' && text !== '';
+
+/** The why-free text, shown only for a free book that says why. */
+export const whyFreeOf = (book: BookInfoRecord): string | undefined =>
+  book.isFree === true && isPresent(book.whyItFree) ? book.whyItFree : undefined;
+
+/** The names of the categories meant for a detail page, in the record's order. */
+export const detailCategoryNames = (categories: readonly DetailCategory[] | undefined): string =>
+  (categories ?? [])
+    .filter((category) => category.showOnDetail === true)
+    .map((category) => category.name ?? '')
+    .join(', ');
+
+/** The labelled publishing fields between the first row and the publisher, in their order. */
+const LABELLED_FIELDS = [
+  'digitalPublisher',
+  'responsibleContent',
+  'manuscriptCurator',
+  'editorAndPrintEditing',
+  'publishDecisionNumber',
+  'publishConfirmationNumber',
+  'isbnNumber',
+  'depositary',
+] as const satisfies readonly BookDetailMessageKey[];
+
+export type PublishingRow =
+  | { kind: 'heading'; text: string }
+  | { kind: 'labelled'; label: BookDetailMessageKey; text: string }
+  | { kind: 'publisher'; label: 'publisher'; text: string }
+  | { kind: 'labelled'; label: 'paperPublisher'; text: string };
+
+/**
+ * The publishing rows top to bottom: the responsible publisher in capitals without a label,
+ * the labelled fields that are present, always the publisher, then the paper publisher.
+ */
+export function publishingRows(book: BookInfoRecord): PublishingRow[] {
+  const rows: PublishingRow[] = [];
+  if (isPresent(book.responsiblePublisher)) {
+    rows.push({ kind: 'heading', text: book.responsiblePublisher.toLocaleUpperCase('vi') });
+  }
+  for (const field of LABELLED_FIELDS) {
+    const text = book[field];
+    if (isPresent(text)) rows.push({ kind: 'labelled', label: field, text });
+  }
+  rows.push({ kind: 'publisher', label: 'publisher', text: book.publisher?.name ?? '' });
+  if (isPresent(book.paperPublisher)) {
+    rows.push({ kind: 'labelled', label: 'paperPublisher', text: book.paperPublisher });
+  }
+  return rows;
+}

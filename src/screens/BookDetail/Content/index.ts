@@ -1,0 +1,8 @@
+export { Audience, type AudienceProps } from './Audience';
+export type { BookInfoRecord } from './bookInfo';
+export { Content, type ContentProps } from './Content';
+export { DescriptionSkeleton } from './DescriptionSkeleton';
+export { InfoText, type InfoTextProps } from './InfoText';
+export { ItemsAuthor, type ItemsAuthorProps } from './ItemsAuthor';
+export { MoreInformation, type MoreInformationProps } from './MoreInformation';
+export { PublisherText, type PublisherTextProps } from './PublisherText';
