@@ -220,27 +220,43 @@ function categories(b: SampleBuilder): Category[] {
       const id = list.length + 1;
       const zen = ['meditation', 'music', 'sleep_story', 'guided_meditations'].includes(type);
       list.push({ id, name, type, primary: i === 0 });
-      b.add('category', {
+      addCategory(b, {
         id,
         name,
-        slug: slugOf(name),
         type,
         description: zen
           ? JSON.stringify({ order: i + 1, icon: 'leaf', color: COLORS[id % COLORS.length] })
           : b.text(),
         order: i + 1,
         primary: i === 0,
-        showOnDetail: true,
-        showOnList: true,
-        total: 0,
-        banner: {
-          coverColor: COLORS[id % COLORS.length],
-          coverImageUrl: b.picture(`categories/${id}/banner.png`, id),
-        },
       });
     });
   }
   return list;
+}
+
+function addCategory(
+  b: SampleBuilder,
+  row: {
+    id: number;
+    name: string;
+    type: string;
+    description: string;
+    order: number;
+    primary: boolean;
+  },
+) {
+  b.add('category', {
+    ...row,
+    slug: slugOf(row.name),
+    showOnDetail: true,
+    showOnList: true,
+    total: 0,
+    banner: {
+      coverColor: COLORS[row.id % COLORS.length],
+      coverImageUrl: b.picture(`categories/${row.id}/banner.png`, row.id),
+    },
+  });
 }
 
 function pickCategories(b: SampleBuilder, all: Category[], type: string, random: Random) {
@@ -451,21 +467,13 @@ function aloneInItsCategory(b: SampleBuilder, schema: string, name: string) {
   const item = items[items.length - 1];
   if (!item) return;
   const id = (b.catalogue.category?.length ?? 0) + 1;
-  b.add('category', {
+  addCategory(b, {
     id,
     name,
-    slug: slugOf(name),
     type: schema,
     description: 'Sách về những câu hỏi lớn.',
     order: 99,
     primary: false,
-    showOnDetail: true,
-    showOnList: true,
-    total: 0,
-    banner: {
-      coverColor: COLORS[id % COLORS.length],
-      coverImageUrl: b.picture(`categories/${id}/banner.png`, id),
-    },
   });
   item.categories = [{ id, name, primary: true, showOnList: true, showOnDetail: true }];
 }

@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import {
-  FlatList,
   SectionList,
   StyleSheet,
   View,
@@ -86,45 +85,29 @@ function AttachmentListComponent({
     ),
     [formatMessage],
   );
-  const content = [styles.content, contentContainerStyle];
-
-  if (isSectioned(sections, currentChapter)) {
-    return (
-      <SectionList
-        testID="attachmentList"
-        style={style}
-        sections={sections}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        stickySectionHeadersEnabled={false}
-        showsVerticalScrollIndicator={false}
-        scrollEnabled={scrollEnabled}
-        onScrollBeginDrag={onScrollBeginDrag}
-        contentContainerStyle={content}
-      />
-    );
-  }
+  const sectioned = isSectioned(sections, currentChapter);
+  // The single form is one section without a heading.
   const toggle =
-    collapsible && ordered.length > collapseAmount ? (
+    !sectioned && collapsible && ordered.length > collapseAmount ? (
       <ShowMoreToggle
         expanded={expanded}
-        showMoreLabel={formatMessage(messages.showMore)}
-        showLessLabel={formatMessage(messages.showLess)}
+        labels={messages}
         onToggle={() => setExpanded((was) => !was)}
       />
     ) : null;
   return (
-    <FlatList
+    <SectionList
       testID="attachmentList"
       style={style}
-      data={single}
+      sections={sectioned ? sections : [{ key: 'others', data: single }]}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      renderSectionHeader={sectioned ? renderSectionHeader : undefined}
+      stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}
       scrollEnabled={scrollEnabled}
       onScrollBeginDrag={onScrollBeginDrag}
-      contentContainerStyle={content}
+      contentContainerStyle={[styles.content, contentContainerStyle]}
       ListFooterComponent={toggle}
     />
   );

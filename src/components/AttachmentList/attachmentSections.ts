@@ -12,10 +12,8 @@ interface OrderedChapter {
   order?: number;
 }
 
-export type AttachmentSectionKey = 'current' | 'others';
-
 export interface AttachmentSection {
-  key: AttachmentSectionKey;
+  key: 'current' | 'others';
   data: Attachment[];
 }
 

@@ -14,7 +14,6 @@ import { MEDIA_TYPE } from '../../constants/mediaType';
 import { getCurrentTrackId } from '../../state/audioPlayer/selectors';
 import { getDownloadedChapters } from '../../state/downloader/selectors';
 import type { RootState } from '../../state/rootState';
-import { useTranslation } from '../../translations';
 import { ShowMoreToggle } from '../ShowMoreToggle';
 import { ChapterItem } from './ChapterItem';
 import {
@@ -66,7 +65,6 @@ function ChapterListComponent({
   onScrollBeginDrag,
   style,
 }: ChapterListProps) {
-  const { formatMessage } = useTranslation();
   const store = useStore<RootState>();
   const [expanded, setExpanded] = useState(false);
   const [selectedId, setSelectedId] = useState(() => getCurrentTrackId(store.getState()));
@@ -116,8 +114,7 @@ function ChapterListComponent({
   const toggle = hasToggle(rows.length, cut) ? (
     <ShowMoreToggle
       expanded={expanded}
-      showMoreLabel={formatMessage(messages.showMore)}
-      showLessLabel={formatMessage(messages.showLess)}
+      labels={messages}
       onToggle={() => setExpanded((was) => !was)}
     />
   ) : null;

@@ -2,27 +2,22 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../../theme';
+import { useTranslation, type MessageDescriptor } from '../../translations';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 
 export interface ShowMoreToggleProps {
   /** Whether the list it follows shows everything. */
   expanded: boolean;
-  showMoreLabel: string;
-  showLessLabel: string;
+  labels: { showMore: MessageDescriptor; showLess: MessageDescriptor };
   onToggle: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The centred "show more" / "show less" line under a folded list, with its chevron. */
-function ShowMoreToggleComponent({
-  expanded,
-  showMoreLabel,
-  showLessLabel,
-  onToggle,
-  style,
-}: ShowMoreToggleProps) {
-  const label = expanded ? showLessLabel : showMoreLabel;
+function ShowMoreToggleComponent({ expanded, labels, onToggle, style }: ShowMoreToggleProps) {
+  const { formatMessage } = useTranslation();
+  const label = formatMessage(expanded ? labels.showLess : labels.showMore);
   return (
     <TouchableOpacity
       onPress={onToggle}

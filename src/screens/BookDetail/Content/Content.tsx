@@ -13,6 +13,8 @@ import { DescriptionSkeleton } from './DescriptionSkeleton';
 import { ItemsAuthor } from './ItemsAuthor';
 import { MoreInformation } from './MoreInformation';
 
+const TOGGLE_LABELS = { showMore: messages.showAll, showLess: messages.showLess };
+
 export interface ContentProps {
   book?: BookInfoRecord | null;
 }
@@ -67,8 +69,7 @@ function ContentComponent({ book }: ContentProps) {
       {showAll ? <MoreInformation book={book} /> : null}
       <ShowMoreToggle
         expanded={showAll}
-        showMoreLabel={formatMessage(messages.showAll)}
-        showLessLabel={formatMessage(messages.showLess)}
+        labels={TOGGLE_LABELS}
         onToggle={() => setShowAll((was) => !was)}
       />
     </View>
