@@ -16,6 +16,8 @@ import { QRAuthenticate } from './components/QRAuthenticate';
 import { ToastManager } from './components/Toast';
 import { signInScreensFeature } from './screens/Authentication';
 import { DETAIL_SHEETS } from './screens/BookDetail/detailSheets';
+import { BookByPublisher, BookCategory } from './screens/BookCategory';
+import { SameAuthor, SimilarBook } from './screens/BookGrid';
 import { BookSummariesReview } from './screens/BookSummariesReview';
 import { Home } from './screens/Home';
 import { NotFound } from './screens/NotFound';
@@ -23,6 +25,8 @@ import { ScanLogin } from './screens/ScanLogin';
 import { StorageSetting } from './screens/StorageSetting';
 import { MusicControl, PLAYER_SHEET } from './screens/Player';
 import { ReviewScreen } from './screens/Review';
+import { Search } from './screens/Search';
+import { SearchResult } from './screens/SearchResult';
 import { composeFeatures, type AppFeature } from './seams';
 import { RealmManager } from './services/database';
 import { BugReport } from './services/support/BugReport';
@@ -61,6 +65,8 @@ export const FEATURES: readonly AppFeature[] = [
   { screens: { Home } },
   // The item detail screens and the chapter and attachment lists the full player's sheets show.
   { sheets: DETAIL_SHEETS },
+  { screens: { SameAuthor, Similar: SimilarBook } },
+  { screens: { Search, SearchResult, BookCategory, BookByPublisher } },
   // Shown once the profile stack has its first screen.
   { screens: { StorageSetting } },
   { screens: { ScanLogin } },

@@ -28,6 +28,6 @@ export type { CategoryListHandle } from './CategoryList';
 export { CollectionHorizontalList } from './CollectionHorizontalList';
 export { DailyFreeBookSummaries } from './DailyFreeBookSummaries';
 export { bookListItemMessages, zenListMessages } from './messages';
-export { detailRouteOf } from './pressTargets';
+export { detailRouteFor, detailRouteOf, openDetail, pushDetail } from './pressTargets';
 export { SECTION_ITEM_RENDER_TYPE, SECTION_ROW_HEIGHT } from './rowHeights';
 export { ZenList, type ZenMediaType } from './ZenList';

@@ -7,9 +7,13 @@ const DETAIL_ROUTES: Readonly<Record<string, string>> = {
   [MEDIA_TYPE.EBOOK]: 'EbookDetail',
 };
 
+/** The detail route of an item kind, or none for a kind without one. */
+export const detailRouteFor = (mediaType: string | undefined): string | undefined =>
+  mediaType && Object.hasOwn(DETAIL_ROUTES, mediaType) ? DETAIL_ROUTES[mediaType] : undefined;
+
 /** The detail route of an item kind; audiobooks' for any kind without its own. */
 export const detailRouteOf = (mediaType: string | undefined): string =>
-  (mediaType && DETAIL_ROUTES[mediaType]) || DETAIL_ROUTES[MEDIA_TYPE.BOOK];
+  detailRouteFor(mediaType) ?? DETAIL_ROUTES[MEDIA_TYPE.BOOK];
 
 /** Opens an item's detail screen, reusing an open one of that route. */
 export const openDetail = (mediaType: string | undefined, item: object): void =>

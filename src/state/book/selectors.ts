@@ -2,7 +2,13 @@ import { createDeepEqualSelector } from '../createDeepEqualSelector';
 import type { EntityRecord } from '../entities/actions';
 import { ENTITY_TYPE } from '../entities/constants';
 import type { EntityMap } from '../entities/reducer';
-import { listItems, placeholderIds, type ListId, type ListItem } from '../lists';
+import {
+  listItems,
+  placeholderIds,
+  type FetchListState,
+  type ListId,
+  type ListItem,
+} from '../lists';
 import type { RootState } from '../rootState';
 import type { ByCategoryEntry } from './byCategoryReducer';
 import type { OwnedBooksState } from './ownedBooksReducer';
@@ -78,3 +84,23 @@ export const getAutoCompleteSearchBooks = (state: WithBook) =>
 
 export const getOwnedBooksState = (state: WithBook): OwnedBooksState =>
   state.book.fetchBooks.ownedBooks;
+
+/** One related list's ids as book records (an id without one as `{id}`), the first `limit`. */
+const relatedBooks = (list: 'sameAuthor' | 'similar') => {
+  const stateOf = (state: WithBook): FetchListState => state.book.fetchBooks[list];
+  const records = ({ limit = 10 }: { limit?: number } = {}) =>
+    createDeepEqualSelector(
+      [(state: WithBooksAndEntities) => stateOf(state).data ?? EMPTY_IDS, getBookEntities],
+      (ids: readonly ListId[], books: EntityMap): ListItem[] =>
+        listItems(ids.slice(0, limit), books),
+    );
+  return { stateOf, records };
+};
+
+const SAME_AUTHOR = relatedBooks('sameAuthor');
+const SIMILAR = relatedBooks('similar');
+
+export const getSameAuthorBooksState = SAME_AUTHOR.stateOf;
+export const getSameAuthorBooks = SAME_AUTHOR.records;
+export const getSimilarBooksState = SIMILAR.stateOf;
+export const getSimilarBooks = SIMILAR.records;

@@ -1,0 +1,7 @@
+export {
+  SwitchHeader,
+  type SwitchHeaderHandle,
+  type SwitchHeaderItem,
+  type SwitchHeaderProps,
+} from './SwitchHeader';
+export { highlightGeometry, scrollNodeToTop } from './highlightGeometry';

@@ -1,0 +1,58 @@
+import {
+  CollapsibleHeaderList,
+  type CollapsibleHeaderListProps,
+} from '../../components/CollapsibleHeaderList';
+import type { ListResult } from '../../hooks/realmQueries/types';
+import { BookGrid, type GridNavigation } from '../BookGrid';
+import type { GridRecord } from '../BookGrid/BookItem';
+import { useGoBackOnHardwareBack } from '../BookGrid/useGoBackOnHardwareBack';
+import type { RouteId } from './routeValues';
+
+export type CatalogueGridNavigation = GridNavigation & { goBack(): void };
+
+export interface CatalogueGridScreenProps {
+  header: Omit<CollapsibleHeaderListProps, 'children'>;
+  list: ListResult;
+  /** The route's id the list was asked for. */
+  routeId: RouteId;
+  mediaType: string;
+  navigation: CatalogueGridNavigation;
+}
+
+/**
+ * A list screen read from the public partition: the collapsing header over a grid of cards.
+ * An id that is no number was never put in a query (the query is not run), and lists nothing.
+ */
+export function CatalogueGridScreen({
+  header,
+  list,
+  routeId,
+  mediaType,
+  navigation,
+}: CatalogueGridScreenProps) {
+  useGoBackOnHardwareBack(navigation);
+  const data = list.data as GridRecord[];
+  const loading = routeId.kind !== 'invalid' && list.loading;
+  return (
+    <CollapsibleHeaderList {...header}>
+      {(scrollProps) => (
+        <BookGrid
+          {...scrollProps}
+          type="long"
+          data={data}
+          noBottomBtn
+          refreshing={loading && data.length > 0}
+          onRefresh={list.reload}
+          isLoading={loading}
+          onLoadMore={list.loadMore}
+          mediaType={mediaType}
+          navigation={navigation}
+        />
+      )}
+    </CollapsibleHeaderList>
+  );
+}
+
+/** The id to query with: none unless the route's id is a number. */
+export const queriedId = (routeId: RouteId): number | undefined =>
+  routeId.kind === 'id' ? routeId.id : undefined;

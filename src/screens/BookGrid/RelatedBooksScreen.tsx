@@ -1,0 +1,95 @@
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { UnknownAction } from 'redux';
+
+import { PaddedContainer } from '../../components/PaddedContainer';
+import { MEDIA_TYPE } from '../../constants/mediaType';
+import { useStatusBar } from '../../hooks/useStatusBar';
+import { fetchSameAuthorBooks, fetchSimilarBooks } from '../../state/book/triggers';
+import {
+  getSameAuthorBooks,
+  getSameAuthorBooksState,
+  getSimilarBooks,
+  getSimilarBooksState,
+} from '../../state/book/selectors';
+import type { FetchListState, ListItem } from '../../state/lists';
+import type { RootState } from '../../state/rootState';
+import { BookGrid, type GridNavigation } from './BookGrid';
+import { useGoBackOnHardwareBack } from './useGoBackOnHardwareBack';
+
+export interface RelatedBooksNavigation extends GridNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  setParams(params: object): void;
+}
+
+interface RelatedList {
+  fetch: (args: { limit: number; bookId?: number }) => UnknownAction;
+  getState: (state: RootState) => FetchListState;
+  getBooks: (state: RootState) => ListItem[];
+  /** The footer's way to the audiobooks hub. */
+  hubParams?: object;
+}
+
+export interface RelatedBooksScreenProps {
+  navigation: RelatedBooksNavigation;
+  route: { params?: { bookId?: number } };
+}
+
+const FETCH_LIMIT = 10;
+const SHOWN = 20;
+
+function createRelatedBooksScreen({ fetch, getState, getBooks, hubParams }: RelatedList) {
+  return function RelatedBooksScreen({ navigation, route }: RelatedBooksScreenProps) {
+    const dispatch = useDispatch();
+    const bookId = route.params?.bookId;
+    const books = useSelector(getBooks);
+    const { isLoading } = useSelector(getState);
+    const back = useGoBackOnHardwareBack(navigation);
+
+    useStatusBar({ barStyle: 'light-content' });
+    useEffect(() => navigation.setParams({ back }), [navigation, back]);
+
+    const refresh = useCallback(
+      () => dispatch(fetch({ limit: FETCH_LIMIT, bookId })),
+      [dispatch, bookId],
+    );
+    useEffect(() => {
+      refresh();
+    }, [refresh]);
+
+    const openHub = useCallback(() => navigation.navigate('AudioBooks', hubParams), [navigation]);
+
+    return (
+      <PaddedContainer>
+        <BookGrid
+          type="long"
+          data={books}
+          refreshing={Boolean(isLoading)}
+          onRefresh={refresh}
+          navigation={navigation}
+          mediaType={MEDIA_TYPE.BOOK}
+          onPressBottom={openHub}
+        />
+      </PaddedContainer>
+    );
+  };
+}
+
+const sameAuthorBooks = getSameAuthorBooks({ limit: SHOWN });
+const similarBooks = getSimilarBooks({ limit: SHOWN });
+
+/** The same-author titles of the book in the route's `bookId`. */
+export const SameAuthor = createRelatedBooksScreen({
+  fetch: fetchSameAuthorBooks,
+  getState: getSameAuthorBooksState,
+  getBooks: sameAuthorBooks,
+});
+
+/** Titles similar to the book in the route's `bookId`; the footer opens the hub's Explore tab. */
+export const SimilarBook = createRelatedBooksScreen({
+  fetch: fetchSimilarBooks,
+  getState: getSimilarBooksState,
+  getBooks: similarBooks,
+  hubParams: { goToScreen: 1 },
+});
