@@ -36,6 +36,8 @@ jest.mock('@sentry/react-native', () => require('./mocks/sentry-react-native'));
 
 jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebase-crashlytics'));
 
+jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebase-analytics'));
+
 jest.mock('expo-updates', () => require('./mocks/expo-updates'));
 
 jest.mock('react-native-device-info', () =>

@@ -30,6 +30,8 @@ import { SearchResult } from './screens/SearchResult';
 import { composeFeatures, type AppFeature } from './seams';
 import { RealmManager } from './services/database';
 import { BugReport } from './services/support/BugReport';
+import { AnalyticManager } from './services/vendors/firebaseAnalytics';
+import { analyticsFeature } from './state/analytics/appFeature';
 import { getCurrentTrack } from './state/audioPlayer/selectors';
 import { authFeature } from './state/auth/appFeature';
 import { bookFeature } from './state/book/appFeature';
@@ -94,6 +96,7 @@ export const FEATURES: readonly AppFeature[] = [
     appHooks: { useNotifications },
     overlays: { RequestNotificationPermissionModal },
   },
+  { state: analyticsFeature, analytics: { AnalyticManager } },
 ];
 
 const app = composeFeatures(FEATURES);
@@ -102,3 +105,5 @@ const app = composeFeatures(FEATURES);
 export const { seams } = app;
 
 export const { store, persistor } = createAppStore(app.state);
+
+AnalyticManager.readUserIdFrom(() => store.getState().auth?.userId);

@@ -7,7 +7,32 @@ describe('scrubRouteParams', () => {
       { emailLink: 'https://velmo.app/finishSignin?oobCode=abc' },
       { emailLink: '[Filtered]' },
     ],
-    ['a one-time code', { code: 123456, phone: '0901' }, { code: '[Filtered]', phone: '0901' }],
+    ['a one-time code', { code: 123456, step: 2 }, { code: '[Filtered]', step: 2 }],
+    [
+      'e-mail addresses by key',
+      { email: 'x', userEmail: 'y', eMail: 'z' },
+      { email: '[Filtered]', userEmail: '[Filtered]', eMail: '[Filtered]' },
+    ],
+    [
+      'an e-mail address under any name',
+      { user: { contact: 'lan.nguyen@example.vn', note: 'gửi cho lan@mail.test nhé' } },
+      { user: { contact: '[Filtered]', note: '[Filtered]' } },
+    ],
+    [
+      'phone numbers by key',
+      { phoneNumber: '', mobile: 'x' },
+      { phoneNumber: '[Filtered]', mobile: '[Filtered]' },
+    ],
+    [
+      'a phone number under any name, written in any usual way',
+      { to: '+84 90 123 4567', from: '0901234567', other: '(028) 3822-1234' },
+      { to: '[Filtered]', from: '[Filtered]', other: '[Filtered]' },
+    ],
+    [
+      'nothing that only looks numeric: ids, years, short numbers',
+      { id: '12345', year: '1990', count: 123456789012, title: 'Top 10' },
+      { id: '12345', year: '1990', count: 123456789012, title: 'Top 10' },
+    ],
     [
       'a token at depth',
       { params: { session: { accessToken: 'x' } } },

@@ -14,6 +14,15 @@ export const deviceIdentity: DeviceIdentity = {
   getUniqueIdSync: () => DeviceInfo.getUniqueIdSync(),
   getDeviceNameSync: () => DeviceInfo.getDeviceNameSync(),
   getVersion: () => DeviceInfo.getVersion(),
+  getDeviceId: () => DeviceInfo.getDeviceId(),
+  getBuildIdSync: () => DeviceInfo.getBuildIdSync(),
+  getBrand: () => DeviceInfo.getBrand(),
+  getBuildNumber: () => DeviceInfo.getBuildNumber(),
+  getDeviceType: () => DeviceInfo.getDeviceType(),
+  getMacAddressSync: () => DeviceInfo.getMacAddressSync(),
+  getManufacturerSync: () => DeviceInfo.getManufacturerSync(),
+  getLastUpdateTimeSync: () => DeviceInfo.getLastUpdateTimeSync(),
+  getIpAddressSync: () => DeviceInfo.getIpAddressSync(),
 };
 
 export const useHeadphonesConnected: UseHeadphonesConnected = () =>

@@ -41,6 +41,16 @@ export const deviceIdentity: DeviceIdentity = {
   getDeviceNameSync: () => 'Web browser',
   // A page is not a store release: it has no version of its own.
   getVersion: () => '',
+  // What a page can tell of its device; the rest stays unknown.
+  getDeviceId: () => 'web',
+  getBuildIdSync: () => 'unknown',
+  getBrand: () => 'web',
+  getBuildNumber: () => '',
+  getDeviceType: () => 'Desktop',
+  getMacAddressSync: () => 'unknown',
+  getManufacturerSync: () => 'unknown',
+  getLastUpdateTimeSync: () => -1,
+  getIpAddressSync: () => 'unknown',
 };
 
 /** A page cannot tell whether headphones are plugged in. */

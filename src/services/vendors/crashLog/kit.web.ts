@@ -1,4 +1,8 @@
 import type { CrashLogKit } from './types';
 
 /** The browser build has no crash log. */
-export const crashLogKit: CrashLogKit = { recordError: () => undefined };
+export const crashLogKit: CrashLogKit = {
+  recordError: () => undefined,
+  setUserId: async () => undefined,
+  setAttributes: async () => undefined,
+};

@@ -1,0 +1,5 @@
+// Firebase Analytics: records calls, sends nothing.
+const analytics = {};
+
+export const getAnalytics = jest.fn(() => analytics);
+export const logEvent = jest.fn(async () => undefined);
