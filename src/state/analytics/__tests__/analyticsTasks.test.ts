@@ -101,6 +101,15 @@ describe('groupCategories', () => {
 });
 
 const BOOK_7 = { title: 'Bảy', mainCategories: MAIN, secondaryCategories: SECONDARY };
+const SUMMARY_5 = { title: 'Năm', mainCategories: [], secondaryCategories: SECONDARY };
+const ONBOARDING = { data: { categoryIds: ['Tâm lý'], mediaTypes: ['book'] }, duration: 12 };
+const PERSONAL_INFO = { gender: 'Nữ', name: 'Lan', year: 1990, duration: 30 };
+
+/** The same record to the Mixpanel operation, then the CleverTap one. */
+const toBoth = (mixpanel: string, clevertap: string, record: unknown): Call[] => [
+  [`mixpanel.${mixpanel}`, record],
+  [`clevertap.${clevertap}`, record],
+];
 
 describe('the analytics tasks', () => {
   it.each<[string, UnknownAction, Call[]]>([
@@ -117,23 +126,18 @@ describe('the analytics tasks', () => {
     [
       'view item',
       viewItemAnalytics({ id: 7, mediaType: 'book' }),
-      [
-        ['mixpanel.viewDetailMixpanel', { id: 7, mediaType: 'book', ...BOOK_7 }],
-        ['clevertap.viewDetailTrack', { id: 7, mediaType: 'book', ...BOOK_7 }],
-      ],
+      toBoth('viewDetailMixpanel', 'viewDetailTrack', { id: 7, mediaType: 'book', ...BOOK_7 }),
     ],
     [
       'an audiobook play records nothing on the backend; Firebase gets plain values',
       listenAudioAnalytics({ id: 7, mediaType: 'book', mode: false }),
       [
-        [
-          'mixpanel.playMixPanel',
-          { mediaType: 'book', ...BOOK_7, isFree: true, publisher: 'NXB Trẻ' },
-        ],
-        [
-          'clevertap.playAudioTrack',
-          { mediaType: 'book', ...BOOK_7, isFree: true, publisher: 'NXB Trẻ' },
-        ],
+        ...toBoth('playMixPanel', 'playAudioTrack', {
+          mediaType: 'book',
+          ...BOOK_7,
+          isFree: true,
+          publisher: 'NXB Trẻ',
+        }),
         [
           'firebase.logEvent',
           'play',
@@ -154,28 +158,12 @@ describe('the analytics tasks', () => {
       listenAudioAnalytics({ id: 5, mediaType: 'book_summary', mode: 'read' }),
       [
         ['backend.trackListenTime', { userId: 42, bookSummaryId: 5, mode: 'read' }],
-        [
-          'mixpanel.playMixPanel',
-          {
-            mediaType: 'book_summary',
-            title: 'Năm',
-            mainCategories: [],
-            secondaryCategories: SECONDARY,
-            isFree: true,
-            mode: 'read',
-          },
-        ],
-        [
-          'clevertap.playAudioTrack',
-          {
-            mediaType: 'book_summary',
-            title: 'Năm',
-            mainCategories: [],
-            secondaryCategories: SECONDARY,
-            isFree: true,
-            mode: 'read',
-          },
-        ],
+        ...toBoth('playMixPanel', 'playAudioTrack', {
+          mediaType: 'book_summary',
+          ...SUMMARY_5,
+          isFree: true,
+          mode: 'read',
+        }),
         [
           'firebase.logEvent',
           'play',
@@ -206,54 +194,30 @@ describe('the analytics tasks', () => {
     [
       'first chapter',
       finishedFirstChapterAnalytics({ id: 7 }),
-      [
-        ['mixpanel.finishedFirstChapter', { id: 7, ...BOOK_7, publisher: 'NXB Trẻ', isFree: true }],
-        [
-          'clevertap.finishFirstChapterTrack',
-          { id: 7, ...BOOK_7, publisher: 'NXB Trẻ', isFree: true },
-        ],
-      ],
+      toBoth('finishedFirstChapter', 'finishFirstChapterTrack', {
+        id: 7,
+        ...BOOK_7,
+        publisher: 'NXB Trẻ',
+        isFree: true,
+      }),
     ],
     [
       'finished audiobook',
       finishedAudiobookAnalytics({ id: 7 }),
-      [
-        ['mixpanel.finishedAudiobook', { ...BOOK_7, publisher: 'NXB Trẻ', isFree: true }],
-        ['clevertap.finishAudiobookTrack', { ...BOOK_7, publisher: 'NXB Trẻ', isFree: true }],
-      ],
+      toBoth('finishedAudiobook', 'finishAudiobookTrack', {
+        ...BOOK_7,
+        publisher: 'NXB Trẻ',
+        isFree: true,
+      }),
     ],
     [
       'a book-summary download is looked up among the book summaries',
-      downloaderSuccess({
-        id: 5,
+      downloaderSuccess({ id: 5, mediaType: 'book_summary' } as never),
+      toBoth('downloadMixPanel', 'downloadAudioTrack', {
+        ...SUMMARY_5,
+        isFree: true,
         mediaType: 'book_summary',
-        destination: '/d/5',
-        size: 10,
-        imageUrl: '',
-        chapters: [],
-      } as never),
-      [
-        [
-          'mixpanel.downloadMixPanel',
-          {
-            title: 'Năm',
-            mainCategories: [],
-            secondaryCategories: SECONDARY,
-            isFree: true,
-            mediaType: 'book_summary',
-          },
-        ],
-        [
-          'clevertap.downloadAudioTrack',
-          {
-            title: 'Năm',
-            mainCategories: [],
-            secondaryCategories: SECONDARY,
-            isFree: true,
-            mediaType: 'book_summary',
-          },
-        ],
-      ],
+      }),
     ],
     [
       'review',
@@ -265,62 +229,26 @@ describe('the analytics tasks', () => {
         bookContent: 5,
         voice: 4,
       }),
-      [
-        [
-          'mixpanel.trackReview',
-          {
-            ...BOOK_7,
-            isFree: true,
-            mediaType: 'book',
-            rating: 4.5,
-            tags: ['hay'],
-            bookContent: 5,
-            voice: 4,
-            publisher: 'NXB Trẻ',
-          },
-        ],
-        [
-          'clevertap.reviewTrack',
-          {
-            ...BOOK_7,
-            isFree: true,
-            mediaType: 'book',
-            rating: 4.5,
-            tags: ['hay'],
-            bookContent: 5,
-            voice: 4,
-            publisher: 'NXB Trẻ',
-          },
-        ],
-      ],
+      toBoth('trackReview', 'reviewTrack', {
+        ...BOOK_7,
+        isFree: true,
+        mediaType: 'book',
+        rating: 4.5,
+        tags: ['hay'],
+        bookContent: 5,
+        voice: 4,
+        publisher: 'NXB Trẻ',
+      }),
     ],
     [
       'onboarding: the payload as it came',
-      finishedOnboardingAnalytics({
-        data: { categoryIds: ['Tâm lý'], mediaTypes: ['book'] },
-        duration: 12,
-      }),
-      [
-        [
-          'mixpanel.finishedOnboarding',
-          { data: { categoryIds: ['Tâm lý'], mediaTypes: ['book'] }, duration: 12 },
-        ],
-        [
-          'clevertap.finishedOnboardingTrack',
-          { data: { categoryIds: ['Tâm lý'], mediaTypes: ['book'] }, duration: 12 },
-        ],
-      ],
+      finishedOnboardingAnalytics(ONBOARDING),
+      toBoth('finishedOnboarding', 'finishedOnboardingTrack', ONBOARDING),
     ],
     [
       'personal information',
-      finishedPersonalInfoAnalytics({ gender: 'Nữ', name: 'Lan', year: 1990, duration: 30 }),
-      [
-        ['mixpanel.finishedPersonalInfo', { gender: 'Nữ', name: 'Lan', year: 1990, duration: 30 }],
-        [
-          'clevertap.finishedPersonalInfoTrack',
-          { gender: 'Nữ', name: 'Lan', year: 1990, duration: 30 },
-        ],
-      ],
+      finishedPersonalInfoAnalytics(PERSONAL_INFO),
+      toBoth('finishedPersonalInfo', 'finishedPersonalInfoTrack', PERSONAL_INFO),
     ],
     [
       'progress goes to CleverTap only',
