@@ -32,6 +32,7 @@ import { RealmManager } from './services/database';
 import { BugReport } from './services/support/BugReport';
 import { AnalyticManager } from './services/vendors/firebaseAnalytics';
 import { analyticsFeature } from './state/analytics/appFeature';
+import { zenAnalyticsFeature } from './state/zenAnalytics/appFeature';
 import { getCurrentTrack } from './state/audioPlayer/selectors';
 import { authFeature } from './state/auth/appFeature';
 import { bookFeature } from './state/book/appFeature';
@@ -97,6 +98,7 @@ export const FEATURES: readonly AppFeature[] = [
     overlays: { RequestNotificationPermissionModal },
   },
   { state: analyticsFeature, analytics: { AnalyticManager } },
+  { state: zenAnalyticsFeature },
 ];
 
 const app = composeFeatures(FEATURES);

@@ -42,16 +42,16 @@ describe('the Zen slices in the stored state', () => {
     expect(after.zenDownloader.data.music.music_7).toMatchObject({ isSuccess: true, size: 9 });
   });
 
-  it('are emptied by the sign-out reset, which starts a new counting period', async () => {
+  it('are emptied by the sign-out reset, the tracker back to the run’s start', async () => {
     const { storage, data } = memoryStorage();
     const { store, persistor } = await filledStore(storage);
-    const resetAt = Date.now();
+    const runStart = (store.getState() as unknown as ZenState).zenTimeTracker.syncedAt;
     store.dispatch(reset());
     await persistor.flush();
     const state = store.getState() as unknown as ZenState;
     expect(state.zenRecentList).toEqual({ listRecent: [] });
     expect(state.zenTimeTracker.data).toEqual({});
-    expect(state.zenTimeTracker.syncedAt).toBeGreaterThanOrEqual(resetAt);
+    expect(state.zenTimeTracker.syncedAt).toBe(runStart);
     expect(state.zenDownloader.data).toEqual({});
     const stored = JSON.parse(data.get('persist:root') ?? '{}');
     expect(JSON.parse(stored.zenRecentList)).toEqual({ listRecent: [] });

@@ -1,7 +1,9 @@
 /**
- * The Zen moments the analytics tasks report. Only the actions live here; the tasks that turn
- * them into events come with the analytics feature.
+ * The Zen moments the analytics tasks report. The tracker's own actions are offered from here
+ * too, so the Zen player raises both from one module.
  */
+export { reset, updateTracker } from '../zenTimeTracker/slice';
+
 export const ZEN_ANALYTICS_ACTIONS = {
   PLAY: '@zen/playZenAnalytics',
   FINISHED: '@zen/finishedZenAnalytics',

@@ -13,19 +13,27 @@ declare module '../rootState' {
   }
 }
 
+let runStartedAt: number | undefined;
+
+/**
+ * The state this run began with: its time is taken when the state is first built. A reset (the
+ * daily report's, or sign-out's) returns to it, not to the time of the reset, so a run that
+ * goes on past midnight reports again at its next ask.
+ */
+const runStartState = (): ZenTimeTrackerState => ({
+  data: {},
+  syncedAt: (runStartedAt ??= Date.now()),
+});
+
 export const zenTimeTrackerSlice = createSlice({
   name: 'zenTimeTracker',
-  // Built when the state is: a new period begins at the start, and again at sign-out.
-  initialState: (): ZenTimeTrackerState => ({ data: {}, syncedAt: Date.now() }),
+  initialState: runStartState,
   reducers: {
     updateTracker(state, action: PayloadAction<{ mediaType: string; duration: number }>) {
       const { mediaType, duration } = action.payload;
       state.data[mediaType] = (state.data[mediaType] ?? 0) + duration;
     },
-    reset(state) {
-      state.data = {};
-      state.syncedAt = Date.now();
-    },
+    reset: runStartState,
   },
 });
 

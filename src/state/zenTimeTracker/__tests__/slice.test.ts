@@ -12,12 +12,15 @@ describe('the Zen listening totals', () => {
     expect(state).toEqual({ data: { music: 30, meditation: 30 }, syncedAt: 1 });
   });
 
-  it('reset empties them and starts the period now', () => {
-    jest.spyOn(Date, 'now').mockReturnValue(5000);
+  it('reset empties them back to the run’s start, not the time of the reset', () => {
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(1000);
+    const started = reducer(undefined, { type: 'init' });
+    clock.mockReturnValue(5000);
     expect(reducer({ data: { music: 3 }, syncedAt: 1 }, reset())).toEqual({
       data: {},
-      syncedAt: 5000,
+      syncedAt: started.syncedAt,
     });
-    jest.restoreAllMocks();
+    expect(started.syncedAt).toBe(1000);
+    clock.mockRestore();
   });
 });
