@@ -59,6 +59,9 @@ const config: ExpoConfig = {
     FB_APP_ID: env.FB_APP_ID ?? '',
     IP_GEO_URL: env.IP_GEO_URL,
     PUSH_LINK_HOST: env.PUSH_LINK_HOST ?? '',
+    ONE_LINK_DOMAIN_PRODUCTION: env.ONE_LINK_DOMAIN_PRODUCTION ?? '',
+    ONE_LINK_DOMAIN_STAGING: env.ONE_LINK_DOMAIN_STAGING ?? '',
+    ONE_LINK_DOMAIN_DEV: env.ONE_LINK_DOMAIN_DEV ?? '',
     // Set when a script update is published; the update gate reads them from its manifest.
     UPDATE_LABEL: env.UPDATE_LABEL,
     UPDATE_MANDATORY: env.UPDATE_MANDATORY === 'true',

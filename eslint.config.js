@@ -18,6 +18,7 @@ const FACADE_ONLY = [
   'mixpanel-react-native',
   'clevertap-react-native',
   'react-native-appsflyer',
+  '@sparkfabrik/react-native-idfa-aaid',
   'expo-secure-store',
   '@react-native-community/netinfo',
   'expo-apple-authentication',

@@ -38,6 +38,10 @@ jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebase-
 
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebase-analytics'));
 
+jest.mock('react-native-appsflyer', () => require('./mocks/react-native-appsflyer'));
+
+jest.mock('@sparkfabrik/react-native-idfa-aaid', () => require('./mocks/react-native-idfa-aaid'));
+
 jest.mock('expo-updates', () => require('./mocks/expo-updates'));
 
 jest.mock('react-native-device-info', () =>

@@ -30,6 +30,7 @@ import { SearchResult } from './screens/SearchResult';
 import { composeFeatures, type AppFeature } from './seams';
 import { RealmManager } from './services/database';
 import { BugReport } from './services/support/BugReport';
+import { AppsFlyerService } from './services/vendors/appsFlyer';
 import { AnalyticManager } from './services/vendors/firebaseAnalytics';
 import { analyticsFeature } from './state/analytics/appFeature';
 import { zenAnalyticsFeature } from './state/zenAnalytics/appFeature';
@@ -97,7 +98,7 @@ export const FEATURES: readonly AppFeature[] = [
     appHooks: { useNotifications },
     overlays: { RequestNotificationPermissionModal },
   },
-  { state: analyticsFeature, analytics: { AnalyticManager } },
+  { state: analyticsFeature, analytics: { AnalyticManager, AppsFlyerService } },
   { state: zenAnalyticsFeature },
 ];
 

@@ -174,4 +174,15 @@ describe('listening and reading logs', () => {
     expect((reply[0].value as { userId?: number }).userId).toBeUndefined();
     expect(reply[1]).toMatchObject({ status: 'rejected', reason: { code: 403 } });
   });
+
+  it('refuse an ebook read and an ad-tracking report without a token', async () => {
+    const reply = await batch([
+      ['create', 'ebook-read-times', { ebookId: 1 }, {}],
+      ['create', 'user-tracking-ads', { appsflyerId: 'af-1', attPermission: 'Restricted' }, {}],
+    ]);
+    expect(reply).toMatchObject([
+      { status: 'rejected', reason: { code: 401 } },
+      { status: 'rejected', reason: { code: 401 } },
+    ]);
+  });
 });

@@ -211,8 +211,11 @@ export function catalogueLists(database: Database): [string, object, string[], H
     // Logs
     ['listen-times', new RecordLog(), create, optionalUser],
     ['book-summary-listen-times', new RecordLog(), create, optionalUser],
-    ['ebook-read-times', new EbookReadTimes(ebookLibrary), create, optionalUser],
+    // An ebook is read only signed in, and a read enters the reader's library.
+    ['ebook-read-times', new EbookReadTimes(ebookLibrary), create, requireUser],
     ['book-progresses', new RecordLog(), create, optionalUser],
+    // The ad-tracking report: a device's identifiers, only under a signed-in user.
+    ['user-tracking-ads', new RecordLog(), create, requireUser],
   ];
 }
 

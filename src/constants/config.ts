@@ -26,6 +26,10 @@ export interface AppConfig {
   FB_APP_ID: string;
   /** The IP-geolocation service's address; a browser build without one asks its origin. */
   IP_GEO_URL: string;
+  /** The attribution kit's one-link custom domain per `ENV` ("staging" and "sandbox" share one). */
+  ONE_LINK_DOMAIN_PRODUCTION: string;
+  ONE_LINK_DOMAIN_STAGING: string;
+  ONE_LINK_DOMAIN_DEV: string;
   /** The push vendor's link host: scheme links are routed only from it; empty routes none. */
   PUSH_LINK_HOST: string;
   /** The browser tests' build only: the page gets the store's `dispatch` and `getState`. */
@@ -87,6 +91,9 @@ export function readConfig(extra: RawExtra, origin: string | undefined = pageOri
     ZENDESK_CHAT_APP_ID: text(extra, 'ZENDESK_CHAT_APP_ID'),
     FB_APP_ID: text(extra, 'FB_APP_ID'),
     IP_GEO_URL: address(extra, 'IP_GEO_URL', origin),
+    ONE_LINK_DOMAIN_PRODUCTION: text(extra, 'ONE_LINK_DOMAIN_PRODUCTION'),
+    ONE_LINK_DOMAIN_STAGING: text(extra, 'ONE_LINK_DOMAIN_STAGING'),
+    ONE_LINK_DOMAIN_DEV: text(extra, 'ONE_LINK_DOMAIN_DEV'),
     PUSH_LINK_HOST: text(extra, 'PUSH_LINK_HOST'),
     E2E_HANDLE: text(extra, 'E2E_HANDLE') === 'true',
     REALM_CREDENTIALS: secret(extra, 'REALM_CREDENTIALS'),

@@ -61,7 +61,8 @@ function useHomeStartup(userId: unknown) {
     setStartedFor(known);
     if (known === null) return;
     dispatch(fetchCategories({ key: FETCH_CATEGORIES_KEYS.RECOMMENDATION }));
-    AppsFlyerService.collectDeviceIdentifiers();
+    // Nobody waits for the report; a failed one is dropped.
+    AppsFlyerService.collectDeviceIdentifiers().catch(() => undefined);
   }, [dispatch, userId, startedFor, setStartedFor]);
 
   useEffect(() => {

@@ -37,7 +37,10 @@ function recordingStore(initial: AppState) {
 let collect: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 1, 11, 59) });
-  collect = jest.spyOn(AppsFlyerService, 'collectDeviceIdentifiers');
+  // A report without an AppsFlyer id fails; Home must not leave that rejection unhandled.
+  collect = jest
+    .spyOn(AppsFlyerService, 'collectDeviceIdentifiers')
+    .mockRejectedValue(new Error('no AppsFlyer id'));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -59,6 +62,8 @@ describe('Home', () => {
   });
 
   it('fetches the recommended categories and reports identifiers for each signed-in user', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
     const { store, categoryFetches, replace } = recordingStore(signedIn(null));
     await renderAsScreen(Home, { store });
     replace(signedIn(7));
@@ -66,6 +71,9 @@ describe('Home', () => {
     replace(signedIn(8));
     expect(categoryFetches()).toEqual([{}, { key: 'recommendation' }, { key: 'recommendation' }]);
     expect(collect).toHaveBeenCalledTimes(2);
+    await new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
   });
 
   it('draws the Zen section only once the Zen list is built', () => {

@@ -1,14 +1,30 @@
-/**
- * The attribution calls the account tasks make. The attribution subsystem fills them in;
- * until then they send nothing.
- */
-export const AppsFlyerService = {
-  /** Reports a completed registration with its sign-in method. */
-  appFlyerTrackRegistrationSuccess(_event: { method: string }): void {},
-  /** Whether ad tracking is limited; never rejects. */
-  appTrackingTransparency: async (): Promise<boolean> => true,
-  /** Reports the advertising identifiers and the tracking permission; the caller awaits nothing. */
-  collectDeviceIdentifiers(): void {},
-};
+import { Platform } from 'react-native';
 
-export type AppsFlyerFacade = typeof AppsFlyerService;
+import { Config } from '../../../constants/config';
+import { getAdvertisingInfo } from '../../../platform/advertisingInfo';
+import { UserTrackingAdsService } from '../../tracking/UserTrackingAdsService';
+import { AppsFlyerServiceImpl } from './AppsFlyerService';
+import { appsFlyerKit } from './kit';
+
+export {
+  APPS_FLYER_EVENTS,
+  AppsFlyerServiceImpl,
+  TRACKING_PERMISSION,
+  type AppsFlyerDeps,
+  type AppsFlyerSettings,
+  type DeepLinkReceiver,
+} from './AppsFlyerService';
+export type { AppsFlyerKit, AttributionData } from './types';
+
+export const AppsFlyerService = new AppsFlyerServiceImpl({
+  kit: appsFlyerKit,
+  settings: Config,
+  getAdvertisingInfo,
+  trackingAds: UserTrackingAdsService,
+  platform: Platform.OS,
+  logError: (...args) => console.warn(...args),
+});
+
+export type AppsFlyerFacade = AppsFlyerServiceImpl;
+
+export default AppsFlyerService;
