@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { taskStore } from '../../__tests__/taskStore';
 import { downloaderSuccess } from '../../downloader/actions';
-import { openPartition, settle, TestHolder } from '../../users/__tests__/harness';
+import { settle, TestHolder } from '../../users/__tests__/harness';
 import {
   finishedAudiobookAnalytics,
   finishedFirstChapterAnalytics,
@@ -18,7 +18,7 @@ import {
 } from '../actions';
 import { groupCategories } from '../groupCategories';
 import { createAnalyticsSagas } from '../sagas';
-import { fakeFacades, type Call } from './fakeFacades';
+import { fakeFacades, publicPartitions, toBoth, type Call, type PublicRows } from './fakeFacades';
 
 const A = { id: 1, name: 'Kinh doanh', primary: true };
 const B = { id: 2, name: 'Tâm lý', primary: false };
@@ -26,7 +26,7 @@ const C = { id: 3, name: 'Lịch sử', primary: true };
 const MAIN = [A, C];
 const SECONDARY = [B];
 
-const PUBLIC_ROWS: [schema: string, row: Record<string, unknown>][] = [
+const PUBLIC_ROWS: PublicRows = [
   [
     'book',
     {
@@ -45,21 +45,10 @@ const PUBLIC_ROWS: [schema: string, row: Record<string, unknown>][] = [
   ['ebook', { _id: 3, id: 3, title: 'Ba', isFree: false, status: true, categories: [C] }],
 ];
 
-const holders: TestHolder[] = [];
-afterEach(async () => {
-  for (const holder of holders.splice(0)) {
-    await holder.publicPartition?.close();
-    await holder.userPartition?.close();
-  }
-});
+const filledPartition = publicPartitions();
 
 async function start({ partitionOpen = true } = {}) {
-  const publicRealm = await openPartition('public');
-  for (const [schema, row] of PUBLIC_ROWS) {
-    await publicRealm.create({ schema, data: { ...row, _partition: 'PUBLIC' } });
-  }
-  const holder = new TestHolder(publicRealm, undefined);
-  holders.push(holder);
+  const holder = await filledPartition(PUBLIC_ROWS);
   const fakes = fakeFacades();
   const database = partitionOpen ? holder : new TestHolder(undefined, undefined);
   const { store } = taskStore(
@@ -104,12 +93,6 @@ const BOOK_7 = { title: 'Bảy', mainCategories: MAIN, secondaryCategories: SECO
 const SUMMARY_5 = { title: 'Năm', mainCategories: [], secondaryCategories: SECONDARY };
 const ONBOARDING = { data: { categoryIds: ['Tâm lý'], mediaTypes: ['book'] }, duration: 12 };
 const PERSONAL_INFO = { gender: 'Nữ', name: 'Lan', year: 1990, duration: 30 };
-
-/** The same record to the Mixpanel operation, then the CleverTap one. */
-const toBoth = (mixpanel: string, clevertap: string, record: unknown): Call[] => [
-  [`mixpanel.${mixpanel}`, record],
-  [`clevertap.${clevertap}`, record],
-];
 
 describe('the analytics tasks', () => {
   it.each<[string, UnknownAction, Call[]]>([

@@ -1,3 +1,4 @@
+import { openPartition, TestHolder } from '../../users/__tests__/harness';
 import type { AnalyticsTaskServices } from '../services';
 
 export type Call = [name: string, ...args: unknown[]];
@@ -57,5 +58,33 @@ export function fakeFacades() {
       holdBackend = true;
     },
     backendAnswers,
+  };
+}
+
+/** The same record to the Mixpanel operation, then the CleverTap one. */
+export const toBoth = (mixpanel: string, clevertap: string, record: unknown): Call[] => [
+  [`mixpanel.${mixpanel}`, record],
+  [`clevertap.${clevertap}`, record],
+];
+
+export type PublicRows = [schema: string, row: Record<string, unknown>][];
+
+/**
+ * Public partitions filled from rows, one per call, each closed after its test (so Jest can
+ * exit).
+ */
+export function publicPartitions() {
+  const holders: TestHolder[] = [];
+  afterEach(async () => {
+    for (const holder of holders.splice(0)) await holder.publicPartition?.close();
+  });
+  return async (rows: PublicRows) => {
+    const publicRealm = await openPartition('public');
+    for (const [schema, row] of rows) {
+      await publicRealm.create({ schema, data: { ...row, _partition: 'PUBLIC' } });
+    }
+    const holder = new TestHolder(publicRealm, undefined);
+    holders.push(holder);
+    return holder;
   };
 }

@@ -5,8 +5,13 @@ import { CleverTapService } from '../../../services/vendors/clevertap';
 import type { CleverTapKit } from '../../../services/vendors/clevertap';
 import { MixPanelServiceImpl } from '../../../services/vendors/mixpanel';
 import { taskStore } from '../../__tests__/taskStore';
-import { fakeFacades } from '../../analytics/__tests__/fakeFacades';
-import { openPartition, settle, TestHolder } from '../../users/__tests__/harness';
+import {
+  fakeFacades,
+  publicPartitions,
+  toBoth,
+  type PublicRows,
+} from '../../analytics/__tests__/fakeFacades';
+import { settle } from '../../users/__tests__/harness';
 import { zenDownloaderActions } from '../../zenDownloader/actions';
 import { zenTimeTrackerSlice } from '../../zenTimeTracker/slice';
 import {
@@ -21,7 +26,7 @@ import type { ZenAnalyticsServices } from '../services';
 const CALM = { id: 1, name: 'Thư giãn', primary: true };
 const SLEEP = { id: 2, name: 'Giấc ngủ', primary: false };
 
-const PUBLIC_ROWS: [schema: string, row: Record<string, unknown>][] = [
+const PUBLIC_ROWS: PublicRows = [
   [
     'meditation',
     {
@@ -50,18 +55,10 @@ const PUBLIC_ROWS: [schema: string, row: Record<string, unknown>][] = [
   ],
 ];
 
-const holders: TestHolder[] = [];
-afterEach(async () => {
-  for (const holder of holders.splice(0)) await holder.publicPartition?.close();
-});
+const filledPartition = publicPartitions();
 
 async function start(facades: Partial<Pick<ZenAnalyticsServices, 'mixpanel' | 'clevertap'>> = {}) {
-  const publicRealm = await openPartition('public');
-  for (const [schema, row] of PUBLIC_ROWS) {
-    await publicRealm.create({ schema, data: { ...row, _partition: 'PUBLIC' } });
-  }
-  const holder = new TestHolder(publicRealm, undefined);
-  holders.push(holder);
+  const holder = await filledPartition(PUBLIC_ROWS);
   const fakes = fakeFacades();
   const { store } = taskStore(
     { zenTimeTracker: zenTimeTrackerSlice.reducer },
@@ -90,46 +87,24 @@ describe('the Zen analytics tasks', () => {
     [
       'play',
       playZenAnalytics({ mediaType: 'meditation', id: 11, ...PLAY }),
-      [
-        ['mixpanel.zenPlayMixPanel', { ...HOI_THO, name: undefined, ...PLAY }],
-        ['clevertap.zenPlayAudioTrack', { ...HOI_THO, name: undefined, ...PLAY }],
-      ],
+      toBoth('zenPlayMixPanel', 'zenPlayAudioTrack', { ...HOI_THO, name: undefined, ...PLAY }),
     ],
     [
       'finish',
       finishedZenAnalytics({ mediaType: 'meditation', id: 11, ...PLAY }),
-      [
-        ['mixpanel.finishedZen', { ...HOI_THO, name: undefined, ...PLAY }],
-        ['clevertap.zenFinishedTrack', { ...HOI_THO, name: undefined, ...PLAY }],
-      ],
+      toBoth('finishedZen', 'zenFinishedTrack', { ...HOI_THO, name: undefined, ...PLAY }),
     ],
     [
       'adding a favourite reports the item’s own voice',
       addedZenFavoriteAnalytics({ mediaType: 'meditation', id: 11 }),
-      [
-        [
-          'mixpanel.addFavorite',
-          {
-            title: 'Hơi thở',
-            isFree: true,
-            mainCategories: [CALM],
-            secondaryCategories: [SLEEP],
-            voice: 'Minh Anh',
-            mediaType: 'meditation',
-          },
-        ],
-        [
-          'clevertap.addFavoriteTrack',
-          {
-            title: 'Hơi thở',
-            isFree: true,
-            mainCategories: [CALM],
-            secondaryCategories: [SLEEP],
-            voice: 'Minh Anh',
-            mediaType: 'meditation',
-          },
-        ],
-      ],
+      toBoth('addFavorite', 'addFavoriteTrack', {
+        title: 'Hơi thở',
+        isFree: true,
+        mainCategories: [CALM],
+        secondaryCategories: [SLEEP],
+        voice: 'Minh Anh',
+        mediaType: 'meditation',
+      }),
     ],
     [
       'listening time, with no lookup',
