@@ -24,6 +24,10 @@ const FACADE_ONLY = [
   'expo-apple-authentication',
   'react-native-fbsdk-next',
   'react-native-permissions',
+  'epubjs',
+  '@epubjs-react-native/*',
+  'react-native-webview',
+  'expo-clipboard',
 ];
 
 // The house's layers, top to bottom; an import may only point down. Each row names the

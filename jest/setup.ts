@@ -92,3 +92,7 @@ jest.mock('../src/platform/notificationPermission', () =>
 );
 
 jest.mock('../src/platform/qrCamera', () => require('./mocks/qrCamera'));
+
+jest.mock('../src/platform/epubRenderer', () => require('./mocks/epubRenderer'));
+
+jest.mock('../src/platform/clipboard', () => require('./mocks/clipboard'));

@@ -1,7 +1,7 @@
 import type { MediaFile, MediaFiles } from '../cdn/contentRoute';
 import type { Catalogue } from '../store/database';
 import type { Row } from '../store/query';
-import { epub } from './media/epub';
+import { epub, type EpubChapter } from './media/epub';
 import { silentMp3 } from './media/mp3';
 import { textPdf } from './media/pdf';
 import { streamFilesOf } from './media/streams';
@@ -69,6 +69,11 @@ const MORE_ATTACHMENTS: Readonly<Record<number, readonly { order: number; name: 
 const LONG_EBOOKS = 2;
 const LONG_CHAPTER_PARAGRAPHS = 12;
 const LARGE_EBOOK = { chapters: 40, paragraphs: 40 };
+// Ebook 3 opens on a cover page before its first contents entry; ebook 4 keeps its first two
+// entries in one file.
+const COVERED_EBOOK = 2;
+const SHARED_FILE_EBOOK = 3;
+const DECOMPOSED_LINE = 'Tiếng Việt có dấu: người đọc ghi chú những trang sách hay.';
 const SENTENCES_PER_PARAGRAPH = 4;
 const MEDIA_COLLECTION_TYPES = ['ebook', 'book_summary'] as const;
 /** The free summary and the free music track that play for a few minutes, not seconds. */
@@ -159,7 +164,7 @@ class SampleBuilder {
   epub(path: string, index: number, title: string, author: string) {
     // A large catalogue shares a few books; each small one has its own.
     if (index >= this.books.length && this.books.length < COUNTS.ebook) {
-      const chapters = [1, 2, 3].map((n) => ({
+      const chapters = [1, 2, 3].map((n): EpubChapter => ({
         title: `Chương ${n}`,
         paragraphs: this.random.some(SENTENCES, 3),
       }));
@@ -174,11 +179,17 @@ class SampleBuilder {
         }
       }
       const large = index === 0 && this.largeEbook;
+      if (index === COVERED_EBOOK) {
+        // Combining marks (decomposed Vietnamese) for the reader's text ranges.
+        chapters[0].paragraphs.unshift(DECOMPOSED_LINE.normalize('NFD'));
+      }
+      if (index === SHARED_FILE_EBOOK) chapters[1].inPreviousFile = true;
       this.books.push(
         epub({
           id: `velmo-ebook-${index + 1}`,
           title,
           author,
+          cover: index === COVERED_EBOOK ? [title, author] : undefined,
           chapters: large
             ? Array.from({ length: LARGE_EBOOK.chapters }, (_, n) => ({
                 title: `Chương ${n + 1}`,

@@ -4,6 +4,8 @@ import { join, relative } from 'node:path';
 import { parse, type Font } from 'opentype.js';
 
 import { GLYPHS } from '../../../scripts/assets/glyphs';
+import { EPUB_FONTS } from '../../state/ebooks/constants';
+import { READER_FONT_FILES } from '../fonts';
 import selection from '../fonts/selection.json';
 
 const SRC = join(__dirname, '..', '..');
@@ -92,5 +94,23 @@ describe('type faces', () => {
       (letter) => face.charToGlyphIndex(letter) === 0,
     );
     expect(missing).toEqual([]);
+  });
+
+  it('registers a face for each reader family, each drawing every Vietnamese letter', () => {
+    expect(Object.keys(READER_FONT_FILES).sort()).toEqual(Object.values(EPUB_FONTS).sort());
+    const GOOGLE_FONTS = join(FACES, '..');
+    for (const file of [
+      'literata/400Regular/Literata_400Regular.ttf',
+      'eb-garamond/400Regular/EBGaramond_400Regular.ttf',
+      'quicksand/400Regular/Quicksand_400Regular.ttf',
+      'noto-serif/400Regular/NotoSerif_400Regular.ttf',
+      'ibm-plex-mono/300Light/IBMPlexMono_300Light.ttf',
+    ]) {
+      const face = loadFont(join(GOOGLE_FONTS, file));
+      const missing = [...VIETNAMESE.replace(/\s/g, '')].filter(
+        (letter) => face.charToGlyphIndex(letter) === 0,
+      );
+      expect({ file, missing }).toEqual({ file, missing: [] });
+    }
   });
 });

@@ -40,6 +40,15 @@ export async function objectUrlOf(uri: string): Promise<string> {
   return url;
 }
 
+/** Replaces a stored file's content with a text. */
+export async function writeTextFile(uri: string, text: string): Promise<void> {
+  const { parent, name } = await entryOf(uri);
+  if (!name) throw new Error('Not a file');
+  const writable = await (await parent.getFileHandle(name, { create: true })).createWritable();
+  await writable.write(text);
+  await writable.close();
+}
+
 /**
  * A page cannot send a Cookie header: the signed cookie becomes a page cookie scoped to the
  * item's folder on the content route, and the request goes with the page's cookies.

@@ -1,0 +1,443 @@
+/// <reference lib="dom" />
+import ePub, { type Book, type Contents, type Location, type Rendition } from 'epubjs';
+
+import {
+  chapterIndexAt,
+  chaptersOfContents,
+  compareEntryStarts,
+  entryStartCfi,
+  flattenContents,
+  highlightColorNumber,
+  pointsOfRange,
+  rangeOfPoints,
+  slidesPages,
+  type EntryStart,
+} from './mapping';
+import { readSidecar, writeSidecar, type Sidecar } from './sidecar.web';
+import type {
+  EpubRendererProps,
+  HighlightGroup,
+  RendererConfig,
+  RendererHighlight,
+  RendererPage,
+  RendererRect,
+} from './types';
+
+type Events = Omit<EpubRendererProps, 'config' | 'book' | 'highlights' | 'style'>;
+
+// Characters per location: small enough that every phone page has a position of its own.
+const CHARACTERS_PER_LOCATION = 200;
+const TURN_DISTANCE = 40;
+const QUICK_DRAG_MS = 300;
+const DESCRIPTION_LENGTH = 200;
+
+const keyOf = (h: RendererHighlight) =>
+  [h.chapterIndex, h.startIndex, h.startOffset, h.endIndex, h.endOffset].join(':');
+
+interface Drawn {
+  cfi: string;
+  color: string;
+}
+
+interface Selection {
+  cfiRange: string;
+  highlight: RendererHighlight;
+}
+
+/** One open book drawn in a page element by epub.js, paginated, with no scripts of its own. */
+export class WebBook {
+  private book?: Book;
+  private rendition?: Rendition;
+  private entryStarts: EntryStart[] = [];
+  private page?: RendererPage & { cfi: string; spineIndex: number };
+  private selection?: Selection;
+  private highlights: RendererHighlight[] = [];
+  private readonly drawn = new Map<string, Drawn>();
+  private sidecar: Sidecar = { pages: {} };
+  private destroyed = false;
+  private pendingTurn?: 'next' | 'prev';
+
+  constructor(
+    private readonly element: HTMLElement,
+    private readonly events: () => Events,
+    private config: RendererConfig,
+  ) {}
+
+  async open(fileUri: string, readFile: (uri: string) => Promise<ArrayBuffer>, fonts: string) {
+    const [data, sidecar] = await Promise.all([readFile(fileUri), readSidecar(fileUri)]);
+    if (this.destroyed) return;
+    const book = ePub(data as unknown as string);
+    this.book = book;
+    await book.ready;
+    if (sidecar) {
+      this.sidecar = sidecar;
+      book.locations.load(sidecar.locations ?? '[]');
+    }
+    if (!sidecar?.locations) {
+      await book.locations.generate(CHARACTERS_PER_LOCATION);
+      this.sidecar.locations = book.locations.save();
+      void writeSidecar(fileUri, this.sidecar);
+    }
+    if (this.destroyed) return;
+    this.entryStarts = await this.readEntryStarts();
+    const rendition = book.renderTo(this.element, {
+      width: '100%',
+      height: '100%',
+      flow: 'paginated',
+      spread: 'none',
+      manager: 'default',
+      // Book files are outside content: their scripts never run.
+      allowScriptedContent: false,
+    });
+    this.rendition = rendition;
+    rendition.hooks.content.register((contents: Contents) => this.prepare(contents, fonts));
+    rendition.on('relocated', (location: Location) => this.relocated(location, fileUri));
+    rendition.on('rendered', () => this.drawHighlights());
+    rendition.on('selected', (cfiRange: string, contents: Contents) =>
+      this.selected(cfiRange, contents),
+    );
+    rendition.on('markClicked', (cfiRange: string) => this.hit(cfiRange));
+    this.applyConfig(this.config, false);
+    this.events().onLoaded({ chapters: chaptersOfContents(book.navigation.toc) });
+  }
+
+  /** A known page's exact start, else the location nearest the position. */
+  gotoPosition(position: number) {
+    const book = this.book;
+    if (!book || !this.rendition) return;
+    const known = this.sidecar.pages[position.toFixed(6)];
+    const target = known ?? book.locations.cfiFromPercentage(Math.min(1, Math.max(0, position)));
+    void this.rendition.display(target || undefined);
+  }
+
+  gotoChapterIndex(index: number) {
+    const toc = this.book ? flattenContents(this.book.navigation.toc) : [];
+    const entry = toc[index];
+    if (entry?.href) void this.rendition?.display(entry.href);
+  }
+
+  async gotoHighlight(highlight: RendererHighlight) {
+    const section = this.book?.spine.get(Number(highlight.chapterIndex ?? 0));
+    if (!section || !this.rendition) return;
+    await this.rendition.display(section.href);
+    const cfi = this.cfiOf(highlight);
+    if (cfi) await this.rendition.display(cfi);
+  }
+
+  highlight(color: string) {
+    const selection = this.selection;
+    if (!selection) return;
+    const highlight = {
+      ...selection.highlight,
+      isTemporary: false,
+      color,
+      highlightColor: highlightColorNumber(color),
+    };
+    this.draw(keyOf(highlight), selection.cfiRange, color);
+    this.clearSelection();
+    this.events().onInsertedHighlight(highlight);
+  }
+
+  updateHighlight(highlight: RendererHighlight) {
+    const key = keyOf(highlight);
+    const drawn = this.drawn.get(key);
+    if (drawn && highlight.color && drawn.color !== highlight.color) {
+      this.undraw(key);
+      this.draw(key, drawn.cfi, highlight.color);
+    }
+    this.events().onUpdatedHighlight({
+      ...highlight,
+      isTemporary: false,
+      highlightColor: highlight.color ? highlightColorNumber(highlight.color) : undefined,
+    });
+  }
+
+  deleteHighlight(highlight: RendererHighlight) {
+    this.undraw(keyOf(highlight));
+    this.events().onDeletedHighlight(highlight);
+  }
+
+  setHighlights(groups: HighlightGroup[]) {
+    this.highlights = groups.flatMap((group) =>
+      group.highlights.map((h) => ({ ...h, chapterIndex: group.chapterIndex })),
+    );
+    const wanted = new Set(this.highlights.map(keyOf));
+    for (const key of [...this.drawn.keys()]) if (!wanted.has(key)) this.undraw(key);
+    this.drawHighlights();
+  }
+
+  setConfig(config: RendererConfig) {
+    const previous = this.config;
+    this.config = config;
+    if (this.rendition && JSON.stringify(previous) !== JSON.stringify(config)) {
+      this.applyConfig(config, true);
+    }
+  }
+
+  turn(direction: 'next' | 'prev') {
+    if (!this.rendition) return;
+    this.pendingTurn = direction;
+    void (direction === 'next' ? this.rendition.next() : this.rendition.prev());
+  }
+
+  destroy() {
+    this.destroyed = true;
+    this.rendition?.destroy();
+    this.book?.destroy();
+    this.rendition = undefined;
+    this.book = undefined;
+  }
+
+  private async readEntryStarts(): Promise<EntryStart[]> {
+    const book = this.book!;
+    return Promise.all(
+      flattenContents(book.navigation.toc).map(async ({ href = '' }) => {
+        const [file, fragment] = href.split('#');
+        const section = book.spine.get(file);
+        if (!section) return { spineIndex: 0 };
+        if (!fragment) return { spineIndex: section.index };
+        await section.load(book.load.bind(book));
+        const doc = (section as unknown as { document: Document }).document;
+        return { spineIndex: section.index, cfi: entryStartCfi(doc, fragment, section.cfiBase) };
+      }),
+    );
+  }
+
+  private prepare(contents: Contents, fonts: string) {
+    const doc = contents.document;
+    const style = doc.createElement('style');
+    style.textContent = fonts;
+    doc.head.appendChild(style);
+    let down: { x: number; y: number; at: number } | undefined;
+    const start = (x: number, y: number) => {
+      down = { x, y, at: Date.now() };
+    };
+    const end = (x: number, y: number) => {
+      if (!down) return;
+      const dx = x - down.x;
+      const quick = Date.now() - down.at < QUICK_DRAG_MS;
+      down = undefined;
+      const selected = !doc.getSelection()?.isCollapsed;
+      if (Math.abs(dx) > TURN_DISTANCE && (quick || !selected)) {
+        doc.getSelection()?.removeAllRanges();
+        this.turn(dx < 0 ? 'next' : 'prev');
+      } else if (!selected && Math.abs(dx) < 5) {
+        // A highlight's own click comes first; a tap on it is not a tap on the page.
+        setTimeout(() => {
+          if (this.hitAt && Date.now() - this.hitAt < 300) return;
+          this.events().onTap();
+        }, 0);
+      }
+    };
+    doc.addEventListener('mousedown', (e) => start(e.clientX, e.clientY));
+    doc.addEventListener('mouseup', (e) => end(e.clientX, e.clientY));
+    doc.addEventListener('touchstart', (e) => start(e.touches[0].clientX, e.touches[0].clientY));
+    doc.addEventListener('touchend', (e) =>
+      end(e.changedTouches[0].clientX, e.changedTouches[0].clientY),
+    );
+    doc.addEventListener('keydown', (e) => this.key(e));
+    doc.addEventListener('selectionchange', () => {
+      if (this.selection && doc.getSelection()?.isCollapsed) {
+        this.selection = undefined;
+        this.events().onSelectTextCanceled();
+      }
+    });
+  }
+
+  private hitAt = 0;
+
+  key(event: KeyboardEvent) {
+    const target = event.target as HTMLElement | null;
+    if (target?.closest?.('input, textarea, [contenteditable="true"]')) return;
+    if (event.key === 'ArrowRight') this.turn('next');
+    else if (event.key === 'ArrowLeft') this.turn('prev');
+  }
+
+  private applyConfig(config: RendererConfig, relayout: boolean) {
+    const rendition = this.rendition!;
+    const { width, height } = this.element.getBoundingClientRect();
+    this.element.style.background = config.backgroundColor;
+    this.element.style.padding = `${(height * config.verticalGapRatio) / 2}px ${
+      (width * config.horizontalGapRatio) / 2
+    }px`;
+    rendition.themes.default({
+      body: { margin: '0', padding: '0' },
+      '::selection': { background: 'rgba(239, 143, 109, 0.35)' },
+    });
+    rendition.themes.override('color', config.textColor, true);
+    rendition.themes.override('background', config.backgroundColor, true);
+    rendition.themes.override('line-height', String(config.lineSpacing / 100), true);
+    rendition.themes.override('font-family', `"${config.font}", serif`, true);
+    rendition.themes.override('font-size', `${config.fontSize}px`, true);
+    // The new layout keeps the page holding the text that was shown.
+    if (relayout && this.page) void rendition.display(this.page.cfi);
+  }
+
+  private relocated(location: Location, fileUri: string) {
+    const book = this.book;
+    if (!book) return;
+    const { cfi, index: spineIndex, displayed } = location.start;
+    const locations = book.locations as unknown as {
+      percentageFromCfi(cfi: string): number;
+      locationFromCfi(cfi: string): number;
+    };
+    const chapterIndex = chapterIndexAt(this.entryStarts, { spineIndex, cfi }, compareEntryStarts);
+    const chapters = chaptersOfContents(book.navigation.toc);
+    const page = {
+      cfi,
+      spineIndex,
+      pagePositionInBook: locations.percentageFromCfi(cfi) || 0,
+      pageIndexInBook: Math.max(0, locations.locationFromCfi(cfi)),
+      chapterIndex,
+      pagePositionInChapter: displayed.total > 0 ? (displayed.page - 1) / displayed.total : 0,
+      pageDescription: this.describe(cfi),
+      chapterTitle: chapters[chapterIndex]?.title ?? '',
+    };
+    this.page = page;
+    const positionKey = page.pagePositionInBook.toFixed(6);
+    if (this.sidecar.pages[positionKey] !== cfi) {
+      this.sidecar.pages[positionKey] = cfi;
+      void writeSidecar(fileUri, this.sidecar);
+    }
+    this.slide();
+    const { cfi: _cfi, spineIndex: _spine, ...reported } = page;
+    this.events().onPageChange(reported);
+    this.events().onHighlightsInPage(this.highlightsInPage());
+  }
+
+  private slide() {
+    const direction = this.pendingTurn;
+    this.pendingTurn = undefined;
+    if (!direction || !slidesPages(this.config.transitionType)) return;
+    const from = direction === 'next' ? 24 : -24;
+    this.element.animate?.(
+      [
+        { transform: `translateX(${from}px)`, opacity: 0.6 },
+        { transform: 'translateX(0)', opacity: 1 },
+      ],
+      { duration: 160, easing: 'ease-out' },
+    );
+  }
+
+  private describe(cfi: string): string {
+    try {
+      const range = this.contentsAt(this.page?.spineIndex)?.range(cfi);
+      const node = range?.startContainer;
+      const text = node?.textContent?.slice(range?.startOffset ?? 0) ?? '';
+      return text.slice(0, DESCRIPTION_LENGTH);
+    } catch {
+      return '';
+    }
+  }
+
+  private contents(): Contents[] {
+    return (this.rendition?.getContents() as unknown as Contents[]) ?? [];
+  }
+
+  private contentsAt(spineIndex: number | undefined) {
+    return this.contents().find((contents) => contents.sectionIndex === spineIndex);
+  }
+
+  private selected(cfiRange: string, contents: Contents) {
+    const range = contents.range(cfiRange);
+    const points = range && pointsOfRange(contents.document, range);
+    if (!range || !points) return;
+    const highlight: RendererHighlight = {
+      ...points,
+      chapterIndex: contents.sectionIndex,
+      pageIndex: this.page?.pageIndexInBook,
+      text: range.toString(),
+      isTemporary: true,
+      ...this.rectsOf(range, contents),
+    };
+    this.selection = { cfiRange, highlight };
+    this.events().onSelectText(highlight);
+  }
+
+  private hit(cfiRange: string) {
+    this.hitAt = Date.now();
+    const key = [...this.drawn.entries()].find(([, drawn]) => drawn.cfi === cfiRange)?.[0];
+    const highlight = this.highlights.find((h) => keyOf(h) === key);
+    if (!highlight) return;
+    const contents = this.contentsAt(highlight.chapterIndex);
+    const range = contents && rangeOfPoints(contents.document, highlight);
+    this.events().onHitHighlight({
+      ...highlight,
+      isTemporary: false,
+      ...(range && contents ? this.rectsOf(range, contents) : {}),
+    });
+  }
+
+  private rectsOf(
+    range: Range,
+    contents: Contents,
+  ): { startRect: RendererRect; endRect: RendererRect } {
+    const frame = (contents.window.frameElement as HTMLElement | null)?.getBoundingClientRect();
+    const rects = Array.from(range.getClientRects());
+    const first = rects[0] ?? range.getBoundingClientRect();
+    const last = rects[rects.length - 1] ?? first;
+    const dx = frame?.left ?? 0;
+    const dy = frame?.top ?? 0;
+    return {
+      startRect: { x: Math.round(first.left + dx), y: Math.round(first.top + dy) },
+      endRect: { x: Math.round(last.left + dx), y: Math.round(last.bottom + dy) },
+    };
+  }
+
+  private clearSelection() {
+    this.selection = undefined;
+    for (const contents of this.contents()) contents.window.getSelection()?.removeAllRanges();
+  }
+
+  private cfiOf(highlight: RendererHighlight): string | null {
+    const contents = this.contentsAt(highlight.chapterIndex);
+    if (!contents) return null;
+    const range = rangeOfPoints(contents.document, highlight);
+    return range ? contents.cfiFromRange(range) : null;
+  }
+
+  /** Draws the saved highlights of the files on screen; one that no longer fits is skipped. */
+  private drawHighlights() {
+    for (const highlight of this.highlights) {
+      const key = keyOf(highlight);
+      const color = highlight.color ?? '#f7e4ce';
+      const drawn = this.drawn.get(key);
+      if (drawn?.color === color) continue;
+      const cfi = drawn?.cfi ?? this.cfiOf(highlight);
+      if (!cfi) continue;
+      if (drawn) this.undraw(key);
+      this.draw(key, cfi, color);
+    }
+  }
+
+  private draw(key: string, cfi: string, color: string) {
+    this.rendition?.annotations.highlight(cfi, { key }, () => undefined, 'velmo-highlight', {
+      fill: color,
+      'fill-opacity': '0.9',
+      'mix-blend-mode': 'multiply',
+    });
+    this.drawn.set(key, { cfi, color });
+  }
+
+  private undraw(key: string) {
+    const drawn = this.drawn.get(key);
+    if (!drawn) return;
+    this.rendition?.annotations.remove(drawn.cfi, 'highlight');
+    this.drawn.delete(key);
+  }
+
+  private highlightsInPage(): RendererHighlight[] {
+    const page = this.page;
+    const contents = this.contentsAt(page?.spineIndex);
+    if (!page || !contents) return [];
+    const bounds = this.element.getBoundingClientRect();
+    return this.highlights.flatMap((highlight) => {
+      if (highlight.chapterIndex !== page.spineIndex) return [];
+      const range = rangeOfPoints(contents.document, highlight);
+      if (!range) return [];
+      const rects = this.rectsOf(range, contents);
+      const onPage = rects.startRect.x >= bounds.left && rects.startRect.x < bounds.right;
+      return onPage ? [{ ...highlight, ...rects }] : [];
+    });
+  }
+}
