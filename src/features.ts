@@ -19,6 +19,7 @@ import { DETAIL_SHEETS } from './screens/BookDetail/detailSheets';
 import { BookByPublisher, BookCategory } from './screens/BookCategory';
 import { SameAuthor, SimilarBook } from './screens/BookGrid';
 import { BookSummariesReview } from './screens/BookSummariesReview';
+import { EbookRead } from './screens/EbookRead';
 import { Home } from './screens/Home';
 import { NotFound } from './screens/NotFound';
 import { ScanLogin } from './screens/ScanLogin';
@@ -82,7 +83,7 @@ export const FEATURES: readonly AppFeature[] = [
   { state: downloaderFeature, overlays: { Downloader } },
   { state: downloadFileFeature },
   { state: createZenDownloaderFeature(getDownloadService()) },
-  { state: ebooksFeature },
+  { state: ebooksFeature, screens: { EbookRead } },
   {
     state: reviewsFeature,
     screens: { Review: ReviewScreen, BookSummariesReview },

@@ -1,7 +1,7 @@
 // The modal sheet: shows its content from present() on; closing (close(), or a tap on the
 // stand-in backdrop) takes an exit animation of 300 ms before the sheet reports it is gone.
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, View } from 'react-native';
 
 import type { ModalSheetHandle, ModalSheetProps } from '../../src/platform/modalSheet/types';
 
@@ -10,7 +10,7 @@ export const SHEET_EXIT_MS = 300;
 type Phase = 'closed' | 'open' | 'closing';
 
 export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(function ModalSheet(
-  { children, onDismiss, style },
+  { children, onDismiss, style, backgroundStyle, height },
   ref,
 ) {
   const [phase, setPhase] = useState<Phase>('closed');
@@ -33,9 +33,15 @@ export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(function
 
   if (phase === 'closed') return null;
   return (
-    <View testID={phase === 'open' ? 'modal-sheet' : 'modal-sheet.closing'} style={style}>
+    <View
+      testID={phase === 'open' ? 'modal-sheet' : 'modal-sheet.closing'}
+      style={[style, backgroundStyle, height === undefined ? undefined : { height }]}
+    >
       <Pressable testID="modal-sheet.backdrop" onPress={close} />
       {children}
     </View>
   );
 });
+
+export const ModalSheetScrollView = ScrollView;
+export const ModalSheetFlatList = FlatList;

@@ -1,7 +1,9 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetFlatList,
   BottomSheetModal,
   BottomSheetModalProvider,
+  BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
@@ -28,7 +30,7 @@ function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
 }
 
 export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(function ModalSheet(
-  { children, onDismiss, backgroundStyle, style },
+  { children, onDismiss, backgroundStyle, style, height },
   ref,
 ) {
   const sheet = useRef<BottomSheetModal>(null);
@@ -42,7 +44,8 @@ export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(function
       <BottomSheetModalProvider>
         <BottomSheetModal
           ref={sheet}
-          enableDynamicSizing
+          enableDynamicSizing={height === undefined}
+          snapPoints={height === undefined ? undefined : [height]}
           enablePanDownToClose
           handleComponent={null}
           backdropComponent={Backdrop}
@@ -55,11 +58,19 @@ export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(function
           style={style}
           onDismiss={onDismiss}
         >
-          <BottomSheetView>{children}</BottomSheetView>
+          <BottomSheetView style={height === undefined ? undefined : { height }}>
+            {children}
+          </BottomSheetView>
         </BottomSheetModal>
       </BottomSheetModalProvider>
     </View>
   );
 });
+
+/** The scrolling body of a sheet, below whatever stays in place. */
+export const ModalSheetScrollView = BottomSheetScrollView;
+
+/** The virtualised body of a sheet. */
+export const ModalSheetFlatList = BottomSheetFlatList;
 
 export type * from './types';

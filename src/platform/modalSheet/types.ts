@@ -8,8 +8,10 @@ export interface ModalSheetHandle {
 }
 
 /**
- * A modal sheet that rises from the bottom and takes the height of its content. A downward
- * swipe and a tap on the dimmed area above it close it; its body does not scroll.
+ * A modal sheet that rises from the bottom and takes the height of its content, or a fixed
+ * height. A downward swipe and a tap on the dimmed area above it close it. Its body scrolls
+ * only inside a `ModalSheetScrollView` or `ModalSheetFlatList`, whatever stays above them
+ * stays in place.
  */
 export interface ModalSheetProps {
   children?: ReactNode;
@@ -19,4 +21,6 @@ export interface ModalSheetProps {
   backgroundStyle?: StyleProp<ViewStyle>;
   /** The sheet's frame, for its width and side margins. */
   style?: StyleProp<ViewStyle>;
+  /** A fixed height instead of the content's. */
+  height?: number;
 }

@@ -1,0 +1,6 @@
+export {
+  TabPage,
+  UnderlinedTabView,
+  type TabPageProps,
+  type UnderlinedTabViewProps,
+} from './UnderlinedTabView';

@@ -1,0 +1,1 @@
+export { EbookRead } from './EbookRead';
