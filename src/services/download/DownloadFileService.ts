@@ -186,6 +186,11 @@ export function createDownloadFileService({
       return { url: written, filename };
     },
 
+    /** Deletes every stored ebook file and what the reader keeps beside them. */
+    async removeAllEbooks() {
+      await fileSystem.remove(files.getDestination({ mediaType: MEDIA_TYPE.EBOOK, id: '' }));
+    },
+
     /** Deletes the ebook's file, whatever extension its download gave it. */
     async removeEbook({ id }: { id: number | string }) {
       if (!WHOLE_NUMBER.test(String(id))) return;

@@ -146,7 +146,7 @@ function* localClearing(deps: AuthTaskDeps) {
   yield put(updatePlayerState(STATE.STOPPED));
   yield put(clearDownloaded());
   yield put(zenDownloaderActions.clearDownloaded());
-  // Ebook files are the reader's; it clears them on this same action once it keeps any.
+  // The ebook tasks remove the stored ebook files on this same action.
   yield put({ type: RESET });
   deps.queryClient.clear();
   yield call(deps.storage.multiRemove, [

@@ -3,6 +3,7 @@ import { call, put, select, take, takeEvery } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 
 import { MEDIA_TYPE } from '../../constants/mediaType';
+import { RESET } from '../actions';
 import { QueryBuilder, Schemas, type NativeObject } from '../../services/database';
 import { listenAudioAnalytics } from '../analytics/actions';
 import { stopAudioPlayerSaga } from '../audioPlayer/actions';
@@ -197,11 +198,17 @@ export function createEbookSagas(services: EbookTaskServices): Saga {
     yield put(showToast({ message: ebookReadMessages.removeEbookSuccess }));
   }
 
+  function* removeAll() {
+    yield call(files.removeAllEbooks);
+  }
+
   return function* ebookSagas() {
     yield takeEvery(EBOOK_ACTIONS.FETCH_EBOOK_LIBRARY, guarded(fetchLibrary));
     yield takeEvery(EBOOK_ACTIONS.FETCH_SIMILAR_EBOOKS, guarded(fetchSimilar));
     yield takeEvery(EBOOK_ACTIONS.READ_EBOOK, guarded(read));
     yield takeEvery(EBOOK_ACTIONS.DOWNLOAD_EBOOK, guarded(download));
     yield takeEvery(EBOOK_ACTIONS.REMOVE_DOWNLOAD_EBOOK, guarded(remove));
+    // Signing out empties the store; the files of its download entries go with it.
+    yield takeEvery(RESET, guarded(removeAll));
   };
 }

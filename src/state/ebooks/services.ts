@@ -30,6 +30,8 @@ export interface EbookTaskServices {
     }): Promise<{ url: string; filename?: string }>;
     /** A missing file is no error. */
     removeEbook(args: { id: Id }): Promise<void>;
+    /** Every stored ebook file, with what the reader keeps beside them. */
+    removeAllEbooks(): Promise<void>;
   };
   navigation: {
     navigate(name: string, options?: { params?: RouteParams }): void;

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,6 +20,7 @@ import {
 import { createDownloadFileService } from '../../../services/download/DownloadFileService';
 import { createDownloadService } from '../../../services/download/DownloadService';
 import { loopbackRemoteFiles } from '../../../services/download/__tests__/loopbackFiles';
+import { RESET } from '../../actions';
 import { taskStore } from '../../__tests__/taskStore';
 import { downloadEbook } from '../actions';
 import { ebooksReducer } from '../reducer';
@@ -98,6 +99,13 @@ describe('an ebook file on the device', () => {
       .of(downloadProgress.type)
       .map((a) => (a.payload as { percent: number }).percent);
     expect(percents.lastIndexOf(10)).toBe(percents.length - 1);
+
+    // Signing out takes the stored books away, and what the reader kept beside them.
+    const file = fileURLToPath(String(destination));
+    writeFileSync(`${file}.reader.json`, '{"pages":{}}');
+    tasks.store.dispatch({ type: RESET });
+    await until(() => !existsSync(join(root, 'ebook')), 10_000);
+    expect(existsSync(file)).toBe(false);
     cache.clear();
   });
 });

@@ -54,6 +54,7 @@ function filesByHand() {
         }),
     ),
     removeEbook: jest.fn(async () => undefined),
+    removeAllEbooks: jest.fn(async () => undefined),
   };
   return { files, runs };
 }
@@ -120,6 +121,7 @@ describe('fetching an ebook file', () => {
     const files: Files = {
       downloadEbook: jest.fn(async () => ({ url: STORED, filename: 'velmo_epub_1.epub' })),
       removeEbook: jest.fn(),
+      removeAllEbooks: jest.fn(async () => undefined),
     };
     const s = await start({ files });
     s.dispatch(downloadEbook({ id: 1 }));
@@ -164,6 +166,7 @@ describe('fetching an ebook file', () => {
     const files: Files = {
       downloadEbook: jest.fn(async () => ({ url: STORED })),
       removeEbook: jest.fn(),
+      removeAllEbooks: jest.fn(async () => undefined),
     };
     const s = await start({ files });
     s.dispatch(downloadEbook({ id: 1 }));
@@ -341,6 +344,7 @@ describe('removing an ebook file', () => {
     const files: Files = {
       downloadEbook: jest.fn(async () => ({ url: STORED })),
       removeEbook: jest.fn(async () => undefined),
+      removeAllEbooks: jest.fn(async () => undefined),
     };
     const s = await start({ files });
     s.dispatch(downloadEbook({ id: 1 }));
