@@ -25,7 +25,7 @@ import { updateConfig } from '../../../state/ebooks/slices';
 import { showToast } from '../../../state/notifyUtil/actions';
 import { setProgress } from '../../../state/progress/actions';
 import { COLORS, WINDOW_SIZE, fontScale, isTablet } from '../../../theme';
-import { debounce, SETTLE_MS } from '../../../utils/debounce';
+import { createDebounce } from '../../../utils/debounce';
 import { epubReaderMessages } from '../messages';
 import { ChaptersModal } from './ChaptersModal';
 import { EditNoteModal, type EditNoteHandle } from './EditNoteModal';
@@ -37,6 +37,7 @@ import {
   groupHighlights,
   isPageBookmarked,
   noteMarkers,
+  SETTLE_MS,
   type PanelState,
 } from './readerRules';
 import { SettingModal, type PanelHandle } from './SettingModal';
@@ -106,7 +107,7 @@ export function EpubReader({ ebook, progress, onBack }: EpubReaderProps) {
   // One settling for every settings key: of a burst only the last change is stored.
   const storeConfig = useMemo(
     () =>
-      debounce((change: { key: string; value: unknown }) => {
+      createDebounce((change: { key: string; value: unknown }) => {
         dispatch(updateConfig(change));
       }, SETTLE_MS),
     [dispatch],
@@ -256,7 +257,7 @@ export function EpubReader({ ebook, progress, onBack }: EpubReaderProps) {
         ref={settingPanel}
         config={config}
         theme={theme}
-        onUpdateConfig={storeConfig}
+        onUpdateConfig={storeConfig.push}
         onDismiss={onPanelDismissed}
       />
       <ChaptersModal

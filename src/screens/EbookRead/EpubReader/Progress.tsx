@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../../components/Text';
 import type { EpubTheme } from '../../../state/ebooks/constants';
-import { debounce, SETTLE_MS } from '../../../utils/debounce';
+import { createDebounce } from '../../../utils/debounce';
 import { BAR_SHADOW, barColors } from './barColors';
-import { progressLabel } from './readerRules';
+import { progressLabel, SETTLE_MS } from './readerRules';
 import { ReaderSlider } from './ReaderSlider';
 import { useBarSlide } from './useBarSlide';
 
@@ -42,7 +42,7 @@ function ProgressComponent({
   // A later release within the settling time replaces an earlier one.
   const release = useMemo(
     () =>
-      debounce((released: number) => {
+      createDebounce((released: number) => {
         setValue(released);
         onSelectPage(released);
       }, SETTLE_MS),
@@ -63,7 +63,7 @@ function ProgressComponent({
         trackColor={colors.slider}
         accessibilityLabel="reading position"
         onValueChange={setValue}
-        onSlidingComplete={release}
+        onSlidingComplete={release.push}
       />
       <Text type="small" color={colors.pageNumber} center>
         {progressLabel(currentPosition)}

@@ -2,6 +2,9 @@ import type { HighlightGroup, RendererHighlight } from '../../../platform/epubRe
 import type { EbookNote } from '../../../hooks/userEbookNotes';
 import { EPUB_NOTE_TYPES } from '../../../state/ebooks/constants';
 
+/** Settings changes and the progress slider's release settle for this many ms. */
+export const SETTLE_MS = 20;
+
 export type PanelState = 'NONE' | 'CHAPTER' | 'SETTING' | 'NOTE' | 'OPTIONS';
 
 const isHighlight = (note: EbookNote) => note.type === EPUB_NOTE_TYPES.HIGHLIGHT;
