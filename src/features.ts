@@ -43,6 +43,7 @@ import { catalogueFeedsFeature } from './state/catalogueFeeds';
 import { downloaderFeature } from './state/downloader/feature';
 import { downloadFileFeature } from './state/downloadFile/feature';
 import { ebooksFeature } from './state/ebooks/appFeature';
+import { listeningTimeSagas } from './state/listeningTime/appSagas';
 import { STORE_FEATURES } from './state/registry';
 import { reviewsFeature } from './state/reviews/feature';
 import { createAppStore } from './state/store';
@@ -64,6 +65,7 @@ export const FEATURES: readonly AppFeature[] = [
     state: (seams) => createUsersFeature(seams.companions),
     companions: [createProgressSagas(RealmManager), savesSagas],
   },
+  { companions: [listeningTimeSagas] },
   { player: { getCurrentTrack } },
   { player: { services: { AudioPlayerService, MusicControl }, sheet: PLAYER_SHEET } },
   { screens: { NotFound } },

@@ -1,6 +1,7 @@
 import type { createSchema } from 'graphql-yoga';
 
 import type { Database } from '../store/database';
+import { listeningTimeModule } from '../listeningTime/graphql';
 import { reviewsModule } from '../reviews/graphql';
 
 type ResolverInput = NonNullable<Parameters<typeof createSchema>[0]['resolvers']>;
@@ -33,4 +34,4 @@ const base: GraphQLModule = {
   resolvers: { Query: { ping: () => true }, Mutation: { ping: () => true } },
 };
 
-export const GRAPHQL_MODULES: GraphQLModule[] = [base, reviewsModule];
+export const GRAPHQL_MODULES: GraphQLModule[] = [base, reviewsModule, listeningTimeModule];

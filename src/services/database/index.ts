@@ -34,3 +34,13 @@ export {
   type DeviceEntry,
   type UserAppConfigsApi,
 } from '../realm/services/userAppConfigs';
+export {
+  PROFILE_FIELDS,
+  USER_PROFILE_SCHEMA,
+  UserProfiles,
+  createUserProfiles,
+  secondsOf,
+  type ProfileField,
+  type UserProfileRecord,
+  type UserProfilesApi,
+} from '../realm/services/userProfiles';

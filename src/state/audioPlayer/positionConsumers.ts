@@ -1,9 +1,9 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { MEDIA_TYPE, MEDIA_TYPE_MAP_SCHEMAS, STATE } from '../../constants/mediaType';
-import { STORAGE_KEYS } from '../../constants/storageKeys';
 import { isRecord } from '../../utils/isRecord';
 import { sortByOrder } from '../../utils/sortByOrder';
+import { addListeningSeconds, counterEntry } from '../../services/storage/listeningTimeCounter';
 import { IN_APP_REVIEW_EVENT } from '../../services/storeRating/promptRules';
 import { finishedAudiobookAnalytics, finishedFirstChapterAnalytics } from '../analytics/actions';
 import { setProgress, type SetProgressPayload } from '../progress/actions';
@@ -114,13 +114,12 @@ export function createPositionConsumers({
     if (!isRecord(media)) return;
     const state: string | null | undefined = yield select(getAudioPlayerState);
     if (state !== STATE.PLAYING) return;
-    const key = STORAGE_KEYS.PERSISTED_LISTENING_TIME;
-    const stored: unknown = yield call([storage, storage.getItemObject], key);
-    const counter: Record<string, unknown> = isRecord(stored) ? { ...stored } : {};
-    const entry = `${mediaType}@${media.id}@`;
-    const before = typeof counter[entry] === 'number' ? (counter[entry] as number) : 0;
-    counter[entry] = before + LISTEN_TIME_CREDIT_S;
-    yield call([storage, storage.setItemObject], key, counter);
+    yield call(
+      addListeningSeconds,
+      storage,
+      counterEntry(mediaType, media.id),
+      LISTEN_TIME_CREDIT_S,
+    );
   }
 
   return { checkBookSummaryReview, updateMediaPosition, persistListeningTime };

@@ -1,0 +1,123 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createStore as createAtomStore } from 'jotai';
+import { Button, Text } from 'react-native';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { realmSyncState } from '../../realmSync/realmSyncState';
+import { storesWrapper } from '../../__tests__/storesWrapper';
+import { createListeningTimeSagas } from '../../../state/listeningTime/sagas';
+import { KEY, listeningTimeSetup } from '../../../state/listeningTime/__tests__/harness';
+import { patchJson } from '../../../utils/json';
+import { useProfiles } from '..';
+import type { UserProfilesApi } from '../../../services/database';
+
+const Stack = createNativeStackNavigator();
+
+async function settle() {
+  for (let turn = 0; turn < 20; turn += 1) {
+    await act(async () => {
+      await new Promise((done) => setImmediate(done));
+    });
+  }
+}
+
+async function renderAccountTab(ready: boolean, failReads = false) {
+  const t = await listeningTimeSetup();
+  const sagaMiddleware = createSagaMiddleware();
+  const dispatched: string[] = [];
+  const store = createStore(
+    (state = {}) => state,
+    applyMiddleware(
+      () => (next) => (action) => {
+        dispatched.push((action as { type: string }).type);
+        return next(action);
+      },
+      sagaMiddleware,
+    ),
+  );
+  const task = sagaMiddleware.run(createListeningTimeSagas(t));
+  const atoms = createAtomStore();
+  atoms.set(realmSyncState, { publicSyncReady: true, userSyncReady: ready });
+  const profiles: Pick<UserProfilesApi, 'findByField'> = {
+    findByField: (field) =>
+      failReads ? Promise.reject(new Error('realm is not opened')) : t.profiles.findByField(field),
+  };
+
+  function Account() {
+    const view = useProfiles(profiles);
+    const navigation = useNavigation<{ navigate(name: string): void }>();
+    return (
+      <>
+        <Text testID="view">{`${view.level} ${view.listenTime} ${view.timeLeft.value} ${view.timeLeft.unit}`}</Text>
+        <Button title="settings" onPress={() => navigation.navigate('Settings')} />
+      </>
+    );
+  }
+  function Settings() {
+    const navigation = useNavigation<{ goBack(): void }>();
+    return <Button title="back" onPress={() => navigation.goBack()} />;
+  }
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Account" component={Account} />
+        <Stack.Screen name="Settings" component={Settings} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { wrapper: storesWrapper(store, atoms) },
+  );
+  const press = async (title: string) => {
+    fireEvent.press(screen.getByText(title));
+    await settle();
+  };
+  const goAwayAndBack = async () => {
+    await press('settings');
+    await press('back');
+  };
+  await settle();
+  return {
+    t,
+    task,
+    atoms,
+    dispatched,
+    view: () => screen.getByTestId('view').props.children,
+    goAwayAndBack,
+  };
+}
+
+describe('the account tab profile view', () => {
+  beforeAll(() => patchJson());
+
+  it('shows what a flush started on focus adds only at the next focus', async () => {
+    const tab = await renderAccountTab(true);
+    await tab.t.profiles.updateByField('book_total_listening_time', 36000);
+    await tab.t.storage.setItemObject(KEY, { 'book@12@': 30 });
+    await tab.goAwayAndBack();
+    // The read ran beside the flush that this focus started.
+    expect(tab.view()).toBe('Newbie 36000 0 seconds');
+    expect(await tab.t.totals()).toMatchObject({ book: 36030 });
+    await tab.goAwayAndBack();
+    expect(tab.view()).toBe('Novice 36030 40 hours');
+    expect(tab.dispatched.filter((type) => type === 'processPersistedData').length).toBe(3);
+    tab.task.cancel();
+  });
+
+  it('asks for nothing and shows nothing listened while the partition is not ready', async () => {
+    const tab = await renderAccountTab(false);
+    await tab.t.profiles.updateByField('book_total_listening_time', 500);
+    await tab.goAwayAndBack();
+    expect(tab.view()).toBe('Newbie 0 10 hours');
+    expect(tab.dispatched).not.toContain('processPersistedData');
+    tab.task.cancel();
+  });
+
+  it('keeps the last seconds when a read fails', async () => {
+    const tab = await renderAccountTab(true, true);
+    await tab.goAwayAndBack();
+    expect(tab.view()).toBe('Newbie 0 10 hours');
+    tab.task.cancel();
+  });
+});

@@ -1,0 +1,57 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { getListenLevel, type ListenLevel } from '../../constants/listeningLevel';
+import {
+  PROFILE_FIELDS,
+  UserProfiles,
+  secondsOf,
+  type UserProfilesApi,
+} from '../../services/database';
+import { processPersistedData } from '../../state/listeningTime/actions';
+import { formatUnitTime, type UnitTime } from '../../utils/unitTime';
+import { useRealmSyncState } from '../realmSync/useRealmSyncState';
+
+export type ProfileView = ListenLevel & { listenTime: number; timeLeft: UnitTime };
+
+/** The listened seconds' level and the time left to its bound (past Master's, negative). */
+export function profileViewOf(seconds: number): ProfileView {
+  const level = getListenLevel(seconds);
+  const left = level.totalTime - seconds;
+  return {
+    ...level,
+    listenTime: seconds,
+    timeLeft: formatUnitTime(Number.isFinite(left) && left !== 0 ? left : 0),
+  };
+}
+
+/**
+ * The account tab's level, listened time and time left. Each focus with the user's partition
+ * ready asks for a flush and reads the counter at once, so what that flush adds shows at the
+ * next focus.
+ */
+export function useProfiles(profiles: Pick<UserProfilesApi, 'findByField'> = UserProfiles) {
+  const dispatch = useDispatch();
+  const { userSyncReady } = useRealmSyncState();
+  const [seconds, setSeconds] = useState(0);
+  const visit = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!userSyncReady) return undefined;
+      const current = ++visit.current;
+      dispatch(processPersistedData());
+      profiles
+        .findByField(PROFILE_FIELDS.BOOK_TOTAL_LISTENING_TIME)
+        .then((record) => {
+          // Only the latest visit's read is shown; an older answer arriving late is not.
+          if (record && current === visit.current) setSeconds(secondsOf(record.value));
+        })
+        .catch(() => undefined);
+      return undefined;
+    }, [userSyncReady, dispatch, profiles]),
+  );
+
+  return useMemo(() => profileViewOf(seconds), [seconds]);
+}
