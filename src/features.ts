@@ -2,6 +2,7 @@ import { AudioPlayerService } from './components/AudioPlayerService';
 import { BottomSheet, KIT_CONTENTS } from './components/BottomSheet';
 import { CommonModal } from './components/CommonModal';
 import { DeviceManagement } from './components/DeviceManagement';
+import { NewBadgeAchievedModal } from './components/NewBadgeAchievedModal';
 import { NotifyUntil } from './components/NotifyUntil';
 import { Downloader } from './components/Downloader';
 import { ConnectionStatusBar } from './components/OfflineMode';
@@ -22,6 +23,7 @@ import { BookSummariesReview } from './screens/BookSummariesReview';
 import { EbookRead } from './screens/EbookRead';
 import { Home } from './screens/Home';
 import { NotFound } from './screens/NotFound';
+import { ProfileBadges } from './screens/ProfileBadges';
 import { ScanLogin } from './screens/ScanLogin';
 import { StorageSetting } from './screens/StorageSetting';
 import { MusicControl, PLAYER_SHEET } from './screens/Player';
@@ -43,6 +45,7 @@ import { catalogueFeedsFeature } from './state/catalogueFeeds';
 import { downloaderFeature } from './state/downloader/feature';
 import { downloadFileFeature } from './state/downloadFile/feature';
 import { ebooksFeature } from './state/ebooks/appFeature';
+import { grantBadgesSagas } from './state/badges/appSagas';
 import { listeningTimeSagas } from './state/listeningTime/appSagas';
 import { STORE_FEATURES } from './state/registry';
 import { reviewsFeature } from './state/reviews/feature';
@@ -65,7 +68,11 @@ export const FEATURES: readonly AppFeature[] = [
     state: (seams) => createUsersFeature(seams.companions),
     companions: [createProgressSagas(RealmManager), savesSagas],
   },
-  { companions: [listeningTimeSagas] },
+  {
+    companions: [listeningTimeSagas, grantBadgesSagas],
+    screens: { ProfileBadges },
+    overlays: { NewBadgeAchievedModal },
+  },
   { player: { getCurrentTrack } },
   { player: { services: { AudioPlayerService, MusicControl }, sheet: PLAYER_SHEET } },
   { screens: { NotFound } },

@@ -116,6 +116,12 @@ const EXTRA: [string, GlyphSource][] = [
       : `${(tenths / 10).toFixed(1)}x`;
     return [`playspeed_${String(tenths).padStart(2, '0')}`, { text: label }];
   }),
+  ['badge_bookaholic', mdi('book-open-page-variant')],
+  ['badge_the_giver', mdi('gift-outline')],
+  ['badge_the_finisher', mdi('flag-checkered')],
+  ['badge_the_golden_week', mdi('calendar-star')],
+  ['badge_the_librarian', mdi('library')],
+  ['badge_the_collector', mdi('cart-heart')],
 ];
 
 export const FIRST_EXTRA_CODE = 0xea00;

@@ -35,6 +35,13 @@ export {
   type UserAppConfigsApi,
 } from '../realm/services/userAppConfigs';
 export {
+  USER_BADGE_SCHEMA,
+  UserBadgesService,
+  createUserBadgesService,
+  type UserBadgeRecord,
+  type UserBadgesApi,
+} from '../realm/services/userBadges';
+export {
   PROFILE_FIELDS,
   USER_PROFILE_SCHEMA,
   UserProfiles,
@@ -44,3 +51,4 @@ export {
   type UserProfileRecord,
   type UserProfilesApi,
 } from '../realm/services/userProfiles';
+export type { FindListener, FindResponse } from '../realm/FindResponse';

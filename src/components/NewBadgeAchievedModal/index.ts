@@ -1,0 +1,1 @@
+export { NewBadgeAchievedModal, type NewBadgeAchievedModalProps } from './NewBadgeAchievedModal';

@@ -1,0 +1,1 @@
+export { ProfileBadges } from './ProfileBadges';
