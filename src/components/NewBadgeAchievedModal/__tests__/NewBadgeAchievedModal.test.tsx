@@ -2,13 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider as AtomProvider, createStore as createAtomStore } from 'jotai';
 
 import { realmSyncState } from '../../../hooks/realmSync/realmSyncState';
-import { createUserBadgesService, type Realm } from '../../../services/database';
-import { openPartition, TestHolder } from '../../../state/users/__tests__/harness';
+import { createUserBadgesService } from '../../../services/database';
+import { freshUserHolder } from '../../../state/users/__tests__/harness';
 import { renderWithProviders } from '../../__tests__/providers';
 import { NewBadgeAchievedModal } from '..';
-
-const opened: Realm[] = [];
-afterAll(() => Promise.all(opened.map((partition) => partition.close())));
 
 async function settle(turns = 20) {
   for (let turn = 0; turn < turns; turn += 1) {
@@ -26,15 +23,8 @@ async function afterAnimations() {
   await settle();
 }
 
-let users = 0;
-
 async function renderModal(unread: string[] = []) {
-  users += 1;
-  const userId = String(9900 + users);
-  const partition = await openPartition('user', userId);
-  opened.push(partition);
-  const holder = new TestHolder(undefined, partition);
-  holder.currentUserId = userId;
+  const { holder, partition } = await freshUserHolder();
   const badges = createUserBadgesService({ holder });
   for (const name of unread) await badges.create({ name });
   const atoms = createAtomStore();

@@ -3,13 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore as createAtomStore } from 'jotai';
 import { Button, Text } from 'react-native';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
 import { realmSyncState } from '../../realmSync/realmSyncState';
 import { storesWrapper } from '../../__tests__/storesWrapper';
 import { createListeningTimeSagas } from '../../../state/listeningTime/sagas';
 import { KEY, listeningTimeSetup } from '../../../state/listeningTime/__tests__/harness';
+import { recordingSagaStore } from '../../../state/users/__tests__/harness';
 import { patchJson } from '../../../utils/json';
 import { useProfiles } from '..';
 import type { UserProfilesApi } from '../../../services/database';
@@ -26,19 +25,7 @@ async function settle() {
 
 async function renderAccountTab(ready: boolean, failReads = false) {
   const t = await listeningTimeSetup();
-  const sagaMiddleware = createSagaMiddleware();
-  const dispatched: string[] = [];
-  const store = createStore(
-    (state = {}) => state,
-    applyMiddleware(
-      () => (next) => (action) => {
-        dispatched.push((action as { type: string }).type);
-        return next(action);
-      },
-      sagaMiddleware,
-    ),
-  );
-  const task = sagaMiddleware.run(createListeningTimeSagas(t));
+  const { store, task, actions: dispatched } = recordingSagaStore(createListeningTimeSagas(t));
   const atoms = createAtomStore();
   atoms.set(realmSyncState, { publicSyncReady: true, userSyncReady: ready });
   const profiles: Pick<UserProfilesApi, 'findByField'> = {

@@ -3,8 +3,8 @@ import { getDefaultStore } from 'jotai';
 
 import { partitions } from '../../../hooks/realmQueries/__tests__/harness';
 import { realmSyncState } from '../../../hooks/realmSync/realmSyncState';
-import { createUserBadgesService, type Realm } from '../../../services/database';
-import { openPartition, TestHolder } from '../../../state/users/__tests__/harness';
+import { createUserBadgesService } from '../../../services/database';
+import { freshUserHolder } from '../../../state/users/__tests__/harness';
 import { renderAsScreen } from '../../../components/__tests__/providers';
 import { BADGES, INACTIVE_COLORS } from '../../../constants/badges';
 import { ProfileBadges } from '..';
@@ -17,9 +17,6 @@ jest.mock('../../../services/realm/RealmManager', () =>
     .mockDatabase(),
 );
 
-const opened: Realm[] = [];
-afterAll(() => Promise.all(opened.map((partition) => partition.close())));
-
 async function settle(turns = 20) {
   for (let turn = 0; turn < turns; turn += 1) {
     await act(async () => {
@@ -28,16 +25,9 @@ async function settle(turns = 20) {
   }
 }
 
-let users = 0;
-
 async function renderCollection(earned: string[]) {
-  users += 1;
-  const userId = String(6600 + users);
-  const partition = await openPartition('user', userId);
-  opened.push(partition);
+  const { holder, partition } = await freshUserHolder();
   partitions.userRealm = partition;
-  const holder = new TestHolder(undefined, partition);
-  holder.currentUserId = userId;
   const badges = createUserBadgesService({ holder });
   for (const name of earned) await badges.create({ name });
   getDefaultStore().set(realmSyncState, { publicSyncReady: true, userSyncReady: true });

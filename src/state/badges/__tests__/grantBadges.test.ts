@@ -1,13 +1,6 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
-import {
-  createUserBadgesService,
-  createUserProfiles,
-  type Realm,
-} from '../../../services/database';
+import { createUserBadgesService, createUserProfiles } from '../../../services/database';
 import { patchJson } from '../../../utils/json';
-import { openPartition, TestHolder } from '../../users/__tests__/harness';
+import { freshUserHolder, recordingSagaStore } from '../../users/__tests__/harness';
 import { cancelPolling, startPolling } from '../actions';
 import { BADGE_POLLING_INTERVAL_MS, createGrantBadgesSagas } from '../sagas';
 
@@ -18,17 +11,12 @@ beforeAll(() => {
 });
 afterAll(() => jest.useRealTimers());
 
-const opened: Realm[] = [];
-afterAll(() => Promise.all(opened.map((partition) => partition.close())));
-
 async function settle(turns = 30) {
   for (let turn = 0; turn < turns; turn += 1) await new Promise((done) => setImmediate(done));
 }
 
 // Sunday 3 January 2027, 10:00 local time.
 const NOW = new Date(2027, 0, 3, 10);
-
-let users = 0;
 
 interface Seed {
   streak?: unknown;
@@ -37,12 +25,7 @@ interface Seed {
 }
 
 async function polling(seed: Seed = {}) {
-  users += 1;
-  const userId = String(8800 + users);
-  const partition = await openPartition('user', userId);
-  opened.push(partition);
-  const holder = new TestHolder(undefined, partition);
-  holder.currentUserId = userId;
+  const { holder, partition, userId } = await freshUserHolder();
   const profiles = createUserProfiles({ holder });
   const badges = createUserBadgesService({ holder });
   if (seed.streak !== undefined) {
@@ -70,19 +53,7 @@ async function polling(seed: Seed = {}) {
       return badges.find(...args);
     },
   };
-  const actions: string[] = [];
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(
-    (state = {}) => state,
-    applyMiddleware(
-      () => (next) => (action) => {
-        actions.push((action as { type: string }).type);
-        return next(action);
-      },
-      sagaMiddleware,
-    ),
-  );
-  const task = sagaMiddleware.run(
+  const { store, task, actions } = recordingSagaStore(
     createGrantBadgesSagas({ badges: counted, profiles, holder, now: () => NOW }),
   );
   const start = async () => {

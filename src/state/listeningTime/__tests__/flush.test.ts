@@ -1,9 +1,6 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
 import { patchJson } from '../../../utils/json';
 import { reset } from '../../actions';
-import { settle } from '../../users/__tests__/harness';
+import { recordingSagaStore, settle } from '../../users/__tests__/harness';
 import { processPersistedData } from '../actions';
 import { createListeningTimeSagas } from '../sagas';
 import { SYNC_LISTENING_TIME_DOCUMENT } from '../upload';
@@ -130,10 +127,7 @@ describe('the listening-time watcher', () => {
 
   async function watched() {
     const t = await listeningTimeSetup();
-    const sagaMiddleware = createSagaMiddleware();
-    const store = createStore((state = {}) => state, applyMiddleware(sagaMiddleware));
-    const task = sagaMiddleware.run(createListeningTimeSagas(t));
-    return { ...t, store, task };
+    return { ...t, ...recordingSagaStore(createListeningTimeSagas(t)) };
   }
 
   it('hands one stored counter to only one of two flushes asked for together', async () => {

@@ -4,25 +4,15 @@ import { createMemoryEngine } from '../../../platform/keyValue/memory';
 import { createUserProfiles, PROFILE_FIELDS } from '../../../services/database';
 import { createStorage } from '../../../services/storage/Storage';
 import { guarded } from '../../guarded';
-import { openPartition, TestHolder } from '../../users/__tests__/harness';
+import { freshUserHolder } from '../../users/__tests__/harness';
 import { LISTENING_TIME_ACTIONS } from '../actions';
 import { createListeningTimeTasks, type ListeningTimeServices } from '../sagas';
 
 export const KEY = '@PERSISTED_LISTENING_TIME';
 
-let users = 0;
-const opened: { close(): Promise<void> }[] = [];
-// Open partitions keep Jest from exiting.
-afterAll(() => Promise.all(opened.map((partition) => partition.close())));
-
 /** A fresh user's partition, a memory store and a recording GraphQL client. */
 export async function listeningTimeSetup(options: { failUpload?: boolean; now?: () => Date } = {}) {
-  users += 1;
-  const userId = String(7100 + users);
-  const partition = await openPartition('user', userId);
-  opened.push(partition);
-  const holder = new TestHolder(undefined, partition);
-  holder.currentUserId = userId;
+  const { holder } = await freshUserHolder();
   const engine = createMemoryEngine();
   const storage = createStorage(engine);
   const profiles = createUserProfiles({ holder });

@@ -87,3 +87,37 @@ export function createTestStore(holder: PartitionHolder, companions: Saga[] = []
 export async function settle(turns = 20): Promise<void> {
   for (let turn = 0; turn < turns; turn += 1) await new Promise((r) => setImmediate(r));
 }
+
+const freshPartitions: Realm[] = [];
+let freshUsers = 0;
+// Open partitions keep Jest from exiting; each file's are closed after its tests.
+afterAll(() => Promise.all(freshPartitions.splice(0).map((partition) => partition.close())));
+
+/** A holder over a user partition of its own, signed in as that user. */
+export async function freshUserHolder() {
+  freshUsers += 1;
+  const userId = String(70000 + freshUsers);
+  const partition = await openPartition('user', userId);
+  freshPartitions.push(partition);
+  const holder = new TestHolder(undefined, partition);
+  holder.currentUserId = userId;
+  return { holder, partition, userId };
+}
+
+/** A store that runs one watcher and keeps the type of every action dispatched. */
+export function recordingSagaStore(saga: Saga) {
+  const actions: string[] = [];
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore(
+    (state = {}) => state,
+    applyMiddleware(
+      () => (next) => (action) => {
+        actions.push((action as { type: string }).type);
+        return next(action);
+      },
+      sagaMiddleware,
+    ),
+  );
+  const task = sagaMiddleware.run(saga);
+  return { store, task, actions };
+}
