@@ -4,6 +4,7 @@ type StatusListener = (status: Record<string, unknown>) => void;
 export class FakeAudioPlayer {
   isLoaded = false;
   loop = false;
+  volume = 1;
   shouldCorrectPitch = false;
   playing = false;
   removed = false;

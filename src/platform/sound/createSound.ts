@@ -90,6 +90,8 @@ export function createSound({
       const current = createPlayer(sourceOf(source), {
         updateInterval: settings.progressUpdateIntervalMillis,
       });
+      if (settings.isLooping !== undefined) current.loop = settings.isLooping;
+      if (settings.volume !== undefined) current.volume = settings.volume;
       player = current;
       return new Promise<void>((settle, reject) => {
         let loading = true;
@@ -143,6 +145,7 @@ export function createSound({
         current.setPlaybackRate(changes.rate, changes.pitchCorrectionQuality);
       }
       if (changes.isLooping !== undefined) current.loop = changes.isLooping;
+      if (changes.volume !== undefined) current.volume = changes.volume;
       if (changes.shouldPlay === true) current.play();
       if (changes.shouldPlay === false) current.pause();
       return statusOf(current);

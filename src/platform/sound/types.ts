@@ -17,7 +17,11 @@ export interface SoundSource {
 
 export interface SoundLoadSettings {
   shouldPlay: boolean;
-  progressUpdateIntervalMillis: number;
+  /** The package's own report interval when left out. */
+  progressUpdateIntervalMillis?: number;
+  isLooping?: boolean;
+  /** 0 to 1; full when left out. */
+  volume?: number;
 }
 
 export interface SoundStatusChanges {
@@ -29,6 +33,7 @@ export interface SoundStatusChanges {
   shouldCorrectPitch?: boolean;
   pitchCorrectionQuality?: 'low' | 'medium' | 'high';
   isLooping?: boolean;
+  volume?: number;
 }
 
 /**
