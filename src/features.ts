@@ -53,7 +53,8 @@ import { createAppStore } from './state/store';
 import { createUsersFeature } from './state/users/feature';
 import { createProgressSagas, savesSagas } from './state/users/sagas';
 import { createZenDownloaderFeature } from './state/zenDownloader/feature';
-import { getDownloadService } from './services/download/DownloadService';
+import { getZenDownloadService } from './services/zen/ZenDownloadService';
+import { NavigationService } from './services/navigation/NavigationService';
 
 /**
  * The composition root: one entry per built feature. A new subsystem adds its folders, one
@@ -91,7 +92,12 @@ export const FEATURES: readonly AppFeature[] = [
   { state: catalogueFeedsFeature },
   { state: downloaderFeature, overlays: { Downloader } },
   { state: downloadFileFeature },
-  { state: createZenDownloaderFeature(getDownloadService()) },
+  {
+    state: createZenDownloaderFeature({
+      files: getZenDownloadService(),
+      navigation: NavigationService,
+    }),
+  },
   { state: ebooksFeature, screens: { EbookRead } },
   {
     state: reviewsFeature,

@@ -11,7 +11,9 @@ export type ContentFault =
   /** Sends the headers and this many bytes of the body, then holds the connection open. */
   | { stall: number }
   /** Sends the whole file at this many bytes a second, as a slow network would. */
-  | { bytesPerSecond: number };
+  | { bytesPerSecond: number }
+  /** Sends the whole file without telling its length (chunked). */
+  | { unknownLength: true };
 
 /** A fault with `times` set answers that many requests, then the path is served as usual. */
 export type CountedFault = ContentFault & { times?: number };
@@ -52,9 +54,14 @@ export async function applyFault(ctx: Context, fault: ContentFault | undefined, 
     ctx.body = 'Injected fault';
     return true;
   }
-  // Promise the whole file, send part of it, then cut the connection under the reader.
   ctx.respond = false;
   const { res } = ctx;
+  if ('unknownLength' in fault) {
+    res.writeHead(200, { 'content-type': ctx.type || 'application/octet-stream' });
+    res.end(body);
+    return true;
+  }
+  // Promise the whole file, send part of it, then cut the connection under the reader.
   res.writeHead(200, {
     'content-type': ctx.type || 'application/octet-stream',
     'content-length': body.length,

@@ -7,7 +7,8 @@ import type { ServerSettings } from '../settings';
 import type { Catalogue, Database } from '../store/database';
 import { MemoryService } from '../store/MemoryService';
 import { configureCatalogueLists } from './catalogueLists';
-import { asListQuery } from './listQuery';
+import { asListQuery, namesCategory, requiredText } from './listQuery';
+import { RowList } from './rowServices';
 import type { Row } from '../store/query';
 import type { BackendApp, UserParams } from '../types';
 
@@ -24,6 +25,7 @@ export const CATALOGUE_PATHS: Record<string, string> = {
   'sleep-stories': 'sleepstory',
   'guided-meditations': 'guidedmeditation',
   'meditation-backgrounds': 'meditationbackground',
+  'meditation-quotes': 'meditationquote',
 };
 
 /** Entity names of permission requests, with the type that holds their items. */
@@ -86,6 +88,19 @@ export function configureCatalogue(app: BackendApp, database: Database, settings
     app.service(path).hooks({ around: { all: [optionalUser, asListQuery] } });
   }
   configureCatalogueLists(app, database);
+  // The meditations and programmes of one category; the path keeps its placeholder, the
+  // category comes in the query.
+  const meditations = () =>
+    ['meditation', 'guidedmeditation'].flatMap((type) => database.catalogue[type] ?? []);
+  app.use(
+    'meditations-categories/:id',
+    new RowList(meditations, {
+      reading: ['id'],
+      pick: (row, values) => row.status !== false && namesCategory(row, requiredText(values, 'id')),
+    }),
+    { methods: ['find'] },
+  );
+  app.service('meditations-categories/:id').hooks({ around: { all: [optionalUser] } });
   app.use('resource-permissions', new ResourcePermissions(database, settings), {
     methods: ['find'],
   });

@@ -10,7 +10,7 @@ import { clearDownloaded } from '../../state/downloader/actions';
 import { DOWNLOAD_QUALITY, DOWNLOAD_QUALITY_KEY } from '../../state/downloader/constants';
 import { getDownloadedSize } from '../../state/downloader/selectors';
 import { zenDownloaderActions } from '../../state/zenDownloader/actions';
-import { getZenDownloadedSize } from '../../state/zenDownloader/selectors';
+import { zenDownloaderSelectors } from '../../state/zenDownloader/selectors';
 import { COLORS } from '../../theme';
 import { useTranslation } from '../../translations';
 import { formatBytes } from '../../utils/formatBytes';
@@ -29,7 +29,7 @@ export function StorageSetting() {
   const [quality, setQuality] = useState<Quality>(DOWNLOAD_QUALITY.STANDARD);
   const [isVisible, setIsVisible] = useState(false);
   const bookSize = useSelector(getDownloadedSize);
-  const zenSize = useSelector(getZenDownloadedSize);
+  const zenSize = useSelector(zenDownloaderSelectors.getDownloadedSize);
 
   useEffect(() => {
     let live = true;

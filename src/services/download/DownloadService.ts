@@ -32,6 +32,8 @@ export interface ErrorReport extends ItemRef {
 
 export interface DownloadRequest<P, D, E> extends ItemRef {
   url: string;
+  /** The item whose signed cookie opens the file, when the record's key is not its id. */
+  mediaId?: number | string;
   onProgress?: (report: ProgressReport) => P;
   onDone?: (report: DoneReport) => D;
   onError?: (report: ErrorReport) => E;
@@ -39,9 +41,19 @@ export interface DownloadRequest<P, D, E> extends ItemRef {
   chapters?: readonly { url?: string }[];
 }
 
+/** Where a record's folder and file lie under the documents folder; refuses unsafe parts. */
+export interface DownloadPaths {
+  destinationUnder(root: string, parts: DestinationParts): string;
+  folderUnder(root: string, parts: DestinationParts): string;
+}
+
 export interface DownloadServiceDependencies {
   fileSystem: FileSystem;
   getRemoteFile: (request: RemoteFileRequest) => Promise<RemoteFile>;
+  paths?: DownloadPaths;
+  /** At most one progress report per this many ms and transfer; every report when left out. */
+  progressEveryMs?: number;
+  now?: () => number;
 }
 
 export const itemKey = ({ id, mediaType }: ItemRef) => `${mediaType}_@_${id}`;
@@ -49,14 +61,21 @@ export const itemKey = ({ id, mediaType }: ItemRef) => `${mediaType}_@_${id}`;
 const nothing = () => undefined;
 
 /** The file layer of the downloads: where files live, single-file transfers, and stops. */
-export function createDownloadService({ fileSystem, getRemoteFile }: DownloadServiceDependencies) {
+export function createDownloadService({
+  fileSystem,
+  getRemoteFile,
+  paths = { destinationUnder, folderUnder },
+  progressEveryMs = 0,
+  now = Date.now,
+}: DownloadServiceDependencies) {
   const root = fileSystem.documentDirectory;
-  const registry: { key: string; transfer: Transfer }[] = [];
+  /** Running transfers; a task id is the item key, "_" and the transfer's own id. */
+  const registry: { key: string; taskId: string; transfer: Transfer }[] = [];
 
   const getDestination = ({ mediaType, id, filename, extension }: DestinationParts) =>
-    destinationUnder(root, { mediaType, id, filename, extension });
+    paths.destinationUnder(root, { mediaType, id, filename, extension });
 
-  const folderOf = ({ id, mediaType }: ItemRef) => folderUnder(root, { id, mediaType });
+  const folderOf = ({ id, mediaType }: ItemRef) => paths.folderUnder(root, { id, mediaType });
 
   const createDirectory = async (item: ItemRef) => {
     const folder = folderOf(item);
@@ -68,13 +87,14 @@ export function createDownloadService({ fileSystem, getRemoteFile }: DownloadSer
     if ((await fileSystem.getInfo(folder)).exists) await fileSystem.remove(folder);
   };
 
-  const unregister = (key: string) => {
-    const at = registry.findIndex((entry) => entry.key === key);
+  const unregister = (taskId: string) => {
+    const at = registry.findIndex((entry) => entry.taskId === taskId);
     if (at >= 0) registry.splice(at, 1);
   };
 
   async function downloadExpo<P = undefined, D = undefined, E = undefined>({
     id,
+    mediaId = id,
     mediaType,
     url,
     onProgress = nothing as () => P,
@@ -92,7 +112,7 @@ export function createDownloadService({ fileSystem, getRemoteFile }: DownloadSer
     });
     const remote = await getRemoteFile({
       mediaType: mediaType as MediaType,
-      id,
+      id: mediaId,
       url,
       download: true,
     });
@@ -100,23 +120,25 @@ export function createDownloadService({ fileSystem, getRemoteFile }: DownloadSer
     const folder = folderOf({ id, mediaType });
 
     async function run() {
+      let reportedAt = -Infinity;
       const transfer = fileSystem.createTransfer({
         url: remote.url,
         destination,
         headers: remote.headers,
         onProgress: ({ written, expected }) => {
-          if (expected >= 0) {
-            stream.push(
-              onProgress({ percent: Math.round((written * 100) / expected), id, mediaType }),
-            );
-          }
+          if (expected < 0 || now() - reportedAt < progressEveryMs) return;
+          reportedAt = now();
+          stream.push(
+            onProgress({ percent: Math.round((written * 100) / expected), id, mediaType }),
+          );
         },
       });
-      const key = `${itemKey({ id, mediaType })}_${transfer.id}`;
-      registry.push({ key, transfer });
+      const key = itemKey({ id, mediaType });
+      const taskId = `${key}_${transfer.id}`;
+      registry.push({ key, taskId, transfer });
       try {
         const result = await transfer.start();
-        unregister(key);
+        unregister(taskId);
         if (!result) return;
         if (result.status !== 200) {
           stream.push(onError({ error: new Error(DOWNLOAD_FAILED), id, mediaType }));
@@ -138,7 +160,7 @@ export function createDownloadService({ fileSystem, getRemoteFile }: DownloadSer
           stream.push(onError({ error, id, mediaType }));
         }
       } catch (error) {
-        unregister(key);
+        unregister(taskId);
         if ((error as Error | undefined)?.message !== 'Canceled') {
           stream.push(onError({ error, id, mediaType }));
         }
@@ -155,17 +177,20 @@ export function createDownloadService({ fileSystem, getRemoteFile }: DownloadSer
     };
   }
 
-  /** Pauses and forgets every running transfer of the item. */
+  /** Pauses and forgets every running transfer of the item; other keys are never touched. */
   async function stopDownload(item: ItemRef) {
-    const prefix = `${itemKey(item)}_`;
-    const stopping = registry.filter((entry) => entry.key.startsWith(prefix));
+    const key = itemKey(item);
+    const stopping = registry.filter((entry) => entry.key === key);
     await Promise.all(
-      stopping.map(async ({ key, transfer }) => {
+      stopping.map(async ({ taskId, transfer }) => {
         await transfer.pause();
-        unregister(key);
+        unregister(taskId);
       }),
     );
   }
+
+  /** Whether a transfer of the item is running. */
+  const isDownloading = (item: ItemRef) => registry.some((entry) => entry.key === itemKey(item));
 
   return {
     root,
@@ -173,6 +198,7 @@ export function createDownloadService({ fileSystem, getRemoteFile }: DownloadSer
     getRemoteFile,
     downloadExpo,
     stopDownload,
+    isDownloading,
     removeData,
     removeDirectory: removeData,
     getDestination,

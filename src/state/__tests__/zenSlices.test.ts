@@ -5,8 +5,9 @@ import { createZenDownloaderFeature } from '../zenDownloader/feature';
 import { updateTracker } from '../zenTimeTracker/slice';
 import { memoryStorage, startStore } from './fixtures';
 
-const files = { removeData: jest.fn(async () => undefined) };
-const zenFeatures = () => [createZenDownloaderFeature(files)];
+const zenFeatures = () => [
+  createZenDownloaderFeature({ files: {} as never, navigation: { navigate: jest.fn() } }),
+];
 const key = { id: 'music_7', mediaType: 'music' };
 
 async function filledStore(storage: ReturnType<typeof memoryStorage>['storage']) {

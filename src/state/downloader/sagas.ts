@@ -35,6 +35,7 @@ import {
 import NETWORK_TYPES from './cellular';
 import { DOWNLOAD_QUALITY_KEY, MODAL_TYPE } from './constants';
 import { downloaderMessages } from './messages';
+import { putEach } from './putEach';
 import { getDoneDestinations, getDownloadState, type DownloadItemState } from './selectors';
 import { REVIEW_DELAY_MS, type DownloaderTaskServices } from './services';
 
@@ -228,12 +229,7 @@ export function createDownloaderSagas(services: DownloaderTaskServices) {
           }),
         onError: ({ error }: { error: unknown }) => downloadFailSaga({ id, mediaType, error }),
       });
-      const events = stream[Symbol.asyncIterator]();
-      for (;;) {
-        const next: IteratorResult<{ type: string }> = yield call([events, events.next]);
-        if (next.done) break;
-        if (next.value) yield put(next.value);
-      }
+      yield* putEach(stream);
     } catch (error) {
       yield put(downloadFailSaga({ id, mediaType, error }));
     }

@@ -26,15 +26,25 @@ const creator =
   (payload: Payload = {}) =>
     ({ type, payload }) as const;
 
-/** Zen action creators: each carries its payload unchanged. */
+/**
+ * Zen action creators, under the book set's names: take them from here explicitly, so the two
+ * sets never mix. Each carries its payload unchanged.
+ */
 export const zenDownloaderActions = {
+  startDownload: creator(ZEN_DOWNLOADER_TRIGGERS.START),
+  stopDownload: creator(ZEN_DOWNLOADER_TRIGGERS.STOP),
+  downloadNextTaskSaga: creator(ZEN_DOWNLOADER_TRIGGERS.NEXT_TASK),
+  downloadSuccessSaga: creator(ZEN_DOWNLOADER_TRIGGERS.SUCCESS),
+  downloadFailSaga: creator(ZEN_DOWNLOADER_TRIGGERS.FAIL),
+  downloadTimeout: creator(ZEN_DOWNLOADER_TRIGGERS.TIMEOUT),
+  clearDownloaded: creator(ZEN_DOWNLOADER_TRIGGERS.CLEAR),
   downloaderStart: creator(ZEN_DOWNLOADER_ACTIONS.START),
   downloaderProgress: creator(ZEN_DOWNLOADER_ACTIONS.PROGRESS),
   downloaderSuccess: creator(ZEN_DOWNLOADER_ACTIONS.SUCCESS),
   downloaderFail: creator(ZEN_DOWNLOADER_ACTIONS.FAIL),
   downloaderStop: creator(ZEN_DOWNLOADER_ACTIONS.STOP),
   downloaderReset: creator(ZEN_DOWNLOADER_ACTIONS.RESET),
-  startDownload: creator(ZEN_DOWNLOADER_TRIGGERS.START),
-  stopDownload: creator(ZEN_DOWNLOADER_TRIGGERS.STOP),
-  clearDownloaded: creator(ZEN_DOWNLOADER_TRIGGERS.CLEAR),
+  downloaderEnqueue: creator(ZEN_DOWNLOADER_ACTIONS.ENQUEUE),
+  downloaderNotify: creator(ZEN_DOWNLOADER_ACTIONS.NOTIFY),
+  removeDownloaded: creator(ZEN_DOWNLOADER_ACTIONS.REMOVE_DOWNLOADED),
 };

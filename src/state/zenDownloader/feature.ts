@@ -1,13 +1,10 @@
-import type { DownloadService } from '../../services/download/DownloadService';
 import type { FeatureEntry } from '../features';
 import { zenDownloaderReducer } from './reducer';
-import { createZenDownloaderSagas } from './sagas';
+import { createZenDownloaderSagas, type ZenDownloaderTaskServices } from './sagas';
 
-export function createZenDownloaderFeature(
-  files: Pick<DownloadService, 'removeData'>,
-): FeatureEntry {
+export function createZenDownloaderFeature(services: ZenDownloaderTaskServices): FeatureEntry {
   return {
     slices: [{ key: 'zenDownloader', reducer: zenDownloaderReducer, persist: 'root' }],
-    watchers: [{ name: 'zenDownloaderSagas', saga: createZenDownloaderSagas(files) }],
+    watchers: [{ name: 'zenDownloaderSagas', saga: createZenDownloaderSagas(services) }],
   };
 }

@@ -1,5 +1,6 @@
 import { soundModule, type SoundModule, type SoundStatus } from '../../sound';
 import { UNLOADED_STATUS } from '../../sound/createSound';
+import { ZenPlayer, ZenSoundManager } from '..';
 import { ZenPlayerEngine } from '../ZenPlayer';
 import { createdPlayers, jestTimer, settle, useFakeClock } from './engineHarness';
 
@@ -28,6 +29,12 @@ async function loaded(engine: ZenPlayerEngine, name = 'a') {
 
 describe('the Zen player', () => {
   useFakeClock();
+
+  it('is one object for the app, as is the sound manager', () => {
+    expect(ZenPlayer.getInstance()).toBe(ZenPlayer.getInstance());
+    expect(ZenPlayer.getInstance()).toBeInstanceOf(ZenPlayerEngine);
+    expect(ZenSoundManager.getInstance()).toBe(ZenSoundManager.getInstance());
+  });
 
   it('sets the audio mode once: background playback, silent mode, others lowered', () => {
     const setAudioMode = jest.spyOn(soundModule, 'setAudioMode');

@@ -18,6 +18,7 @@ import { downloaderReducer } from '../../../state/downloader/reducer';
 import { createDownloaderSagas } from '../../../state/downloader/sagas';
 import { zenDownloaderReducer } from '../../../state/zenDownloader/reducer';
 import { createZenDownloaderSagas } from '../../../state/zenDownloader/sagas';
+import { createZenDownloadService } from '../../../services/zen/ZenDownloadService';
 import { StorageSetting } from '..';
 
 let root: string;
@@ -55,8 +56,24 @@ function setUp() {
     queue,
     files,
   });
-  const zenTasks = createZenDownloaderSagas(files);
-  lay('book/12', 'book/13', 'book_summary/4', 'music/5', 'sleep_story/7');
+  const zenTasks = createZenDownloaderSagas({
+    files: createZenDownloadService({
+      fileSystem: createNodeFileSystem(root),
+      getRemoteFile: () => {
+        throw new Error('nothing is fetched here');
+      },
+    }),
+    navigation: { navigate: jest.fn() },
+  });
+  // A Zen folder is named by its record's key; sleep_story_8 lost its record at a sign-out.
+  lay(
+    'book/12',
+    'book/13',
+    'book_summary/4',
+    'music/music_5',
+    'music/music_6',
+    'sleep_story/sleep_story_8',
+  );
   const harness = taskStore(
     { downloader: downloaderReducer, zenDownloader: zenDownloaderReducer },
     function* both() {
@@ -75,10 +92,12 @@ function setUp() {
         toast: {},
         confirm: null,
       },
-      // Zen records keep the request that started them, the item's own id among it.
       zenDownloader: {
         data: {
-          music: { music_5: { isSuccess: true, size: '524288', mediaId: 5 } },
+          music: {
+            music_5: { isSuccess: true, size: '524288', mediaId: 5 },
+            music_6: { isLoading: true, mediaId: 6 },
+          },
           sleep_story: { sleep_story_7: { isSuccess: false, error: 'x', mediaId: 7 } },
         },
         toast: {},
@@ -111,14 +130,22 @@ describe('the storage settings', () => {
     await settle();
 
     expect(screen.getByTestId('storageSize')).toHaveTextContent('0 Bytes');
-    for (const gone of ['book/12', 'book_summary/4', 'music/5']) {
+    for (const gone of [
+      'book/12',
+      'book_summary/4',
+      'music/music_5',
+      'sleep_story/sleep_story_8',
+    ]) {
       expect(existsSync(join(root, gone))).toBe(false);
     }
-    // A running download and a folder of a record that never finished stay.
+    // Running downloads keep their folders and records.
     expect(existsSync(join(root, 'book/13/1.mp3'))).toBe(true);
-    expect(existsSync(join(root, 'sleep_story/7/1.mp3'))).toBe(true);
+    expect(existsSync(join(root, 'music/music_6/1.mp3'))).toBe(true);
     expect(store.getState().downloader.data.book).toEqual({ '13': { isLoading: true, size: 0 } });
-    expect(store.getState().zenDownloader.data).toEqual({ music: {}, sleep_story: {} });
+    expect(store.getState().zenDownloader.data).toEqual({
+      music: { music_6: { isLoading: true, mediaId: 6 } },
+      sleep_story: {},
+    });
   });
 
   it('reads the stored quality once and writes it on each toggle', async () => {

@@ -2,66 +2,31 @@
  * @jest-environment node
  */
 import { createHash } from 'node:crypto';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { QueryClient } from '@tanstack/react-query';
-
-import type { RunningServer } from '../../../../server';
 import { createNodeFileSystem } from '../../../platform/fileSystem/node';
 import type { FileSystem } from '../../../platform/fileSystem';
-import {
-  connectClients,
-  signIn,
-  startTestServer,
-  type TestClients,
-} from '../../backend/__tests__/loopback';
 import { createDownloadFileService } from '../DownloadFileService';
 import { createDownloadService } from '../DownloadService';
-import { loopbackRemoteFiles } from './loopbackFiles';
+import { loopbackRemoteFiles, withSignedInFiles } from './loopbackFiles';
 
-let server: RunningServer;
-let clients: TestClients;
-let root: string;
-let cache: QueryClient;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  clients = connectClients(server.url);
-  await signIn(server, clients);
-});
-
-beforeEach(() => {
-  root = mkdtempSync(join(tmpdir(), 'velmo-files-'));
-  cache = new QueryClient();
-});
-
-afterEach(() => {
-  server.contentFaults.clear();
-  cache.clear();
-  rmSync(root, { recursive: true, force: true });
-});
-
-afterAll(async () => {
-  clients.close();
-  await server.close();
-});
+const loopback = withSignedInFiles('velmo-files-');
 
 const sha = (body: Buffer) => createHash('sha256').update(body).digest('hex');
 const served = (path: string) => {
-  const file = server.database.files.get(path);
+  const file = loopback.server.database.files.get(path);
   if (!file) throw new Error(`no file ${path}`);
   return file.body;
 };
 const stored = (uri: string) => readFileSync(fileURLToPath(uri));
 
 type Row = { id: number; fileUrl?: string; attachments?: { id: number; url: string }[] };
-const rows = (schema: string) => server.database.catalogue[schema] as unknown as Row[];
+const rows = (schema: string) => loopback.server.database.catalogue[schema] as unknown as Row[];
 
 function fileService({ online = true } = {}) {
-  const base = createNodeFileSystem(root);
+  const base = createNodeFileSystem(loopback.root);
   const transfers: string[] = [];
   const fileSystem: FileSystem = {
     ...base,
@@ -70,7 +35,7 @@ function fileService({ online = true } = {}) {
       return base.createTransfer(request);
     },
   };
-  const getRemoteFile = loopbackRemoteFiles(server, clients, cache);
+  const getRemoteFile = loopbackRemoteFiles(loopback.server, loopback.clients, loopback.cache);
   const files = createDownloadService({ fileSystem, getRemoteFile });
   const service = createDownloadFileService({
     files,
@@ -109,20 +74,22 @@ describe('attachments over the content route', () => {
     const { bookId, attachment } = book();
     const { service } = fileService();
     const good = await service.download({ ...attachment, bookId });
-    server.contentFaults.set(attachment.url, { status: 500 });
+    loopback.server.contentFaults.set(attachment.url, { status: 500 });
     await expect(service.download({ ...attachment, bookId })).rejects.toThrow(/Download failed/);
     // The earlier good copy is kept; nothing half-written sits beside it.
     expect(sha(stored(good.path))).toBe(sha(served(attachment.url)));
-    expect(readdirSync(join(root, 'book', String(bookId)))).toEqual([`${attachment.id}.pdf`]);
+    expect(readdirSync(join(loopback.root, 'book', String(bookId)))).toEqual([
+      `${attachment.id}.pdf`,
+    ]);
   });
 
   it('downloadMultiple writes every attachment of the book', async () => {
     const { bookId, attachment } = book();
     const { service } = fileService();
     await service.downloadMultiple({ files: [attachment], bookId });
-    expect(sha(readFileSync(join(root, 'book', String(bookId), `${attachment.id}.pdf`)))).toBe(
-      sha(served(attachment.url)),
-    );
+    expect(
+      sha(readFileSync(join(loopback.root, 'book', String(bookId), `${attachment.id}.pdf`))),
+    ).toBe(sha(served(attachment.url)));
   });
 });
 
@@ -156,9 +123,9 @@ describe('ebook files over the content route', () => {
     async (status) => {
       const { id, url } = ebook();
       const { service } = fileService();
-      server.contentFaults.set(url, { status, times: 1 });
+      loopback.server.contentFaults.set(url, { status, times: 1 });
       await expect(service.downloadEbook({ id, url })).rejects.toThrow(/Download failed/);
-      expect(readdirSync(join(root, 'ebook'))).toEqual([]);
+      expect(readdirSync(join(loopback.root, 'ebook'))).toEqual([]);
       const result = await service.downloadEbook({ id, url });
       expect(sha(stored(result.url))).toBe(sha(served(url)));
     },
@@ -168,15 +135,15 @@ describe('ebook files over the content route', () => {
     const { id, url } = ebook();
     const { service } = fileService();
     const size = served(url).length;
-    server.contentFaults.set(url, { drop: Math.floor(size / 2), times: 1 });
+    loopback.server.contentFaults.set(url, { drop: Math.floor(size / 2), times: 1 });
     const resumed = await service.downloadEbook({ id, url });
     expect(sha(stored(resumed.url))).toBe(sha(served(url)));
     await service.removeEbook({ id });
 
-    server.contentFaults.set(url, { drop: Math.floor(size / 2) });
+    loopback.server.contentFaults.set(url, { drop: Math.floor(size / 2) });
     await expect(service.downloadEbook({ id, url })).rejects.toThrow();
-    expect(readdirSync(join(root, 'ebook'))).toEqual([]);
-    server.contentFaults.clear();
+    expect(readdirSync(join(loopback.root, 'ebook'))).toEqual([]);
+    loopback.server.contentFaults.clear();
     const result = await service.downloadEbook({ id, url });
     expect(sha(stored(result.url))).toBe(sha(served(url)));
   });

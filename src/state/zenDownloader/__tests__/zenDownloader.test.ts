@@ -5,7 +5,7 @@ import {
   zenDownloaderActions as zen,
 } from '../actions';
 import { zenDownloaderReducer } from '../reducer';
-import { getZenDownloadedSize } from '../selectors';
+import { getDownloadedSize } from '../selectors';
 
 const key = { id: 'music_5', mediaType: 'music' };
 const run = (...actions: { type: string; payload?: unknown }[]) =>
@@ -162,6 +162,6 @@ describe('the zen download records', () => {
       tasks: [],
       taskPercent: [],
     });
-    expect(getZenDownloadedSize({ zenDownloader: done })).toBe(10);
+    expect(getDownloadedSize({ zenDownloader: done })).toBe(10);
   });
 });
