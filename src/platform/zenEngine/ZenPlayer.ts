@@ -175,4 +175,8 @@ export class ZenPlayerEngine extends EventEmitter<ZenPlayerEvents> implements Ze
   stopSound() {
     void this.unload();
   }
+
+  reportFailure(failure: unknown) {
+    this.emit(ZEN_PLAYER_EVENTS.PLAYBACK_ERRORS, failure);
+  }
 }

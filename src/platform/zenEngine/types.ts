@@ -58,6 +58,8 @@ export interface ZenPlayerContract {
   setPlaybackStatus(changes: SoundStatusChanges): Promise<void>;
   unload(): Promise<void>;
   stopSound(): void;
+  /** Announces a failure met before the engine was reached (a signing that failed). */
+  reportFailure(failure: unknown): void;
   addListener<E extends ZenPlayerEventName>(
     event: E,
     handler: (...payload: ZenPlayerEvents[E]) => void,
