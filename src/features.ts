@@ -24,6 +24,7 @@ import { EbookRead } from './screens/EbookRead';
 import { Home } from './screens/Home';
 import { NotFound } from './screens/NotFound';
 import { ProfileBadges } from './screens/ProfileBadges';
+import { PersonalInfo } from './screens/PersonalInfo';
 import { ScanLogin } from './screens/ScanLogin';
 import { StorageSetting } from './screens/StorageSetting';
 import { MusicControl, PLAYER_SHEET } from './screens/Player';
@@ -87,6 +88,7 @@ export const FEATURES: readonly AppFeature[] = [
   { screens: { ScanLogin } },
   { connectionBar: { ConnectionStatusBar } },
   signInScreensFeature,
+  { screens: { PersonalInfo } },
   { state: bookFeature },
   { state: authFeature, overlays: { DeviceManagement, QRAuthenticate } },
   { state: catalogueFeedsFeature },

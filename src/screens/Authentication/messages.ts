@@ -1,6 +1,9 @@
 import { defineMessages } from '../../translations';
 
-/** The sign-in stack's shared table: the Login and request screens and the method buttons. */
+/**
+ * The sign-in stack's shared table: the Login and request screens, the method buttons and the
+ * personal information asked after a first sign-in.
+ */
 export const loginMessages = defineMessages({
   txtSignUp: {
     id: 'login.txtSignUp',
@@ -28,4 +31,18 @@ export const loginMessages = defineMessages({
   back: { id: 'login.back', defaultMessage: 'Back' },
   skip: { id: 'login.skip', defaultMessage: 'SKIP' },
   txtLogin: { id: 'login.txtLogin', defaultMessage: 'Already have account: <login>Login</login>' },
+  createAccount: { id: 'login.createAccount', defaultMessage: 'Create a New Account' },
+  personalTitle: {
+    id: 'login.personalTitle',
+    defaultMessage: 'Please tell us a bit more about yourself',
+  },
+  personalDesc: {
+    id: 'login.personalDesc',
+    defaultMessage: 'This information will help us give you better content recommendations.',
+  },
+  name: { id: 'login.name', defaultMessage: 'First Name' },
+  gender: { id: 'login.gender', defaultMessage: 'Gender' },
+  yearOfBirth: { id: 'login.yearOfBirth', defaultMessage: 'Year Of Birth' },
+  defaultLabel: { id: 'login.defaultLabel', defaultMessage: 'Please select' },
+  continue: { id: 'login.continue', defaultMessage: 'Continue' },
 });

@@ -1,0 +1,43 @@
+import { forwardRef, useCallback, useImperativeHandle, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../theme';
+import { Modal } from '../Modal';
+
+export interface PickerModalHandle {
+  open(): void;
+  close(): void;
+}
+
+export interface PickerModalProps {
+  /** What a screen reader calls the dialog. */
+  accessibilityLabel?: string;
+  children?: ReactNode;
+}
+
+/** A modal around a picker, opened and closed through its handle; a backdrop tap closes it. */
+export const PickerModal = forwardRef<PickerModalHandle, PickerModalProps>(function PickerModal(
+  { accessibilityLabel, children },
+  ref,
+) {
+  const [isVisible, setVisible] = useState(false);
+  const close = useCallback(() => setVisible(false), []);
+  useImperativeHandle(ref, () => ({ open: () => setVisible(true), close }), [close]);
+
+  return (
+    <Modal
+      isVisible={isVisible}
+      accessibilityLabel={accessibilityLabel}
+      animationIn="zoomIn"
+      animationOut="zoomOut"
+      onBackdropPress={close}
+      onBackButtonPress={close}
+    >
+      <View style={styles.content}>{children}</View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { backgroundColor: COLORS.white, borderRadius: 20, overflow: 'hidden' },
+});

@@ -1,0 +1,1 @@
+export { PickerModal, type PickerModalHandle, type PickerModalProps } from './PickerModal';
