@@ -68,13 +68,13 @@ describe('the app shell in a browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('opens the onboarding world on a first start, whatever the catalogue does', async () => {
+  it('opens on the welcome screen on a first start, whatever the catalogue does', async () => {
     const { page, errors, go } = await openPage('/', { returning: false });
     await go();
-    await page.getByRole('heading', { name: 'Bắt đầu' }).waitFor();
+    await page.getByRole('heading', { name: 'Xin chào!' }).waitFor();
     // Long enough for the catalogue to sync; the world must not change.
     await page.waitForTimeout(2500);
-    await expect(page.getByRole('heading', { name: 'Bắt đầu' }).isVisible()).resolves.toBe(true);
+    await expect(page.getByRole('heading', { name: 'Xin chào!' }).isVisible()).resolves.toBe(true);
     await expect(page.getByRole('tablist').count()).resolves.toBe(0);
     await expect(page.getByTestId('loading-app').count()).resolves.toBe(0);
     await screenshot(page, 'shell-6-first-start');

@@ -26,8 +26,8 @@ describe('the web build', () => {
     await page.addInitScript(recordTestIds);
     await page.goto(`${session.server.url}/some/deep/link`);
     await page.getByTestId('root-app').waitFor({ state: 'attached' });
-    // A first start: the onboarding world, by its name.
-    await page.getByRole('heading', { name: 'Bắt đầu' }).waitFor();
+    // A first start: the welcome screen.
+    await page.getByRole('heading', { name: 'Xin chào!' }).waitFor();
     const seen = await page.evaluate(
       () => (window as unknown as { seenTestIds: string[] }).seenTestIds,
     );

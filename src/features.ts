@@ -15,6 +15,7 @@ import { ReviewModal } from './components/ReviewModal';
 import { Zendesk, useZendeskState } from './components/SupportDesk';
 import { QRAuthenticate } from './components/QRAuthenticate';
 import { ToastManager } from './components/Toast';
+import { AppInitialize } from './screens/AppInitialize';
 import { signInScreensFeature } from './screens/Authentication';
 import { DETAIL_SHEETS } from './screens/BookDetail/detailSheets';
 import { BookByPublisher, BookCategory } from './screens/BookCategory';
@@ -24,6 +25,7 @@ import { EbookRead } from './screens/EbookRead';
 import { Home } from './screens/Home';
 import { NotFound } from './screens/NotFound';
 import { ProfileBadges } from './screens/ProfileBadges';
+import { NewOnBoarding } from './screens/NewOnBoarding';
 import { PersonalInfo } from './screens/PersonalInfo';
 import { ScanLogin } from './screens/ScanLogin';
 import { StorageSetting } from './screens/StorageSetting';
@@ -31,6 +33,7 @@ import { MusicControl, PLAYER_SHEET } from './screens/Player';
 import { ReviewScreen } from './screens/Review';
 import { Search } from './screens/Search';
 import { SearchResult } from './screens/SearchResult';
+import { Welcome } from './screens/Welcome';
 import { composeFeatures, type AppFeature } from './seams';
 import { RealmManager } from './services/database';
 import { BugReport } from './services/support/BugReport';
@@ -88,7 +91,8 @@ export const FEATURES: readonly AppFeature[] = [
   { screens: { ScanLogin } },
   { connectionBar: { ConnectionStatusBar } },
   signInScreensFeature,
-  { screens: { PersonalInfo } },
+  // A new user's first start, and the personal information after a first sign-in.
+  { screens: { Welcome, NewOnBoarding, AppInitialize, PersonalInfo } },
   { state: bookFeature },
   { state: authFeature, overlays: { DeviceManagement, QRAuthenticate } },
   { state: catalogueFeedsFeature },

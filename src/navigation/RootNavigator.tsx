@@ -13,6 +13,7 @@ import { useTranslation } from '../translations';
 import { DOCUMENT_TITLE } from './documentTitle';
 import { emptyTabScreen } from './EmptyTabScreen';
 import { InappTab } from './InappTab';
+import { createOnboardingStack } from './OnboardingStack';
 import { worldMessages } from './messages';
 import { NavigationService, navigationRef } from '../services/navigation/NavigationService';
 import { rootWorlds } from './rootWorld';
@@ -46,7 +47,10 @@ export function RootNavigation() {
   const { screens } = useSeams();
   const translator = useTranslation();
   const OnboardingStack = useMemo(
-    () => screens.OnboardingStack ?? emptyTabScreen(worldMessages.onboarding),
+    () =>
+      screens.OnboardingStack ??
+      createOnboardingStack(screens) ??
+      emptyTabScreen(worldMessages.onboarding),
     [screens],
   );
   const modals = useMemo(() => registeredRoutes(ROOT_MODALS, withStackScreens(screens)), [screens]);

@@ -88,6 +88,8 @@ const ScaleTouchableComponent = forwardRef<View, ScaleTouchableProps>(function S
     accessibilityState: disabled
       ? { ...layerProps.accessibilityState, disabled }
       : layerProps.accessibilityState,
+    // The browser build reads the state only from this attribute.
+    ...(disabled ? { 'aria-disabled': true } : {}),
   };
 
   return (

@@ -82,13 +82,14 @@ export function SelectOptions<T extends OptionValue>({
             style={[styles.row, isSelected && styles.selectedRow]}
             accessibilityRole="radio"
             accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             accessibilityLabel={String(item)}
             onPress={() => {
               setSelected({ value: item, index });
               onSelect?.(item);
             }}
           >
-            <Text type="h4" color={isSelected ? COLORS.primary : undefined}>
+            <Text type="h4" bold={isSelected}>
               {String(item)}
             </Text>
           </Pressable>

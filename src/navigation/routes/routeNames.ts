@@ -1,11 +1,15 @@
 import type { RootWorld } from '../rootWorld';
 import type { TabDef } from '../tabs';
 import { AUTHENTICATION_STACK } from './modalStacks';
+import { ONBOARDING_STACK } from './onboardingStack';
 import { ROOT_MODALS } from './rootRoutes';
 import type { NamesOf, RouteTable } from './routeTable';
 import { DISCOVER_STACK, HOME_STACK, LIBRARY_STACK, PROFILE_STACK, ZEN_STACK } from './tabStacks';
 
-/** Every route table of the app: the tab stacks, the modal screens above the tabs, their stacks. */
+/**
+ * Every route table of the app: the tab stacks, the modal screens above the tabs, their stacks,
+ * and the first-start flow.
+ */
 export const ROUTE_TABLES = [
   HOME_STACK.table,
   DISCOVER_STACK.table,
@@ -14,6 +18,7 @@ export const ROUTE_TABLES = [
   PROFILE_STACK.table,
   ROOT_MODALS,
   AUTHENTICATION_STACK.table,
+  ONBOARDING_STACK.table,
 ] as const;
 
 declare module '../../services/navigation/routeNames' {

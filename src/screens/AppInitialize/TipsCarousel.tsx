@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { Text } from '../../components/Text';
+import { WINDOW_SIZE } from '../../theme';
+import type { Translator } from '../../translations';
+import { onboardingAppInitializeMessages as messages } from './messages';
+
+const TIPS = [messages.tip02, messages.tip03, messages.tip04];
+/** Turns by itself this long after it shows and after a touch ends. */
+export const TIP_INTERVAL_MS = 3000;
+/** A drag this far from the centre moves on to the next tip. */
+const SWIPE_THRESHOLD = 20;
+const SLIDE_WIDTH = WINDOW_SIZE.width - 48;
+const SLIDE_HEIGHT = 90;
+
+/** The tips shown while the app is set up, turning by themselves and looping. */
+export function TipsCarousel({ translator }: { translator: Translator }) {
+  const special = translator.formatMessage(messages.specialTip);
+  return (
+    <Carousel
+      data={TIPS}
+      style={styles.carousel}
+      itemSize={SLIDE_WIDTH}
+      loop
+      autoplay
+      autoplayInterval={TIP_INTERVAL_MS}
+      snapMode="page"
+      onConfigurePanGesture={(gesture) => {
+        gesture.activeOffsetX([-SWIPE_THRESHOLD, SWIPE_THRESHOLD]);
+      }}
+      renderItem={({ item }) => (
+        <View style={styles.slide}>
+          <Text type="input">{`${special}: ${translator.formatMessage(item)}`}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
+  slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT, justifyContent: 'center', padding: 16 },
+});

@@ -1,0 +1,1 @@
+export { AppInitialize } from './AppInitialize';

@@ -1,0 +1,1 @@
+export { NewOnBoarding } from './NewOnBoarding';
