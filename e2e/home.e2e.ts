@@ -105,12 +105,13 @@ describe('the home tab in a browser', () => {
     expect(recommendedCategories).toHaveLength(1);
     await screenshot(page, 'home-6-signed-in-recommendations');
 
-    // Another account signs in on the same page.
+    // Another account signs in on the same page (one with personal information, so that the
+    // sign-in leads back to the tabs).
     const store = appStore(page);
-    await signInAsSeeded(page, session.server, 'withoutMetaData');
+    await signInAsSeeded(page, session.server, 'withoutOnboarding');
     await store.waitFor(
       ['auth', 'userId'],
-      (userId) => userId === SEEDED_ACCOUNTS.withoutMetaData.id,
+      (userId) => userId === SEEDED_ACCOUNTS.withoutOnboarding.id,
     );
     await waitUntil(() => recommendedCategories.length === 2).catch(async (e) => {
       await page.screenshot({ path: '/tmp/h4-switch.png' });

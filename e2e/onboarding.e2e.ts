@@ -95,13 +95,30 @@ describe('a new user’s first start in the browser', () => {
       .waitFor();
     await page.getByTestId('circleProgress.arc').waitFor();
     await screenshot(page, 'onboarding-8-initialising');
+    // The tips turn by themselves and start again after the last.
+    for (const tip of [/^Mẹo nhỏ: Mỗi ngày/, /^Mẹo nhỏ: Thiền/, /^Mẹo nhỏ: Bạn có thể tải/]) {
+      await page.waitForFunction(
+        (source) =>
+          [...document.querySelectorAll('div')].some((node) => {
+            const box = node.getBoundingClientRect();
+            return (
+              node.childElementCount === 0 &&
+              new RegExp(source).test(node.textContent ?? '') &&
+              box.left >= 0 &&
+              box.right <= window.innerWidth
+            );
+          }),
+        tip.source,
+        { timeout: 8000 },
+      );
+    }
+    await screenshot(page, 'onboarding-9-still-initialising');
     // Past 5 s, still waiting for the catalogue.
-    await page.waitForTimeout(6000);
+    expect(Date.now() - shownAt).toBeGreaterThan(6000);
     await expect(initialising.isVisible()).resolves.toBe(true);
     await expect(page.getByRole('tablist').count()).resolves.toBe(0);
     const percent = await page.getByTestId('initializeProgress').textContent();
     expect(Number(percent?.replace('%', ''))).toBeGreaterThanOrEqual(97);
-    await screenshot(page, 'onboarding-9-still-initialising');
     release();
     await page.getByRole('tablist').waitFor({ timeout: 30_000 });
     const initialisingMs = Date.now() - shownAt;
@@ -132,6 +149,8 @@ describe('a new user’s first start in the browser', () => {
     await button(page, 'Giới tính: Vui lòng chọn').click();
     await page.getByRole('radio', { name: 'Nữ', exact: true }).click();
     await button(page, 'Giới tính: Nữ').waitFor();
+    // The picker zooms out before it is gone.
+    await page.getByRole('radio', { name: 'Nữ', exact: true }).waitFor({ state: 'detached' });
     await expect(isDisabled(page, 'Tiếp tục')).resolves.toBe(true);
     await button(page, 'Năm sinh: Vui lòng chọn').click();
     await expect(
@@ -140,6 +159,7 @@ describe('a new user’s first start in the browser', () => {
     await screenshot(page, 'onboarding-13-year-picker');
     await page.getByRole('radio', { name: '1996', exact: true }).click();
     await button(page, 'Năm sinh: 1996').waitFor();
+    await page.getByRole('radio', { name: '1996', exact: true }).waitFor({ state: 'detached' });
     await expect(isDisabled(page, 'Tiếp tục')).resolves.toBe(false);
     await screenshot(page, 'onboarding-14-personal-info-given');
     await button(page, 'Tiếp tục').click();

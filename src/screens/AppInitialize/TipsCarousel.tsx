@@ -1,5 +1,6 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import Carousel from 'react-native-reanimated-carousel';
 
 import { Text } from '../../components/Text';
 import { WINDOW_SIZE } from '../../theme';
@@ -14,31 +15,34 @@ const SWIPE_THRESHOLD = 20;
 const SLIDE_WIDTH = WINDOW_SIZE.width - 48;
 const SLIDE_HEIGHT = 90;
 
-/** The tips shown while the app is set up, turning by themselves and looping. */
-export function TipsCarousel({ translator }: { translator: Translator }) {
+/**
+ * The tips shown while the app is set up, turning by themselves and looping. Drawn again only
+ * when the language changes: a new drawing restarts the carousel's wait for its next turn.
+ */
+export const TipsCarousel = memo(function TipsCarousel({ translator }: { translator: Translator }) {
   const special = translator.formatMessage(messages.specialTip);
+  const renderItem = useCallback(
+    ({ item }: { item: (typeof TIPS)[number] }) => (
+      <View style={styles.slide}>
+        <Text type="input">{`${special}: ${translator.formatMessage(item)}`}</Text>
+      </View>
+    ),
+    [special, translator],
+  );
   return (
     <Carousel
       data={TIPS}
-      style={styles.carousel}
-      itemSize={SLIDE_WIDTH}
+      width={SLIDE_WIDTH}
+      height={SLIDE_HEIGHT}
       loop
-      autoplay
-      autoplayInterval={TIP_INTERVAL_MS}
-      snapMode="page"
-      onConfigurePanGesture={(gesture) => {
-        gesture.activeOffsetX([-SWIPE_THRESHOLD, SWIPE_THRESHOLD]);
-      }}
-      renderItem={({ item }) => (
-        <View style={styles.slide}>
-          <Text type="input">{`${special}: ${translator.formatMessage(item)}`}</Text>
-        </View>
-      )}
+      autoPlay
+      autoPlayInterval={TIP_INTERVAL_MS}
+      minScrollDistancePerSwipe={SWIPE_THRESHOLD}
+      renderItem={renderItem}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
-  carousel: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
   slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT, justifyContent: 'center', padding: 16 },
 });

@@ -1,20 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
 
-import { GradientButton } from '../../components/GradientButton';
 import { CategoryGroupsService } from '../../services/catalogue/CategoryGroupsService';
 import { useTranslation } from '../../translations';
 import { togglePick, type Choice } from './choices';
 import { newOnboardingMessages as messages } from './messages';
-import { SelectList } from './SelectList';
+import { QuestionStep } from './QuestionStep';
 import type { StepProps } from './steps';
-import { useStepFade } from './useStepFade';
-import { stepStyles as styles } from './wizardLayout';
 
 /** Topics: the backend's category groups, drawn with their own icons. */
 export function Step1({ dataCollect, onUpdateDataCollect, onNext }: StepProps) {
   const { formatMessage } = useTranslation();
-  const { opacity, leave } = useStepFade();
   const [groups, setGroups] = useState<Choice<number>[]>();
 
   useEffect(() => {
@@ -38,25 +33,17 @@ export function Step1({ dataCollect, onUpdateDataCollect, onNext }: StepProps) {
   }, []);
 
   return (
-    <Animated.View style={[styles.step, { opacity }]}>
-      <SelectList
-        data={groups}
-        label={formatMessage(messages.questionStep1)}
-        listIdSelected={dataCollect.categoryIds}
-        onSelectItem={(id) =>
-          onUpdateDataCollect({
-            ...dataCollect,
-            categoryIds: togglePick(dataCollect.categoryIds, id),
-          })
-        }
-      />
-      <GradientButton
-        type="primary"
-        label={formatMessage(messages.continue)}
-        disabled={dataCollect.categoryIds.length === 0}
-        onPress={() => leave(onNext)}
-        style={styles.button}
-      />
-    </Animated.View>
+    <QuestionStep
+      label={formatMessage(messages.questionStep1)}
+      choices={groups}
+      picked={dataCollect.categoryIds}
+      onToggle={(id) =>
+        onUpdateDataCollect({
+          ...dataCollect,
+          categoryIds: togglePick(dataCollect.categoryIds, id),
+        })
+      }
+      onNext={onNext}
+    />
   );
 }
