@@ -11,9 +11,6 @@ const choice = (page: Page, name: string) => page.getByRole('checkbox', { name, 
 const isDisabled = async (page: Page, name: string) =>
   (await button(page, name).getAttribute('aria-disabled')) === 'true';
 
-// The navigator warns that the initialising screen's completion function is no plain value.
-const NOT_SERIALISABLE = /Non-serializable values were found in the navigation state/;
-
 describe('a new user’s first start in the browser', () => {
   const session = setUpServerAndBrowser();
 
@@ -183,7 +180,7 @@ describe('a new user’s first start in the browser', () => {
       },
     });
     expect([...profileWrites].sort()).toEqual(['meta_data', 'onboarding_config']);
-    expect(errors.filter((error) => !NOT_SERIALISABLE.test(error))).toEqual([]);
+    expect(errors).toEqual([]);
     await page.close();
   });
 });
