@@ -164,6 +164,8 @@ export class WebBook {
     const wanted = new Set(this.highlights.map(keyOf));
     for (const key of [...this.drawn.keys()]) if (!wanted.has(key)) this.undraw(key);
     this.drawHighlights();
+    // The shown page's highlights changed too (a note added, a highlight gone).
+    if (this.page) this.events().onHighlightsInPage(this.highlightsInPage());
   }
 
   setConfig(config: RendererConfig) {
@@ -205,6 +207,9 @@ export class WebBook {
 
   private prepare(contents: Contents, fonts: string) {
     const doc = contents.document;
+    // The frame is named for screen readers by the book it shows.
+    const frame = contents.window.frameElement as HTMLIFrameElement | null;
+    frame?.setAttribute('title', this.book?.packaging.metadata.title || doc.title);
     const style = doc.createElement('style');
     style.textContent = fonts;
     doc.head.appendChild(style);

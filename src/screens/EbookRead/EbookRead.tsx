@@ -27,6 +27,7 @@ import { useReaderReady } from './useReaderReady';
 
 interface EbookRecord {
   id?: number;
+  title?: string;
   coverColor?: string;
   coverImageUrl?: string;
 }
@@ -91,6 +92,7 @@ export function EbookRead() {
         <View style={styles.centre}>
           <BookCover
             coverImageUrl={ebook.coverImageUrl}
+            altText={ebook.title}
             disabled
             round={20}
             size={{ width: 165, height: 248, borderRadius: 20 }}

@@ -43,7 +43,14 @@ export function ReaderSlider({
       trackClickable
       onValueChange={([next]) => onValueChange(next)}
       onSlidingComplete={([next]) => onSlidingComplete(next)}
-      {...{ accessibilityLabel, accessibilityRole: 'adjustable' }}
+      {...{
+        accessibilityLabel,
+        accessibilityRole: 'adjustable',
+        accessibilityValue: { min: 0, max: maximumValue, now: value },
+        'aria-valuemin': 0,
+        'aria-valuemax': maximumValue,
+        'aria-valuenow': value,
+      }}
     />
   );
 }
