@@ -33,11 +33,29 @@ export function reportSection(screen: string, violations: Result[]): string {
   return `## ${screen}\n\n${found.length ? found.join('\n') : 'nothing found'}\n\n`;
 }
 
+/**
+ * The page as axe sees it: its own document only. The reader draws book files in frames that
+ * run no scripts (they are outside content), so axe could not run inside them; injecting it
+ * there only makes the browser log a blocked script.
+ */
+function mainDocumentOf(page: Page): Page {
+  return new Proxy(page, {
+    get(target, name) {
+      if (name === 'frames') return () => [target.mainFrame()];
+      const value: unknown = Reflect.get(target, name, target);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+}
+
 /** Runs axe-core on what the page shows now. */
 export async function findViolations(page: Page): Promise<Result[]> {
   // Walk-throughs open pages with browser.newPage(), whose context cannot open the blank page the
-  // default mode needs; the app has no frames, which is all that mode adds.
-  const results = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
+  // default mode needs; frames, which is all that mode adds, are not looked into.
+  const results = await new AxeBuilder({ page: mainDocumentOf(page) })
+    .setLegacyMode(true)
+    .options({ iframes: false })
+    .analyze();
   return results.violations;
 }
 
