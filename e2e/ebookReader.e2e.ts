@@ -1,0 +1,287 @@
+import type { Page } from 'playwright-core';
+
+import { screenshot } from './support/browser';
+import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
+import { appStore, signInAsSeeded } from './support/store';
+
+const EBOOK = 2;
+const WALK = 240_000;
+
+const readEbook = (page: Page) =>
+  appStore(page).dispatch({ type: '@ebooks/read-ebook', payload: { id: EBOOK } });
+
+/**
+ * A computed style of the book document's body, read from the app's own page: the book's
+ * frame runs no scripts, so the test does not run any there either.
+ */
+const bodyStyle = (page: Page, name: 'fontSize' | 'color') =>
+  page.evaluate((property) => {
+    const frame = document.querySelector<HTMLIFrameElement>('[data-testid="epub-pages"] iframe');
+    const body = frame?.contentDocument?.body;
+    return body ? getComputedStyle(body)[property] : '';
+  }, name);
+
+/** The first words drawn at the top of the shown page, read from the page's own document. */
+function firstWords(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const host = document.querySelector('[data-testid="epub-pages"]')!;
+    const frame = host.querySelector('iframe')!;
+    const shown = host.querySelector('.epub-container')!.getBoundingClientRect();
+    const inFrame = frame.getBoundingClientRect();
+    const doc = frame.contentDocument!;
+    const x = shown.left - inFrame.left + 2;
+    for (let y = 2; y < shown.height; y += 3) {
+      const caret = doc.caretRangeFromPoint(x + 4, y);
+      const node = caret?.startContainer;
+      if (node?.nodeType === 3 && node.textContent?.trim()) {
+        return node.textContent.slice(caret!.startOffset).trim().split(/\s+/).slice(0, 4).join(' ');
+      }
+    }
+    return '';
+  });
+}
+
+/** Waits for the reader's first page: a drawn book document with text on screen. */
+async function waitForPage(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const frame = document.querySelector<HTMLIFrameElement>('[data-testid="epub-pages"] iframe');
+      const drawn = frame?.contentDocument?.querySelector('body p');
+      return Boolean(drawn) && (frame?.getBoundingClientRect().height ?? 0) > 100;
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+  await page.waitForTimeout(600);
+}
+
+/** A tap in the middle of the page's lower part, where no highlight is. */
+async function tapPage(page: Page) {
+  const box = (await page.locator('[data-testid="epub-pages"]').boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.8);
+  await page.waitForTimeout(400);
+}
+
+const toolbar = (page: Page) => page.getByTestId('reader-toolbar');
+
+/** Taps the page until the bars are in view (a tap toggles them). */
+async function showBars(page: Page) {
+  for (let tries = 0; tries < 3; tries += 1) {
+    const bar = await toolbar(page).boundingBox();
+    if (bar && bar.y >= 0) return;
+    await tapPage(page);
+  }
+  throw new Error('the bars never showed');
+}
+const progressLabel = (page: Page) =>
+  page
+    .getByTestId('reader-progress')
+    .getByText(/\/100%$/)
+    .textContent();
+
+async function openNotes(page: Page) {
+  await showBars(page);
+  await toolbar(page).getByRole('button', { name: 'notes' }).click();
+  await page.getByTestId('notes-modal').waitFor();
+  await page.waitForTimeout(400);
+}
+
+async function closeSheet(page: Page, testId: string) {
+  await page.getByTestId(testId).getByRole('button', { name: 'close' }).click();
+  await page.getByTestId(testId).waitFor({ state: 'detached' });
+}
+
+/** Selects a run of characters of the first paragraph on screen, as a drag would. */
+async function selectWords(page: Page, length: number): Promise<string> {
+  return page.evaluate((count) => {
+    const host = document.querySelector('[data-testid="epub-pages"]')!;
+    const frame = host.querySelector('iframe')!;
+    const shown = host.querySelector('.epub-container')!.getBoundingClientRect();
+    const inFrame = frame.getBoundingClientRect();
+    const doc = frame.contentDocument!;
+    const paragraph = [...doc.querySelectorAll('p')].find((p) => {
+      const rect = p.getBoundingClientRect();
+      return rect.left + inFrame.left >= shown.left && rect.left + inFrame.left < shown.right;
+    })!;
+    const text = paragraph.firstChild as Text;
+    const range = doc.createRange();
+    range.setStart(text, 0);
+    range.setEnd(text, count);
+    const selection = doc.getSelection()!;
+    selection.removeAllRanges();
+    selection.addRange(range);
+    return range.toString();
+  }, length);
+}
+
+describe('reading an ebook in the browser', () => {
+  const session = setUpServerAndBrowser();
+  const pages: Page[] = [];
+  afterAll(() => Promise.all(pages.map((page) => page.close())));
+
+  async function openSignedIn(account: 'complete' | 'withoutMetaData') {
+    const opened = await openAsReturningUser(session);
+    pages.push(opened.page);
+    await signInAsSeeded(opened.page, session.server, account);
+    return opened;
+  }
+
+  const saved: { label?: string | null; words?: string; highlighted?: string } = {};
+
+  it(
+    'reads, highlights, notes, bookmarks, jumps and seeks, and finds it all again',
+    async () => {
+      const { page, errors } = await openSignedIn('complete');
+      await readEbook(page);
+      await page.getByText('Đang tải...').waitFor();
+      await screenshot(page, 'reader-01-loading');
+      await waitForPage(page);
+      expect(await firstWords(page)).toMatch(/^Chương 1/);
+      await screenshot(page, 'reader-02-first-page');
+
+      await showBars(page);
+      await expect(progressLabel(page)).resolves.toBe('0/100%');
+      await screenshot(page, 'reader-03-bars');
+
+      // Two steps up the font size, then the dark theme.
+      const sizeBefore = parseFloat(await bodyStyle(page, 'fontSize'));
+      await toolbar(page).getByRole('button', { name: 'display settings' }).click();
+      const larger = page.getByRole('button', { name: 'Cỡ chữ +' });
+      await larger.click();
+      await page.waitForTimeout(100);
+      await larger.click();
+      await page.waitForTimeout(600);
+      const sizeAfter = parseFloat(await bodyStyle(page, 'fontSize'));
+      expect(sizeAfter).toBe(sizeBefore + 4);
+      await page.getByRole('tab', { name: 'Giao diện' }).click();
+      await page.getByRole('button', { name: 'dark theme' }).click();
+      await page.waitForTimeout(600);
+      await expect(bodyStyle(page, 'color')).resolves.toBe('rgb(172, 172, 172)');
+      await screenshot(page, 'reader-04-larger-dark');
+      await page.keyboard.press('Escape');
+      await page.mouse.click(10, 10);
+      await page.getByTestId('setting-modal').waitFor({ state: 'detached' });
+
+      // A yellow highlight on a selection.
+      saved.highlighted = await selectWords(page, 24);
+      await page.waitForTimeout(700);
+      await page.getByRole('button', { name: 'yellow highlight' }).click();
+      const mark = page.locator('[data-testid="epub-pages"] g.velmo-highlight');
+      await mark.first().waitFor();
+      await screenshot(page, 'reader-05-highlight');
+
+      // A note on it: a tap on the highlight, the note button, the editor.
+      const markBox = (await mark.first().boundingBox())!;
+      await page.mouse.click(markBox.x + 8, markBox.y + markBox.height / 2);
+      await page.getByRole('button', { name: 'delete highlight' }).waitFor();
+      await page
+        .getByTestId('highlight-box')
+        .getByRole('button', { name: 'note', exact: true })
+        .click();
+      await page.getByPlaceholder('Nhập ghi chú tại đây').fill('Đoạn này hay');
+      await screenshot(page, 'reader-06-note-editor');
+      await page.getByRole('button', { name: 'Lưu ghi chú' }).click();
+      await page.getByPlaceholder('Nhập ghi chú tại đây').waitFor({ state: 'detached' });
+      await page.getByTestId('note-marker').first().waitFor();
+      await openNotes(page);
+      await page.getByRole('button', { name: 'Sửa ghi chú' }).waitFor();
+      await expect(page.getByText('Đoạn này hay').count()).resolves.toBe(1);
+      await screenshot(page, 'reader-07-note-listed');
+      await closeSheet(page, 'notes-modal');
+
+      // A bookmark on this page.
+      await showBars(page);
+      await toolbar(page).getByRole('button', { name: 'bookmark' }).click();
+      await page.getByText('Đã thêm dấu trang').waitFor();
+      await screenshot(page, 'reader-08-bookmark');
+
+      // A chapter jump.
+      await toolbar(page).getByRole('button', { name: 'chapters' }).click();
+      await page.getByTestId('chapters-modal').getByRole('button', { name: 'Chương 3' }).click();
+      await page.waitForTimeout(800);
+      expect(await firstWords(page)).toMatch(/^Chương 3/);
+      await screenshot(page, 'reader-09-chapter-3');
+
+      // A seek to about the middle of the book.
+      await showBars(page);
+      const slider = (await page.getByLabel('reading position').boundingBox())!;
+      await page.mouse.click(slider.x + slider.width * 0.5, slider.y + slider.height / 2);
+      await page.waitForTimeout(900);
+      saved.label = await progressLabel(page);
+      expect(saved.label).not.toBe('0/100%');
+      saved.words = await firstWords(page);
+      await screenshot(page, 'reader-10-seek');
+
+      await toolbar(page).getByRole('button', { name: 'close' }).click();
+      await page.getByRole('tablist').waitFor();
+
+      for (const step of ['reopen', 'reload']) {
+        if (step === 'reload') {
+          await page.reload();
+          await page.getByRole('tablist').waitFor();
+        }
+        await readEbook(page);
+        await waitForPage(page);
+        await expect(firstWords(page)).resolves.toBe(saved.words);
+        await showBars(page);
+        await expect(progressLabel(page)).resolves.toBe(saved.label);
+        await screenshot(page, `reader-11-${step}`);
+        await openNotes(page);
+        // The bookmark and the note from their list.
+        const notes = page.getByTestId('notes-modal');
+        await notes.getByRole('button', { name: 'Sửa ghi chú' }).waitFor();
+        await notes.getByRole('button', { name: /^ĐI ĐẾN Dấu trang/ }).click();
+        await page.waitForTimeout(800);
+        await openNotes(page);
+        await notes.getByRole('button', { name: /^ĐI ĐẾN Ghi chú/ }).click();
+        await page.getByTestId('note-marker').first().waitFor();
+        await mark.first().waitFor();
+        await screenshot(page, `reader-12-${step}-note`);
+        // Where the next opening must come back to.
+        saved.words = await firstWords(page);
+        await showBars(page);
+        saved.label = await progressLabel(page);
+        await toolbar(page).getByRole('button', { name: 'close' }).click();
+        await page.getByRole('tablist').waitFor();
+      }
+      expect(errors).toEqual([]);
+    },
+    WALK,
+  );
+
+  it(
+    'shows the same user’s highlight and note on a second device, and nobody else’s',
+    async () => {
+      const second = await openSignedIn('complete');
+      await readEbook(second.page);
+      await waitForPage(second.page);
+      // The user partition is pulled every 5 s.
+      const until = Date.now() + 30_000;
+      for (let found = 0; found === 0;) {
+        if (Date.now() > until) throw new Error('the note never reached the second device');
+        await openNotes(second.page);
+        found = await second.page.getByRole('button', { name: 'Sửa ghi chú' }).count();
+        await closeSheet(second.page, 'notes-modal');
+      }
+      await openNotes(second.page);
+      await second.page.getByText(saved.highlighted!.trim()).first().waitFor();
+      await screenshot(second.page, 'reader-13-second-device');
+      expect(second.errors).toEqual([]);
+
+      const other = await openSignedIn('withoutMetaData');
+      await readEbook(other.page);
+      await waitForPage(other.page);
+      await openNotes(other.page);
+      await other.page.waitForTimeout(6_000);
+      await expect(
+        other.page
+          .getByTestId('notes-modal')
+          .getByRole('button', { name: /ĐI ĐẾN/ })
+          .count(),
+      ).resolves.toBe(0);
+      await screenshot(other.page, 'reader-14-other-user');
+      expect(other.errors).toEqual([]);
+    },
+    WALK,
+  );
+});
