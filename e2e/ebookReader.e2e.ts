@@ -119,7 +119,7 @@ describe('reading an ebook in the browser', () => {
   const pages: Page[] = [];
   afterAll(() => Promise.all(pages.map((page) => page.close())));
 
-  async function openSignedIn(account: 'complete' | 'withoutMetaData') {
+  async function openSignedIn(account: 'complete' | 'withoutOnboarding') {
     const opened = await openAsReturningUser(session);
     pages.push(opened.page);
     await signInAsSeeded(opened.page, session.server, account);
@@ -268,7 +268,7 @@ describe('reading an ebook in the browser', () => {
       await screenshot(second.page, 'reader-13-second-device');
       expect(second.errors).toEqual([]);
 
-      const other = await openSignedIn('withoutMetaData');
+      const other = await openSignedIn('withoutOnboarding');
       await readEbook(other.page);
       await waitForPage(other.page);
       await openNotes(other.page);
