@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
-import { ScaleTouchable } from '../../../components/ScaleTouchable';
-import { Text } from '../../../components/Text';
 import { zenMessages } from '../../../constants/zenMessages';
 import { COLORS } from '../../../theme';
 import { useTranslation } from '../../../translations';
+import { RoundCaptionButton } from './RoundCaptionButton';
 
 export interface ButtonRepeatProps {
   repeat?: (on: boolean) => unknown;
@@ -23,32 +21,16 @@ export function ButtonRepeat({ repeat }: ButtonRepeatProps) {
     void repeat?.(next);
   };
   return (
-    <View style={styles.column}>
-      <ScaleTouchable
-        accessibilityLabel={caption}
-        accessibilityState={{ checked: on }}
-        onPress={toggle}
-        style={[styles.circle, on ? styles.on : styles.off]}
-      >
-        <Icon name="ic_repeat" size={22} color={on ? COLORS.typo.title : COLORS.white} />
-      </ScaleTouchable>
-      <Text type="caption" color={COLORS.white} style={styles.caption}>
-        {caption}
-      </Text>
-    </View>
+    <RoundCaptionButton
+      icon="ic_repeat"
+      iconColor={on ? COLORS.typo.title : COLORS.white}
+      circleStyle={on ? styles.on : undefined}
+      caption={caption}
+      accessibilityLabel={caption}
+      accessibilityState={{ checked: on }}
+      onPress={toggle}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  circle: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  on: { backgroundColor: COLORS.white },
-  off: { backgroundColor: '#ffffff30' },
-  caption: { marginTop: 8 },
-});
+const styles = StyleSheet.create({ on: { backgroundColor: COLORS.white } });

@@ -1,13 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { formatTimer as formatDurationTimer } from '../../../components/commonMessages';
-import { Icon } from '../../../components/Icon';
-import { ScaleTouchable } from '../../../components/ScaleTouchable';
-import { Text } from '../../../components/Text';
 import { zenMessages } from '../../../constants/zenMessages';
-import { COLORS } from '../../../theme';
 import { useTranslation } from '../../../translations';
+import { RoundCaptionButton } from './RoundCaptionButton';
 import { useClockCountdown, type CountdownClock } from './useClockCountdown';
 
 export interface ButtonSleepProps {
@@ -48,30 +44,11 @@ export function ButtonSleep({ timer, setting = 0, onPress, timeUp, clock }: Butt
   const caption =
     remaining > 0 ? formatDurationTimer(t, remaining) : t.formatMessage(zenMessages.sleep_timer);
   return (
-    <View style={styles.column}>
-      <ScaleTouchable
-        accessibilityLabel={t.formatMessage(zenMessages.sleep_timer)}
-        onPress={onPress}
-        style={styles.circle}
-      >
-        <Icon name="moon" size={22} color={COLORS.white} />
-      </ScaleTouchable>
-      <Text type="caption" color={COLORS.white} style={styles.caption}>
-        {caption}
-      </Text>
-    </View>
+    <RoundCaptionButton
+      icon="moon"
+      caption={caption}
+      accessibilityLabel={t.formatMessage(zenMessages.sleep_timer)}
+      onPress={onPress}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  circle: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: '#ffffff30',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  caption: { marginTop: 8 },
-});
