@@ -94,3 +94,24 @@ export async function updateSessionFinish(
     JSON.stringify(withSessionFinished(progress, programme)),
   );
 }
+
+/** The different local calendar days among the log's completions. */
+export function getDays(log: readonly CompletionRecord[]): number {
+  return new Set(
+    log.map(({ day }) => {
+      const at = new Date(day);
+      return new Date(at.getFullYear(), at.getMonth(), at.getDate()).getTime();
+    }),
+  ).size;
+}
+
+/** Seconds over the log; a record without a length counts 0. */
+export function getTotalDuration(log: readonly CompletionRecord[]): number {
+  return log.reduce((sum, { duration }) => sum + (Number.isFinite(duration) ? duration : 0), 0);
+}
+
+/** What the finish screen shows: days practised in the run and whole minutes in all. */
+export function finishCounts(text: string | undefined) {
+  const log = readCompletionLog(text);
+  return { day: getDays(log), duration: Math.floor(getTotalDuration(log) / 60) };
+}

@@ -3,6 +3,7 @@ import { createMemoryEngine } from '../../../../platform/keyValue/memory';
 import { createStorage } from '../../../../services/storage/Storage';
 import { patchJson } from '../../../../utils/json';
 import {
+  finishCounts,
   updateMeditationTimerFinished,
   updateSessionFinish,
   withCompletion,
@@ -57,6 +58,33 @@ describe('the programme advance', () => {
   ])('%s', (_, progress, entry) => {
     const next = withSessionFinished({ ...progress, 7: { currentSessionIndex: 2 } }, programme);
     expect(next).toEqual({ 7: { currentSessionIndex: 2 }, 12: entry });
+  });
+});
+
+describe('the finish counts', () => {
+  const log = (...records: [number, number][]) =>
+    JSON.stringify(records.map(([day, duration]) => ({ day, duration })));
+  it.each([
+    ['a first 10-minute timer', log([at(11, 9), 600]), { day: 1, duration: 10 }],
+    ['5 min 30 s', log([at(11, 9), 330]), { day: 1, duration: 5 }],
+    [
+      'three today and one yesterday',
+      log([at(10, 20), 300], [at(11, 7), 600], [at(11, 9), 900], [at(11, 12), 1200]),
+      { day: 2, duration: 50 },
+    ],
+    [
+      'Monday 18:00 and Wednesday 09:00',
+      log([at(9, 18), 60], [at(11, 9), 60]),
+      { day: 2, duration: 2 },
+    ],
+    [
+      'a record without a length',
+      JSON.stringify([{ day: at(11, 9) }, { day: at(11, 10), duration: 120 }]),
+      { day: 1, duration: 2 },
+    ],
+    ['an unreadable log', 'nope', { day: 0, duration: 0 }],
+  ])('%s', (_, stored, counts) => {
+    expect(finishCounts(stored)).toEqual(counts);
   });
 });
 
