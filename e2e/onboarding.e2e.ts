@@ -154,6 +154,10 @@ describe('a new user’s first start in the browser', () => {
       page.getByRole('radio', { name: '1997', exact: true }).getAttribute('aria-checked'),
     ).resolves.toBe('true');
     await screenshot(page, 'onboarding-13-year-picker');
+    // A tap on the backdrop closes the picker without a choice.
+    await page.mouse.click(195, 20);
+    await page.getByRole('radio', { name: '1997', exact: true }).waitFor({ state: 'detached' });
+    await button(page, 'Năm sinh: Vui lòng chọn').click();
     await page.getByRole('radio', { name: '1996', exact: true }).click();
     await button(page, 'Năm sinh: 1996').waitFor();
     await page.getByRole('radio', { name: '1996', exact: true }).waitFor({ state: 'detached' });

@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useImperativeHandle, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../theme';
 import { Modal } from '../Modal';
@@ -33,11 +33,17 @@ export const PickerModal = forwardRef<PickerModalHandle, PickerModalProps>(funct
       onBackdropPress={close}
       onBackButtonPress={close}
     >
-      <View style={styles.content}>{children}</View>
+      {/* The modal's content fills the screen, over its own backdrop: the space around the
+          picker closes it here. */}
+      <View style={styles.fill}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
+        <View style={styles.content}>{children}</View>
+      </View>
     </Modal>
   );
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center' },
   content: { backgroundColor: COLORS.white, borderRadius: 20, overflow: 'hidden' },
 });
