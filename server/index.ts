@@ -49,7 +49,8 @@ export interface ServerOptions {
   printOutbox?: boolean;
 }
 
-function sampleDatabase(scale = 1, largeEbook = false): Database {
+/** The sample catalogue with the seeded accounts, feeds and reviews; `scale` multiplies it. */
+export function sampleDatabase(scale = 1, largeEbook = false): Database {
   const { catalogue, files, tables } = generateSample({ scale, largeEbook });
   const database = createDatabase(
     catalogue,

@@ -20,6 +20,7 @@ import { signInScreensFeature } from './screens/Authentication';
 import { DETAIL_SHEETS } from './screens/BookDetail/detailSheets';
 import { BookByPublisher, BookCategory } from './screens/BookCategory';
 import { SameAuthor, SimilarBook } from './screens/BookGrid';
+import { BookCollection, Discover } from './screens/Discover';
 import { BookSummariesReview } from './screens/BookSummariesReview';
 import { EbookRead } from './screens/EbookRead';
 import { Home } from './screens/Home';
@@ -86,6 +87,7 @@ export const FEATURES: readonly AppFeature[] = [
   { sheets: DETAIL_SHEETS },
   { screens: { SameAuthor, Similar: SimilarBook } },
   { screens: { Search, SearchResult, BookCategory, BookByPublisher } },
+  { screens: { Discover, BookCollection } },
   // Shown once the profile stack has its first screen.
   { screens: { StorageSetting } },
   { screens: { ScanLogin } },

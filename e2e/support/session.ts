@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { startServer, type RunningServer } from '../../server';
+import { sampleDatabase, startServer, type RunningServer } from '../../server';
 import { webBuildDir } from '../../server/webBuilds';
 import { storeOnboardingAnswers } from './app';
 import { launchBrowser, watchErrors, type LaunchOptions } from './browser';
@@ -14,13 +14,23 @@ export interface ServerAndBrowser {
   browser: Browser;
 }
 
-/** Starts the stand-in server and a browser before the file's tests and closes both after them. */
-export function setUpServerAndBrowser(launch: LaunchOptions = {}): ServerAndBrowser {
+/**
+ * Starts the stand-in server and a browser before the file's tests and closes both after them;
+ * `sampleScale` multiplies the sample catalogue the server serves.
+ */
+export function setUpServerAndBrowser(
+  launch: LaunchOptions = {},
+  { sampleScale = 1 } = {},
+): ServerAndBrowser {
   const session = {} as ServerAndBrowser;
   beforeAll(async () => {
     // Each file's server keeps its sync history in a folder of its own.
     const dataDir = mkdtempSync(join(tmpdir(), 'velmo-e2e-'));
-    session.server = await startServer({ distDir: webBuildDir('test'), settings: { dataDir } });
+    session.server = await startServer({
+      distDir: webBuildDir('test'),
+      settings: { dataDir },
+      database: sampleScale === 1 ? undefined : sampleDatabase(sampleScale),
+    });
     session.browser = await launchBrowser(launch);
   });
   afterAll(async () => {

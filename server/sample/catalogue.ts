@@ -51,6 +51,8 @@ const COUNTS = {
 };
 
 const CHAPTERS_PER_BOOK = 3;
+/** The publisher of the draft books only: a publisher without published audiobooks. */
+const DRAFTS_PUBLISHER = { id: PUBLISHERS.length + 1, name: 'NXB Bản Thảo' };
 /** Books of more chapters, and books whose chapters are stored out of order (by order). */
 const CHAPTER_COUNTS: Readonly<Record<number, number>> = { 7: 4, 10: 5 };
 const STORED_ORDERS: Readonly<Record<number, readonly number[]>> = {
@@ -391,7 +393,8 @@ function books(b: SampleBuilder, all: Category[], random: Random) {
       audiences: [{ id: 1, audience: 'Người trưởng thành' }],
       collections: collections.filter((c) => c.id === (i % collections.length) + 1),
       voiceActors: [{ id: (i % VOICES.length) + 1, name: PEOPLE[(i + 2) % PEOPLE.length] }],
-      publisher: { id: publisher + 1, name: PUBLISHERS[publisher] },
+      publisher:
+        id % 12 === 0 ? DRAFTS_PUBLISHER : { id: publisher + 1, name: PUBLISHERS[publisher] },
       trendingScores: trending(random),
     });
   }
@@ -606,6 +609,14 @@ function mediaCollections(b: SampleBuilder) {
       });
     }
   }
+  // Summaries are listed in the summary collections in turn; ebooks name no collection.
+  const summaryCollections = (b.catalogue.collection ?? []).filter(
+    (collection) => collection.type === 'book_summary',
+  );
+  (b.catalogue.booksummary ?? []).forEach((summary, i) => {
+    const { id, name } = summaryCollections[i % summaryCollections.length];
+    summary.collections = [{ id, name }];
+  });
 }
 
 /** Banners take turns between books and summaries, each promoting an item of its own kind. */

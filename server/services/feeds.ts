@@ -1,12 +1,12 @@
 import { BadRequest, NotFound } from '@feathersjs/errors';
-import type { Id, Params } from '@feathersjs/feathers';
+import type { Id } from '@feathersjs/feathers';
 
-import { slugOf } from '../sample/catalogue';
 import type { Catalogue, Database } from '../store/database';
 import { MemoryService } from '../store/MemoryService';
-import { pageRequestOf, type Query, type Row } from '../store/query';
+import type { Row } from '../store/query';
 import type { BackendApp } from '../types';
 import { RowList } from './rowServices';
+import { Search } from './search';
 
 /** Backend-only tables served as read-only services: service path to table name. */
 export const FEED_PATHS: Record<string, string> = {
@@ -56,37 +56,6 @@ const collectionItems = (catalogue: Catalogue, type?: string) =>
     },
     { reading: ['collectionId', 'service'], pick: inCollection },
   );
-
-/** The searched types, with the kind a hit names. */
-const SEARCHED: [type: string, kind: string][] = [
-  ['book', 'books'],
-  ['booksummary', 'book-summaries'],
-  ['ebook', 'ebooks'],
-];
-
-/**
- * "search": hits naming the books, summaries and ebooks whose title holds the words of
- * `searchText` (without regard to case or diacritics), oldest first, ten to a page.
- */
-class Search {
-  constructor(private readonly catalogue: Catalogue) {}
-
-  async find(params?: Params) {
-    const query = (params?.query ?? {}) as Query;
-    const { limit, skip } = pageRequestOf(query, 10, 100);
-    const words = slugOf(String(query.searchText ?? ''));
-    const hits = words
-      ? SEARCHED.flatMap(([type, kind]) =>
-          (this.catalogue[type] ?? [])
-            .filter((row) => slugOf(String(row.title ?? '')).includes(words))
-            .map((row) => ({ id: row.id as number, type: kind, createdAt: String(row.createdAt) })),
-        )
-      : [];
-    hits.sort((a, b) => a.createdAt.localeCompare(b.createdAt) || a.id - b.id);
-    const data = hits.slice(skip, skip + limit).map(({ id, type }) => ({ id, type }));
-    return { total: hits.length, limit, skip, data };
-  }
-}
 
 export function configureFeeds(app: BackendApp, database: Database) {
   for (const [path, table] of Object.entries(FEED_PATHS)) {

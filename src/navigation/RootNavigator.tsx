@@ -1,4 +1,9 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationAction,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -91,6 +96,10 @@ const screenViewReporter =
   ({ routeName, extra }: ScreenView) =>
     analytics.AnalyticManager?.logScreenView(routeName, extra);
 
+// Read at each call: the browser tests' handle replaces the service's listener.
+const reportUnhandledAction = (action: NavigationAction) =>
+  NavigationService.unhandledAction(action);
+
 /** The navigation container of the whole app. */
 export function RootNavigator() {
   const { analytics } = useSeams();
@@ -114,6 +123,7 @@ export function RootNavigator() {
       documentTitle={DOCUMENT_TITLE}
       onReady={onReady}
       onStateChange={onStateChange}
+      onUnhandledAction={reportUnhandledAction}
     >
       <RootNavigation />
     </NavigationContainer>

@@ -3,8 +3,11 @@ import type { Store } from 'redux';
 import { handedAttribution } from '../navigation/deepLinks/handedAttribution';
 import { connectionTypeOverride } from '../platform/netinfo/typeOverride';
 import type { AttributionRecord } from '../seams';
+import type { NavigationAction } from '@react-navigation/native';
+
 import {
   NavigationService,
+  navigationRef,
   type NavigateOptions,
   type TopLevelNavigationService,
 } from '../services/navigation/NavigationService';
@@ -20,7 +23,10 @@ export interface NavigationRequest {
 export interface E2EHandle {
   dispatch: Store['dispatch'];
   getState: Store['getState'];
-  /** Every navigation the app's services asked for, also to routes no screen serves yet. */
+  /**
+   * Every navigation the app's services asked for and every push a screen made, also to
+   * routes no screen serves yet.
+   */
   navigations: readonly NavigationRequest[];
   /** Navigates as a feature would through the navigation service. */
   navigate(name: string, options?: NavigateOptions): void;
@@ -40,8 +46,9 @@ export function installE2EHandle(
   store: Pick<Store, 'dispatch' | 'getState'>,
   enabled: boolean,
   page: object = globalThis,
-  navigation: Pick<TopLevelNavigationService, 'navigate'> = NavigationService,
+  navigation: Pick<TopLevelNavigationService, 'navigate' | 'unhandledAction'> = NavigationService,
   attribution: Pick<typeof handedAttribution, 'hand'> = handedAttribution,
+  container: Pick<typeof navigationRef, 'addListener'> = navigationRef,
 ): void {
   if (!enabled) return;
   const navigations: NavigationRequest[] = [];
@@ -49,6 +56,19 @@ export function installE2EHandle(
   navigation.navigate = (name, options) => {
     navigations.push({ name, params: options?.params });
     navigate(name, options);
+  };
+  const recordPush = (action: NavigationAction) => {
+    const payload = action.payload as { name?: unknown; params?: unknown } | undefined;
+    if (action.type === 'PUSH' && typeof payload?.name === 'string') {
+      navigations.push({ name: payload.name, params: payload.params });
+    }
+  };
+  // Pushes a navigator took, then those none took (no screen serves the route yet).
+  container.addListener('__unsafe_action__', (event) => recordPush(event.data.action));
+  const unhandledAction = navigation.unhandledAction;
+  navigation.unhandledAction = (action) => {
+    recordPush(action);
+    unhandledAction(action);
   };
   const handle: E2EHandle = {
     dispatch: store.dispatch,

@@ -50,7 +50,7 @@ function SearchHeaderComponent({
         </ScaleTouchable>
       ) : (
         <>
-          <Text type={titleType} light>
+          <Text type={titleType} light accessibilityRole="header">
             {title}
           </Text>
           {subTitle ? (

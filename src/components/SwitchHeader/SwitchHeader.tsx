@@ -133,7 +133,7 @@ function SwitchHeaderComponent({
             hitSlop={TOUCH_SLOP}
             style={styles.item}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             testID={`switchHeader.${item.key}`}
           >
             <Text type="small" style={[styles.label, isActive ? styles.active : styles.inactive]}>

@@ -40,7 +40,7 @@ export function StackHeader({ back, navigation, title, styles, backColor }: Stac
           </Text>
         ) : null}
       </View>
-      <View style={frame.side} />
+      <View style={[frame.side, styles.right]} />
     </View>
   );
 }

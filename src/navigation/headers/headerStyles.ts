@@ -5,6 +5,7 @@ import { COLORS, STATUS_BAR_HEIGHT, STATUSBAR_HEIGHT } from '../../theme';
 export interface HeaderStyles {
   header: ViewStyle;
   left?: ViewStyle;
+  right?: ViewStyle;
 }
 
 const LINED: ViewStyle = {
@@ -41,4 +42,27 @@ export const DETAIL_HEADER_COLOR_STYLES: HeaderStyles = {
     backgroundColor: COLORS.audioBookHeader,
     borderBottomWidth: 0,
   },
+};
+
+/** The header style set of the Discover and library stacks. */
+export const stackHeaderStyles = {
+  headerLeftContainerStyle: Platform.select<ViewStyle>({ ios: { marginLeft: 20 }, default: {} }),
+  headerRightContainerStyle: { marginRight: 10 } satisfies ViewStyle,
+  headerStyle: {
+    backgroundColor: COLORS.white,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.background,
+    shadowColor: 'transparent',
+    shadowOffset: { width: 0, height: 0 },
+    shadowRadius: 0,
+    shadowOpacity: 0,
+    elevation: 0,
+  } satisfies ViewStyle,
+} as const;
+
+/** `stackHeaderStyles` as the app's own stack header takes them. */
+export const STACK_HEADER_STYLES: HeaderStyles = {
+  header: stackHeaderStyles.headerStyle,
+  left: stackHeaderStyles.headerLeftContainerStyle,
+  right: stackHeaderStyles.headerRightContainerStyle,
 };

@@ -1,6 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { DETAIL_HEADER_STYLES, HOME_HEADER_STYLES } from '../headers/headerStyles';
+import {
+  DETAIL_HEADER_STYLES,
+  HOME_HEADER_STYLES,
+  STACK_HEADER_STYLES,
+} from '../headers/headerStyles';
 import { headerMessages } from '../headers/messages';
 import { tabMessages } from '../messages';
 import { stackHeader } from '../headers/StackHeader';
@@ -54,17 +58,23 @@ export const HOME_STACK = {
   },
 } satisfies StackSpec;
 
+const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
+
 export const DISCOVER_STACK = {
   table: mergeRouteTables(
     [
-      { name: 'Discover' },
+      { name: 'Discover', options: NO_HEADER, title: tabMessages.discover },
       INVITE_FRIEND_SCREEN,
-      { name: 'BookCollection', hidesTabBar: true },
+      { name: 'BookCollection', options: NO_HEADER, hidesTabBar: true },
     ] as const,
     SEARCH_STACK,
     ...DETAIL_TABLES,
   ),
-  screenOptions: HEADED,
+  screenOptions: {
+    ...COMMON_OPTIONS,
+    headerShown: true,
+    header: stackHeader({ styles: STACK_HEADER_STYLES }),
+  },
 } satisfies StackSpec;
 
 export const LIBRARY_STACK = {

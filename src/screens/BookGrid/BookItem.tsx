@@ -107,7 +107,14 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  cover: { width: '100%', aspectRatio: 2 / 3, borderRadius: 10, overflow: 'hidden' },
+  // As wide as its column, whatever the cover shape's own size.
+  cover: {
+    width: '100%',
+    height: 'auto',
+    aspectRatio: 2 / 3,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
   rating: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   count: { marginLeft: 4, color: COLORS.typo.title08 },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 
 import { BookHorizontalList, type BookListItem } from '../../components/BookHorizontalList';
 import { nonFunctionMemo } from '../../components/nonFunctionMemo';
@@ -20,20 +20,14 @@ export interface CategoryListProps {
 
 /** One category's items; it queries only when its parent asks through `LoadData()`. */
 function CategoryListComponent({ mediaType, label, categoryId, ref }: CategoryListProps) {
-  const { data, load, loadMore } = CATEGORY_LISTS[mediaType]({ categoryId, autoQuery: false });
-  const hasLoaded = useRef(false);
+  // Asked for once; the list then reads as soon as the partition is ready, and again if its
+  // readiness changes, like any list.
+  const [isAsked, setIsAsked] = useState(false);
+  const { data, loadMore } = CATEGORY_LISTS[mediaType]({ categoryId, autoQuery: isAsked }, [
+    isAsked,
+  ]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      LoadData: () => {
-        if (hasLoaded.current) return;
-        hasLoaded.current = true;
-        load();
-      },
-    }),
-    [load],
-  );
+  useImperativeHandle(ref, () => ({ LoadData: () => setIsAsked(true) }), []);
 
   const onPress = useCallback((item: BookListItem) => openDetail(mediaType, item), [mediaType]);
   return (

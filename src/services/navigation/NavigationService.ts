@@ -3,6 +3,7 @@ import {
   StackActions,
   TabActions,
   createNavigationContainerRef,
+  type NavigationAction,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -83,6 +84,9 @@ export class TopLevelNavigationService {
       setTimeout(() => this.navigate(backRoute.routeName, { params: backRoute.params }), 0);
     }
   };
+
+  /** Told of each action no navigator took, such as a push to a route without a screen yet. */
+  unhandledAction = (_action: NavigationAction): void => undefined;
 
   setTopLevelNavigator = (navigator: TopLevelNavigator): void => {
     this.navigator = navigator;

@@ -77,7 +77,7 @@ describe('SwitchHeader', () => {
     expect(hapticFeedback).toHaveBeenCalled();
     expect(onItemChange).toHaveBeenCalledWith('ebook');
     expect(highlight().translateX).toBe(110 + 40 - highlight().width / 2);
-    expect(screen.getByRole('tab', { name: 'Ebook' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Ebook', selected: true })).toBeTruthy();
   });
 
   it('selecting before layout changes the active item but leaves the highlight', () => {

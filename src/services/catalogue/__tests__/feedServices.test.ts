@@ -84,40 +84,62 @@ describe('the news feed', () => {
 });
 
 describe('the search', () => {
-  const titled = (rows: Row[], words: string) =>
-    rows.filter((row) =>
-      String(row.title)
-        .normalize('NFD')
-        .replace(/[\u0300-\u036f]/g, '')
-        .toLowerCase()
-        .includes(words),
-    );
-
-  it('answers hits of every kind for the words of a title, ten to a page', async () => {
-    const search = createSearchService(loopback.clients.restClient);
-    const { catalogue } = loopback.server.database;
-    const expected =
-      titled(catalogue.book, 'thanh cong').length +
-      titled(catalogue.booksummary, 'thanh cong').length +
-      titled(catalogue.ebook, 'thanh cong').length;
-    const page = await search.find({
-      searchText: 'Thành CÔNG',
+  const KINDS: [string, string][] = [
+    ['book', 'books'],
+    ['booksummary', 'book-summaries'],
+    ['ebook', 'ebooks'],
+  ];
+  const namesOf = (row: Row) =>
+    [
+      row.title,
+      (row.author as Row | undefined)?.name,
+      ...((row.authors as Row[]) ?? []).map((a) => a.name),
+    ]
+      .filter((name): name is string => typeof name === 'string')
+      .map((name) => name.toLowerCase());
+  /** Every hit the stand-in should give, oldest first, worked out from its own tables. */
+  const expectedHits = (text: string) =>
+    KINDS.flatMap(([table, type]) =>
+      loopback.server.database.catalogue[table]
+        .filter((row) => namesOf(row).some((name) => name.includes(text.toLowerCase())))
+        .map((row) => ({ id: row.id, type, createdAt: String(row.createdAt) })),
+    )
+      .sort(
+        (a, b) =>
+          a.createdAt.localeCompare(b.createdAt) ||
+          Number(a.id) - Number(b.id) ||
+          a.type.localeCompare(b.type),
+      )
+      .map(({ id, type }) => ({ id, type }));
+  const find = (searchText: string, $skip = 0) =>
+    createSearchService(loopback.clients.restClient).find({
+      searchText,
       $sort: { createdAt: 1 },
-      $skip: 0,
+      $skip,
       $limit: 10,
       v2: true,
     });
-    expect(page.total).toBe(expected);
-    expect(page.data.length).toBe(Math.min(10, expected));
-    expect(new Set(page.data.map((hit) => hit.type))).toEqual(
-      new Set(
-        ['books', 'book-summaries', 'ebooks'].filter((kind) =>
-          page.data.some((h) => h.type === kind),
-        ),
-      ),
-    );
-    expect(page.data.every((hit) => Object.keys(hit).sort().join() === 'id,type')).toBe(true);
-    expect((await search.find({ searchText: '' })).total).toBe(0);
+
+  it.each([
+    ['finds a title in other letter case', 'HẠNH PHÚC', true],
+    ["an author's name", 'trần thu', true],
+    ['finds nothing for the words without their marks', 'hanh phuc', false],
+  ])('%s', async (_, text, finds) => {
+    const expected = expectedHits(text);
+    expect(expected.length > 0).toBe(finds);
+    const page = await find(text);
+    expect(page.total).toBe(expected.length);
+    expect(page.data).toEqual(expected.slice(0, 10));
+  });
+
+  it('merges the kinds oldest first and pages them by $skip and $limit', async () => {
+    const expected = expectedHits('minh');
+    expect(new Set(expected.map((hit) => hit.type)).size).toBe(3);
+    const pages = [];
+    for (let skip = 0; skip < expected.length; skip += 10)
+      pages.push(...(await find('minh', skip)).data);
+    expect(pages).toEqual(expected);
+    expect((await find('')).total).toBe(0);
   });
 });
 
