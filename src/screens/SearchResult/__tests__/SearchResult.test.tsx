@@ -153,7 +153,9 @@ describe('search as the user types', () => {
   });
 
   it('a text typed while a search loads is searched once that search ends', async () => {
-    const service = searchService(() => BOOK_HITS.slice(0, 2), { hold: true });
+    const hitsOf = (text: string) =>
+      text === 'Boo' ? BOOK_HITS.slice(0, 2) : BOOK_HITS.slice(2, 4);
+    const service = searchService(hitsOf, { hold: true });
     await openResults(service);
     await type('Boo');
     await pass(1000);
@@ -162,8 +164,10 @@ describe('search as the user types', () => {
     expect(service.queries.map((query) => query.searchText)).toEqual(['Boo']);
     await service.releaseAll();
     expect(service.queries.map((query) => query.searchText)).toEqual(['Boo', 'Book']);
-    await service.releaseAll();
     expect(shownTitles()).toEqual(['Book 1', 'Book 2']);
+    await service.releaseAll();
+    // The later text's answer is the one left on screen.
+    expect(shownTitles()).toEqual(['Book 3', 'Book 4']);
   });
 
   it('a search still waiting when the screen closes is dropped, and the search is reset', async () => {
