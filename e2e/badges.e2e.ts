@@ -4,7 +4,7 @@ import { SEEDED_ACCOUNTS } from '../server/sample/accounts';
 import { grantBadge, writeUserRecord } from '../server/sync/userRecords';
 import { screenshot } from './support/browser';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
-import { signInAsSeeded } from './support/store';
+import { appStore, signInAsSeeded } from './support/store';
 
 const GREAT = 'Tuyệt vời!';
 const newBadge = (label: string) => `Huy hiệu mới: ${label}`;
@@ -88,6 +88,48 @@ describe('badges in the browser', () => {
     expect(await modal('Người chiến thắng').count()).toBe(0);
     await screenshot(page, 'badges-4-server-granted-giver');
     await acknowledge('Người hào phóng');
+
+    // The collection: the earned badges, then the rest to unlock.
+    await appStore(page).navigate('Profile', { screen: 'ProfileBadges' });
+    await page.getByRole('heading', { name: 'Huy hiệu', exact: true }).waitFor();
+    const cell = (label: string) => page.getByRole('button', { name: label, exact: true });
+    for (const label of ['Người nghiện sách', 'Người chiến thắng', 'Người hào phóng']) {
+      await cell(label).waitFor();
+    }
+    const locked = page.getByRole('heading', { name: 'Chưa mở khóa', exact: true });
+    await locked.waitFor();
+    const [lockedTop, earnedTop] = await Promise.all([
+      locked.boundingBox(),
+      cell('Người hào phóng').boundingBox(),
+    ]);
+    expect(lockedTop!.y).toBeGreaterThan(earnedTop!.y);
+    for (const label of ['Tuần lễ vàng', 'Thủ thư', 'Nhà sưu tầm']) {
+      expect((await cell(label).boundingBox())!.y).toBeGreaterThan(lockedTop!.y);
+    }
+    await screenshot(page, 'badges-5-collection');
+
+    // A locked badge's detail is drawn in its own colours.
+    await cell('Tuần lễ vàng').click();
+    const detail = page.getByRole('dialog', { name: 'Tuần lễ vàng' }).first();
+    await detail
+      .getByText('Bạn sẽ nhận được Huy hiệu này nếu hoàn thành 2 quyển sách', { exact: false })
+      .waitFor();
+    const gradients = await detail.evaluate((root) =>
+      [...root.querySelectorAll('*')]
+        .map((node) => getComputedStyle(node).backgroundImage)
+        .filter((image) => image.startsWith('linear-gradient')),
+    );
+    expect(gradients.length).toBeGreaterThan(0);
+    for (const gradient of gradients) expect(gradient).toContain('rgb(154, 152, 247)');
+    // Taken once the modal's entrance animation has brought the box to its full width.
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="badgeInformationModal"]')?.getBoundingClientRect()
+          .width ?? 0) > 300,
+    );
+    await screenshot(page, 'badges-6-locked-detail-in-colour');
+    await page.getByRole('button', { name: 'Đóng', exact: true }).click();
+    await detail.waitFor({ state: 'detached' });
     expect(opened.errors).toEqual([]);
   });
 });

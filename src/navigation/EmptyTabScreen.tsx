@@ -5,6 +5,9 @@ import type { ScreenComponent } from '../seams';
 import { TABBAR_HEIGHT } from '../theme';
 import { useTranslation, type MessageDescriptor } from '../translations';
 
+/** The tabs' scene colour; an empty screen standing first in a stack paints it itself. */
+export const TAB_SCENE_BACKGROUND = '#2B3D5F';
+
 /** What a route shows while its screens are not built: its title, if any, on an empty screen. */
 export function emptyTabScreen(title?: MessageDescriptor): ScreenComponent {
   return function EmptyTabScreen() {
@@ -27,5 +30,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingBottom: TABBAR_HEIGHT,
+    backgroundColor: TAB_SCENE_BACKGROUND,
   },
 });

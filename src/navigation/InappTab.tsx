@@ -5,21 +5,33 @@ import { Platform } from 'react-native';
 import { useSeams, type ScreenTable } from '../seams';
 import { useTranslation } from '../translations';
 
-import { emptyTabScreen } from './EmptyTabScreen';
+import { emptyTabScreen, TAB_SCENE_BACKGROUND } from './EmptyTabScreen';
+import { registeredRoutes } from './routes/routeTable';
 import { createTableStack } from './routes/TableStack';
 import { ScreenLandmark } from './ScreenLandmark';
 import { TabBarComponent_V3 } from './tabBar/TabBarComponent_V3';
-import { TABS } from './tabs';
+import { TABS, type TabDef } from './tabs';
 
 const Tab = createBottomTabNavigator();
 
-const TAB_SCENE_BACKGROUND = '#2B3D5F';
+/**
+ * A tab's stack. While its first screen is not built, the tab's empty screen stands in for
+ * that route (titled as the tab), so the tab's routes that are built can be reached already;
+ * with none of them built the tab is its empty screen alone.
+ */
+function tabComponent({ stack, label }: TabDef, screens: ScreenTable) {
+  const [first, ...rest] = stack.table;
+  if (screens[first.name]) return createTableStack(stack, screens);
+  const empty = emptyTabScreen(label);
+  if (registeredRoutes(rest, screens).length === 0) return empty;
+  const table = [{ ...first, title: first.title ?? label }, ...rest];
+  return createTableStack({ ...stack, table }, { ...screens, [first.name]: empty }) ?? empty;
+}
 
-/** Each tab's stack, or its empty screen while the stack's first screen is not built. */
 const tabScreens = (screens: ScreenTable) =>
   TABS.map((tab) => ({
     ...tab,
-    component: createTableStack(tab.stack, screens) ?? emptyTabScreen(tab.label),
+    component: tabComponent(tab, screens) ?? emptyTabScreen(tab.label),
   }));
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBarComponent_V3 {...props} />;
