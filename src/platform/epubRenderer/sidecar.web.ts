@@ -11,7 +11,18 @@ export interface Sidecar {
 
 const sidecarOf = (fileUri: string) => `${fileUri}.reader.json`;
 
+// Writes of one book follow each other, so an older one never lands last.
+let writing: Promise<void> = Promise.resolve();
+
+export function writeSidecar(fileUri: string, sidecar: Sidecar): Promise<void> {
+  const text = JSON.stringify(sidecar);
+  writing = writing.then(() => writeTextFile(sidecarOf(fileUri), text)).catch(() => undefined);
+  return writing;
+}
+
+/** The kept file, once the writes still under way have landed. */
 export async function readSidecar(fileUri: string): Promise<Sidecar | null> {
+  await writing;
   try {
     const text = await (await fetch(await objectUrlOf(sidecarOf(fileUri)))).text();
     const read = parseJson<Partial<Sidecar> | null>(text, null);
@@ -21,15 +32,6 @@ export async function readSidecar(fileUri: string): Promise<Sidecar | null> {
   } catch {
     return null;
   }
-}
-
-// Writes of one book follow each other, so an older one never lands last.
-let writing: Promise<void> = Promise.resolve();
-
-export function writeSidecar(fileUri: string, sidecar: Sidecar): Promise<void> {
-  const text = JSON.stringify(sidecar);
-  writing = writing.then(() => writeTextFile(sidecarOf(fileUri), text)).catch(() => undefined);
-  return writing;
 }
 
 /** The stored book's bytes. */

@@ -4,6 +4,7 @@ import ePub, { type Book, type Contents, type Location, type Rendition } from 'e
 import {
   chapterIndexAt,
   chaptersOfContents,
+  compareCfi,
   compareEntryStarts,
   entryStartCfi,
   flattenContents,
@@ -105,9 +106,15 @@ export class WebBook {
   gotoPosition(position: number) {
     const book = this.book;
     if (!book || !this.rendition) return;
+    const rendition = this.rendition;
     const known = this.sidecar.pages[position.toFixed(6)];
     const target = known ?? book.locations.cfiFromPercentage(Math.min(1, Math.max(0, position)));
-    void this.rendition.display(target || undefined);
+    void rendition.display(target || undefined).then(() => {
+      // A page starting exactly at a column's edge is laid out as the end of the one before.
+      const shownNow = rendition.currentLocation() as unknown as Location | undefined;
+      const start = shownNow?.start?.cfi;
+      if (known && start && compareCfi(start, known) < 0) void rendition.next();
+    });
   }
 
   gotoChapterIndex(index: number) {
@@ -278,9 +285,12 @@ export class WebBook {
     if (relayout && this.page) void rendition.display(this.page.cfi);
   }
 
-  private relocated(location: Location, fileUri: string) {
+  private relocated(event: Location, fileUri: string) {
     const book = this.book;
-    if (!book) return;
+    if (!book || !this.rendition) return;
+    // Quick turns can report an earlier page after a later one: the page shown is what counts.
+    const shownNow = this.rendition.currentLocation() as unknown as Location | undefined;
+    const location = shownNow?.start?.cfi ? shownNow : event;
     const { cfi, index: spineIndex, displayed } = location.start;
     const locations = book.locations as unknown as {
       percentageFromCfi(cfi: string): number;

@@ -1,0 +1,191 @@
+/**
+ * The reader over the web build in Chromium: from Read (file stored) to the first page at the
+ * saved position, first opening and reopening, for a sample ebook and the large one; page
+ * turns from the key press to the new page painted and its page report (median and p95 of
+ * 50); a font-size press to the repainted page.
+ * Run: build the test web app first (see e2e/), then npx tsx bench/epubReader.ts
+ */
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { storeOnboardingAnswers } from '../e2e/support/app';
+import { launchBrowser } from '../e2e/support/browser';
+import { appStore, signInAsSeeded } from '../e2e/support/store';
+import { startServer } from '../server';
+import { webBuildDir } from '../server/webBuilds';
+import { pad } from './runMeasure';
+
+const SAMPLE_EBOOK = 2;
+const LARGE_EBOOK = 1;
+const TURNS = 50;
+
+interface Handled {
+  velmoE2E: { getState(): Record<string, Record<string, { data?: Record<string, unknown> }>> };
+}
+
+/** What the page shows at the top of the visible column, and the saved position. */
+function shown(page: Page, id: number) {
+  return page.evaluate((ebookId) => {
+    const state = (globalThis as unknown as Handled).velmoE2E.getState();
+    const records = Object.values(state.users?.ebookProgresses?.data ?? {}) as {
+      entityId?: number;
+      position?: number;
+    }[];
+    const position = records.find((record) => record.entityId === ebookId)?.position;
+    const host = document.querySelector('[data-testid="epub-pages"]');
+    const frame = host?.querySelector('iframe');
+    const doc = frame?.contentDocument;
+    const visible = host?.querySelector('.epub-container')?.getBoundingClientRect();
+    if (!doc || !visible || !frame) return { position, words: '' };
+    const x = visible.left - frame.getBoundingClientRect().left + 6;
+    for (let y = 2; y < visible.height; y += 3) {
+      const caret = doc.caretRangeFromPoint(x, y);
+      const node = caret?.startContainer;
+      if (node?.nodeType === 3 && node.textContent?.trim()) {
+        return {
+          position,
+          words: node.textContent.slice(caret!.startOffset, caret!.startOffset + 40),
+        };
+      }
+    }
+    return { position, words: '' };
+  }, id);
+}
+
+/** Milliseconds from Read to a drawn page that passes the check. */
+async function open(page: Page, id: number, ready: (words: string) => boolean) {
+  const started = Date.now();
+  await appStore(page).dispatch({ type: '@ebooks/read-ebook', payload: { id } });
+  for (;;) {
+    const { words } = await shown(page, id);
+    if (words && ready(words)) return Date.now() - started;
+    if (Date.now() - started > 120_000)
+      throw new Error(`the page never showed; it shows "${words}"`);
+    await page.waitForTimeout(10);
+  }
+}
+
+/** One key press, timed in the page until the new page is painted and reported. */
+function turn(page: Page, id: number) {
+  return page.evaluate(async (ebookId) => {
+    const read = () => {
+      const state = (globalThis as unknown as Handled).velmoE2E.getState();
+      const records = Object.values(state.users?.ebookProgresses?.data ?? {}) as {
+        entityId?: number;
+        position?: number;
+      }[];
+      return records.find((record) => record.entityId === ebookId)?.position;
+    };
+    const before = read();
+    const started = performance.now();
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight' }));
+    await new Promise<void>((done) => {
+      const check = () =>
+        read() !== before ? requestAnimationFrame(() => done()) : requestAnimationFrame(check);
+      check();
+    });
+    return performance.now() - started;
+  }, id);
+}
+
+const quantile = (values: number[], q: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
+};
+
+async function closeReader(page: Page) {
+  const box = (await page.locator('[data-testid="epub-pages"]').boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.8);
+  await page.getByTestId('reader-toolbar').getByRole('button', { name: 'close' }).click();
+  await page.getByRole('tablist').waitFor();
+}
+
+async function main() {
+  process.env.SAMPLE_LARGE_EBOOK = '1';
+  const dataDir = mkdtempSync(join(tmpdir(), 'velmo-reader-bench-'));
+  const server = await startServer({ distDir: webBuildDir('test'), settings: { dataDir } });
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.addInitScript(storeOnboardingAnswers);
+    // tsx names the page functions below with a helper of its own, which the page lacks.
+    await page.addInitScript({ content: 'window.__name = (f) => f;' });
+    await page.goto(`${server.url}/`);
+    await page.getByRole('tablist').waitFor();
+    await signInAsSeeded(page, server, 'complete');
+    const store = appStore(page);
+
+    console.log('Reader over the web build (Chromium, 390 × 844)');
+    for (const [name, id] of [
+      ['sample ebook', SAMPLE_EBOOK],
+      ['large ebook', LARGE_EBOOK],
+    ] as const) {
+      await store.dispatch({ type: '@ebooks/download-ebook', payload: { id } });
+      await store.waitFor<boolean>(['ebooks', 'download', id, 'isSuccess'], Boolean, {
+        timeout: 60_000,
+      });
+      const first = await open(page, id, () => true);
+      await page.waitForTimeout(500);
+      const times: number[] = [];
+      for (let n = 0; n < (id === LARGE_EBOOK ? TURNS : 8); n += 1)
+        times.push(await turn(page, id));
+      await page.waitForTimeout(300);
+      const left = (await shown(page, id)).words;
+      await closeReader(page);
+      const again = await open(page, id, (words) => words === left);
+      console.log(
+        `${name.padEnd(13)} Read to first page: first opening ${pad(first, 5)} ms, reopening at the saved page ${pad(again, 5)} ms`,
+      );
+      if (id === LARGE_EBOOK) {
+        console.log(
+          `${name.padEnd(13)} page turn (${times.length}): median ${quantile(times, 0.5).toFixed(1)} ms, p95 ${quantile(times, 0.95).toFixed(1)} ms`,
+        );
+        const box = (await page.locator('[data-testid="epub-pages"]').boundingBox())!;
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.8);
+        await page
+          .getByTestId('reader-toolbar')
+          .getByRole('button', { name: 'display settings' })
+          .click();
+        const larger = page.getByRole('button', { name: 'Cỡ chữ +' });
+        await larger.waitFor();
+        const repaint = await page.evaluate(async () => {
+          const frame = document.querySelector<HTMLIFrameElement>(
+            '[data-testid="epub-pages"] iframe',
+          )!;
+          const body = () => frame.contentDocument!.body;
+          const before = getComputedStyle(body()).fontSize;
+          const button = document.querySelector<HTMLElement>('[aria-label="Cỡ chữ +"]')!;
+          const started = performance.now();
+          button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+          button.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
+          button.click();
+          await new Promise<void>((done) => {
+            const check = () =>
+              getComputedStyle(body()).fontSize !== before
+                ? requestAnimationFrame(() => done())
+                : requestAnimationFrame(check);
+            check();
+          });
+          return performance.now() - started;
+        });
+        console.log(
+          `${name.padEnd(13)} font-size press to repainted page: ${repaint.toFixed(1)} ms`,
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+void main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
