@@ -10,16 +10,11 @@ import DefaultEngine, {
   EVENTS,
   type PlayerEngine as PlayerEngineType,
 } from '../../../platform/playerEngine';
-import {
-  BugReport,
-  ISSUE_TYPES,
-  OPTIONS,
-  TICKET_CUSTOM_FIELD,
-  type TicketParams,
-} from '../../../services/support/BugReport';
+import { BugReport, type TicketParams } from '../../../services/support/BugReport';
 import { pausePlayer } from '../../../state/audioPlayer/actions';
 import { getAudioPlayerState, getCurrentTrack } from '../../../state/audioPlayer/selectors';
 import { STAGES, afterError, storedErrorOf, type Stage, type StoredError } from './retryStages';
+import { useRecoveryActions } from './useRecoveryActions';
 
 export const RELOAD_AFTER_MS = 6000;
 export const NOT_LOADED_DEBOUNCE_MS = 200;
@@ -144,25 +139,13 @@ export function useRetryPlayer(dependencies: RetryDependencies = DEFAULTS) {
     reloadLater();
   }, [moveTo, dispatch, reloadLater]);
 
-  const onResetError = useCallback(() => moveTo(STAGES.CONNECTED), [moveTo]);
-
-  const handleContactSupport = useCallback(() => {
-    moveTo(STAGES.CONNECTED);
-    openTicketCreation({
-      optionKey: OPTIONS.REPORT_BUG,
-      issueTypeId: ISSUE_TYPES.TYPE_02,
-      description: TICKET_DESCRIPTION,
-      customFields: [{ id: TICKET_CUSTOM_FIELD.META_LOGS, value: JSON.stringify(playbackError) }],
-    });
-  }, [moveTo, openTicketCreation, playbackError]);
-
-  return {
+  const recovery = useRecoveryActions({
     currentStage,
-    isError: currentStage === STAGES.ERROR,
-    isRetrying: currentStage === STAGES.RE_CONNECTING || currentStage === STAGES.RE_TRYING,
+    moveTo,
     playbackError,
-    onRetry,
-    onResetError,
-    handleContactSupport,
-  };
+    openTicketCreation,
+    description: TICKET_DESCRIPTION,
+  });
+
+  return { currentStage, playbackError, onRetry, ...recovery };
 }

@@ -3,14 +3,9 @@ import { Platform } from 'react-native';
 
 import { backgroundTimer, type BackgroundTimer } from '../../../platform/backgroundTimer';
 import { ZenPlayer, type ZenPlayerContract } from '../../../platform/zenEngine';
-import {
-  BugReport,
-  ISSUE_TYPES,
-  OPTIONS,
-  TICKET_CUSTOM_FIELD,
-  type TicketParams,
-} from '../../../services/support/BugReport';
+import { BugReport, type TicketParams } from '../../../services/support/BugReport';
 import type { StoredError } from '../../Player/PlayerScreen/retryStages';
+import { useRecoveryActions } from '../../Player/PlayerScreen/useRecoveryActions';
 import { nextZenStage, ZEN_STAGES, zenStoredError, type ZenStage } from './retryStages';
 
 export const ZEN_RELOAD_AFTER_MS = 3000;
@@ -80,24 +75,13 @@ export function useZenRetryPlayer(
     };
   }, [player, pause, reload, timer, ios, moveTo]);
 
-  const onResetError = useCallback(() => moveTo(ZEN_STAGES.CONNECTED), [moveTo]);
-
-  const handleContactSupport = useCallback(() => {
-    moveTo(ZEN_STAGES.CONNECTED);
-    openTicketCreation({
-      optionKey: OPTIONS.REPORT_BUG,
-      issueTypeId: ISSUE_TYPES.TYPE_02,
-      description: ZEN_TICKET_DESCRIPTION,
-      customFields: [{ id: TICKET_CUSTOM_FIELD.META_LOGS, value: JSON.stringify(playbackError) }],
-    });
-  }, [moveTo, openTicketCreation, playbackError]);
-
-  return {
+  const recovery = useRecoveryActions({
     currentStage,
-    isError: currentStage === ZEN_STAGES.ERROR,
-    isRetrying: currentStage === ZEN_STAGES.RE_CONNECTING || currentStage === ZEN_STAGES.RE_TRYING,
+    moveTo,
     playbackError,
-    onResetError,
-    handleContactSupport,
-  };
+    openTicketCreation,
+    description: ZEN_TICKET_DESCRIPTION,
+  });
+
+  return { currentStage, playbackError, ...recovery };
 }
