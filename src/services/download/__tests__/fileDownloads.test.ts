@@ -6,11 +6,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { createNodeFileSystem } from '../../../platform/fileSystem/node';
-import type { FileSystem } from '../../../platform/fileSystem';
 import { createDownloadFileService } from '../DownloadFileService';
 import { createDownloadService } from '../DownloadService';
-import { loopbackRemoteFiles, withSignedInFiles } from './loopbackFiles';
+import { loopbackRemoteFiles, recordingFileSystem, withSignedInFiles } from './loopbackFiles';
 
 const loopback = withSignedInFiles('velmo-files-');
 
@@ -26,15 +24,7 @@ type Row = { id: number; fileUrl?: string; attachments?: { id: number; url: stri
 const rows = (schema: string) => loopback.server.database.catalogue[schema] as unknown as Row[];
 
 function fileService({ online = true } = {}) {
-  const base = createNodeFileSystem(loopback.root);
-  const transfers: string[] = [];
-  const fileSystem: FileSystem = {
-    ...base,
-    createTransfer: (request) => {
-      transfers.push(request.url);
-      return base.createTransfer(request);
-    },
-  };
+  const { fileSystem, transfers } = recordingFileSystem(loopback.root);
   const getRemoteFile = loopbackRemoteFiles(loopback.server, loopback.clients, loopback.cache);
   const files = createDownloadService({ fileSystem, getRemoteFile });
   const service = createDownloadFileService({

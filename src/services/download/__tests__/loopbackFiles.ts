@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import { QueryClient } from '@tanstack/react-query';
 
 import type { RunningServer } from '../../../../server';
+import type { FileSystem } from '../../../platform/fileSystem';
+import { createNodeFileSystem } from '../../../platform/fileSystem/node';
 import {
   connectClients,
   signIn,
@@ -30,6 +32,20 @@ export function loopbackRemoteFiles(
     permissions: createSignedCookieService(clients.restClient),
     queryClient,
   });
+}
+
+/** The node file system over `root`, noting the address of each transfer it starts. */
+export function recordingFileSystem(root: string) {
+  const base = createNodeFileSystem(root);
+  const transfers: string[] = [];
+  const fileSystem: FileSystem = {
+    ...base,
+    createTransfer: (request) => {
+      transfers.push(request.url);
+      return base.createTransfer(request);
+    },
+  };
+  return { fileSystem, transfers };
 }
 
 /**

@@ -5,11 +5,10 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { createNodeFileSystem } from '../../../platform/fileSystem/node';
-import type { FileSystem } from '../../../platform/fileSystem';
 import { until } from '../../../services/backend/__tests__/loopback';
 import {
   loopbackRemoteFiles,
+  recordingFileSystem,
   withSignedInFiles,
 } from '../../../services/download/__tests__/loopbackFiles';
 import { createZenDownloadService } from '../../../services/zen/ZenDownloadService';
@@ -34,15 +33,7 @@ const signedInState = {
 };
 
 function setUp({ signedIn = true, preloaded = {} as Record<string, unknown> } = {}) {
-  const base = createNodeFileSystem(loopback.root);
-  const transfers: string[] = [];
-  const fileSystem: FileSystem = {
-    ...base,
-    createTransfer: (request) => {
-      transfers.push(request.url);
-      return base.createTransfer(request);
-    },
-  };
+  const { fileSystem, transfers } = recordingFileSystem(loopback.root);
   const files = createZenDownloadService({
     fileSystem,
     getRemoteFile: loopbackRemoteFiles(loopback.server, loopback.clients, loopback.cache),
