@@ -5,18 +5,14 @@ import { GradientView } from '../../../components/GradientView';
 import { ScaleTouchable } from '../../../components/ScaleTouchable';
 import { Text } from '../../../components/Text';
 import type { RendererChapter } from '../../../platform/epubRenderer';
-import {
-  ModalSheet,
-  ModalSheetScrollView,
-  type ModalSheetHandle,
-} from '../../../platform/modalSheet';
+import { ModalSheetScrollView, type ModalSheetHandle } from '../../../platform/modalSheet';
 import type { EpubTheme } from '../../../state/ebooks/constants';
 import { COLORS, WINDOW_SIZE } from '../../../theme';
 import { useTranslation } from '../../../translations';
 import { epubReaderMessages } from '../messages';
 import { panelColors } from './barColors';
+import { PanelSheet } from './PanelSheet';
 import type { PanelHandle } from './SettingModal';
-import { SheetHeader } from './SheetHeader';
 
 export interface ChaptersModalProps {
   chapters?: RendererChapter[];
@@ -50,60 +46,45 @@ export const ChaptersModal = forwardRef<PanelHandle, ChaptersModalProps>(functio
     if (offset > 0) list.current?.scrollTo({ y: offset, animated: false });
   };
   return (
-    <ModalSheet
-      ref={sheet}
+    <PanelSheet
+      sheetRef={sheet}
+      theme={theme}
+      title={formatMessage(epubReaderMessages.chapters)}
+      testID="chapters-modal"
       onDismiss={onDismiss}
-      backgroundStyle={[styles.sheet, { backgroundColor: colors.background }]}
     >
-      <View style={styles.body} testID="chapters-modal">
-        <SheetHeader
-          title={formatMessage(epubReaderMessages.chapters)}
-          titleColor={colors.text}
-          closeColor={colors.close}
-          onClose={() => sheet.current?.close()}
-        />
-        <ModalSheetScrollView
-          ref={list}
-          style={styles.list}
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-        >
-          {chapters.map((chapter) => {
-            const current = chapter.index === currentChapter;
-            return (
-              <View key={chapter.index} onLayout={current ? showCurrent : undefined}>
-                <ScaleTouchable
-                  accessibilityLabel={chapter.title}
-                  accessibilityState={{ selected: current }}
-                  style={styles.row}
-                  onPress={() => select(chapter.index)}
-                >
-                  {current ? (
-                    <GradientView
-                      customColors={colors.currentRow}
-                      style={StyleSheet.absoluteFill}
-                    />
-                  ) : null}
-                  <Text
-                    type="title"
-                    color={current ? COLORS.dark : colors.text}
-                    style={styles.title}
-                  >
-                    {chapter.title}
-                  </Text>
-                </ScaleTouchable>
-              </View>
-            );
-          })}
-        </ModalSheetScrollView>
-      </View>
-    </ModalSheet>
+      <ModalSheetScrollView
+        ref={list}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        {chapters.map((chapter) => {
+          const current = chapter.index === currentChapter;
+          return (
+            <View key={chapter.index} onLayout={current ? showCurrent : undefined}>
+              <ScaleTouchable
+                accessibilityLabel={chapter.title}
+                accessibilityState={{ selected: current }}
+                style={styles.row}
+                onPress={() => select(chapter.index)}
+              >
+                {current ? (
+                  <GradientView customColors={colors.currentRow} style={StyleSheet.absoluteFill} />
+                ) : null}
+                <Text type="title" color={current ? COLORS.dark : colors.text} style={styles.title}>
+                  {chapter.title}
+                </Text>
+              </ScaleTouchable>
+            </View>
+          );
+        })}
+      </ModalSheetScrollView>
+    </PanelSheet>
   );
 });
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 40, borderTopRightRadius: 40 },
-  body: { paddingTop: 32 },
   list: { maxHeight: WINDOW_SIZE.height * 0.6 },
   content: { paddingHorizontal: 8, gap: 16, paddingBottom: 16 },
   row: { paddingVertical: 16, paddingHorizontal: 10, borderRadius: 20, overflow: 'hidden' },

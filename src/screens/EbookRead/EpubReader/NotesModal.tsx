@@ -5,19 +5,16 @@ import { Icon } from '../../../components/Icon';
 import { ScaleTouchable } from '../../../components/ScaleTouchable';
 import { Text } from '../../../components/Text';
 import { useUserEbookNotesById, type EbookNote } from '../../../hooks/userEbookNotes';
-import {
-  ModalSheet,
-  ModalSheetFlatList,
-  type ModalSheetHandle,
-} from '../../../platform/modalSheet';
+import { ModalSheetFlatList, type ModalSheetHandle } from '../../../platform/modalSheet';
 import { EPUB_NOTE_TYPES, type EpubTheme } from '../../../state/ebooks/constants';
 import { COLORS, WINDOW_SIZE } from '../../../theme';
 import { useTranslation } from '../../../translations';
 import { epubReaderMessages } from '../messages';
 import { panelColors } from './barColors';
 import { bookmarkDescription, noteRowKey, stripColor } from './notesRows';
+import { PanelSheet } from './PanelSheet';
 import type { PanelHandle } from './SettingModal';
-import { SEPARATOR, SheetHeader } from './SheetHeader';
+import { SEPARATOR } from './SheetHeader';
 
 export interface NotesModalProps {
   id: number | string;
@@ -155,40 +152,31 @@ export const NotesModal = forwardRef<PanelHandle, NotesModalProps>(function Note
   const { formatMessage } = useTranslation();
   const notes = useUserEbookNotesById({ ebookId: id })?.notes ?? EMPTY;
   const entries = notes.filter((entry) => SHOWN_TYPES.includes(String(entry.type)));
-  const colors = panelColors(theme);
   const close = () => sheet.current?.close();
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.present(), close }));
   return (
-    <ModalSheet
-      ref={sheet}
+    <PanelSheet
+      sheetRef={sheet}
+      theme={theme}
+      title={formatMessage(epubReaderMessages.noteBookmark)}
+      testID="notes-modal"
       onDismiss={onDismiss}
-      backgroundStyle={[styles.sheet, { backgroundColor: colors.background }]}
     >
-      <View style={styles.body} testID="notes-modal">
-        <SheetHeader
-          title={formatMessage(epubReaderMessages.noteBookmark)}
-          titleColor={colors.text}
-          closeColor={colors.close}
-          onClose={close}
-        />
-        <ModalSheetFlatList
-          data={entries}
-          keyExtractor={(entry: EbookNote, index: number) => noteRowKey(entry, index)}
-          renderItem={({ item }: { item: EbookNote }) => (
-            <NoteRow entry={item} theme={theme} close={close} {...actions} />
-          )}
-          style={styles.list}
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-        />
-      </View>
-    </ModalSheet>
+      <ModalSheetFlatList
+        data={entries}
+        keyExtractor={(entry: EbookNote, index: number) => noteRowKey(entry, index)}
+        renderItem={({ item }: { item: EbookNote }) => (
+          <NoteRow entry={item} theme={theme} close={close} {...actions} />
+        )}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      />
+    </PanelSheet>
   );
 });
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 40, borderTopRightRadius: 40 },
-  body: { paddingTop: 32 },
   list: { maxHeight: WINDOW_SIZE.height * 0.6 },
   content: { paddingVertical: 32, paddingHorizontal: 25 },
   row: { marginBottom: 16 },
