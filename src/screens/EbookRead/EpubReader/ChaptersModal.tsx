@@ -1,18 +1,18 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { GradientView } from '../../../components/GradientView';
 import { ScaleTouchable } from '../../../components/ScaleTouchable';
 import { Text } from '../../../components/Text';
 import type { RendererChapter } from '../../../platform/epubRenderer';
-import { ModalSheetScrollView, type ModalSheetHandle } from '../../../platform/modalSheet';
+import { ModalSheetScrollView } from '../../../platform/modalSheet';
 import type { EpubTheme } from '../../../state/ebooks/constants';
 import { COLORS, WINDOW_SIZE } from '../../../theme';
 import { useTranslation } from '../../../translations';
 import { epubReaderMessages } from '../messages';
 import { panelColors } from './barColors';
 import { PanelSheet } from './PanelSheet';
-import type { PanelHandle } from './SettingModal';
+import { usePanelSheet, type PanelHandle } from './usePanelSheet';
 
 export interface ChaptersModalProps {
   chapters?: RendererChapter[];
@@ -27,14 +27,10 @@ export const ChaptersModal = forwardRef<PanelHandle, ChaptersModalProps>(functio
   { chapters = [], currentChapter = 0, theme, onSelectPage, onDismiss },
   ref,
 ) {
-  const sheet = useRef<ModalSheetHandle>(null);
+  const sheet = usePanelSheet(ref);
   const list = useRef<ScrollView>(null);
   const { formatMessage } = useTranslation();
   const colors = panelColors(theme);
-  useImperativeHandle(ref, () => ({
-    open: () => sheet.current?.present(),
-    close: () => sheet.current?.close(),
-  }));
   const select = (index: number) => {
     onSelectPage(index);
     sheet.current?.close();

@@ -40,7 +40,8 @@ import {
   SETTLE_MS,
   type PanelState,
 } from './readerRules';
-import { SettingModal, type PanelHandle } from './SettingModal';
+import { SettingModal } from './SettingModal';
+import type { PanelHandle } from './usePanelSheet';
 import { ToolBar } from './ToolBar';
 
 export interface EpubReaderProps {

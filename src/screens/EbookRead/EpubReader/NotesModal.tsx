@@ -1,11 +1,11 @@
-import { forwardRef, memo, useImperativeHandle, useRef } from 'react';
+import { forwardRef, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { ScaleTouchable } from '../../../components/ScaleTouchable';
 import { Text } from '../../../components/Text';
 import { useUserEbookNotesById, type EbookNote } from '../../../hooks/userEbookNotes';
-import { ModalSheetFlatList, type ModalSheetHandle } from '../../../platform/modalSheet';
+import { ModalSheetFlatList } from '../../../platform/modalSheet';
 import { EPUB_NOTE_TYPES, type EpubTheme } from '../../../state/ebooks/constants';
 import { COLORS, WINDOW_SIZE } from '../../../theme';
 import { useTranslation } from '../../../translations';
@@ -13,7 +13,7 @@ import { epubReaderMessages } from '../messages';
 import { panelColors } from './barColors';
 import { bookmarkDescription, noteRowKey, stripColor } from './notesRows';
 import { PanelSheet } from './PanelSheet';
-import type { PanelHandle } from './SettingModal';
+import { usePanelSheet, type PanelHandle } from './usePanelSheet';
 import { SEPARATOR } from './SheetHeader';
 
 export interface NotesModalProps {
@@ -148,12 +148,11 @@ export const NotesModal = forwardRef<PanelHandle, NotesModalProps>(function Note
   { id, theme, onDismiss, ...actions },
   ref,
 ) {
-  const sheet = useRef<ModalSheetHandle>(null);
+  const sheet = usePanelSheet(ref);
   const { formatMessage } = useTranslation();
   const notes = useUserEbookNotesById({ ebookId: id })?.notes ?? EMPTY;
   const entries = notes.filter((entry) => SHOWN_TYPES.includes(String(entry.type)));
   const close = () => sheet.current?.close();
-  useImperativeHandle(ref, () => ({ open: () => sheet.current?.present(), close }));
   return (
     <PanelSheet
       sheetRef={sheet}

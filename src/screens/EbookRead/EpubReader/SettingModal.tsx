@@ -1,10 +1,10 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { TabPage, UnderlinedTabView } from '../../../components/UnderlinedTabView';
-import { ModalSheet, type ModalSheetHandle } from '../../../platform/modalSheet';
+import { ModalSheet } from '../../../platform/modalSheet';
 import {
   EBOOK_CONFIG,
   EPUB_FONT_SIZES,
@@ -18,11 +18,7 @@ import { epubReaderMessages } from '../messages';
 import { ColorTheme } from './ColorTheme';
 import { Fonts } from './Fonts';
 import { SizeSetting } from './SizeSetting';
-
-export interface PanelHandle {
-  open(): void;
-  close(): void;
-}
+import { usePanelSheet, type PanelHandle } from './usePanelSheet';
 
 export interface SettingModalProps {
   config: EbookConfig;
@@ -38,12 +34,8 @@ export const SettingModal = forwardRef<PanelHandle, SettingModalProps>(function 
   { config, onUpdateConfig, onDismiss },
   ref,
 ) {
-  const sheet = useRef<ModalSheetHandle>(null);
+  const sheet = usePanelSheet(ref);
   const { formatMessage } = useTranslation();
-  useImperativeHandle(ref, () => ({
-    open: () => sheet.current?.present(),
-    close: () => sheet.current?.close(),
-  }));
   const update = (key: string) => (value: unknown) => onUpdateConfig({ key, value });
   return (
     <ModalSheet
