@@ -22,6 +22,8 @@ export REALM_CREDENTIALS="${REALM_CREDENTIALS:-$DRAWN_CREDENTIALS}"
 export IP_GEO_KEY="${IP_GEO_KEY:-$DRAWN_IP_GEO_KEY}"
 export ZENDESK_API_TOKEN="${ZENDESK_API_TOKEN:-$DRAWN_DESK_TOKEN}"
 export ZENDESK_AGENT_USERNAME="${ZENDESK_AGENT_USERNAME:-$DRAWN_DESK_AGENT}"
+# The browser build's Mixpanel stand-in only records; it needs a project token to start at all.
+export MIXPANEL_PROJECT_TOKEN="${MIXPANEL_PROJECT_TOKEN:-local-recording-only}"
 export ZENDESK_END_USER_EMAIL_DOMAIN="${ZENDESK_END_USER_EMAIL_DOMAIN:-users.desk.velmo.local}"
 unset DRAWN_API_KEY DRAWN_CREDENTIALS DRAWN_IP_GEO_KEY DRAWN_DESK_TOKEN DRAWN_DESK_AGENT dev_keys_file
 unset -f random_key random_geo_key

@@ -52,4 +52,28 @@ describe('the vendor-call recording', () => {
     createVendorRecording('', fetchFn)('clevertap', 'recordEvent', []);
     expect(calls).toHaveLength(0);
   });
+
+  it('keeps the order of the calls: one report in flight, the calls made meanwhile after it', async () => {
+    const posts: { calls: { name: string }[]; answer: () => void }[] = [];
+    const fetchFn = jest.fn(async (_url: string, init?: RequestInit) => {
+      if (init?.method !== 'POST') return new Response(JSON.stringify({ on: true }));
+      const { calls } = JSON.parse(String(init.body)) as { calls: { name: string }[] };
+      return new Promise<Response>((resolve) =>
+        posts.push({ calls, answer: () => resolve(new Response(null, { status: 204 })) }),
+      );
+    });
+    const record = createVendorRecording('http://app.test', fetchFn as unknown as typeof fetch);
+    await flush();
+    record('mixpanel', 'track', []);
+    record('clevertap', 'recordEvent', []);
+    record('firebase', 'logEvent', []);
+    await flush();
+    expect(posts.map(({ calls }) => calls.map((call) => call.name))).toEqual([['track']]);
+    posts[0].answer();
+    await flush();
+    expect(posts.map(({ calls }) => calls.map((call) => call.name))).toEqual([
+      ['track'],
+      ['recordEvent', 'logEvent'],
+    ]);
+  });
 });
