@@ -131,24 +131,28 @@ describe('analytics in the browser', () => {
     expect(readTimes.records).toContainEqual(
       expect.objectContaining({ userId: SEEDED_ACCOUNTS.complete.id, ebookId: 1 }),
     );
-    // 90 s of reading, as the reading screen reports when it loses focus.
-    await store.dispatch({
-      type: 'LISTEN_AUDIO_TIME_ANALYTICS',
-      payload: { mediaType: 'ebook', time: 90 / 60 },
-    });
+    // 90 s in the reader (the page's clock moved on, the stand-in's with it); leaving it for
+    // the search reports the minutes.
+    await positionsOf(
+      firebaseEvent('screen_did_appear', (params) => params.routeName === 'EbookRead'),
+    );
+    server.clock.setAhead(90_000);
+    await page.clock.setSystemTime(Date.now() + 90_000);
+    const readMinutes = (amount: unknown) =>
+      typeof amount === 'number' && amount >= 1.5 && amount < 1.75;
+    await store.navigate('Search');
     const readTime = await positionsOf(
       (call) =>
         mixpanelEvent('Ebook read time sync')(call) &&
-        (call.args[1] as { Amount?: unknown }).Amount === 1.5,
+        readMinutes((call.args[1] as { Amount?: unknown }).Amount),
       (call) =>
         call.vendor === 'clevertap' &&
         call.name === 'profileIncrementValueForKey' &&
-        call.args[0] === 1.5,
+        readMinutes(call.args[0]),
     );
     expect([...readTime].sort((a, b) => a - b)).toEqual(readTime);
 
     // Changing screens: the search, then back home.
-    await store.navigate('Search');
     await positionsOf(
       firebaseEvent('screen_did_appear', (params) => params.routeName === 'Search'),
     );
@@ -161,7 +165,7 @@ describe('analytics in the browser', () => {
     for (let tries = 0; tries < 100 && (await routeNames()).at(-1) !== 'Home'; tries += 1) {
       await page.waitForTimeout(100);
     }
-    expect((await routeNames()).slice(-3)).toEqual(['BookCategory', 'Search', 'Home']);
+    expect((await routeNames()).slice(-4)).toEqual(['BookCategory', 'EbookRead', 'Search', 'Home']);
 
     const calls = await recorded();
     const screenViews = calls.filter(firebaseEvent('screen_did_appear'));
