@@ -136,6 +136,9 @@ describe('analytics in the browser', () => {
     await positionsOf(
       firebaseEvent('screen_did_appear', (params) => params.routeName === 'EbookRead'),
     );
+    // Left only once the book is drawn: leaving a book still opening is the reader's own case.
+    await page.getByRole('slider', { name: 'reading position' }).waitFor({ timeout: 20_000 });
+    await page.locator('iframe').first().waitFor({ timeout: 20_000 });
     server.clock.setAhead(90_000);
     await page.clock.setSystemTime(Date.now() + 90_000);
     const readMinutes = (amount: unknown) =>
@@ -179,6 +182,8 @@ describe('analytics in the browser', () => {
       for (const value of personal) expect(params).not.toContain(value);
       expect(params).not.toMatch(/eyJ[\w-]+\.[\w-]+\./);
     }
-    expect(opened.errors).toEqual([]);
+    // The reader draws books with their scripts off, which Chromium reports on the console.
+    const sandboxedBook = /about:srcdoc.*sandboxed/;
+    expect(opened.errors.filter((error) => !sandboxedBook.test(error))).toEqual([]);
   });
 });
