@@ -56,19 +56,21 @@ function shown(page: Page, id: number) {
 }
 
 /** Milliseconds from Read to a drawn page that passes the check. */
-async function open(page: Page, id: number, ready: (words: string) => boolean) {
+async function open(page: Page, id: number, ready: (words: string) => boolean, limit = 120_000) {
   const started = Date.now();
   await appStore(page).dispatch({ type: '@ebooks/read-ebook', payload: { id } });
   for (;;) {
     const { words } = await shown(page, id);
     if (words && ready(words)) return Date.now() - started;
-    if (Date.now() - started > 120_000)
-      throw new Error(`the page never showed; it shows "${words}"`);
+    if (Date.now() - started > limit) throw new Error(`the page never showed; it shows "${words}"`);
     await page.waitForTimeout(10);
   }
 }
 
-/** One key press, timed in the page until the new page is painted and reported. */
+/**
+ * One key press, timed in the page until the new page is painted and reported. A page that
+ * shares its position with the one before reports no new position: its paint ends the turn.
+ */
 function turn(page: Page, id: number) {
   return page.evaluate(async (ebookId) => {
     const read = () => {
@@ -79,12 +81,20 @@ function turn(page: Page, id: number) {
       }[];
       return records.find((record) => record.entityId === ebookId)?.position;
     };
-    const before = read();
+    const scrolled = () =>
+      document.querySelector('[data-testid="epub-pages"] .epub-container')?.scrollLeft;
+    const before = { position: read(), scrolled: scrolled() };
     const started = performance.now();
     window.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight' }));
     await new Promise<void>((done) => {
-      const check = () =>
-        read() !== before ? requestAnimationFrame(() => done()) : requestAnimationFrame(check);
+      const check = () => {
+        const moved = read() !== before.position;
+        const painted = scrolled() !== before.scrolled;
+        const shared = painted && performance.now() - started > 500;
+        if ((moved && painted) || shared || performance.now() - started > 3000) {
+          requestAnimationFrame(() => done());
+        } else requestAnimationFrame(check);
+      };
       check();
     });
     return performance.now() - started;
@@ -133,16 +143,20 @@ async function main() {
       for (let n = 0; n < (id === LARGE_EBOOK ? TURNS : 8); n += 1)
         times.push(await turn(page, id));
       await page.waitForTimeout(300);
-      const left = (await shown(page, id)).words;
-      await closeReader(page);
-      const again = await open(page, id, (words) => words === left);
-      console.log(
-        `${name.padEnd(13)} Read to first page: first opening ${pad(first, 5)} ms, reopening at the saved page ${pad(again, 5)} ms`,
-      );
+      const left = await shown(page, id);
+      console.log(`${name.padEnd(13)} Read to first page, first opening: ${pad(first, 5)} ms`);
       if (id === LARGE_EBOOK) {
         console.log(
           `${name.padEnd(13)} page turn (${times.length}): median ${quantile(times, 0.5).toFixed(1)} ms, p95 ${quantile(times, 0.95).toFixed(1)} ms`,
         );
+      }
+      await closeReader(page);
+      const again = await open(page, id, (words) => words === left.words, 20_000).catch(
+        async (error: Error) =>
+          `${error.message} (left at ${left.position} "${left.words}", now at ${(await shown(page, id)).position})`,
+      );
+      console.log(`${name.padEnd(13)} reopening at the saved page: ${pad(again, 5)} ms`);
+      if (id === LARGE_EBOOK) {
         const box = (await page.locator('[data-testid="epub-pages"]').boundingBox())!;
         await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.8);
         await page
