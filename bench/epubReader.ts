@@ -14,7 +14,7 @@ import type { Page } from 'playwright-core';
 import { storeOnboardingAnswers } from '../e2e/support/app';
 import { launchBrowser } from '../e2e/support/browser';
 import { appStore, signInAsSeeded } from '../e2e/support/store';
-import { startServer } from '../server';
+import { sampleDatabase, startServer } from '../server';
 import { webBuildDir } from '../server/webBuilds';
 import { pad } from './runMeasure';
 
@@ -114,9 +114,13 @@ async function closeReader(page: Page) {
 }
 
 async function main() {
-  process.env.SAMPLE_LARGE_EBOOK = '1';
   const dataDir = mkdtempSync(join(tmpdir(), 'velmo-reader-bench-'));
-  const server = await startServer({ distDir: webBuildDir('test'), settings: { dataDir } });
+  const server = await startServer({
+    distDir: webBuildDir('test'),
+    // Ebook 1 is the large one: 40 chapters.
+    database: sampleDatabase(1, true),
+    settings: { dataDir },
+  });
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
