@@ -4,10 +4,11 @@ import { EditEmailVerification } from './email/EditEmailVerification';
 import { LoginWithEmailLink } from './email/LoginWithEmailLink';
 import { SigninEmailVerification } from './email/SigninEmailVerification';
 import { Login } from './login/Login';
+import { EditPhoneNumber } from './phone/EditPhoneNumber';
 import { LoginWithPhoneNumber } from './phone/LoginWithPhoneNumber';
 import { RequestLogin } from './requestLogin/RequestLogin';
 
-/** The sign-in stack's screens, and the e-mail change's two of the profile stack. */
+/** The sign-in stack's screens, and the phone and e-mail changes of the profile stack. */
 export const signInScreensFeature: AppFeature = {
   screens: {
     Login,
@@ -17,5 +18,6 @@ export const signInScreensFeature: AppFeature = {
     RequestLogin,
     EditEmail,
     EditEmailVerification,
+    EditPhoneNumber,
   },
 };

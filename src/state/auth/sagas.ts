@@ -138,8 +138,11 @@ const OWN_TASKS: Partial<Record<(typeof AUTH_WATCHED_TYPES)[number], Task>> = {
   [QR_AUTHENTICATE]: qrAuthenticateSaga,
 };
 
-/** One sign-out at a time: a LOGOUT that comes while one runs is already being served. */
-const TAKEN_ONE_AT_A_TIME: readonly string[] = [LOGOUT];
+/**
+ * One at a time, later ones dropped while one runs: a LOGOUT is already being served, and a
+ * phone change is sent on the code's sixth digit and again on Continue.
+ */
+const TAKEN_ONE_AT_A_TIME: readonly string[] = [LOGOUT, UPDATE_PHONE_NUMBER];
 
 export const FIREBASE_LANGUAGE = 'vi';
 

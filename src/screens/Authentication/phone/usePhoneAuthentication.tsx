@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useDispatch } from 'react-redux';
+import type { UnknownAction } from 'redux';
 
 import { AuthenticationService, type AuthenticationServiceApi } from '../../../services/account';
 import {
@@ -38,6 +39,28 @@ export interface PhoneStart {
 /** For a Vietnamese number the backend's acceptance (true), else Firebase's verification id. */
 export type CodeSent = string | true | null;
 
+export interface PhoneCode {
+  phoneNumber: string;
+  verificationId: string | null;
+  verificationCode: string;
+}
+
+/** What a screen does with a proven number: sign in with it, or make it the account's. */
+export interface PhoneFlow {
+  /** Dispatched before every send. */
+  reset: () => UnknownAction;
+  /** Vietnamese numbers get their code from the backend, by a channel a resend asks for. */
+  backendForVietnam: boolean;
+  /** The action six characters of code start, if any. */
+  submit: (code: PhoneCode) => UnknownAction | undefined;
+}
+
+export const SIGN_IN_FLOW: PhoneFlow = {
+  reset: authenticateReset,
+  backendForVietnam: true,
+  submit: authenticateWithPhone,
+};
+
 const messageOf = (error: unknown) =>
   typeof error === 'object' && error !== null && 'message' in error
     ? String((error as { message: unknown }).message)
@@ -50,6 +73,7 @@ const messageOf = (error: unknown) =>
 export function usePhoneAuthentication(
   start: PhoneStart = {},
   deps: PhoneAuthenticationDeps = APP_DEPS,
+  flow: PhoneFlow = SIGN_IN_FLOW,
 ) {
   const dispatch = useDispatch();
   const [phoneNumber, setTypedNumber] = useState(start.phoneNumber ?? '');
@@ -131,9 +155,9 @@ export function usePhoneAuthentication(
 
   const handleSendSMS = useCallback(
     (number: string = fullPhoneNumber(phoneNumber, numberCode)) => {
-      dispatch(authenticateReset());
+      dispatch(flow.reset());
       setIsSendingSMS(true);
-      if (numberCode !== COUNTRY_CODE.VN.NUMBER_CODE) {
+      if (!flow.backendForVietnam || numberCode !== COUNTRY_CODE.VN.NUMBER_CODE) {
         sendThroughFirebase(number);
         return;
       }
@@ -145,37 +169,44 @@ export function usePhoneAuthentication(
         )
         .finally(() => setIsSendingSMS(false));
     },
-    [deps.authentication, dispatch, method, numberCode, phoneNumber, sendThroughFirebase],
+    [deps.authentication, dispatch, flow, method, numberCode, phoneNumber, sendThroughFirebase],
   );
 
-  // Six characters of code with a verification id start the sign-in on the next turn.
+  /** Hands over the code held now, if it is complete; Continue calls it again. */
+  const submitCode = useCallback(() => {
+    if (!codeSent || verificationCode?.length !== 6) return;
+    const action = flow.submit({
+      phoneNumber: fullPhoneNumber(phoneNumber, numberCode),
+      verificationId: typeof codeSent === 'string' ? codeSent : null,
+      verificationCode,
+    });
+    if (action) dispatch(action);
+  }, [codeSent, dispatch, flow, numberCode, phoneNumber, verificationCode]);
+
+  // Six characters of code with a verification id are handed over on the next turn.
   useEffect(() => {
     if (!codeSent || verificationCode?.length !== 6) return undefined;
-    const timer = later(
-      () =>
-        dispatch(
-          authenticateWithPhone({
-            phoneNumber: fullPhoneNumber(phoneNumber, numberCode),
-            verificationId: typeof codeSent === 'string' ? codeSent : null,
-            verificationCode,
-          }),
-        ),
-      0,
-    );
+    const timer = later(submitCode, 0);
     return () => clearTimeout(timer);
     // The number is read as it stands when the code arrives; editing it sends nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [codeSent, verificationCode]);
 
-  const resendSMS = useCallback(() => setDialogVisible(true), []);
-  const onResendConfirmed = useCallback(() => {
-    setDialogVisible(false);
+  const resendNow = useCallback(() => {
     // A code entered for the old request must not be tried with the new one.
     setVerificationCode(null);
     handleSendSMS();
   }, [handleSendSMS]);
+  const resendSMS = useCallback(() => {
+    if (flow.backendForVietnam) setDialogVisible(true);
+    else resendNow();
+  }, [flow.backendForVietnam, resendNow]);
+  const onResendConfirmed = useCallback(() => {
+    setDialogVisible(false);
+    resendNow();
+  }, [resendNow]);
 
-  const methodSelectionModal: ReactElement = (
+  const methodSelectionModal: ReactElement | null = !flow.backendForVietnam ? null : (
     <ResendMethodDialog
       isVisible={isDialogVisible}
       method={method}
@@ -200,6 +231,7 @@ export function usePhoneAuthentication(
     verifyError,
     handleSendSMS,
     resendSMS,
+    submitCode,
     methodSelectionModal,
   };
 }

@@ -233,6 +233,27 @@ describe('phone, e-mail and Facebook on the identity account', () => {
     expect(h.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('runs one change at a time: a second sent while the first runs is dropped', async () => {
+    const h = await signedIn('withoutOnboarding');
+    const { verificationId, verificationCode } = await h.firebaseCode('+84909999003');
+    const change = updatePhoneNumber({
+      userId: user(h).id as number,
+      data: { phoneNumber: '+84909999003' },
+      verificationData: { verificationId, verificationCode },
+    });
+    // The sixth digit and Continue, one after the other.
+    h.store.dispatch(change);
+    h.store.dispatch(change);
+    // A task starts as its action is dispatched: a second one would have started by now.
+    expect(h.recorder.count(UPDATE_USER_PROFILE_TYPES.start)).toBe(1);
+    expect(await settled(h)).toMatchObject({ isSuccess: true });
+    expect(h.navigation.goBack).toHaveBeenCalledTimes(1);
+
+    // Once it has ended, the next change runs.
+    h.store.dispatch(change);
+    expect(h.recorder.count(UPDATE_USER_PROFILE_TYPES.start)).toBe(2);
+  });
+
   it('attaches a number to an account without one', async () => {
     const h = await signedInWithApple();
     expect(await phoneChange(h, '+84909999002')).toMatchObject({ isSuccess: true });
