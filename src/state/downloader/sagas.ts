@@ -36,7 +36,12 @@ import NETWORK_TYPES from './cellular';
 import { DOWNLOAD_QUALITY_KEY, MODAL_TYPE } from './constants';
 import { downloaderMessages } from './messages';
 import { putEach } from './putEach';
-import { getDoneDestinations, getDownloadState, type DownloadItemState } from './selectors';
+import {
+  getDoneDestinations,
+  getDownloadingState,
+  getDownloadState,
+  type DownloadItemState,
+} from './selectors';
 import { REVIEW_DELAY_MS, type DownloaderTaskServices } from './services';
 
 type Payload<P> = { type: string; payload: P };
@@ -316,11 +321,26 @@ export function createDownloaderSagas(services: DownloaderTaskServices) {
     }
   }
 
+  /**
+   * Takes every queued and running download off: left running, their later events would make
+   * records (and files) for whoever signs in next.
+   */
+  function* cancelUnfinished() {
+    const downloading: Record<string, ItemRef> = yield select(getDownloadingState);
+    const unfinished = Object.values(downloading).map(({ id, mediaType }) => ({ id, mediaType }));
+    yield all(unfinished.map((item) => call([queue, queue.removeFromQueue], item)));
+    yield all(unfinished.map((item) => call(files.stopDownload, item)));
+    yield all(unfinished.map((item) => put(downloaderStop(item))));
+    return unfinished;
+  }
+
   function* clearDownloadedSagaFunc() {
     try {
+      // Both lists are read at once: a sign-out resets the store right after asking for this.
       const done: ItemRef[] = yield select(getDoneDestinations);
+      const unfinished: ItemRef[] = yield call(cancelUnfinished);
       yield put(downloaderReset());
-      yield all(done.map((item) => call(files.removeData, item)));
+      yield all([...done, ...unfinished].map((item) => call(files.removeData, item)));
     } catch {
       // what was removed stays removed
     }

@@ -251,7 +251,7 @@ describe('direct path', () => {
     expect(harness.store.getState().downloader.data.music).toEqual({});
   });
 
-  it('clear removes finished records with their folders and keeps running ones', async () => {
+  it('clear removes finished records with their folders and keeps failed files', async () => {
     const harness = downloaderHarness({ catalogue });
     fileSystemMock.files.set('file:///documents/music/5/5.mp3', 'abc');
     fileSystemMock.files.set('file:///documents/music/6/6.mp3', 'abc');
@@ -262,12 +262,43 @@ describe('direct path', () => {
       type: 'DOWNLOADER_FAIL',
       payload: { id: 6, mediaType: 'music', error: 'x' },
     });
-    harness.store.dispatch({ type: 'DOWNLOADER_ENQUEUE', payload: { id: 7, mediaType: 'book' } });
     harness.store.dispatch(clearDownloaded());
     await settle();
     expect(Object.keys(harness.store.getState().downloader.data.music)).toEqual([]);
-    expect(Object.keys(harness.store.getState().downloader.data.book)).toEqual(['7']);
     expect([...fileSystemMock.files.keys()]).toEqual(['file:///documents/music/6/6.mp3']);
+  });
+
+  it('clear first cancels the queue and every running download, and nothing of them comes back', async () => {
+    const harness = downloaderHarness({ catalogue });
+    const downloads = () => harness.store.getState().downloader.data;
+    fileSystemMock.serveWith((url) => ({
+      status: 200,
+      body: 'x',
+      held: url.includes('c3') || url.includes('musics/5'),
+    }));
+    // A summary half downloaded, a book queued behind it, a single file on its way.
+    harness.store.dispatch(addBookToDownloadQueue({ id: 8, mediaType: 'book_summary' }));
+    harness.store.dispatch(addBookToDownloadQueue({ id: 7, mediaType: 'book' }));
+    harness.store.dispatch(startDownload({ id: 5, mediaType: 'music' }));
+    await until(() => fileSystemMock.requests.some(({ url }) => url.includes('musics/5')));
+    await until(() => fileSystemMock.files.size === 1);
+    expect(downloads().book['7']).toMatchObject({ isLoading: true });
+
+    harness.store.dispatch(clearDownloaded());
+    await until(() => fileSystemMock.files.size === 0);
+    await until(() => harness.of('DOWNLOADER_STOP').length >= 3);
+    for (const url of ['books/7/c3.mp3', 'musics/5.mp3']) fileSystemMock.release(url);
+    await settle();
+
+    expect(harness.queue.queue).toEqual([]);
+    expect(harness.queue.worker.status).toBe('FREE');
+    expect(downloads()).toEqual({ book: {}, book_summary: {}, music: {} });
+    // The queued book never started.
+    const started = harness.of('DOWNLOADER_START') as unknown as {
+      payload: { mediaType: string };
+    }[];
+    expect(started.filter(({ payload }) => payload.mediaType === 'book')).toEqual([]);
+    expect(fileSystemMock.files.size).toBe(0);
   });
 
   it('remove one deletes its folder and says so', async () => {
