@@ -11,8 +11,7 @@ import type { RootState } from '../../../state/rootState';
 import { useTranslation } from '../../../translations';
 import { AuthenticationHeader } from '../AuthenticationHeader';
 import { selectSignedInUserId } from '../email/EditEmail';
-import { EnterPhoneNumber } from './EnterPhoneNumber';
-import { EnterVerificationCode } from './EnterVerificationCode';
+import { PhoneForms } from './PhoneForms';
 import { usePhoneAuthentication, type PhoneCode, type PhoneFlow } from './usePhoneAuthentication';
 
 const selectUpdateError = (state: RootState) =>
@@ -46,31 +45,7 @@ export function EditPhoneNumber() {
     <Container>
       <AuthenticationHeader />
       <View style={styles.body}>
-        {phone.codeSent ? (
-          <EnterVerificationCode
-            verificationId={phone.codeSent}
-            setVerificationId={phone.setCodeSent}
-            verificationCode={phone.verificationCode}
-            setVerificationCode={phone.setVerificationCode}
-            phoneNumber={phone.phoneNumber}
-            numberCode={phone.numberCode}
-            onVerify={phone.submitCode}
-            onResend={phone.resendSMS}
-            verifyError={phone.verifyError}
-            error={updateError}
-          />
-        ) : (
-          <EnterPhoneNumber
-            phoneNumber={phone.phoneNumber}
-            onEnterNumber={phone.setPhoneNumber}
-            numberCode={phone.numberCode}
-            setNumberCode={phone.setNumberCode}
-            countryCode={phone.countryCode}
-            setCountryCode={phone.setCountryCode}
-            onSendSMS={() => phone.handleSendSMS()}
-            verifyError={phone.verifyError}
-          />
-        )}
+        <PhoneForms phone={phone} onVerify={phone.submitCode} error={updateError} />
       </View>
       <Loading isLoading={phone.isSendingSMS} message={formatMessage(commonMessages.sending)} />
     </Container>

@@ -13,9 +13,8 @@ import type { RootState } from '../../../state/rootState';
 import { useTranslation } from '../../../translations';
 import { AuthenticationHeader } from '../AuthenticationHeader';
 import { LoginBackground } from '../LoginBackground';
-import { EnterPhoneNumber } from './EnterPhoneNumber';
-import { EnterVerificationCode } from './EnterVerificationCode';
 import { fullPhoneNumber } from './phoneNumber';
+import { PhoneForms } from './PhoneForms';
 import { usePhoneAuthentication, type PhoneStart } from './usePhoneAuthentication';
 
 const selectSignInError = (state: RootState) => getAuthSelector(state)?.error ?? undefined;
@@ -49,31 +48,7 @@ function LoginWithPhoneNumberScreen() {
     <LoginBackground>
       <AuthenticationHeader />
       <View style={styles.body}>
-        {phone.codeSent ? (
-          <EnterVerificationCode
-            verificationId={phone.codeSent}
-            setVerificationId={phone.setCodeSent}
-            verificationCode={phone.verificationCode}
-            setVerificationCode={phone.setVerificationCode}
-            phoneNumber={phone.phoneNumber}
-            numberCode={phone.numberCode}
-            onVerify={verifyOnContinue}
-            onResend={phone.resendSMS}
-            verifyError={phone.verifyError}
-            error={signInError}
-          />
-        ) : (
-          <EnterPhoneNumber
-            phoneNumber={phone.phoneNumber}
-            onEnterNumber={phone.setPhoneNumber}
-            numberCode={phone.numberCode}
-            setNumberCode={phone.setNumberCode}
-            countryCode={phone.countryCode}
-            setCountryCode={phone.setCountryCode}
-            onSendSMS={() => handleSendSMS()}
-            verifyError={phone.verifyError}
-          />
-        )}
+        <PhoneForms phone={phone} onVerify={verifyOnContinue} error={signInError} />
       </View>
       {phone.methodSelectionModal}
       <Loading isLoading={phone.isSendingSMS} message={formatMessage(commonMessages.sending)} />
