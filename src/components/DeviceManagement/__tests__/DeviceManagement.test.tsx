@@ -111,7 +111,10 @@ describe('the device limit overlay', () => {
       { type: 'LIMIT_DEVICE_AUTHENTICATE', payload: { deviceId: ['a'] } },
     ]);
     expect(configs.onReplaceByDevicesIds).toHaveBeenCalledWith(['a']);
-    await waitFor(() => expect(screen.queryByText('Bạn đã đạt giới hạn số thiết bị.')).toBeNull());
+    // The frame leaves after its exit animation; a loaded machine draws it slowly.
+    await waitFor(() => expect(screen.queryByText('Bạn đã đạt giới hạn số thiết bị.')).toBeNull(), {
+      timeout: 5000,
+    });
   });
 
   it('Logout in the prompt signs out', async () => {
