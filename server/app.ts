@@ -107,7 +107,9 @@ export function createBackend({
   const websiteSignIns = createWebsiteSignIns();
   app.use(drainUnreadBody);
   app.use(compression());
-  // The web build answers first.
+  // The website's sign-in page is no page of the app: it answers before the build's fallback.
+  for (const middleware of websiteSignInRoutes(websiteSignIns, database)) app.use(middleware);
+  // Then the web build, before the service API.
   if (front) app.use(front);
   app.use(errorHandler());
   app.use(contentRoute(database.files, settings.cdnSecret, contentFaults));
@@ -120,7 +122,6 @@ export function createBackend({
     ...helpDeskPages(),
     ipGeolocationRoute(settings),
     ...vendorCallRoutes(vendorCalls),
-    ...websiteSignInRoutes(websiteSignIns, database),
   ]) {
     app.use(middleware);
   }

@@ -27,9 +27,10 @@ const call = (method: string, path: string, body?: unknown, bearer?: string) =>
 async function pendingFingerprint() {
   const page = await (await call('GET', '/website/signin')).text();
   expect(page).toContain('<svg');
-  const fingerprint = /<p id="fingerprint" data-link="[^"]*\?signin=([0-9a-f]{32})"/.exec(
-    page,
-  )?.[1];
+  // The link is the page's own address: a scanner acts only on a link.
+  const fingerprint = new RegExp(
+    `<p id="fingerprint" data-link="${server.url}/\\?signin=([0-9a-f]{32})"`,
+  ).exec(page)?.[1];
   if (!fingerprint) throw new Error('no fingerprint on the page');
   return fingerprint;
 }

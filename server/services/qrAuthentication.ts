@@ -104,7 +104,8 @@ export function websiteSignInRoutes(signIns: WebsiteSignIns, database: Database)
   return [
     route('GET', /^\/website\/signin$/, async (ctx) => {
       const fingerprint = signIns.start();
-      const link = `${ctx.origin}/?signin=${fingerprint}`;
+      // The page's own address (Koa's `origin` is the request's Origin header, absent on a visit).
+      const link = `${ctx.protocol}://${ctx.host}/?signin=${fingerprint}`;
       const svg = await QRCode.toString(link, { type: 'svg', margin: 2, width: 240 });
       ctx.type = 'html';
       ctx.body = `<!doctype html><html lang="vi"><head><meta charset="utf-8"><title>Velmo</title></head>

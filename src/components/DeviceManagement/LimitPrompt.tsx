@@ -13,6 +13,9 @@ import { deviceManagementMessages as messages } from './messages';
 
 export const LAST_USED_FORMAT = 'HH:mm DD-MM-YYYY';
 
+// The kit's dark grey reads 4.42:1 on white, under the 4.5:1 small text needs.
+const LEGIBLE_GREY = COLORS.typo.title08;
+
 export interface LimitPromptProps {
   isVisible: boolean;
   devices: readonly DeviceEntry[];
@@ -40,13 +43,15 @@ function LimitPromptComponent({
             key={device.deviceId}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: isChosen }}
+            // The browser's checkbox needs its state as an attribute of its own.
+            aria-checked={isChosen}
             accessibilityLabel={device.deviceName}
             onPress={() => onToggle(device.deviceId)}
             style={styles.row}
           >
             <View style={styles.texts}>
               <Text type="medium">{device.deviceName}</Text>
-              <Text type="caption" color={COLORS.grayDark}>
+              <Text type="caption" color={LEGIBLE_GREY}>
                 {dayjs(device.lastUsed).format(LAST_USED_FORMAT)}
               </Text>
             </View>

@@ -6,7 +6,7 @@ import { STORAGE_KEYS } from '../../constants/storageKeys';
 import { RESET } from '../actions';
 import { logoutAnalytics } from '../analytics/actions';
 import { updatePlayerState } from '../audioPlayer/actions';
-import { clearDownloaded } from '../downloader/actions';
+import { cancelAllDownloads, clearDownloaded } from '../downloader/actions';
 import { isInternetConnected } from '../network/selectors';
 import { hideLoading, showLoading } from '../notifyUtil/actions';
 import { zenDownloaderActions } from '../zenDownloader/actions';
@@ -144,6 +144,8 @@ function* localClearing(deps: AuthTaskDeps) {
   deps.navigation.navigate('Authentication');
   yield put(logoutAnalytics());
   yield put(updatePlayerState(STATE.STOPPED));
+  // Queued and running downloads go first: their later events would be the next person's.
+  yield put(cancelAllDownloads());
   yield put(clearDownloaded());
   yield put(zenDownloaderActions.clearDownloaded());
   // The ebook tasks remove the stored ebook files on this same action.

@@ -25,6 +25,7 @@ export const DOWNLOADER_TRIGGERS = {
   FAIL: 'DOWNLOAD_FAIL_SAGA',
   TIMEOUT: 'DOWNLOAD_TIMEOUT_SAGA',
   CLEAR: 'DOWNLOAD_CLEAR_SAGA',
+  CANCEL_ALL: 'DOWNLOAD_CANCEL_ALL_SAGA',
   CHECK_AND_ENQUEUE: 'CHECK_NETWORK_AND_ADD_BOOK_TO_DOWNLOAD_QUEUE',
   ENQUEUE: 'ADD_BOOK_TO_DOWNLOAD_QUEUE',
   DEQUEUE: 'REMOVE_BOOK_FROM_DOWNLOAD_QUEUE',
@@ -127,6 +128,9 @@ export const downloadTimeout = ({ id, mediaType, error }: ItemRef & { error?: un
   ({ type: DOWNLOADER_TRIGGERS.TIMEOUT, payload: { id, mediaType, error } }) as const;
 
 export const clearDownloaded = () => ({ type: DOWNLOADER_TRIGGERS.CLEAR, payload: {} }) as const;
+/** Takes every queued and running download off, with its partial files (a sign-out's). */
+export const cancelAllDownloads = () =>
+  ({ type: DOWNLOADER_TRIGGERS.CANCEL_ALL, payload: {} }) as const;
 
 export const checkNetworkAndAddBookToDownloadQueue = (payload: ItemRef) =>
   ({ type: DOWNLOADER_TRIGGERS.CHECK_AND_ENQUEUE, payload: ref(payload) }) as const;

@@ -322,25 +322,28 @@ export function createDownloaderSagas(services: DownloaderTaskServices) {
   }
 
   /**
-   * Takes every queued and running download off: left running, their later events would make
-   * records (and files) for whoever signs in next.
+   * Takes every queued and running download off and removes what it had written: left
+   * running at a sign-out, their later events would make records (and files) for whoever
+   * signs in next.
    */
-  function* cancelUnfinished() {
-    const downloading: Record<string, ItemRef> = yield select(getDownloadingState);
-    const unfinished = Object.values(downloading).map(({ id, mediaType }) => ({ id, mediaType }));
-    yield all(unfinished.map((item) => call([queue, queue.removeFromQueue], item)));
-    yield all(unfinished.map((item) => call(files.stopDownload, item)));
-    yield all(unfinished.map((item) => put(downloaderStop(item))));
-    return unfinished;
+  function* cancelAllSagaFunc() {
+    try {
+      const downloading: Record<string, ItemRef> = yield select(getDownloadingState);
+      const unfinished = Object.values(downloading).map(({ id, mediaType }) => ({ id, mediaType }));
+      yield all(unfinished.map((item) => call([queue, queue.removeFromQueue], item)));
+      yield all(unfinished.map((item) => call(files.stopDownload, item)));
+      yield all(unfinished.map((item) => put(downloaderStop(item))));
+      yield all(unfinished.map((item) => call(files.removeData, item)));
+    } catch {
+      // what was stopped stays stopped
+    }
   }
 
   function* clearDownloadedSagaFunc() {
     try {
-      // Both lists are read at once: a sign-out resets the store right after asking for this.
       const done: ItemRef[] = yield select(getDoneDestinations);
-      const unfinished: ItemRef[] = yield call(cancelUnfinished);
       yield put(downloaderReset());
-      yield all([...done, ...unfinished].map((item) => call(files.removeData, item)));
+      yield all(done.map((item) => call(files.removeData, item)));
     } catch {
       // what was removed stays removed
     }
@@ -360,6 +363,7 @@ export function createDownloaderSagas(services: DownloaderTaskServices) {
     yield takeEvery(DOWNLOADER_TRIGGERS.STOP, stopDownloadSagaFunc);
     yield takeEvery(DOWNLOADER_TRIGGERS.NEXT_TASK, downloadNextTaskSagaFunc);
     yield takeEvery(DOWNLOADER_TRIGGERS.CLEAR, clearDownloadedSagaFunc);
+    yield takeEvery(DOWNLOADER_TRIGGERS.CANCEL_ALL, cancelAllSagaFunc);
     yield takeEvery(DOWNLOADER_TRIGGERS.SUCCESS, downloadSuccessSagaFn);
     yield takeEvery(DOWNLOADER_TRIGGERS.FAIL, downloadFailSagaFn);
     yield takeEvery(DOWNLOADER_TRIGGERS.TIMEOUT, downloadTimeoutSagaFn);

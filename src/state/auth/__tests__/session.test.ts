@@ -192,6 +192,7 @@ describe('sign-out', () => {
     'navigate',
     'LOGOUT_ANALYTICS',
     PLAYER_ACTIONS.UPDATE_PLAYER_STATE,
+    'DOWNLOAD_CANCEL_ALL_SAGA',
     'DOWNLOAD_CLEAR_SAGA',
     'ZEN_DOWNLOAD_CLEAR_SAGA',
     'RESET',

@@ -2,6 +2,7 @@ import { MODAL_TYPE } from '../constants';
 import { downloaderMessages } from '../messages';
 import {
   addBookToDownloadQueue,
+  cancelAllDownloads,
   checkNetworkAndAddBookToDownloadQueue,
   clearDownloaded,
   downloaderSuccess,
@@ -251,7 +252,7 @@ describe('direct path', () => {
     expect(harness.store.getState().downloader.data.music).toEqual({});
   });
 
-  it('clear removes finished records with their folders and keeps failed files', async () => {
+  it('clear removes finished records with their folders and keeps running ones', async () => {
     const harness = downloaderHarness({ catalogue });
     fileSystemMock.files.set('file:///documents/music/5/5.mp3', 'abc');
     fileSystemMock.files.set('file:///documents/music/6/6.mp3', 'abc');
@@ -262,13 +263,15 @@ describe('direct path', () => {
       type: 'DOWNLOADER_FAIL',
       payload: { id: 6, mediaType: 'music', error: 'x' },
     });
+    harness.store.dispatch({ type: 'DOWNLOADER_ENQUEUE', payload: { id: 7, mediaType: 'book' } });
     harness.store.dispatch(clearDownloaded());
     await settle();
     expect(Object.keys(harness.store.getState().downloader.data.music)).toEqual([]);
+    expect(Object.keys(harness.store.getState().downloader.data.book)).toEqual(['7']);
     expect([...fileSystemMock.files.keys()]).toEqual(['file:///documents/music/6/6.mp3']);
   });
 
-  it('clear first cancels the queue and every running download, and nothing of them comes back', async () => {
+  it('cancelling all takes the queue and every running download off, and nothing of them comes back', async () => {
     const harness = downloaderHarness({ catalogue });
     const downloads = () => harness.store.getState().downloader.data;
     fileSystemMock.serveWith((url) => ({
@@ -284,7 +287,7 @@ describe('direct path', () => {
     await until(() => fileSystemMock.files.size === 1);
     expect(downloads().book['7']).toMatchObject({ isLoading: true });
 
-    harness.store.dispatch(clearDownloaded());
+    harness.store.dispatch(cancelAllDownloads());
     await until(() => fileSystemMock.files.size === 0);
     await until(() => harness.of('DOWNLOADER_STOP').length >= 3);
     for (const url of ['books/7/c3.mp3', 'musics/5.mp3']) fileSystemMock.release(url);
