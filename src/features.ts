@@ -17,6 +17,7 @@ import { QRAuthenticate } from './components/QRAuthenticate';
 import { ToastManager } from './components/Toast';
 import { AppInitialize } from './screens/AppInitialize';
 import { signInScreensFeature } from './screens/Authentication';
+import { BookDetail } from './screens/BookDetail';
 import { DETAIL_SHEETS } from './screens/BookDetail/detailSheets';
 import { BookByPublisher, BookCategory } from './screens/BookCategory';
 import { SameAuthor, SimilarBook } from './screens/BookGrid';
@@ -84,7 +85,7 @@ export const FEATURES: readonly AppFeature[] = [
   { screens: { NotFound } },
   { screens: { Home } },
   // The item detail screens and the chapter and attachment lists the full player's sheets show.
-  { sheets: DETAIL_SHEETS },
+  { screens: { BookDetail }, sheets: DETAIL_SHEETS },
   { screens: { SameAuthor, Similar: SimilarBook } },
   { screens: { Search, SearchResult, BookCategory, BookByPublisher } },
   { screens: { Discover, BookCollection } },

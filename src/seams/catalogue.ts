@@ -13,9 +13,19 @@ export type CurrentListeningSelector = (args: {
   limit?: number;
 }) => (state: RootState) => readonly CurrentListeningItem[];
 
-/** What the library lends the home screen; until it is built nobody has started anything. */
+export interface SaveButtonProps {
+  id?: number;
+  mediaType: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * What the library lends other screens; until it is built nobody has started anything and the
+ * detail headers have no save button.
+ */
 export interface LibraryTable {
   selectCurrentListeningList?: CurrentListeningSelector;
+  SaveButton?: ComponentType<SaveButtonProps>;
 }
 
 export interface ZenListItem {

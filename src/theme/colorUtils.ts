@@ -28,6 +28,12 @@ export function colorShades(base?: string, lightness = 88, darkenFraction = 0.65
   };
 }
 
+/** A colour darkened by a fraction of its lightness, as a hex colour; white when missing. */
+export const darkenedHex = (color: string | undefined, fraction: number): string =>
+  Color(color || '#FFFFFF')
+    .darken(fraction)
+    .hex();
+
 /** The two-colour background behind a cover, from the item's cover colour. */
 export function bookCoverColorGradient(
   color: string,

@@ -1,109 +1,125 @@
-import { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+  Children,
+  forwardRef,
+  isValidElement,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TabView, type TabViewProps } from 'react-native-tab-view';
 
-import { COLORS } from '../../theme';
-import { ScaleTouchable } from '../ScaleTouchable';
-import { Text } from '../Text';
+import { WINDOW_SIZE } from '../../theme';
+import { UnderlineTabBar } from './UnderlineTabBar';
+import { useShownPageHeight } from './useShownPageHeight';
 
-export interface TabPageProps {
-  /** The text of the page's tab. */
-  tabLabel: string;
-  children?: ReactNode;
-}
+type PageRoute = { key: string; title: string };
 
-/** One page of an `UnderlinedTabView`. */
-export function TabPage({ children }: TabPageProps) {
-  return <>{children}</>;
-}
-
-export interface UnderlinedTabViewProps {
-  children: ReactElement<TabPageProps> | ReactElement<TabPageProps>[];
-  /** Pages change only by tapping their tabs, never by swiping. */
+export interface UnderlinedTabViewProps extends Partial<
+  Omit<
+    TabViewProps<PageRoute>,
+    'navigationState' | 'renderScene' | 'onIndexChange' | 'renderTabBar' | 'children'
+  >
+> {
+  /** The pages, each with its tab's label as `tabLabel`. */
+  children: ReactNode;
+  /** Only the shown page takes room; the others are hidden from layout. */
+  lazy?: boolean;
+  onChangeTab?: (pageIndex: number) => void;
+  /** Switches off swiping between pages. */
   locked?: boolean;
-  style?: StyleProp<ViewStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
+  tabContainerStyle?: StyleProp<ViewStyle>;
+  tabUnderlineStyle?: StyleProp<ViewStyle>;
 }
 
-const INACTIVE_TITLE = 'rgba(26, 49, 84, 0.4)';
+export interface UnderlinedTabViewHandle {
+  goToPage: (pageIndex: number) => void;
+}
 
-/** Pages under a row of tabs, the active one underlined; all pages are built at once. */
-export function UnderlinedTabView({ children, locked = false, style }: UnderlinedTabViewProps) {
-  const pages = Children.toArray(children).filter(isValidElement<TabPageProps>);
-  const [active, setActive] = useState(0);
-  const [width, setWidth] = useState(0);
-  const [pager, setPager] = useState<ScrollView | null>(null);
+const EDGE = 20;
+const doNothing = () => undefined;
 
-  const show = (index: number) => {
-    setActive(index);
-    pager?.scrollTo({ x: index * width, animated: true });
-  };
-  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setActive(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
+const pagesOf = (children: ReactNode) =>
+  Children.toArray(children).filter(isValidElement) as ReactElement<{ tabLabel?: string }>[];
 
-  return (
-    <View style={[styles.root, style]}>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {pages.map((page, index) => (
-          <ScaleTouchable
-            key={page.props.tabLabel}
-            accessibilityLabel={page.props.tabLabel}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === active }}
-            style={styles.tab}
-            onPress={() => show(index)}
-          >
-            <Text type="title" color={index === active ? COLORS.typo.title : INACTIVE_TITLE}>
-              {page.props.tabLabel}
-            </Text>
-            <View style={[styles.underline, index !== active && styles.hidden]} />
-          </ScaleTouchable>
-        ))}
+/** Swipeable pages under a row of tabs with a sliding underline. */
+export const UnderlinedTabView = forwardRef<UnderlinedTabViewHandle, UnderlinedTabViewProps>(
+  function UnderlinedTabView(
+    {
+      children,
+      lazy = false,
+      onChangeTab = doNothing,
+      locked = false,
+      tabStyle,
+      tabContainerStyle,
+      tabUnderlineStyle,
+      style,
+      ...tabViewProps
+    },
+    ref,
+  ) {
+    const pages = pagesOf(children);
+    const [index, setIndex] = useState(0);
+    const { onPageLayout, height } = useShownPageHeight(index);
+    const labelText = pages.map((page) => page.props.tabLabel ?? '').join('\n');
+    const routes = useMemo(
+      () => labelText.split('\n').map((title, i) => ({ key: String(i), title })),
+      [labelText],
+    );
+    const goToPage = useCallback(
+      (pageIndex: number) => {
+        setIndex(pageIndex);
+        onChangeTab(pageIndex);
+      },
+      [onChangeTab],
+    );
+    useImperativeHandle(ref, () => ({ goToPage }), [goToPage]);
+
+    const renderScene = ({ route }: { route: PageRoute }) => {
+      const page = Number(route.key);
+      const hidden = lazy && page !== index;
+      return (
+        <View
+          onLayout={onPageLayout(page)}
+          style={hidden ? styles.hidden : undefined}
+          accessibilityLabel={lazy ? route.title : undefined}
+        >
+          {pages[page]}
+        </View>
+      );
+    };
+
+    return (
+      <View style={style}>
+        <UnderlineTabBar
+          labels={routes.map((route) => route.title)}
+          index={index}
+          onTabPress={goToPage}
+          containerWidth={WINDOW_SIZE.width - 2 * EDGE}
+          style={[styles.tabBar, tabContainerStyle]}
+          tabStyle={tabStyle}
+          tabUnderlineStyle={tabUnderlineStyle}
+        />
+        <TabView
+          {...tabViewProps}
+          navigationState={{ index, routes }}
+          renderScene={renderScene}
+          onIndexChange={goToPage}
+          renderTabBar={() => null}
+          swipeEnabled={!locked}
+          initialLayout={{ width: WINDOW_SIZE.width }}
+          style={height === undefined ? undefined : { height }}
+        />
       </View>
-      <ScrollView
-        ref={setPager}
-        horizontal
-        pagingEnabled
-        scrollEnabled={!locked}
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSwiped}
-        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-        style={styles.pager}
-      >
-        {pages.map((page, index) => (
-          <View
-            key={page.props.tabLabel}
-            style={{ width: width || undefined }}
-            accessibilityElementsHidden={index !== active}
-            importantForAccessibility={index === active ? 'auto' : 'no-hide-descendants'}
-          >
-            {page}
-          </View>
-        ))}
-      </ScrollView>
-    </View>
-  );
-}
+    );
+  },
+);
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  tabs: { flexDirection: 'row', justifyContent: 'center', gap: 30 },
-  tab: { alignItems: 'center', paddingTop: 5 },
-  underline: {
-    marginTop: 6,
-    height: 3,
-    alignSelf: 'stretch',
-    borderRadius: 2,
-    backgroundColor: COLORS.primary,
-  },
-  hidden: { backgroundColor: COLORS.transparent },
-  pager: { flex: 1 },
+  tabBar: { marginHorizontal: EDGE },
+  hidden: { display: 'none' },
 });

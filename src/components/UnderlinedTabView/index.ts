@@ -1,6 +1,8 @@
+export { UnderlineTabBar, type UnderlineTabBarProps } from './UnderlineTabBar';
 export {
-  TabPage,
   UnderlinedTabView,
-  type TabPageProps,
+  type UnderlinedTabViewHandle,
   type UnderlinedTabViewProps,
 } from './UnderlinedTabView';
+export { useShownPageHeight } from './useShownPageHeight';
+export { TabPage, type TabPageProps } from './TabPage';

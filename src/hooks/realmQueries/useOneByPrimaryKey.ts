@@ -39,7 +39,8 @@ export function useOneByPrimaryKey<T = NativeObject>(
 
   const read = useCallback(() => {
     const { schema: type, primaryKey: key } = latest.current;
-    if (!type) return;
+    // No key (a malformed link, a route without its item) asks for nothing.
+    if (!type || key === undefined || key === null || key === '') return;
     const run = ++lookUp.current;
     setState((previous) => (previous.loaded ? previous : { ...previous, loading: true }));
     // A partition that closed since the flag was read fails like a refused look-up.

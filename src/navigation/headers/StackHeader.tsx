@@ -5,7 +5,7 @@ import { ScaleTouchable } from '../../components/ScaleTouchable';
 import { Text } from '../../components/Text';
 import { commonMessages } from '../../components/commonMessages';
 import { useTranslation, type MessageDescriptor } from '../../translations';
-import { BackImage } from './BackImage';
+import { BackImage } from '../../components/BackImage';
 import type { HeaderStyles } from './headerStyles';
 
 export interface StackHeaderProps extends NativeStackHeaderProps {

@@ -15,8 +15,8 @@ export interface AnchorPosition {
   height: number;
 }
 
-/** Makes a screen's coach marks the current ones. */
-export const tooltipCurrent = (payload: { screen: TooltipScreen }) =>
+/** Makes a screen's coach marks the current ones; `null` clears them. */
+export const tooltipCurrent = (payload: { screen: TooltipScreen | null }) =>
   ({ type: TOOLTIP_ACTIONS.CURRENT, payload }) as const;
 
 /** Keeps where a coach mark's anchor sits on the screen, under its step. */

@@ -252,6 +252,15 @@ describe('single-record hooks', () => {
     findByKey.mockRestore();
   });
 
+  it.each([undefined, null, ''])('ask nothing for the key %p', async (primaryKey) => {
+    const findByKey = jest.spyOn(db.catalogue, 'findByPrimaryKey');
+    const hook = renderWithFlags(() => useBook({ primaryKey }));
+    await settle();
+    expect(findByKey).not.toHaveBeenCalled();
+    expect(hook.result.current).toMatchObject({ loading: false, loaded: false });
+    findByKey.mockRestore();
+  });
+
   it('keep the preloaded record when the partition is not open after all', async () => {
     partitions.publicRealm = undefined;
     const preloaded = { _id: 4, title: 'Tapped' };

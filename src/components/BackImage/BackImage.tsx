@@ -1,4 +1,4 @@
-import { Icon } from '../../components/Icon';
+import { Icon } from '../Icon';
 import { COLORS } from '../../theme';
 
 export interface BackImageProps {

@@ -1,0 +1,1 @@
+export { BackImage, type BackImageProps } from './BackImage';

@@ -1,0 +1,6 @@
+export {
+  CollapsibleTabView,
+  type AnchorPosition,
+  type CollapsibleTabBarProps,
+  type CollapsibleTabViewProps,
+} from './CollapsibleTabView';
