@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../server/sample/accounts';
 import { generateSample } from '../server/sample/catalogue';
@@ -121,14 +121,13 @@ describe('the home tab in a browser', () => {
     await page.getByText('Được đề xuất cho bạn').last().scrollIntoViewIfNeeded();
     await screenshot(page, 'home-7-switched-account');
 
-    // A summary banner opens the summary detail route (its screen comes with the detail issue).
+    // A summary banner opens the summary's detail screen; back returns to the home tab.
     await section(page, '🎧 Sách nói').scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: BANNER_TITLES[1], exact: true }).first().click();
-    const opened = async () => (await store.navigations()).map((navigation) => navigation.name);
-    for (let tries = 0; tries < 50 && !(await opened()).includes('BookSummaryDetail'); tries += 1) {
-      await page.waitForTimeout(100);
-    }
-    expect(await opened()).toContain('BookSummaryDetail');
+    await store.waitForNavigation('BookSummaryDetail');
+    await page.getByRole('heading', { name: BANNER_TITLES[1] }).waitFor();
+    await page.getByRole('button', { name: 'Quay lại' }).last().click();
+    await page.getByRole('heading', { name: BANNER_TITLES[1] }).waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Khám phá thêm sách nói' }).first().click();
     await expect(
@@ -136,6 +135,172 @@ describe('the home tab in a browser', () => {
     ).resolves.toBe('true');
     await screenshot(page, 'home-8-discover-more');
     expect(errors).toEqual([]);
+  });
+});
+
+// Audiobook 10: five chapters stored out of order, reviews by two other users.
+const sample = generateSample().catalogue;
+const BOOK = sample.book.find((row) => row.id === 10)!;
+const SUMMARY = sample.booksummary.find((row) => row.id === 2)!;
+const EBOOK = sample.ebook.find((row) => row.id === 1)!;
+
+describe('item detail screens opened from the home tab', () => {
+  const session = setUpServerAndBrowser();
+  const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+  // One page for the whole walk: the complete account signs in once, on one device.
+  const shared = {} as {
+    context: BrowserContext;
+    page: Page;
+    errors: string[];
+    store: ReturnType<typeof appStore>;
+  };
+  beforeAll(async () => {
+    shared.context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
+    shared.page = await shared.context.newPage();
+    shared.errors = watchErrors(shared.page);
+    await shared.page.addInitScript(storeOnboardingAnswers);
+    await shared.page.goto(`${session.server.url}/`);
+    await shared.page.getByText('Mới xuất bản').first().waitFor();
+    shared.store = appStore(shared.page);
+  });
+  afterAll(() => shared.context?.close());
+
+  it('an ebook: the rating line, a similar ebook above it, Read handed to the reader', async () => {
+    const { page, errors, store } = shared;
+    await store.navigate('EbookDetail', { item: { id: EBOOK.id } });
+    await page.getByText(/^\d\.\d \(\d+ Nhận xét\)$/).waitFor();
+    await screenshot(page, 'detail-9-ebook');
+    await page.getByText('Ebook tương tự').scrollIntoViewIfNeeded();
+    const similar = sample.ebook.find(
+      (row) => row.id !== EBOOK.id && row.status === true && row.id !== 5,
+    )!;
+    await screenshot(page, 'detail-10-similar-ebooks');
+    await button(page, String(similar.title)).first().click();
+    await page.getByRole('heading', { name: String(similar.title) }).waitFor();
+    // Signed out, the reader's task asks for sign-in with this ebook as the way back.
+    await button(page, 'Đọc').last().click();
+    const asked = await store.waitForNavigation('Authentication');
+    expect(asked.params).toEqual({ screen: 'Login' });
+    await screenshot(page, 'detail-11-ebook-read');
+    await button(page, 'Đóng').last().click();
+    await page
+      .getByRole('heading', { name: String(similar.title) })
+      .last()
+      .waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('a book summary: signed out it asks for sign-in and comes back; signed in Listen plays and Read shows its text', async () => {
+    const { page, errors, store } = shared;
+    await store.navigate('BookSummaryDetail', { item: { id: SUMMARY.id } });
+    await button(page, 'Nghe').waitFor();
+    await button(page, 'Nghe').click();
+    await page.getByText('Bạn cần phải đăng nhập để có thể nghe được tóm tắt sách này !').waitFor();
+    await store.waitForNavigation('Authentication');
+    await screenshot(page, 'detail-6-summary-sign-in-asked');
+    await signInAsSeeded(page, session.server, 'complete');
+    await button(page, 'Nghe').waitFor({ timeout: 20_000 });
+    await page.getByRole('heading', { name: String(SUMMARY.title) }).waitFor();
+    await screenshot(page, 'detail-7-summary-back-signed-in');
+
+    // Read opens the summary's text in the player; Listen then plays the summary in hand.
+    await button(page, 'Đọc').first().click();
+    await page.getByTestId('bookSummaryRead.text').waitFor({ timeout: 20_000 });
+    await screenshot(page, 'detail-8-summary-read');
+    await page
+      .getByTestId('bookSummaryRead')
+      .getByRole('button', { name: 'Thu nhỏ trình phát' })
+      .click();
+    await page.getByTestId('miniPlayer').waitFor();
+    await button(page, 'Nghe').click();
+    await store.waitFor(['audioPlayer', 'player', 'state'], (state) => state === 'PLAYING', {
+      timeout: 20_000,
+    });
+    expect(await store.read(['audioPlayer', 'media', 'mediaObject', 'id'])).toBe(SUMMARY.id);
+    await screenshot(page, 'detail-8b-summary-listening');
+    // The player is left empty for the next walk.
+    await store.dispatch({ type: '@audioPlayer/stopAudioPlayer' });
+    await page.getByTestId('miniPlayer').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('an audiobook: cover, rating, four chapters, related rows, reviews written and listed, a chapter played', async () => {
+    const { page, errors, store } = shared;
+    await store.navigate('Home');
+    await button(page, String(BOOK.title)).first().click();
+    const cover = page.getByTestId('bookDetailCover');
+    await cover.waitFor();
+    await cover.getByText(/^\d\.\d \(\d+ Nhận xét\)$/).waitFor();
+    const chapters = page.getByTestId('chapterList').getByRole('button', { name: /^Chương/ });
+    await expect(chapters.allInnerTexts()).resolves.toHaveLength(4);
+    expect(
+      (await chapters.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')))).map(
+        (label) => label?.split(',')[0],
+      ),
+    ).toEqual(['Chương 1', 'Chương 2', 'Chương 3', 'Chương 4']);
+    await button(page, 'Xem thêm').last().waitFor();
+    await screenshot(page, 'detail-1-audiobook');
+
+    await page.getByText('Cùng giọng đọc').scrollIntoViewIfNeeded();
+    await screenshot(page, 'detail-2-related-rows');
+
+    await button(page, 'Nhận xét').first().click();
+    await page.getByText('Tất cả nhận xét').waitFor();
+    await page.getByText('Đỗ Hải Yến').waitFor();
+    await screenshot(page, 'detail-3-reviews');
+
+    await button(page, 'Viết nhận xét').click();
+    const form = page.getByTestId('reviewScreen');
+    await form.waitFor();
+    await form.getByTestId('ratingStar.5').nth(0).click();
+    await form.getByTestId('ratingStar.4').nth(1).click();
+    await form.getByLabel('Tiêu đề (bắt buộc)').fill('Nghe rất thư thái');
+    await button(page, 'Đánh giá').click();
+    await page.getByText('Cảm ơn bạn đã nhận xét').waitFor();
+    await form.waitFor({ state: 'detached', timeout: 15_000 }).catch(() => undefined);
+    if (await form.isVisible()) await page.goBack();
+    await page.getByText('Nghe rất thư thái').waitFor();
+    await page.getByText(/\(Bạn\)/).waitFor();
+    await button(page, 'Sửa nhận xét').waitFor();
+    await screenshot(page, 'detail-4-own-review-listed');
+
+    await button(page, 'Mô tả').first().click();
+    await page.getByRole('button', { name: /^Chương 2,/ }).click();
+    await store.waitFor(['audioPlayer', 'media', 'currentTrackId'], (id) => String(id) === '1002');
+    await screenshot(page, 'detail-5-chapter-playing');
+    expect(errors).toEqual([]);
+  });
+
+  it('offline, the phone start button waits for a finished download; the ebook Read stays usable', async () => {
+    const { context, page, errors, store } = shared;
+    await store.dispatch({
+      type: 'CHECK_NETWORK_AND_ADD_BOOK_TO_DOWNLOAD_QUEUE',
+      payload: { id: 1, mediaType: 'book' },
+    });
+    const prompt = page.getByRole('dialog').first();
+    await prompt.getByRole('radio', { name: /Tiêu chuẩn/ }).click();
+    await button(page, 'Tiếp tục tải').click();
+    await store.waitFor(['downloader', 'data', 'book', '1', 'isSuccess'], (done) => done === true, {
+      timeout: 60_000,
+    });
+    await context.setOffline(true);
+    await store.waitFor(['network', 'isConnected'], (connected) => connected === false);
+    for (const [id, usable] of [
+      [1, true],
+      [4, false],
+    ] as const) {
+      await store.navigate('BookDetail', { item: { id } });
+      const title = String(sample.book.find((row) => row.id === id)!.title);
+      await page.getByRole('heading', { name: title }).last().waitFor();
+      const start = page.getByRole('button', { name: 'Bắt đầu nghe' }).last();
+      await expect(start.isDisabled()).resolves.toBe(!usable);
+      await screenshot(page, `detail-12-offline-book-${id}`);
+    }
+    await store.navigate('EbookDetail', { item: { id: EBOOK.id } });
+    await expect(button(page, 'Đọc').last().isDisabled()).resolves.toBe(false);
+    await screenshot(page, 'detail-13-offline-ebook');
+    await context.setOffline(false);
+    expect(errors.filter((error) => !/net::ERR_INTERNET_DISCONNECTED/.test(error))).toEqual([]);
   });
 });
 

@@ -23,6 +23,8 @@ import { BookByPublisher, BookCategory } from './screens/BookCategory';
 import { SameAuthor, SimilarBook } from './screens/BookGrid';
 import { BookCollection, Discover } from './screens/Discover';
 import { BookSummariesReview } from './screens/BookSummariesReview';
+import { BookSummaryDetail } from './screens/BookSummaryDetail';
+import { EbookDetail } from './screens/EbookDetail';
 import { EbookRead } from './screens/EbookRead';
 import { Home } from './screens/Home';
 import { NotFound } from './screens/NotFound';
@@ -85,7 +87,7 @@ export const FEATURES: readonly AppFeature[] = [
   { screens: { NotFound } },
   { screens: { Home } },
   // The item detail screens and the chapter and attachment lists the full player's sheets show.
-  { screens: { BookDetail }, sheets: DETAIL_SHEETS },
+  { screens: { BookDetail, BookSummaryDetail, EbookDetail }, sheets: DETAIL_SHEETS },
   { screens: { SameAuthor, Similar: SimilarBook } },
   { screens: { Search, SearchResult, BookCategory, BookByPublisher } },
   { screens: { Discover, BookCollection } },

@@ -17,7 +17,7 @@ const EBOOK_TAGS = ['goodStory', 'valuableLessons', 'goodLayout', 'convenient'];
 const objectId = (n: number) => n.toString(16).padStart(24, '0');
 
 /**
- * Reviews the stand-in starts with: audiobooks 2 and 3 and ebook 1, by several users; the
+ * Reviews the stand-in starts with: audiobooks 2, 3 and 10 and ebook 1, by several users; the
  * complete account has reviewed ebook 1; one review of audiobook 2 is blocked. Their items'
  * stored figures are recomputed from the reviews only when a review is written.
  */
@@ -49,6 +49,7 @@ export function seededReviews(): Row[] {
   REVIEWERS.slice(0, 3).forEach((user, i) => add('book', 3, user, i));
   REVIEWERS.slice(2).forEach((user, i) => add('ebook', 1, user, i));
   add('ebook', 1, { id: SEEDED_ACCOUNTS.complete.id, name: SEEDED_ACCOUNTS.complete.name }, 1);
+  REVIEWERS.slice(2, 4).forEach((user, i) => add('book', 10, user, i));
   rows[1].status = false;
   return rows;
 }

@@ -4,6 +4,8 @@ export const COLORS = {
   white: '#ffffff',
   black: 'rgba(0,0,0,1)',
   primary: '#EF8F6D',
+  // The primary hue dark enough for small text on the light page colours (about 4.9:1).
+  primaryText: '#AD4A28',
   apricot: '#EF8F6D',
   secondary: '#00f3c5',
   dark: '#1a3154',

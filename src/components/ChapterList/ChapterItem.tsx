@@ -60,7 +60,7 @@ function ChapterItemComponent({
         <Text type="small" bold color={available ? COLORS.typo.title : COLORS.grayDark}>
           {data.name}
         </Text>
-        <Text type="caption" color={COLORS.grayDark}>
+        <Text type="caption" color={COLORS.typo.title08}>
           {duration}
         </Text>
       </View>

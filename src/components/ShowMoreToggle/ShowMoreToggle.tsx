@@ -26,10 +26,10 @@ function ShowMoreToggleComponent({ expanded, labels, onToggle, style }: ShowMore
       accessibilityLabel={label}
       accessibilityState={{ expanded }}
     >
-      <Text type="caption" color={COLORS.primary}>
+      <Text type="caption" color={COLORS.primaryText}>
         {label}
       </Text>
-      <Icon name={expanded ? 'chevron_up' : 'chevron_down'} size={24} color={COLORS.primary} />
+      <Icon name={expanded ? 'chevron_up' : 'chevron_down'} size={24} color={COLORS.primaryText} />
     </TouchableOpacity>
   );
 }

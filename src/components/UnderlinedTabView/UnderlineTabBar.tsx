@@ -47,7 +47,7 @@ function UnderlineTabBarComponent({
     }).start();
   }, [travel, index, tabWidth]);
   return (
-    <View style={[styles.row, { width: containerWidth }, style]} accessibilityRole="tablist">
+    <View style={[styles.row, { width: containerWidth }, style]}>
       {labels.map((label, i) => (
         <ScaleTouchable
           key={label}

@@ -18,7 +18,8 @@ const asId = (value: unknown): number | undefined => {
 export function detailItemOf(item: unknown): DetailItem {
   if (!item || typeof item !== 'object') return {};
   const record = item as Record<string, unknown>;
-  const id = asId(record.id);
+  // iOS list records carry only the primary key `_id`, which is the item's id.
+  const id = asId(record.id ?? record._id);
   if (id === undefined) return {};
   return Object.keys(record).length > 1 ? { id, preloadedData: record } : { id };
 }

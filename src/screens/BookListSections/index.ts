@@ -31,3 +31,4 @@ export { bookListItemMessages, zenListMessages } from './messages';
 export { detailRouteFor, detailRouteOf, openDetail, pushDetail } from './pressTargets';
 export { SECTION_ITEM_RENDER_TYPE, SECTION_ROW_HEIGHT } from './rowHeights';
 export { ZenList, type ZenMediaType } from './ZenList';
+export { RelatedRow, type RelatedRowProps } from './RelatedRow';

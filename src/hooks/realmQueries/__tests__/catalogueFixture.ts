@@ -51,6 +51,7 @@ export function books() {
   });
 }
 
+/** Summary 1 names its audience and its category 40 (summaries 1-3 share it); 4 is withdrawn. */
 export function bookSummaries() {
   return [1, 2, 3, 4].map((id) => ({
     _id: id,
@@ -59,6 +60,23 @@ export function bookSummaries() {
     status: id !== 4,
     createdAt: day(id),
     collections: id <= 2 ? [{ id: 9, name: 'Nine' }] : [],
+    categories: [{ id: 40, name: 'Forty', showOnDetail: id === 1 }],
+    audiences: id === 1 ? [{ id: 1, audience: 'Người trưởng thành' }] : [],
+    description: id === 1 ? 'What summary 1 is about.' : undefined,
+  }));
+}
+
+/** Ebooks 1-3 share category 30 (4 too, but it is withdrawn); ebook 5 alone has category 31. */
+export function ebooks() {
+  return [1, 2, 3, 4, 5].map((id) => ({
+    _id: id,
+    id,
+    title: `Ebook ${id}`,
+    status: id !== 4,
+    createdAt: day(id),
+    rating: 4.5,
+    authors: [{ id: 3, name: 'Three' }],
+    categories: [{ id: id === 5 ? 31 : 30, name: 'Thirty', showOnDetail: true }],
   }));
 }
 
@@ -131,6 +149,7 @@ export async function openCatalogue(): Promise<Realm> {
   const tables: [string, Record<string, unknown>[]][] = [
     ['book', books()],
     ['booksummary', bookSummaries()],
+    ['ebook', ebooks()],
     ['meditation', zen.meditation],
     ['guidedmeditation', zen.guidedmeditation],
     ['music', musics()],

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
+import { COLORS } from '../../../theme';
 import type { BookInfoRecord } from './bookInfo';
 
 export interface AudienceProps {
@@ -15,7 +16,7 @@ export function Audience({ book, audience }: AudienceProps) {
   return (
     <View style={styles.row}>
       <Icon name="intended" size={20} color={book.coverColor} />
-      <Text type="small" style={styles.text}>
+      <Text type="small" color={COLORS.typo.title08} style={styles.text}>
         {audience}
       </Text>
     </View>

@@ -13,6 +13,9 @@ import { DescriptionSkeleton } from './DescriptionSkeleton';
 import { ItemsAuthor } from './ItemsAuthor';
 import { MoreInformation } from './MoreInformation';
 
+/** Body text dark enough on the page's light blue (the kit's greys are not). */
+export const BODY = COLORS.typo.title08;
+
 const TOGGLE_LABELS = { showMore: messages.showAll, showLess: messages.showLess };
 
 export interface ContentProps {
@@ -42,14 +45,22 @@ function ContentComponent({ book }: ContentProps) {
       {whyFree ? (
         <>
           <SectionLabel>{formatMessage(messages.whyItFree)}</SectionLabel>
-          <Text type="small">{whyFree}</Text>
+          <Text type="small" color={BODY}>
+            {whyFree}
+          </Text>
         </>
       ) : null}
       <SectionLabel>{formatMessage(messages.whatsItAbout)}</SectionLabel>
-      {book.description ? <Text type="small">{book.description}</Text> : <DescriptionSkeleton />}
+      {book.description ? (
+        <Text type="small" color={BODY}>
+          {book.description}
+        </Text>
+      ) : (
+        <DescriptionSkeleton />
+      )}
       <View style={styles.categories}>
         <Icon name="category" size={18} color={COLORS.dark} />
-        <Text type="small" style={styles.categoryNames}>
+        <Text type="small" color={BODY} style={styles.categoryNames}>
           {detailCategoryNames(book.categories)}
         </Text>
       </View>

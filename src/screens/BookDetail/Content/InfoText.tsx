@@ -1,4 +1,5 @@
 import { Text } from '../../../components/Text';
+import { COLORS } from '../../../theme';
 
 export interface InfoTextProps {
   text?: string | null;
@@ -7,7 +8,7 @@ export interface InfoTextProps {
 /** A publishing value, or a dash when there is none. */
 export function InfoText({ text }: InfoTextProps) {
   return (
-    <Text type="small" style={{ flexShrink: 1, textAlign: 'right' }}>
+    <Text type="small" color={COLORS.typo.title08} style={{ flexShrink: 1, textAlign: 'right' }}>
       {text || '-'}
     </Text>
   );

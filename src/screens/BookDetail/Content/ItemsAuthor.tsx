@@ -40,7 +40,7 @@ export function ItemsAuthor({ author }: ItemsAuthorProps) {
         />
         <View style={styles.names}>
           <Text type="title">{author.name}</Text>
-          <Text type="caption" color={COLORS.grayDark}>
+          <Text type="caption" color={COLORS.typo.title08}>
             {countryName(author.country)}
           </Text>
         </View>
@@ -52,7 +52,7 @@ export function ItemsAuthor({ author }: ItemsAuthorProps) {
         />
       </Pressable>
       {expanded ? (
-        <Text type="small" style={styles.about}>
+        <Text type="small" color={COLORS.typo.title08} style={styles.about}>
           {author.about || NO_BIOGRAPHY}
         </Text>
       ) : null}

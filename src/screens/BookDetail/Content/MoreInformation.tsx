@@ -27,7 +27,7 @@ function MoreInformationComponent({ book }: MoreInformationProps) {
             </Text>
           ) : (
             <>
-              <Text type="small" color={COLORS.grayDark} style={styles.label}>
+              <Text type="small" color={COLORS.typo.title08} style={styles.label}>
                 {formatMessage(messages[row.label])}
               </Text>
               {row.kind === 'publisher' ? (

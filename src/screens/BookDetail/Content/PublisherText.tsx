@@ -23,7 +23,7 @@ export function PublisherText({ text, book }: PublisherTextProps) {
   }, [navigation, publisher]);
   return (
     <Pressable onPress={onPress} accessibilityRole="link" style={{ flexShrink: 1 }}>
-      <Text type="small" bold color={COLORS.primary} style={{ textAlign: 'right' }}>
+      <Text type="small" bold color={COLORS.primaryText} style={{ textAlign: 'right' }}>
         {text || '-'}
       </Text>
     </Pressable>

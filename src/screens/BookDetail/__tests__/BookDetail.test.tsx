@@ -38,6 +38,11 @@ describe('the detail route', () => {
       { id: 4, preloadedData: { id: 4, title: 'Book 4' } },
     ],
     ['a fraction', { id: 4.5, title: 'x' }, {}],
+    [
+      'a list record with its key alone',
+      { _id: 4, title: 'x' },
+      { id: 4, preloadedData: { _id: 4, title: 'x' } },
+    ],
   ])('%s', (_, item, read) => {
     expect(detailItemOf(item)).toEqual(read);
   });

@@ -2,12 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { createStore as createAtomStore } from 'jotai';
-import type { ComponentType } from 'react';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import { storesWrapper } from '../../../hooks/__tests__/storesWrapper';
 import { realmSyncState } from '../../../hooks/realmSync/realmSyncState';
-import { EMPTY_SEAMS, type Seams } from '../../../seams';
+import { EMPTY_SEAMS, type ScreenComponent, type Seams } from '../../../seams';
 import { TranslationProvider } from '../../../translations';
 
 type AppState = Record<string, unknown>;
@@ -25,9 +24,7 @@ export const ONLINE: AppState = {
  * store that records what is dispatched, a ready public partition and the Vietnamese tables.
  */
 export async function renderDetail(
-  // Screens take navigation props of many shapes.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  Screen: ComponentType<any>,
+  Screen: ScreenComponent,
   {
     params,
     state = ONLINE,

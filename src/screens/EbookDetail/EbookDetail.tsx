@@ -1,0 +1,122 @@
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { FakeLoading } from '../../components/FakeLoading';
+import { GradientButton } from '../../components/GradientButton';
+import { PaddedContainer } from '../../components/PaddedContainer';
+import { Reviews } from '../../components/Reviews';
+import {
+  TabPage,
+  UnderlinedTabView,
+  type UnderlinedTabViewHandle,
+} from '../../components/UnderlinedTabView';
+import { MEDIA_TYPE } from '../../constants/mediaType';
+import { useEbook } from '../../hooks/realmQueries';
+import { useNavigationParams } from '../../hooks/useNavigationParams';
+import { useStatusBar } from '../../hooks/useStatusBar';
+import { getCurrentUserSelector } from '../../state/entities/selectors';
+import { readEbook } from '../../state/ebooks/actions';
+import { fetchReviews } from '../../state/reviews/actions';
+import { getReviewsState } from '../../state/reviews/selectors';
+import { COLORS, isTablet } from '../../theme';
+import { useTranslation } from '../../translations';
+import { detailItemOf, useDetailReviews, useItemViewAnalytics } from '../BookDetail';
+import { CoverPage } from '../BookDetail/CoverPage';
+import { EbookDetailContent, type EbookRecord } from './EbookDetailContent';
+import { EbookDetailHeader } from './EbookDetailHeader';
+import { EbookTitleBlock } from './EbookTitleBlock';
+import { ebookDetailMessages as messages } from './messages';
+
+interface EbookDetailProps {
+  navigation?: { goBack: () => void };
+}
+
+const MEDIA = MEDIA_TYPE.EBOOK;
+const alsoFetchReviews = (id: number) => [fetchReviews({ id, mediaType: MEDIA })];
+
+/** The page of one ebook: cover, title block, Read, and the description and reviews tabs. */
+function EbookDetailScreen({ navigation }: EbookDetailProps) {
+  const { item } = useNavigationParams<{ item: unknown }>();
+  const { id, preloadedData } = useMemo(() => detailItemOf(item), [item]);
+  const { data: record, loaded } = useEbook({ primaryKey: id, preloadedData }, [id]);
+  const data = record as EbookRecord;
+  const dispatch = useDispatch();
+  const { formatMessage } = useTranslation();
+  const signedIn = !!useSelector(getCurrentUserSelector);
+  const { total } = useSelector(getReviewsState({ mediaType: MEDIA, id: data.id ?? 0 }));
+  const { reviewsData, myReview, getMoreReviews, getAllReviews } = useDetailReviews(MEDIA, id);
+  const tabs = useRef<UnderlinedTabViewHandle>(null);
+  useStatusBar({ barStyle: 'light-content' });
+  useItemViewAnalytics(data.id, MEDIA, alsoFetchReviews);
+
+  const goBack = useCallback(() => navigation?.goBack(), [navigation]);
+  const onRead = useCallback(() => {
+    if (data.id !== undefined) dispatch(readEbook({ id: data.id }));
+  }, [dispatch, data.id]);
+  const onReadReview = useCallback(() => tabs.current?.goToPage(1), []);
+
+  if (!loaded) {
+    return (
+      <PaddedContainer style={styles.empty}>
+        <FakeLoading />
+      </PaddedContainer>
+    );
+  }
+  return (
+    <CoverPage
+      coverColor={data.coverColor}
+      coverImageUrl={data.coverImageUrl}
+      title={data.title}
+      header={
+        <EbookDetailHeader
+          data={data}
+          onPress={goBack}
+          mediaType={MEDIA}
+          shareProps={{ data, mediaType: MEDIA }}
+        />
+      }
+      card={
+        <UnderlinedTabView ref={tabs} lazy>
+          <TabPage tabLabel={formatMessage(messages.description)}>
+            <EbookDetailContent
+              data={data}
+              onReadReview={onReadReview}
+              reviews={reviewsData.data}
+            />
+          </TabPage>
+          <TabPage tabLabel={formatMessage(messages.reviews)} style={styles.reviews}>
+            <Reviews
+              bookData={data}
+              mediaType={MEDIA}
+              id={data.id ?? 0}
+              reviewsData={reviewsData}
+              myReview={myReview}
+              loadMore={getMoreReviews}
+              reload={getAllReviews}
+              shouldWriteReview={signedIn}
+            />
+          </TabPage>
+        </UnderlinedTabView>
+      }
+    >
+      <EbookTitleBlock data={data} total={total} />
+      <GradientButton
+        type="primary"
+        icon="category"
+        label={formatMessage(messages.read)}
+        onPress={onRead}
+        style={[styles.read, isTablet && styles.readTablet]}
+      />
+    </CoverPage>
+  );
+}
+
+export const EbookDetail = memo(EbookDetailScreen);
+
+const styles = StyleSheet.create({
+  empty: { backgroundColor: COLORS.floatContainerBg },
+  read: { marginTop: 20 },
+  readTablet: { width: '50%', alignSelf: 'center' },
+  reviews: { marginTop: 25 },
+});
