@@ -7,7 +7,6 @@ import { CollapsibleTabView, type AnchorPosition } from '../../components/Collap
 import { FakeLoading } from '../../components/FakeLoading';
 import { GradientView } from '../../components/GradientView';
 import { PaddedContainer } from '../../components/PaddedContainer';
-import { Reviews } from '../../components/Reviews';
 import { TabPage } from '../../components/UnderlinedTabView';
 import { MEDIA_TYPE } from '../../constants/mediaType';
 import { useBook } from '../../hooks/realmQueries';
@@ -15,7 +14,6 @@ import { useNavigationParams } from '../../hooks/useNavigationParams';
 import { useStatusBar } from '../../hooks/useStatusBar';
 import { startAudioPlayerSaga } from '../../state/audioPlayer/actions';
 import type { MediaItem } from '../../state/audioPlayer/types';
-import { getCurrentUserSelector } from '../../state/entities/selectors';
 import { TOOLTIP_SCREENS, tooltipUpdateSaga } from '../../state/tooltips/actions';
 import { getTooltipsScrollTo } from '../../state/tooltips/selectors';
 import {
@@ -33,6 +31,7 @@ import { BookDetailCover } from './BookDetailCover';
 import { BookDetailHeader } from './BookDetailHeader';
 import { BookDetailTabbar } from './BookDetailTabbar';
 import { Description, type DescriptionBook } from './Description';
+import { DetailReviews } from './DetailReviews';
 import { detailItemOf } from './detailItem';
 import { buildDetailMotion, HEADER_HEIGHT } from './detailMotion';
 import { bookDetailMessages as messages } from './messages';
@@ -68,8 +67,7 @@ function BookDetailScreen({ navigation }: BookDetailProps) {
   const dispatch = useDispatch();
   const { formatMessage } = useTranslation();
   const { top } = useSafeAreaInsets();
-  const signedIn = !!useSelector(getCurrentUserSelector);
-  const { reviewsData, myReview, getMoreReviews, getAllReviews } = useDetailReviews(MEDIA, id);
+  const reviews = useDetailReviews(MEDIA, id);
   useStatusBar({ barStyle: 'light-content' });
   useTooltipListener(navigation, { screen: TOOLTIP_SCREENS.BOOK_DETAIL });
   useItemViewAnalytics(loaded ? book.id : undefined, MEDIA);
@@ -205,16 +203,7 @@ function BookDetailScreen({ navigation }: BookDetailProps) {
           tabLabel={formatMessage(messages.reviews)}
           style={[styles.page, { paddingBottom: pagePadding + 60 }]}
         >
-          <Reviews
-            bookData={book}
-            id={book.id ?? 0}
-            mediaType={MEDIA}
-            reviewsData={reviewsData}
-            myReview={myReview}
-            loadMore={getMoreReviews}
-            reload={getAllReviews}
-            shouldWriteReview={signedIn}
-          />
+          <DetailReviews item={book} mediaType={MEDIA} reviews={reviews} />
         </TabPage>
       </CollapsibleTabView>
     </PaddedContainer>

@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { FakeLoading } from '../../components/FakeLoading';
 import { GradientButton } from '../../components/GradientButton';
 import { PaddedContainer } from '../../components/PaddedContainer';
-import { Reviews } from '../../components/Reviews';
 import {
   TabPage,
   UnderlinedTabView,
@@ -15,7 +14,6 @@ import { MEDIA_TYPE } from '../../constants/mediaType';
 import { useEbook } from '../../hooks/realmQueries';
 import { useNavigationParams } from '../../hooks/useNavigationParams';
 import { useStatusBar } from '../../hooks/useStatusBar';
-import { getCurrentUserSelector } from '../../state/entities/selectors';
 import { readEbook } from '../../state/ebooks/actions';
 import { fetchReviews } from '../../state/reviews/actions';
 import { getReviewsState } from '../../state/reviews/selectors';
@@ -23,6 +21,7 @@ import { COLORS, isTablet } from '../../theme';
 import { useTranslation } from '../../translations';
 import { detailItemOf, useDetailReviews, useItemViewAnalytics } from '../BookDetail';
 import { CoverPage } from '../BookDetail/CoverPage';
+import { DetailReviews } from '../BookDetail/DetailReviews';
 import { EbookDetailContent, type EbookRecord } from './EbookDetailContent';
 import { EbookDetailHeader } from './EbookDetailHeader';
 import { EbookTitleBlock } from './EbookTitleBlock';
@@ -43,9 +42,8 @@ function EbookDetailScreen({ navigation }: EbookDetailProps) {
   const data = record as EbookRecord;
   const dispatch = useDispatch();
   const { formatMessage } = useTranslation();
-  const signedIn = !!useSelector(getCurrentUserSelector);
   const { total } = useSelector(getReviewsState({ mediaType: MEDIA, id: data.id ?? 0 }));
-  const { reviewsData, myReview, getMoreReviews, getAllReviews } = useDetailReviews(MEDIA, id);
+  const reviews = useDetailReviews(MEDIA, id);
   const tabs = useRef<UnderlinedTabViewHandle>(null);
   useStatusBar({ barStyle: 'light-content' });
   useItemViewAnalytics(data.id, MEDIA, alsoFetchReviews);
@@ -82,20 +80,11 @@ function EbookDetailScreen({ navigation }: EbookDetailProps) {
             <EbookDetailContent
               data={data}
               onReadReview={onReadReview}
-              reviews={reviewsData.data}
+              reviews={reviews.reviewsData.data}
             />
           </TabPage>
           <TabPage tabLabel={formatMessage(messages.reviews)} style={styles.reviews}>
-            <Reviews
-              bookData={data}
-              mediaType={MEDIA}
-              id={data.id ?? 0}
-              reviewsData={reviewsData}
-              myReview={myReview}
-              loadMore={getMoreReviews}
-              reload={getAllReviews}
-              shouldWriteReview={signedIn}
-            />
+            <DetailReviews item={data} mediaType={MEDIA} reviews={reviews} />
           </TabPage>
         </UnderlinedTabView>
       }
