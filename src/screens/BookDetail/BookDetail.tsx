@@ -211,6 +211,8 @@ function BookDetailScreen({ navigation }: BookDetailProps) {
 }
 
 export const BookDetail = memo(BookDetailScreen);
+// Named for the profiler: the built bundle renames functions.
+BookDetail.displayName = 'BookDetail';
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: COLORS.floatContainerBg },
