@@ -244,7 +244,7 @@ describe('item detail screens opened from the home tab', () => {
     await page.getByText('Cùng giọng đọc').scrollIntoViewIfNeeded();
     await screenshot(page, 'detail-2-related-rows');
 
-    await button(page, 'Nhận xét').first().click();
+    await page.getByRole('tab', { name: 'Nhận xét' }).click();
     await page.getByText('Tất cả nhận xét').waitFor();
     await page.getByText('Đỗ Hải Yến').waitFor();
     await screenshot(page, 'detail-3-reviews');
@@ -264,7 +264,7 @@ describe('item detail screens opened from the home tab', () => {
     await button(page, 'Sửa nhận xét').waitFor();
     await screenshot(page, 'detail-4-own-review-listed');
 
-    await button(page, 'Mô tả').first().click();
+    await page.getByRole('tab', { name: 'Mô tả' }).click();
     await page.getByRole('button', { name: /^Chương 2,/ }).click();
     await store.waitFor(['audioPlayer', 'media', 'currentTrackId'], (id) => String(id) === '1002');
     await screenshot(page, 'detail-5-chapter-playing');

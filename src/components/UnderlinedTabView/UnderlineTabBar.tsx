@@ -47,12 +47,13 @@ function UnderlineTabBarComponent({
     }).start();
   }, [travel, index, tabWidth]);
   return (
-    <View style={[styles.row, { width: containerWidth }, style]}>
+    <View style={[styles.row, { width: containerWidth }, style]} accessibilityRole="tablist">
       {labels.map((label, i) => (
         <ScaleTouchable
           key={label}
           onPress={() => onTabPress(i)}
           accessibilityLabel={label}
+          accessibilityRole="tab"
           accessibilityState={{ selected: i === index }}
           style={[styles.tab, tabStyle]}
         >
