@@ -268,6 +268,7 @@ describe('item detail screens opened from the home tab', () => {
     await page.getByRole('button', { name: /^Chương 2,/ }).click();
     await store.waitFor(['audioPlayer', 'media', 'currentTrackId'], (id) => String(id) === '1002');
     await screenshot(page, 'detail-5-chapter-playing');
+    await store.dispatch({ type: '@audioPlayer/stopAudioPlayer' });
     expect(errors).toEqual([]);
   });
 
@@ -285,6 +286,8 @@ describe('item detail screens opened from the home tab', () => {
     });
     await context.setOffline(true);
     await store.waitFor(['network', 'isConnected'], (connected) => connected === false);
+    // Going offline says so in a toast; the screens are photographed once it has gone.
+    const offlineToast = page.getByText('Tệp tin đã tải');
     for (const [id, usable] of [
       [1, true],
       [4, false],
@@ -294,10 +297,12 @@ describe('item detail screens opened from the home tab', () => {
       await page.getByRole('heading', { name: title }).last().waitFor();
       const start = page.getByRole('button', { name: 'Bắt đầu nghe' }).last();
       await expect(start.isDisabled()).resolves.toBe(!usable);
+      await offlineToast.waitFor({ state: 'detached' });
       await screenshot(page, `detail-12-offline-book-${id}`);
     }
     await store.navigate('EbookDetail', { item: { id: EBOOK.id } });
     await expect(button(page, 'Đọc').last().isDisabled()).resolves.toBe(false);
+    await offlineToast.waitFor({ state: 'detached' });
     await screenshot(page, 'detail-13-offline-ebook');
     await context.setOffline(false);
     expect(errors.filter((error) => !/net::ERR_INTERNET_DISCONNECTED/.test(error))).toEqual([]);
