@@ -214,6 +214,11 @@ describe('the discover tab in a browser', () => {
     await oldestCard.click();
     const detail = await store.waitForNavigation('BookSummaryDetail');
     expect(detail.params).toMatchObject({ item: { title: oldestOfPrimary.title } });
+    // Back from the summary's detail screen to the category.
+    const summaryTitle = page.getByRole('heading', { name: String(oldestOfPrimary.title) });
+    await summaryTitle.waitFor();
+    await page.getByRole('button', { name: 'Quay lại' }).last().click();
+    await summaryTitle.waitFor({ state: 'detached' });
 
     // Search results: one search a second after the last key, hits of all kinds, load more.
     await page.getByRole('button', { name: 'Quay lại' }).last().click();
