@@ -8,7 +8,7 @@ import { useTranslation } from '../translations';
 import { emptyTabScreen, TAB_SCENE_BACKGROUND } from './EmptyTabScreen';
 import { registeredRoutes } from './routes/routeTable';
 import { createTableStack } from './routes/TableStack';
-import { ScreenLandmark } from './ScreenLandmark';
+import { TabLandmark } from './ScreenLandmark';
 import { TabBarComponent_V3 } from './tabBar/TabBarComponent_V3';
 import { TABS, type TabDef } from './tabs';
 
@@ -44,7 +44,7 @@ export function InappTab() {
   return (
     <Tab.Navigator
       tabBar={renderTabBar}
-      screenLayout={ScreenLandmark}
+      screenLayout={TabLandmark}
       screenOptions={{
         headerShown: false,
         // Android creates a tab's stack on its first visit, iOS all of them at once.

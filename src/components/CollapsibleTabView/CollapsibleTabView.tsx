@@ -24,6 +24,7 @@ import {
 import { TabView } from 'react-native-tab-view';
 
 import { WINDOW_SIZE } from '../../theme';
+import { hiddenFromFocus } from '../hiddenFromFocus';
 import { useShownPageHeight } from '../UnderlinedTabView';
 
 export interface AnchorPosition {
@@ -134,7 +135,11 @@ function CollapsibleTabViewComponent<T extends object>({
 
   const renderScene = ({ route }: { route: { key: string } }) => {
     const page = Number(route.key);
-    return <View onLayout={onPageLayout(page)}>{pages[page]}</View>;
+    return (
+      <View onLayout={onPageLayout(page)} {...hiddenFromFocus(page === index)}>
+        {pages[page]}
+      </View>
+    );
   };
 
   return (

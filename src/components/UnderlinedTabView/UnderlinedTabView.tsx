@@ -13,6 +13,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView, type TabViewProps } from 'react-native-tab-view';
 
 import { WINDOW_SIZE } from '../../theme';
+import { hiddenFromFocus } from '../hiddenFromFocus';
 import { UnderlineTabBar } from './UnderlineTabBar';
 import { useShownPageHeight } from './useShownPageHeight';
 
@@ -87,6 +88,7 @@ export const UnderlinedTabView = forwardRef<UnderlinedTabViewHandle, UnderlinedT
           onLayout={onPageLayout(page)}
           style={hidden ? styles.hidden : undefined}
           accessibilityLabel={lazy ? route.title : undefined}
+          {...hiddenFromFocus(page === index)}
         >
           {pages[page]}
         </View>
