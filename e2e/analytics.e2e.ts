@@ -1,15 +1,12 @@
 import type { Page } from 'playwright-core';
 
+import type { VendorCall } from '../server/vendors/vendorCalls';
+
 import { SEEDED_ACCOUNTS } from '../server/sample/accounts';
 import { screenshot } from './support/browser';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
 import { appStore, signInAsSeeded } from './support/store';
-
-interface VendorCall {
-  vendor: string;
-  name: string;
-  args: unknown[];
-}
+import { vendorCallRecording } from './support/vendorCalls';
 
 type Matcher = (call: VendorCall) => boolean;
 
@@ -32,18 +29,7 @@ describe('analytics in the browser', () => {
   const session = setUpServerAndBrowser();
   let page: Page;
 
-  const recording = (on: boolean) =>
-    fetch(`${session.server.url}/vendor-calls/recording`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ on }),
-    });
-  const recorded = async () =>
-    (
-      (await (await fetch(`${session.server.url}/vendor-calls/log`)).json()) as {
-        calls: VendorCall[];
-      }
-    ).calls;
+  const { recording, recorded } = vendorCallRecording(() => session.server.url);
 
   /** Waits until each matcher has a call, and gives the position of the first of each. */
   async function positionsOf(...matchers: Matcher[]): Promise<number[]> {

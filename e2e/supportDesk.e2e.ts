@@ -2,22 +2,12 @@ import { pseudoEmailOf } from '../server/supportDesk/route';
 import { screenshot } from './support/browser';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
 import { signInAsSeeded } from './support/store';
+import { vendorCallRecording } from './support/vendorCalls';
 
 describe('the support desk in the browser', () => {
   const session = setUpServerAndBrowser();
 
-  const recording = (on: boolean) =>
-    fetch(`${session.server.url}/vendor-calls/recording`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ on }),
-    });
-  const recorded = async () =>
-    (
-      (await (await fetch(`${session.server.url}/vendor-calls/log`)).json()) as {
-        calls: { vendor: string; name: string; args: unknown[] }[];
-      }
-    ).calls;
+  const { recording, recorded } = vendorCallRecording(() => session.server.url);
 
   afterEach(() => recording(false));
 
