@@ -32,6 +32,9 @@ describe('signing in on screen', () => {
     const errors = watchErrors(page);
     await page.goto(`${session.server.url}/`);
     await appStore(page).ready();
+    // A person starts a book only once the welcome screen is drawn; before that the root
+    // navigator may still be choosing its world and drop the request screen.
+    await page.getByRole('heading', { name: 'Xin chào!' }).waitFor();
     return { page, errors };
   }
 
