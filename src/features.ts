@@ -14,6 +14,7 @@ import {
 import { ReviewModal } from './components/ReviewModal';
 import { Zendesk, useZendeskState } from './components/SupportDesk';
 import { QRAuthenticate } from './components/QRAuthenticate';
+import { WrappedSupportOptionsModal } from './components/SupportOptionsModal';
 import { ToastManager } from './components/Toast';
 import { AppInitialize } from './screens/AppInitialize';
 import { signInScreensFeature } from './screens/Authentication';
@@ -118,6 +119,7 @@ export const FEATURES: readonly AppFeature[] = [
   {
     providers: { Zendesk },
     appHooks: { useZendeskState },
+    overlays: { WrappedSupportOptionsModal },
     links: { openTicketList: () => BugReport.openTicketList() },
   },
   {

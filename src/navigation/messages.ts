@@ -8,7 +8,6 @@ export const tabMessages = defineMessages({
   zen: { id: 'navigation.tab.zen', defaultMessage: 'Zen' },
   profile: { id: 'navigation.tab.profile', defaultMessage: 'Profile' },
   audioSeries: { id: 'navigation.tab.audioSeries', defaultMessage: 'Series' },
-  unreadMessages: { id: 'navigation.tab.unreadMessages', defaultMessage: 'Unread messages' },
 });
 
 /** Names of the root worlds that have no screen of their own yet. */

@@ -4,6 +4,8 @@ import { stringifyJson } from '../utils/json';
 // personal data (an address, a phone number): analytics gets the route without them.
 const SECRET_KEY =
   /link|url|uri|token|code|otp|password|secret|credential|signin|fingerprint|jwt|cookie|e-?mail|phone|mobile/i;
+// A support ticket's route carries the user's own words and the diagnostic logs.
+const FREE_TEXT_KEY = /^(description|customFields)$/;
 const LINK_TEXT = /^[a-z][a-z0-9+.-]*:\/\//i;
 const EMAIL_TEXT = /[^\s@]+@[^\s@]+\.[^\s@]+/;
 const PHONE_TEXT = /^\+?[\d\s().-]+$/;
@@ -29,7 +31,9 @@ export function scrubRouteParams(value: unknown, depth = 0): unknown {
   return Object.fromEntries(
     Object.entries(value).map(([key, field]) => [
       key,
-      SECRET_KEY.test(key) ? FILTERED : scrubRouteParams(field, depth + 1),
+      SECRET_KEY.test(key) || FREE_TEXT_KEY.test(key)
+        ? FILTERED
+        : scrubRouteParams(field, depth + 1),
     ]),
   );
 }

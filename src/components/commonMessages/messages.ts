@@ -11,6 +11,8 @@ export const commonMessages = defineMessages({
     defaultMessage: 'Must not exceed 50 characters',
   },
   savedChanges: { id: 'savedChanges', defaultMessage: 'Saved Changes' },
+  // The unread mark of the support desk, spoken with what it marks.
+  unreadMessages: { id: 'navigation.tab.unreadMessages', defaultMessage: 'Unread messages' },
   'auth/credential-already-in-use': {
     id: 'auth/credential-already-in-use',
     defaultMessage: 'This credential is already associated with a different user account',

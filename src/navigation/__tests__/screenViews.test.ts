@@ -45,6 +45,21 @@ describe('scrubRouteParams', () => {
     ],
     ['a scheme link in a list', { links: ['velmo://open?id=1'] }, { links: '[Filtered]' }],
     [
+      "a support ticket's description and diagnostic fields",
+      {
+        optionKey: 'report_bug',
+        issueTypeId: 'problem_with_audio',
+        description: 'Tôi gặp sự cố khi nghe Sách\n',
+        customFields: [{ id: 4419607285401, value: '{"code":"E_NET"}' }],
+      },
+      {
+        optionKey: 'report_bug',
+        issueTypeId: 'problem_with_audio',
+        description: '[Filtered]',
+        customFields: '[Filtered]',
+      },
+    ],
+    [
       'plain book parameters',
       { item: { id: 7, title: 'Đắc nhân tâm' } },
       { item: { id: 7, title: 'Đắc nhân tâm' } },

@@ -2,13 +2,13 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { commonMessages } from '../../components/commonMessages';
 import { Icon } from '../../components/Icon';
 import { ScaleTouchable } from '../../components/ScaleTouchable';
 import { Text } from '../../components/Text';
 import { useSeams } from '../../seams';
 import { COLORS, FONTS, layoutStyles } from '../../theme';
 import { useTranslation } from '../../translations';
-import { tabMessages } from '../messages';
 import { tabByName } from '../tabs';
 
 export type RenderTabsProps = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation'>;
@@ -28,7 +28,7 @@ function RenderTabsComponent({ state, navigation }: RenderTabsProps) {
         const unread = tab.name === 'Profile' && currentState.hasUnreadMessages;
         // The mark is part of the tab's name: a tab holds no speaking parts of its own.
         const label = unread
-          ? `${formatMessage(tab.label)}, ${formatMessage(tabMessages.unreadMessages)}`
+          ? `${formatMessage(tab.label)}, ${formatMessage(commonMessages.unreadMessages)}`
           : formatMessage(tab.label);
         const onPress = () => {
           const event = navigation.emit({

@@ -7,22 +7,19 @@ import { APP, DEVICE } from '../device';
 import { NavigationService } from '../navigation/NavigationService';
 import { TOKEN_STORAGE_KEY, tokenStorage } from '../storage/tokenStorage';
 import { emitter as supportDeskEmitter, type SupportDeskEmitter } from './emitter';
-import { TICKET_CUSTOM_FIELD } from './ticketFields';
+import type { IssueTypeId } from './issueTypes';
+import type { OptionKey } from './supportOptions';
+import { TICKET_CUSTOM_FIELD, type CustomField } from './ticketFields';
 import { createZendeskApi, type ZendeskApi } from './ZendeskApiProvider';
 
 export { TICKET_CUSTOM_FIELD };
 
-/** The support option keys. */
-export const OPTIONS = { REPORT_BUG: 'report_bug' } as const;
-
-/** The support desk's issue types. */
-export const ISSUE_TYPES = { TYPE_02: 'problem_with_audio' } as const;
-
+/** The ticket screen's route parameters. */
 export type TicketParams = {
-  optionKey: string;
-  issueTypeId: string;
-  description: string;
-  customFields: { id: number; value: string }[];
+  optionKey: OptionKey;
+  issueTypeId?: IssueTypeId;
+  description?: string;
+  customFields?: CustomField[];
 };
 
 export interface SignedInIdentity {
