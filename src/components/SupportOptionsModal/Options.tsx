@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { OptionKey } from '../../services/support/supportOptions';
 import { COLORS } from '../../theme';
 import { useTranslation } from '../../translations';
-import { commonMessages } from '../commonMessages';
+import { CloseButton } from '../CloseButton';
 import { Icon } from '../Icon';
 import { ScaleTouchable } from '../ScaleTouchable';
 import { Text } from '../Text';
@@ -21,14 +21,7 @@ function OptionsComponent({ handleSelectOption, handleDismiss }: OptionsProps) {
   const { formatMessage } = useTranslation();
   return (
     <View style={styles.card}>
-      <ScaleTouchable
-        onPress={handleDismiss}
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel={formatMessage(commonMessages.close)}
-      >
-        <Icon name="close" size={28} color={COLORS.dark} />
-      </ScaleTouchable>
+      <CloseButton onPress={handleDismiss} style={styles.close} />
       <Text type="h3" accessibilityRole="header">
         {formatMessage(messages.title)}
       </Text>

@@ -6,6 +6,7 @@ import { commonMessages } from '../../components/commonMessages';
 import { Icon } from '../../components/Icon';
 import { ScaleTouchable } from '../../components/ScaleTouchable';
 import { Text } from '../../components/Text';
+import { UnreadMark } from '../../components/UnreadMark';
 import { useSeams } from '../../seams';
 import { COLORS, FONTS, layoutStyles } from '../../theme';
 import { useTranslation } from '../../translations';
@@ -50,13 +51,7 @@ function RenderTabsComponent({ state, navigation }: RenderTabsProps) {
             <View>
               <Icon name={tab.icon} size={24} color={color} />
               {unread ? (
-                <Icon
-                  name="ic_unread_msg"
-                  size={16}
-                  color={COLORS.brick}
-                  style={layoutStyles.floatMsgIcon}
-                  testID="unread-messages"
-                />
+                <UnreadMark style={layoutStyles.floatMsgIcon} testID="unread-messages" />
               ) : null}
             </View>
             <Text

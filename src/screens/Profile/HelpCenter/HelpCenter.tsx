@@ -5,6 +5,7 @@ import { commonMessages } from '../../../components/commonMessages';
 import { Icon } from '../../../components/Icon';
 import { ScaleTouchable } from '../../../components/ScaleTouchable';
 import { Text } from '../../../components/Text';
+import { UnreadMark } from '../../../components/UnreadMark';
 import { useSeams } from '../../../seams';
 import { BugReport } from '../../../services/support/BugReport';
 import { COLORS } from '../../../theme';
@@ -72,13 +73,7 @@ function HelpCenterComponent({ support = BugReport }: HelpCenterProps) {
           onPress={() => support.openTicketList()}
         >
           {hasUnreadMessages ? (
-            <Icon
-              name="ic_unread_msg"
-              size={16}
-              color={COLORS.brick}
-              style={styles.unread}
-              testID="help-center-unread"
-            />
+            <UnreadMark style={styles.unread} testID="help-center-unread" />
           ) : null}
         </Row>
       ) : null}

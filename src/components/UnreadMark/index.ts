@@ -1,0 +1,1 @@
+export { UnreadMark, type UnreadMarkProps } from './UnreadMark';
