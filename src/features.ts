@@ -39,6 +39,8 @@ import { ReviewScreen } from './screens/Review';
 import { Search } from './screens/Search';
 import { SearchResult } from './screens/SearchResult';
 import { Welcome } from './screens/Welcome';
+import { FinishScreen } from './screens/Zen/finish/FinishScreen';
+import { MediaPlayer } from './screens/Zen/player/MediaPlayer';
 import { composeFeatures, type AppFeature } from './seams';
 import { RealmManager } from './services/database';
 import { BugReport } from './services/support/BugReport';
@@ -129,6 +131,8 @@ export const FEATURES: readonly AppFeature[] = [
   },
   { state: analyticsFeature, analytics: { AnalyticManager, AppsFlyerService } },
   { state: zenAnalyticsFeature },
+  // The Zen player and the finish screen over it; shown once the Zen stack has its home.
+  { screens: { ZenMediaPlayer: MediaPlayer, ZenFinishScreen: FinishScreen } },
 ];
 
 const app = composeFeatures(FEATURES);

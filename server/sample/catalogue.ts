@@ -590,7 +590,7 @@ function zen(b: SampleBuilder, all: Category[], random: Random) {
   }
 
   QUOTES.forEach(([quote, who], i) =>
-    b.add('meditationquote', { id: i + 1, quote, who, ...b.dates(i) }),
+    b.add('meditationquote', { id: i + 1, quote, ...(who ? { who } : {}), ...b.dates(i) }),
   );
 }
 

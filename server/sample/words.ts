@@ -60,10 +60,13 @@ export const SENTENCES = [
   'Tĩnh lặng giúp tâm trí trở nên sáng suốt.',
 ];
 
-export const QUOTES: [string, string][] = [
+/** Quotes and their authors; a quote of unknown author has none. */
+export const QUOTES: [string, string?][] = [
   ['Hạnh phúc không có sẵn, nó đến từ hành động của bạn.', 'Đức Đạt Lai Lạt Ma'],
   ['Hãy sống trọn vẹn trong giây phút hiện tại.', 'Thích Nhất Hạnh'],
   ['Tâm an thì cảnh an.', 'Ngạn ngữ'],
+  ['Mỗi hơi thở là một lần trở về.'],
+  ['Buông bỏ không phải là mất đi, mà là nhẹ lòng hơn.'],
 ];
 
 export const COLORS = ['#1E3A5F', '#7A2E3B', '#2F5D50', '#5B4B8A', '#8C6D1F', '#2B4C7E', '#6B3E26'];

@@ -17,4 +17,5 @@ export {
 export type { Dependencies, ListOptions, ListResult, RealmQuery, SingleResult } from './types';
 export { useOneByPrimaryKey } from './useOneByPrimaryKey';
 export { PAGE_SIZE, useRealmQueries } from './useRealmQueries';
+export * from './meditationQuotes';
 export * from './zen';

@@ -86,6 +86,21 @@ describe('screen views', () => {
     ]);
   });
 
+  it('drops callbacks carried in parameters (the Zen player and finish screen take them)', () => {
+    const report = jest.fn();
+    const tracker = createScreenViewTracker(report);
+    tracker.changed('ZenMediaPlayer', { id: 42, getFinishedData: () => undefined });
+    tracker.changed('ZenFinishScreen', {
+      mediaId: 42,
+      closeMediaPlay: () => undefined,
+      bellType: { title: 'Basu', sound: 'Basu.m4a' },
+    });
+    expect(report.mock.calls.map(([view]) => JSON.parse(view.extra.params))).toEqual([
+      { id: 42 },
+      { mediaId: 42, bellType: { title: 'Basu', sound: 'Basu.m4a' } },
+    ]);
+  });
+
   it('sends nothing for the route shown when the container gets ready', () => {
     const report = jest.fn();
     const tracker = createScreenViewTracker(report);

@@ -5,6 +5,7 @@ import { zenEngines } from './access';
 import { ExpoAVManager } from './soundManagers';
 
 export * from './types';
+export { zenSoundReference } from './soundReference';
 
 // The page's media element, signed as the audiobook player's is: a scoped page cookie.
 export const { ZenPlayer, ZenSoundManager } = zenEngines(

@@ -10,7 +10,6 @@ import { IconSwitch, type IconSwitchItem } from '../../../components/IconSwitch'
 import { Icon } from '../../../components/Icon';
 import { useOfflineMode } from '../../../components/OfflineMode';
 import { BookCoverPlaceHolder } from '../../../components/placeholders';
-import { Text } from '../../../components/Text';
 import { BOOK_SUMMARY_MODE, MEDIA_TYPE, type BookSummaryMode } from '../../../constants/mediaType';
 import { addHardwareBackListener } from '../../../platform/hardwareBack';
 import type { FullPlayerProps } from '../../../seams';
@@ -22,11 +21,12 @@ import { getDownloadedByMediaType } from '../../../state/downloader/downloadedId
 import { setProgress } from '../../../state/progress/actions';
 import type { RootState } from '../../../state/rootState';
 import { COLORS, IMAGES, responsiveSize } from '../../../theme';
-import { MessageText, useTranslation } from '../../../translations';
+import { useTranslation } from '../../../translations';
 import { BookSummaryRead } from '../BookSummaryRead';
 import { playerControlMessages, playerModalMessages } from '../messages';
 import { HeadphonesBadge } from './HeadphonesBadge';
 import { MoreAction } from './MoreAction';
+import { PlaybackErrorDialog } from './PlaybackErrorDialog';
 import { PlayerBackground } from './PlayerBackground';
 import { PlayerBody } from './PlayerBody';
 import { RenderCover, coverStyles } from './RenderCover';
@@ -37,8 +37,11 @@ const TOP_BAR_HEIGHT = 45;
 const SWITCH_BAND = 57;
 const LOGO_HEIGHT = responsiveSize(32);
 const EDGES = ['top', 'bottom'] as const;
-// Shown in place of the code of an engine error that has none.
-const UNKNOWN_ERROR_CODE = 'unknown';
+const ERROR_MESSAGES = {
+  title: playerModalMessages.playbackError,
+  description: playerModalMessages.playbackErrorDesc,
+  dismiss: playerModalMessages.playbackErrorCancel,
+};
 
 function PlayerScreenComponent({
   mediaType,
@@ -136,16 +139,6 @@ function PlayerScreenComponent({
     return <DownloadBtn id={trackId} mediaType={mediaType} light />;
   }, [startedKind, media, mediaType, onMinimize, trackId]);
 
-  const errorCode = (retry.playbackError as { code?: unknown }).code;
-  const contact = useCallback(
-    (chunks: React.ReactNode[]) => (
-      <Text type="small" style={styles.contact} onPress={retry.handleContactSupport}>
-        {chunks}
-      </Text>
-    ),
-    [retry.handleContactSupport],
-  );
-
   return (
     <View
       style={styles.fill}
@@ -218,18 +211,12 @@ function PlayerScreenComponent({
           </View>
         </>
       ) : null}
-      <ConfirmModal
+      <PlaybackErrorDialog
         isVisible={retry.isError}
-        confirmText={t.formatMessage(playerModalMessages.playbackError)}
-        optionalDescText={`Error: ${errorCode === undefined ? UNKNOWN_ERROR_CODE : String(errorCode)}`}
-        optionalDescTextStyle={styles.errorLine}
-        customContent={
-          <Text type="small" center color={COLORS.grayDark} style={styles.errorDesc}>
-            <MessageText message={playerModalMessages.playbackErrorDesc} values={{ contact }} />
-          </Text>
-        }
-        cancelLabel={t.formatMessage(playerModalMessages.playbackErrorCancel)}
-        onCancel={retry.onResetError}
+        error={retry.playbackError as { code?: unknown }}
+        messages={ERROR_MESSAGES}
+        onContactSupport={retry.handleContactSupport}
+        onDismiss={retry.onResetError}
         confirmLabel={t.formatMessage(playerModalMessages.contactCS)}
         onConfirm={retry.handleContactSupport}
       />
@@ -266,7 +253,4 @@ const styles = StyleSheet.create({
   skeleton: { height: '100%', width: undefined, aspectRatio: 2 / 3, borderRadius: 20 },
   switchBand: { height: SWITCH_BAND },
   switchStrip: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  contact: { textDecorationLine: 'underline' },
-  errorDesc: { marginTop: 8 },
-  errorLine: { color: COLORS.dark, textAlign: 'center' },
 });

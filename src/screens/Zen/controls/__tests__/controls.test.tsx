@@ -17,12 +17,8 @@ import { restingIndex, ROW_HEIGHT } from '../VerticalPicker';
 import { ZenProgress } from '../ZenProgress';
 
 jest.mock('../../../../platform/backgroundTimer', () => ({
-  backgroundTimer: {
-    setInterval: (callback: () => void, ms: number) => setInterval(callback, ms),
-    clearInterval: (id: number) => clearInterval(id),
-    setTimeout: (callback: () => void, ms: number) => setTimeout(callback, ms),
-    clearTimeout: (id: number) => clearTimeout(id),
-  },
+  backgroundTimer: jest.requireActual('../../../../components/__tests__/fakeTime')
+    .jestBackgroundTimer,
 }));
 
 /** Jest's clock, with ticks that may be held back: a throttled page fires them late. */

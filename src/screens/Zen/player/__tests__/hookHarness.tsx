@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import { zenDownloaderReducer } from '../../../../state/zenDownloader/reducer';
+import { recentReducer } from '../../../../state/zenRecentList/reducer';
 import { zenTimeTrackerSlice } from '../../../../state/zenTimeTracker/slice';
 
 /** A store with the Zen slices that records every action, and a wrapper that provides it. */
@@ -11,6 +12,7 @@ export function zenStore(preloaded?: object) {
   const reducer = combineReducers({
     zenDownloader: zenDownloaderReducer,
     zenTimeTracker: zenTimeTrackerSlice.reducer,
+    zenRecentList: recentReducer,
   });
   const store = createStore(
     (state: ReturnType<typeof reducer> | undefined, action: UnknownAction) => {

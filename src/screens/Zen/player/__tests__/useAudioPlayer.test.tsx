@@ -1,42 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
-import EventEmitter from 'eventemitter3';
 
 import { wait } from '../../../../components/__tests__/fakeTime';
-import type { ZenPlayerContract, ZenSoundManagerContract } from '../../../../platform/zenEngine';
 import { PLAYER_TRIGGERS } from '../../../../state/audioPlayer/actions';
 import { useAudioPlayer, type ZenAudioDependencies } from '../useAudioPlayer';
 import { useZenRetryPlayer } from '../useZenRetryPlayer';
 import type { ZenMedia } from '../zenTrack';
+import { FakeZenPlayer, fakeSounds } from './engineFakes';
 import { zenStore } from './hookHarness';
-
-class FakeZenPlayer extends EventEmitter implements ZenPlayerContract {
-  setPlayingStatus = jest.fn();
-  loadSource = jest.fn(async (_: { source: object }) => undefined);
-  reloadResource = jest.fn(async () => undefined);
-  play = jest.fn(async () => undefined);
-  pause = jest.fn(async () => undefined);
-  seekTo = jest.fn(async () => undefined);
-  setRepeat = jest.fn(async () => undefined);
-  setRate = jest.fn(async () => undefined);
-  setVolume = jest.fn(async () => undefined);
-  getStatusAsync = jest.fn();
-  setPlaybackStatus = jest.fn(async () => undefined);
-  unload = jest.fn(async () => undefined);
-  stopSound = jest.fn();
-  reportFailure = (failure: unknown) => void this.emit('zenPlaybackErrors', failure);
-}
-
-function fakeSounds(): ZenSoundManagerContract & Record<string, jest.Mock> {
-  return {
-    setPlayingStatus: jest.fn(),
-    playSound: jest.fn(async () => undefined),
-    pauseCurrentSound: jest.fn(async () => undefined),
-    playCurrentSound: jest.fn(async () => undefined),
-    setVolume: jest.fn(async () => undefined),
-    stopSound: jest.fn(async () => undefined),
-    setCategory: jest.fn(async () => undefined),
-  };
-}
 
 const COOKIE = { cookie: 'signed' };
 const files = { documentDirectory: 'file:///docs/', rebaseOnDocuments: false };

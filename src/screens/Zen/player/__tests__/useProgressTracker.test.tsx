@@ -9,12 +9,8 @@ import { zenStore } from './hookHarness';
 
 // The background timer over Jest's clock.
 jest.mock('../../../../platform/backgroundTimer', () => ({
-  backgroundTimer: {
-    setInterval: (callback: () => void, ms: number) => setInterval(callback, ms),
-    clearInterval: (id: number) => clearInterval(id),
-    setTimeout: (callback: () => void, ms: number) => setTimeout(callback, ms),
-    clearTimeout: (id: number) => clearTimeout(id),
-  },
+  backgroundTimer: jest.requireActual('../../../../components/__tests__/fakeTime')
+    .jestBackgroundTimer,
 }));
 
 function setUp() {
