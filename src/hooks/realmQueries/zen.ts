@@ -23,6 +23,9 @@ export const ZEN_ORDER: readonly SortPair[] = [
 ];
 
 const status = PUBLISHED_STATUS;
+
+/** A Zen catalogue list: published items only, in the Zen order. */
+export const PUBLISHED_ZEN: QueryBuilderInput = { $where: { status }, $sort: ZEN_ORDER };
 type ByCategory = { categoryId?: number; initNumberOfItems?: number };
 
 const zenList =

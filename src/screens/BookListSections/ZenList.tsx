@@ -3,7 +3,12 @@ import { useCallback, useMemo, type ComponentType } from 'react';
 import { ShowMoreCard } from '../../components/BookHorizontalList';
 import { nonFunctionMemo } from '../../components/nonFunctionMemo';
 import { MEDIA_TYPE } from '../../constants/mediaType';
-import { useMeditations, useMusics, useSleepStories, ZEN_ORDER } from '../../hooks/realmQueries';
+import {
+  PUBLISHED_ZEN,
+  useMeditations,
+  useMusics,
+  useSleepStories,
+} from '../../hooks/realmQueries';
 import { useSeams, type ZenHorizontalListProps, type ZenListItem } from '../../seams';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { BOOK_COVER_SIZE } from '../../theme';
@@ -41,7 +46,6 @@ const DISCOVER_CARD = {
   width: 1.3 * BOOK_COVER_SIZE.X_LARGE.width,
   height: BOOK_COVER_SIZE.X_LARGE.height,
 };
-const PUBLISHED_ZEN = { $where: { status: true }, $sort: ZEN_ORDER };
 const PLACEHOLDERS: readonly ZenListItem[] = [{ id: -1 }, { id: -2 }, { id: -3 }];
 
 /** Opens a Zen item's detail screen inside the Zen tab. */

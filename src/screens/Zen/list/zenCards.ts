@@ -27,14 +27,17 @@ export function zenCardWidth(windowWidth: number, columns: number): number {
   return (windowWidth - 2 * SIDE_SPACING - CARD_GAP * (columns - 1)) / columns;
 }
 
-/** The detail route of a Zen kind: programmes and meditations share one. */
-export function zenDetailRoute(mediaType: string) {
+/** The detail route of a Zen kind: programmes and meditations share one; other kinds have none. */
+export function zenDetailRoute(mediaType: string | undefined) {
   switch (mediaType) {
     case MEDIA_TYPE.MUSIC:
       return 'ZenMusicDetails' as const;
     case MEDIA_TYPE.SLEEP_STORY:
       return 'ZenSleepStoriesDetails' as const;
-    default:
+    case MEDIA_TYPE.GUIDE_MEDITATIONS:
+    case MEDIA_TYPE.MEDITATION:
       return 'ZenGuidedMeditationsDetails' as const;
+    default:
+      return undefined;
   }
 }

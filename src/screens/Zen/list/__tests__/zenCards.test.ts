@@ -25,6 +25,8 @@ describe('Zen cards', () => {
     ['meditation', 'ZenGuidedMeditationsDetails'],
     ['music', 'ZenMusicDetails'],
     ['sleep_story', 'ZenSleepStoriesDetails'],
+    ['book', undefined],
+    ['', undefined],
   ])('opens a %s from its card on %s', (mediaType, route) => {
     expect(zenDetailRoute(mediaType)).toBe(route);
   });

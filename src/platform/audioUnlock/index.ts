@@ -1,0 +1,5 @@
+import type { UnlockAudio } from './types';
+
+export type { UnlockAudio } from './types';
+
+export const unlockAudio: UnlockAudio = () => undefined;

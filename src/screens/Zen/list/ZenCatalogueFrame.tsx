@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { GradientView } from '../../../components/GradientView';
+import { STATUS_BAR_HEIGHT, isTablet } from '../../../theme';
+import { ZenHeader } from '../controls/ZenHeader';
+
+export interface ZenCatalogueFrameProps {
+  colors: readonly [string, string];
+  title: string;
+  onBack: () => void;
+  children: ReactNode;
+}
+
+const TOP = { x: 0, y: 0 };
+const BOTTOM = { x: 0, y: 1 };
+
+/** The gradient page of a Zen catalogue screen: its header with back over its grid. */
+export function ZenCatalogueFrame({ colors, title, onBack, children }: ZenCatalogueFrameProps) {
+  return (
+    <GradientView customColors={colors} start={TOP} end={BOTTOM}>
+      <SafeAreaView edges={['top']} style={styles.fill}>
+        <ZenHeader title={title} hiddenTitle={isTablet} onPressLeft={onBack} />
+        {children}
+      </SafeAreaView>
+    </GradientView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, paddingTop: Platform.OS === 'android' ? STATUS_BAR_HEIGHT : 0 },
+});
