@@ -41,6 +41,7 @@ import { SearchResult } from './screens/SearchResult';
 import { Welcome } from './screens/Welcome';
 import { FinishScreen } from './screens/Zen/finish/FinishScreen';
 import { MediaPlayer } from './screens/Zen/player/MediaPlayer';
+import { MeditationTimer, ZenBackgroundMusic, ZenSleepStories } from './screens/Zen';
 import { composeFeatures, type AppFeature } from './seams';
 import { RealmManager } from './services/database';
 import { BugReport } from './services/support/BugReport';
@@ -94,6 +95,8 @@ export const FEATURES: readonly AppFeature[] = [
   { screens: { SameAuthor, Similar: SimilarBook } },
   { screens: { Search, SearchResult, BookCategory, BookByPublisher } },
   { screens: { Discover, BookCollection } },
+  // The Zen stack's routes appear once its home has a screen.
+  { screens: { ZenMeditationTimer: MeditationTimer, ZenBackgroundMusic, ZenSleepStories } },
   // Shown once the profile stack has its first screen.
   { screens: { StorageSetting } },
   { screens: { ScanLogin } },

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { DURATION_FORMATS, formatDuration } from '../../../components/commonMessages';
@@ -23,6 +23,7 @@ import { ZenModal, type ZenModalHandle } from '../controls/ZenModal';
 import { BellTypeSelection } from './BellTypeSelection';
 import { ListBackgroundMusic } from './ListBackgroundMusic';
 import { OptionItems } from './OptionItems';
+import { stopPreview } from './SoundChoiceList';
 
 export const TIMER_COLORS = ['#543E3E', '#866659'] as const;
 
@@ -50,6 +51,8 @@ export function MeditationTimerContainer({ onPlay }: MeditationTimerContainerPro
   const durationSheet = useRef<ZenModalHandle>(null);
   const bellSheet = useRef<ZenModalHandle>(null);
   const backgroundSheet = useRef<ZenModalHandle>(null);
+  // Leaving the set-up ends a preview; the player above it leaves it in place.
+  useEffect(() => stopPreview, []);
 
   const onSetTimer = (next: PickedTime) => {
     durationSheet.current?.closeModal();

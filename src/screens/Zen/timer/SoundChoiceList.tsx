@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RadioOptionList } from '../../../components/RadioOptionList';
@@ -18,7 +18,8 @@ export interface SoundChoiceListProps<E> {
 }
 
 const sounds = () => ZenSoundManager.getInstance();
-const stopPreview = () => void sounds().stopSound();
+/** Ends a preview that still sounds. */
+export const stopPreview = () => void sounds().stopSound();
 
 function playPreview(url: string | undefined) {
   sounds().setPlayingStatus(true);
@@ -38,7 +39,8 @@ export function SoundChoiceList<E>({
   disabled = false,
 }: SoundChoiceListProps<E>) {
   const { formatMessage } = useTranslation();
-  // The saved entry's own row, found by its text, so a copy still shows as chosen.
+  // The saved entry's own row, found by its text. The sheet's content is new at each opening,
+  // so the list starts from the saved choice every time.
   const selected = useMemo(
     () => data.find((entry) => saved !== undefined && labelOf(entry) === labelOf(saved)),
     [data, saved, labelOf],
@@ -47,15 +49,12 @@ export function SoundChoiceList<E>({
     () => data.map((entry) => ({ value: entry, label: labelOf(entry) })),
     [data, labelOf],
   );
-  // A new saved choice, or the list going away, ends the preview.
-  useEffect(() => stopPreview, [selected]);
   return (
     <View
       style={[styles.list, disabled && styles.dimmed]}
       pointerEvents={disabled ? 'none' : 'auto'}
     >
       <RadioOptionList
-        key={selected === undefined ? -1 : data.indexOf(selected)}
         data={options}
         selected={selected}
         formatted

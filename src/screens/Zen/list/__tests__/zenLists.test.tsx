@@ -20,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-const listOf = (data: object[], loadMore = jest.fn()) => ({
+const listOf = (data: Record<string, unknown>[], loadMore = jest.fn()) => ({
   data,
   loadMore,
   loading: false,

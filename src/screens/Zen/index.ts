@@ -1,0 +1,3 @@
+export { MeditationTimer } from './timer/MeditationTimer';
+export { ZenBackgroundMusic } from './list/ZenBackgroundMusic';
+export { ZenSleepStories } from './list/ZenSleepStories';
