@@ -2,7 +2,7 @@ import { MEDIA_TYPE } from '../../../constants/mediaType';
 import { zenMessages } from '../../../constants/zenMessages';
 import { useTranslation } from '../../../translations';
 import { ListMusic } from './ListMusic';
-import { ZenCatalogueFrame } from './ZenCatalogueFrame';
+import { ZenGradientPage } from '../common/ZenGradientPage';
 
 export interface ZenCatalogueScreenProps {
   navigation: { goBack(): void };
@@ -15,12 +15,12 @@ const MUSIC_COLORS = ['#964AB1', '#FF926F'] as const;
 export function ZenBackgroundMusic({ navigation, colors = MUSIC_COLORS }: ZenCatalogueScreenProps) {
   const { formatMessage } = useTranslation();
   return (
-    <ZenCatalogueFrame
+    <ZenGradientPage
       colors={colors}
       title={formatMessage(zenMessages.music)}
       onBack={() => navigation.goBack()}
     >
       <ListMusic mediaType={MEDIA_TYPE.MUSIC} />
-    </ZenCatalogueFrame>
+    </ZenGradientPage>
   );
 }

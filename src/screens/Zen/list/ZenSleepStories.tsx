@@ -7,7 +7,7 @@ import { useBackHandler } from '../../../hooks/useBackHandler';
 import { useTranslation } from '../../../translations';
 import type { ZenCatalogueScreenProps } from './ZenBackgroundMusic';
 import { SleepStories } from './SleepStories';
-import { ZenCatalogueFrame } from './ZenCatalogueFrame';
+import { ZenGradientPage } from '../common/ZenGradientPage';
 
 type SleepStoriesNavigation = ZenCatalogueScreenProps['navigation'] &
   NonNullable<Parameters<typeof useDismissNoConnectionBar>[0]>;
@@ -27,12 +27,8 @@ export function ZenSleepStories({
   }, [navigation]);
   useBackHandler(goBack);
   return (
-    <ZenCatalogueFrame
-      colors={colors}
-      title={formatMessage(zenMessages.sleep_story)}
-      onBack={goBack}
-    >
+    <ZenGradientPage colors={colors} title={formatMessage(zenMessages.sleep_story)} onBack={goBack}>
       <SleepStories mediaType={MEDIA_TYPE.SLEEP_STORY} />
-    </ZenCatalogueFrame>
+    </ZenGradientPage>
   );
 }

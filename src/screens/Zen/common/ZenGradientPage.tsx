@@ -6,7 +6,7 @@ import { GradientView } from '../../../components/GradientView';
 import { STATUS_BAR_HEIGHT, isTablet } from '../../../theme';
 import { ZenHeader } from '../controls/ZenHeader';
 
-export interface ZenCatalogueFrameProps {
+export interface ZenGradientPageProps {
   colors: readonly [string, string];
   title: string;
   onBack: () => void;
@@ -16,8 +16,8 @@ export interface ZenCatalogueFrameProps {
 const TOP = { x: 0, y: 0 };
 const BOTTOM = { x: 0, y: 1 };
 
-/** The gradient page of a Zen catalogue screen: its header with back over its grid. */
-export function ZenCatalogueFrame({ colors, title, onBack, children }: ZenCatalogueFrameProps) {
+/** A Zen screen's gradient page: its header with back over its content. */
+export function ZenGradientPage({ colors, title, onBack, children }: ZenGradientPageProps) {
   return (
     <GradientView customColors={colors} start={TOP} end={BOTTOM}>
       <SafeAreaView edges={['top']} style={styles.fill}>
