@@ -41,7 +41,13 @@ import { SearchResult } from './screens/SearchResult';
 import { Welcome } from './screens/Welcome';
 import { FinishScreen } from './screens/Zen/finish/FinishScreen';
 import { MediaPlayer } from './screens/Zen/player/MediaPlayer';
-import { MeditationTimer, ZenBackgroundMusic, ZenSleepStories } from './screens/Zen';
+import {
+  MeditationTimer,
+  ZenBackgroundMusic,
+  ZenHomeScreen,
+  ZenHorizontalList,
+  ZenSleepStories,
+} from './screens/Zen';
 import { composeFeatures, type AppFeature } from './seams';
 import { RealmManager } from './services/database';
 import { BugReport } from './services/support/BugReport';
@@ -95,8 +101,16 @@ export const FEATURES: readonly AppFeature[] = [
   { screens: { SameAuthor, Similar: SimilarBook } },
   { screens: { Search, SearchResult, BookCategory, BookByPublisher } },
   { screens: { Discover, BookCollection } },
-  // The Zen stack's routes appear once its home has a screen.
-  { screens: { ZenMeditationTimer: MeditationTimer, ZenBackgroundMusic, ZenSleepStories } },
+  // The Zen tab; its row of cards also draws the home tab's Zen rows.
+  {
+    screens: {
+      ZenHome: ZenHomeScreen,
+      ZenMeditationTimer: MeditationTimer,
+      ZenBackgroundMusic,
+      ZenSleepStories,
+    },
+    zen: { ZenHorizontalList },
+  },
   // Shown once the profile stack has its first screen.
   { screens: { StorageSetting } },
   { screens: { ScanLogin } },

@@ -100,7 +100,7 @@ const ZEN_FULL_HEIGHT_ROUTES = [
 
 export const ZEN_STACK = {
   table: [
-    { name: 'ZenHome' } as const,
+    { name: 'ZenHome', title: tabMessages.zen } as const,
     ...ZEN_FULL_HEIGHT_ROUTES.map((name) =>
       name === 'ZenMediaPlayer'
         ? ({ name, hidesTabBar: true, options: { gestureEnabled: false } } as const)

@@ -1,3 +1,5 @@
+export { ZenHomeScreen } from './home/ZenHomeScreen';
+export { ZenHorizontalList } from './home/ZenHorizontalList';
 export { MeditationTimer } from './timer/MeditationTimer';
 export { ZenBackgroundMusic } from './list/ZenBackgroundMusic';
 export { ZenSleepStories } from './list/ZenSleepStories';
