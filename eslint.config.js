@@ -28,6 +28,8 @@ const FACADE_ONLY = [
   '@epubjs-react-native/*',
   'react-native-webview',
   'expo-clipboard',
+  'expo-image-picker',
+  'expo-image-manipulator',
 ];
 
 // The house's layers, top to bottom; an import may only point down. Each row names the

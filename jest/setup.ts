@@ -96,3 +96,4 @@ jest.mock('../src/platform/qrCamera', () => require('./mocks/qrCamera'));
 jest.mock('../src/platform/epubRenderer', () => require('./mocks/epubRenderer'));
 
 jest.mock('../src/platform/clipboard', () => require('./mocks/clipboard'));
+jest.mock('../src/platform/photoLibrary', () => require('./mocks/photoLibrary'));

@@ -37,6 +37,7 @@ import { StorageSetting } from './screens/StorageSetting';
 import { MusicControl, PLAYER_SHEET } from './screens/Player';
 import { ReviewScreen } from './screens/Review';
 import { Search } from './screens/Search';
+import { SupportTicketCreation } from './screens/SupportTicketCreation';
 import { SearchResult } from './screens/SearchResult';
 import { Welcome } from './screens/Welcome';
 import { FinishScreen } from './screens/Zen/finish/FinishScreen';
@@ -139,6 +140,7 @@ export const FEATURES: readonly AppFeature[] = [
     providers: { Zendesk },
     appHooks: { useZendeskState },
     overlays: { WrappedSupportOptionsModal },
+    screens: { SupportTicketCreation },
     links: { openTicketList: () => BugReport.openTicketList() },
   },
   {

@@ -822,6 +822,7 @@ export const vi = {
   'supportOptionsModal.reportQuestion': 'Đặt câu hỏi',
   'supportOptionsModal.reportQuestionDescription': 'Gửi câu hỏi và nhận câu trả lời từ chúng tôi',
   'supportOptionsModal.title': 'Hỗ trợ',
+  'supportTicketCreation.addScreenshot': 'Thêm ảnh chụp màn hình',
   'supportTicketCreation.alertSuccessDescription01':
     'Hãy đảm bảo rằng bạn có thể nhận thông báo từ ứng dụng Velmo',
   'supportTicketCreation.alertSuccessDescription02': ' khi chúng tôi phản hồi.',
@@ -841,6 +842,7 @@ export const vi = {
   'supportTicketCreation.questionDescriptionField': 'Mô tả câu hỏi của bạn (bắt buộc)',
   'supportTicketCreation.questionDescriptionFieldPlaceholder': 'Vui lòng mô tả câu hỏi của bạn',
   'supportTicketCreation.reportBug': 'Báo lỗi',
+  'supportTicketCreation.removeScreenshot': 'Xoá ảnh chụp màn hình {number}',
   'supportTicketCreation.reportBugDescriptionField': 'Mô tả sự cố của bạn (bắt buộc)',
   'supportTicketCreation.reportBugDescriptionFieldPlaceholder':
     'Vui lòng mô tả sự cố bạn đang gặp phải',
@@ -848,6 +850,7 @@ export const vi = {
     'Bật thông báo để được báo khi bạn nhận được phản hồi từ ứng dụng Velmo',
   'supportTicketCreation.requirePermissionCancelLabel': 'Để sau',
   'supportTicketCreation.requirePermissionConfirmLabel': 'Bật',
+  'supportTicketCreation.screenshot': 'Ảnh chụp màn hình {number}',
   'supportTicketCreation.submitBtn': 'Gửi',
   'supportTicketCreation.typeOfIssueField': 'Loại sự cố (bắt buộc)',
   'supportTicketCreation.typeOfIssueFieldPlaceHolder': 'Chọn loại sự cố',

@@ -1,0 +1,1 @@
+export { SupportTicketCreation } from './SupportTicketCreation';
