@@ -21,35 +21,32 @@ function TicketSubmittedModalComponent({
 }: TicketSubmittedModalProps) {
   const { formatMessage } = useTranslation();
   const { requestPermissionRequired, requestPermission } = useSeams().appHooks.useNotifications();
-  const common = {
-    isVisible,
-    onModalHide,
-    confirmText: formatMessage(messages.alertSuccessTitle),
-    descriptionTextStyle: styles.description,
-  };
-
-  if (requestPermissionRequired) {
-    return (
-      <ConfirmModal
-        {...common}
-        descriptionText={formatMessage(messages.requirePermission)}
-        cancelLabel={formatMessage(messages.requirePermissionCancelLabel)}
-        onCancel={dismissAlert}
-        confirmLabel={formatMessage(messages.requirePermissionConfirmLabel)}
-        onConfirm={() => {
+  // While notifications are off, the confirmation offers them; otherwise it only confirms.
+  const answers = requestPermissionRequired
+    ? {
+        descriptionText: formatMessage(messages.requirePermission),
+        cancelLabel: formatMessage(messages.requirePermissionCancelLabel),
+        onCancel: dismissAlert,
+        confirmLabel: formatMessage(messages.requirePermissionConfirmLabel),
+        onConfirm: () => {
           // Straight to the platform's question: the app's own explaining modal is skipped.
           requestPermission(false);
           dismissAlert();
-        }}
-      />
-    );
-  }
+        },
+      }
+    : {
+        descriptionText: formatMessage(messages.alertSuccessSubTitle),
+        confirmLabel: formatMessage(messages.alertSuccessDismiss),
+        onConfirm: dismissAlert,
+      };
+
   return (
     <ConfirmModal
-      {...common}
-      descriptionText={formatMessage(messages.alertSuccessSubTitle)}
-      confirmLabel={formatMessage(messages.alertSuccessDismiss)}
-      onConfirm={dismissAlert}
+      isVisible={isVisible}
+      onModalHide={onModalHide}
+      confirmText={formatMessage(messages.alertSuccessTitle)}
+      descriptionTextStyle={styles.description}
+      {...answers}
     />
   );
 }
