@@ -1,5 +1,6 @@
 import type { Store } from 'redux';
 
+import { SupportOptions } from '../components/SupportOptionsModal';
 import { handedAttribution } from '../navigation/deepLinks/handedAttribution';
 import { connectionTypeOverride } from '../platform/netinfo/typeOverride';
 import type { AttributionRecord } from '../seams';
@@ -34,6 +35,8 @@ export interface E2EHandle {
   handAttribution(record: AttributionRecord): void;
   /** Makes the browser report this connection type while online ("cellular"); null undoes it. */
   setConnectionType(type: string | null): void;
+  /** Opens the support options, as the settings' "Report a bug" does. */
+  showSupportOptions(): void;
 }
 
 /**
@@ -77,6 +80,7 @@ export function installE2EHandle(
     navigate: (name, options) => navigation.navigate(name, options),
     handAttribution: (record) => attribution.hand(record),
     setConnectionType: (type) => connectionTypeOverride.set(type),
+    showSupportOptions: () => SupportOptions.show(),
   };
   Object.defineProperty(page, E2E_HANDLE_NAME, { value: Object.freeze(handle) });
 }

@@ -46,6 +46,8 @@ export const IssueTypePicker = forwardRef<IssueTypePickerHandle, IssueTypePicker
         onBackdropPress={close}
         onBackButtonPress={close}
         style={styles.frame}
+        // A browser draws the frame as a dialog of its own, which needs the same name.
+        {...({ 'aria-label': title } as object)}
       >
         <View style={styles.card} role="dialog" aria-modal accessibilityLabel={title}>
           <View style={styles.titleRow}>
@@ -62,6 +64,7 @@ export const IssueTypePicker = forwardRef<IssueTypePickerHandle, IssueTypePicker
                 style={styles.row}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 accessibilityLabel={formatMessage(messages[issue.labelKey])}
                 onPress={() => {
                   close();
