@@ -5,6 +5,8 @@ import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
 import { appStore, signInAsSeeded } from './support/store';
 
 const EBOOK = 2;
+// The sample's first ebook is the large one here: 40 chapters of 40 paragraphs.
+const LARGE_EBOOK = 1;
 const WALK = 240_000;
 
 const readEbook = (page: Page) =>
@@ -115,7 +117,7 @@ async function selectWords(page: Page, length: number): Promise<string> {
 }
 
 describe('reading an ebook in the browser', () => {
-  const session = setUpServerAndBrowser();
+  const session = setUpServerAndBrowser({}, { largeEbook: true });
   const pages: Page[] = [];
   afterAll(() => Promise.all(pages.map((page) => page.close())));
 
@@ -281,6 +283,42 @@ describe('reading an ebook in the browser', () => {
       ).resolves.toBe(0);
       await screenshot(other.page, 'reader-14-other-user');
       expect(other.errors).toEqual([]);
+    },
+    WALK,
+  );
+
+  it(
+    'reopens the last page of a long chapter on the same first words',
+    async () => {
+      // The first user has a device on each of the pages above, as many as it may have.
+      const { page, errors } = await openSignedIn('withoutOnboarding');
+      await appStore(page).navigate('EbookDetail', { item: { id: LARGE_EBOOK } });
+      await page.getByRole('button', { name: 'Đọc', exact: true }).last().click();
+      await waitForPage(page);
+      await showBars(page);
+      await toolbar(page).getByRole('button', { name: 'chapters' }).click();
+      await page
+        .getByTestId('chapters-modal')
+        .getByRole('button', { name: 'Chương 3', exact: true })
+        .click();
+      await page.waitForTimeout(800);
+      // One page back from the third chapter's start: the page furthest into the second.
+      await page.keyboard.press('ArrowLeft');
+      await page.waitForTimeout(800);
+      const words = await firstWords(page);
+      expect(words).not.toMatch(/^Chương/);
+      await showBars(page);
+      const label = await progressLabel(page);
+      await screenshot(page, 'reader-15-long-chapter-end');
+
+      await toolbar(page).getByRole('button', { name: 'close' }).click();
+      await page.getByRole('button', { name: 'Đọc', exact: true }).last().click();
+      await waitForPage(page);
+      await expect(firstWords(page)).resolves.toBe(words);
+      await showBars(page);
+      await expect(progressLabel(page)).resolves.toBe(label);
+      await screenshot(page, 'reader-16-long-chapter-reopened');
+      expect(errors).toEqual([]);
     },
     WALK,
   );

@@ -16,11 +16,12 @@ export interface ServerAndBrowser {
 
 /**
  * Starts the stand-in server and a browser before the file's tests and closes both after them;
- * `sampleScale` multiplies the sample catalogue the server serves.
+ * `sampleScale` multiplies the sample catalogue the server serves, and `largeEbook` makes its
+ * first ebook the 40-chapter one.
  */
 export function setUpServerAndBrowser(
   launch: LaunchOptions = {},
-  { sampleScale = 1 } = {},
+  { sampleScale = 1, largeEbook = false } = {},
 ): ServerAndBrowser {
   const session = {} as ServerAndBrowser;
   beforeAll(async () => {
@@ -29,7 +30,8 @@ export function setUpServerAndBrowser(
     session.server = await startServer({
       distDir: webBuildDir('test'),
       settings: { dataDir },
-      database: sampleScale === 1 ? undefined : sampleDatabase(sampleScale),
+      database:
+        sampleScale === 1 && !largeEbook ? undefined : sampleDatabase(sampleScale, largeEbook),
     });
     session.browser = await launchBrowser(launch);
   });

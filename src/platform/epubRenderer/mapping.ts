@@ -132,7 +132,7 @@ export function entryStartCfi(doc: Document, fragment: string | undefined, cfiBa
 }
 
 /** Reading order of two CFIs, negative when `a` comes first. */
-export const compareCfi = (a: string, b: string): number => new EpubCFI().compare(a, b);
+const compareCfi = (a: string, b: string): number => new EpubCFI().compare(a, b);
 
 /** Where a contents entry starts: its file, and its anchor when it has one. */
 export interface EntryStart {

@@ -4,7 +4,6 @@ import ePub, { type Book, type Contents, type Location, type Rendition } from 'e
 import {
   chapterIndexAt,
   chaptersOfContents,
-  compareCfi,
   compareEntryStarts,
   entryStartCfi,
   flattenContents,
@@ -57,6 +56,7 @@ export class WebBook {
   private sidecar: Sidecar = { pages: {} };
   private destroyed = false;
   private pendingTurn?: 'next' | 'prev';
+  private placing = false;
 
   constructor(
     private readonly element: HTMLElement,
@@ -92,7 +92,7 @@ export class WebBook {
     });
     this.rendition = rendition;
     rendition.hooks.content.register((contents: Contents) => this.prepare(contents, fonts));
-    rendition.on('relocated', (location: Location) => this.relocated(location, fileUri));
+    rendition.on('relocated', (location: Location) => void this.relocated(location, fileUri));
     rendition.on('rendered', () => this.drawHighlights());
     rendition.on('selected', (cfiRange: string, contents: Contents) =>
       this.selected(cfiRange, contents),
@@ -105,16 +105,10 @@ export class WebBook {
   /** A known page's exact start, else the location nearest the position. */
   gotoPosition(position: number) {
     const book = this.book;
-    if (!book || !this.rendition) return;
-    const rendition = this.rendition;
+    if (!book) return;
     const known = this.sidecar.pages[position.toFixed(6)];
     const target = known ?? book.locations.cfiFromPercentage(Math.min(1, Math.max(0, position)));
-    void rendition.display(target || undefined).then(() => {
-      // A page starting exactly at a column's edge is laid out as the end of the one before.
-      const shownNow = rendition.currentLocation() as unknown as Location | undefined;
-      const start = shownNow?.start?.cfi;
-      if (known && start && compareCfi(start, known) < 0) void rendition.next();
-    });
+    void this.show(target || undefined);
   }
 
   gotoChapterIndex(index: number) {
@@ -128,7 +122,7 @@ export class WebBook {
     if (!section || !this.rendition) return;
     await this.rendition.display(section.href);
     const cfi = this.cfiOf(highlight);
-    if (cfi) await this.rendition.display(cfi);
+    if (cfi) await this.show(cfi);
   }
 
   highlight(color: string) {
@@ -195,6 +189,34 @@ export class WebBook {
     this.book?.destroy();
     this.rendition = undefined;
     this.book = undefined;
+  }
+
+  /**
+   * Shows the page holding the target. A file just drawn lays its text out again once its
+   * fonts have loaded, which moves the target's column: the page is placed after that.
+   */
+  private async show(target: string | undefined) {
+    const rendition = this.rendition;
+    if (!rendition) return;
+    this.placing = true;
+    try {
+      await rendition.display(target);
+      if (await this.fontsLoaded()) {
+        if (this.rendition !== rendition) return;
+        await rendition.display(target);
+      }
+    } finally {
+      this.placing = false;
+    }
+  }
+
+  /** Waits for the fonts the shown files are loading; true when there were any. */
+  private async fontsLoaded(): Promise<boolean> {
+    const loading = this.contents().filter(
+      (contents) => contents.document.fonts.status === 'loading',
+    );
+    await Promise.all(loading.map((contents) => contents.document.fonts.ready));
+    return loading.length > 0;
   }
 
   private async readEntryStarts(): Promise<EntryStart[]> {
@@ -282,10 +304,14 @@ export class WebBook {
     rendition.themes.override('font-family', `"${config.font}", serif`, true);
     rendition.themes.override('font-size', `${config.fontSize}px`, true);
     // The new layout keeps the page holding the text that was shown.
-    if (relayout && this.page) void rendition.display(this.page.cfi);
+    if (relayout && this.page) void this.show(this.page.cfi);
   }
 
-  private relocated(event: Location, fileUri: string) {
+  private async relocated(event: Location, fileUri: string) {
+    // A page laid out while fonts load is not where its text stays: report it once they have.
+    await this.fontsLoaded();
+    // A page being placed reports itself when it is in place.
+    if (this.placing) return;
     const book = this.book;
     if (!book || !this.rendition) return;
     // Quick turns can report an earlier page after a later one: the page shown is what counts.
