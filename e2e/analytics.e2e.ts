@@ -122,7 +122,7 @@ describe('analytics in the browser', () => {
     await positionsOf(
       firebaseEvent('screen_did_appear', (params) => params.routeName === 'EbookRead'),
     );
-    // Left only once the book is drawn: leaving a book still opening is the reader's own case.
+    // The reader on screen with its book drawn, for the whole 90 s.
     await page.getByRole('slider', { name: 'reading position' }).waitFor({ timeout: 20_000 });
     await page.locator('iframe').first().waitFor({ timeout: 20_000 });
     server.clock.setAhead(90_000);
@@ -168,7 +168,8 @@ describe('analytics in the browser', () => {
       for (const value of personal) expect(params).not.toContain(value);
       expect(params).not.toMatch(/eyJ[\w-]+\.[\w-]+\./);
     }
-    // The reader draws books with their scripts off, which Chromium reports on the console.
+    // The page clock's script goes into every frame, also the book's, which runs no scripts:
+    // Chromium says so on the console.
     const sandboxedBook = /about:srcdoc.*sandboxed/;
     expect(opened.errors.filter((error) => !sandboxedBook.test(error))).toEqual([]);
   });

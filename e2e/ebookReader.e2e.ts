@@ -9,8 +9,19 @@ const EBOOK = 2;
 const LARGE_EBOOK = 1;
 const WALK = 240_000;
 
-const readEbook = (page: Page) =>
-  appStore(page).dispatch({ type: '@ebooks/read-ebook', payload: { id: EBOOK } });
+const readButton = (page: Page) => page.getByRole('button', { name: 'Đọc', exact: true }).last();
+
+/** Opens an ebook's detail screen and presses its Read button, as a person does. */
+async function readFromDetail(page: Page, id = EBOOK) {
+  await appStore(page).navigate('EbookDetail', { item: { id } });
+  await readButton(page).click();
+}
+
+/** Closes the reader with its toolbar's button, which leads back to the detail screen. */
+async function closeReader(page: Page) {
+  await toolbar(page).getByRole('button', { name: 'close' }).click();
+  await readButton(page).waitFor();
+}
 
 /**
  * A computed style of the book document's body, read from the app's own page: the book's
@@ -134,7 +145,7 @@ describe('reading an ebook in the browser', () => {
     'reads, highlights, notes, bookmarks, jumps and seeks, and finds it all again',
     async () => {
       const { page, errors } = await openSignedIn('complete');
-      await readEbook(page);
+      await readFromDetail(page);
       await page.getByText('Đang tải...').waitFor();
       await screenshot(page, 'reader-01-loading');
       await waitForPage(page);
@@ -214,15 +225,14 @@ describe('reading an ebook in the browser', () => {
       saved.words = await firstWords(page);
       await screenshot(page, 'reader-10-seek');
 
-      await toolbar(page).getByRole('button', { name: 'close' }).click();
-      await page.getByRole('tablist').waitFor();
+      await closeReader(page);
 
       for (const step of ['reopen', 'reload']) {
         if (step === 'reload') {
           await page.reload();
           await page.getByRole('tablist').waitFor();
-        }
-        await readEbook(page);
+          await readFromDetail(page);
+        } else await readButton(page).click();
         await waitForPage(page);
         await expect(firstWords(page)).resolves.toBe(saved.words);
         await showBars(page);
@@ -243,8 +253,7 @@ describe('reading an ebook in the browser', () => {
         saved.words = await firstWords(page);
         await showBars(page);
         saved.label = await progressLabel(page);
-        await toolbar(page).getByRole('button', { name: 'close' }).click();
-        await page.getByRole('tablist').waitFor();
+        await closeReader(page);
       }
       expect(errors).toEqual([]);
     },
@@ -255,7 +264,7 @@ describe('reading an ebook in the browser', () => {
     'shows the same user’s highlight and note on a second device, and nobody else’s',
     async () => {
       const second = await openSignedIn('complete');
-      await readEbook(second.page);
+      await readFromDetail(second.page);
       await waitForPage(second.page);
       // The user partition is pulled every 5 s.
       const until = Date.now() + 30_000;
@@ -266,12 +275,16 @@ describe('reading an ebook in the browser', () => {
         await closeSheet(second.page, 'notes-modal');
       }
       await openNotes(second.page);
-      await second.page.getByText(saved.highlighted!.trim()).first().waitFor();
+      await second.page
+        .getByTestId('notes-modal')
+        .getByText(saved.highlighted!.trim())
+        .first()
+        .waitFor();
       await screenshot(second.page, 'reader-13-second-device');
       expect(second.errors).toEqual([]);
 
       const other = await openSignedIn('withoutOnboarding');
-      await readEbook(other.page);
+      await readFromDetail(other.page);
       await waitForPage(other.page);
       await openNotes(other.page);
       await other.page.waitForTimeout(6_000);
@@ -288,12 +301,18 @@ describe('reading an ebook in the browser', () => {
   );
 
   it(
-    'reopens the last page of a long chapter on the same first words',
+    'is left while it opens, then reopens the last page of a long chapter on the same first words',
     async () => {
       // The first user has a device on each of the pages above, as many as it may have.
       const { page, errors } = await openSignedIn('withoutOnboarding');
-      await appStore(page).navigate('EbookDetail', { item: { id: LARGE_EBOOK } });
-      await page.getByRole('button', { name: 'Đọc', exact: true }).last().click();
+      // Left while it opens: its first opening makes its positions, for a few seconds.
+      await readFromDetail(page, LARGE_EBOOK);
+      await page.getByTestId('epub-pages').waitFor();
+      await appStore(page).navigate('Home');
+      await page.getByRole('tablist').waitFor();
+      await page.waitForTimeout(1_000);
+
+      await readFromDetail(page, LARGE_EBOOK);
       await waitForPage(page);
       await showBars(page);
       await toolbar(page).getByRole('button', { name: 'chapters' }).click();
@@ -311,8 +330,8 @@ describe('reading an ebook in the browser', () => {
       const label = await progressLabel(page);
       await screenshot(page, 'reader-15-long-chapter-end');
 
-      await toolbar(page).getByRole('button', { name: 'close' }).click();
-      await page.getByRole('button', { name: 'Đọc', exact: true }).last().click();
+      await closeReader(page);
+      await readButton(page).click();
       await waitForPage(page);
       await expect(firstWords(page)).resolves.toBe(words);
       await showBars(page);

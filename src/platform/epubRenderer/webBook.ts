@@ -65,6 +65,19 @@ export class WebBook {
   ) {}
 
   async open(fileUri: string, readFile: (uri: string) => Promise<ArrayBuffer>, fonts: string) {
+    try {
+      await this.load(fileUri, readFile, fonts);
+    } catch (error) {
+      // A book left while it opens fails inside epub.js; nobody waits for it any more.
+      if (!this.destroyed) throw error;
+    }
+  }
+
+  private async load(
+    fileUri: string,
+    readFile: (uri: string) => Promise<ArrayBuffer>,
+    fonts: string,
+  ) {
     const [data, sidecar] = await Promise.all([readFile(fileUri), readSidecar(fileUri)]);
     if (this.destroyed) return;
     const book = ePub(data as unknown as string);
@@ -185,8 +198,14 @@ export class WebBook {
 
   destroy() {
     this.destroyed = true;
-    this.rendition?.destroy();
-    this.book?.destroy();
+    const { book, rendition } = this;
+    // Its start and displays wait for a frame: left before it, they would run on nothing.
+    rendition?.q.clear();
+    // The book takes its rendition down too, which fails for one not yet drawn into the page.
+    const drawn = (rendition as { manager?: { rendered?: boolean } } | undefined)?.manager
+      ?.rendered;
+    if (book && !drawn) book.rendition = undefined as unknown as Rendition;
+    book?.destroy();
     this.rendition = undefined;
     this.book = undefined;
   }

@@ -1,0 +1,91 @@
+/**
+ * @jest-environment jsdom
+ */
+import './jsdomGlobals';
+
+import { generateSample } from '../../../../server/sample/catalogue';
+import type { RendererConfig } from '../types';
+import { WebBook } from '../webBook';
+
+jest.mock('../sidecar.web', () => ({
+  readSidecar: jest.fn(async () => null),
+  writeSidecar: jest.fn(async () => undefined),
+}));
+
+type Events = ReturnType<ConstructorParameters<typeof WebBook>[1]>;
+
+const CONFIG: RendererConfig = {
+  font: 'Literata',
+  fontSize: 20,
+  lineSpacing: 150,
+  transitionType: 1,
+  backgroundColor: '#ffffff',
+  textColor: '#000000',
+  horizontalGapRatio: 0.25,
+  verticalGapRatio: 0.09,
+};
+
+const sampleFile = generateSample().files.get('ebooks/2/book.epub')!;
+const bytes = () => new Uint8Array(sampleFile.body as Buffer).slice().buffer;
+
+const frames = (count: number) =>
+  Array.from({ length: count }).reduce<Promise<unknown>>(
+    (previous) => previous.then(() => new Promise((done) => requestAnimationFrame(done))),
+    Promise.resolve(),
+  );
+
+describe('leaving a book while it opens', () => {
+  const uncaught: unknown[] = [];
+  const onError = (event: ErrorEvent) => uncaught.push(event.error ?? event.message);
+  const onRejection = (event: PromiseRejectionEvent) => uncaught.push(event.reason);
+  beforeEach(() => {
+    uncaught.length = 0;
+    window.addEventListener('error', onError);
+    window.addEventListener('unhandledrejection', onRejection);
+  });
+  afterEach(() => {
+    window.removeEventListener('error', onError);
+    window.removeEventListener('unhandledrejection', onRejection);
+  });
+
+  interface Leaving {
+    /** Milliseconds after the file has arrived. */
+    afterFile?: number;
+    /** Frames after the book has loaded, with or without its saved page asked for first. */
+    afterLoad?: { frames: number; askPage: boolean };
+  }
+
+  // epub.js starts a rendition, and then draws it into the page, in the frames that follow.
+  // The reader asks for its saved page as soon as the book has loaded, in the same frame.
+  it.each<[string, Leaving]>([
+    ['while its file is read', {}],
+    ['while it is unpacked', { afterFile: 5 }],
+    ['as it has loaded, before its first frame', { afterLoad: { frames: 0, askPage: false } }],
+    ['as its saved page is asked for', { afterLoad: { frames: 0, askPage: true } }],
+    ['once started, before it is drawn', { afterLoad: { frames: 2, askPage: true } }],
+  ])('%s throws nothing and reports no page', async (_moment, { afterFile, afterLoad }) => {
+    const element = document.body.appendChild(document.createElement('div'));
+    const events = {
+      onLoaded: () => {
+        if (!afterLoad) return;
+        if (afterLoad.askPage) book.gotoPosition(0.5);
+        void frames(afterLoad.frames).then(() => book.destroy());
+      },
+      onPageChange: jest.fn(),
+      onHighlightsInPage: jest.fn(),
+    };
+    const book = new WebBook(element, () => events as unknown as Events, CONFIG);
+    let fileRead: (data: ArrayBuffer) => void = () => undefined;
+    const file = new Promise<ArrayBuffer>((done) => (fileRead = done));
+    const opened = book.open('file:///book.epub', () => file, '');
+    if (afterFile === undefined && !afterLoad) book.destroy();
+    fileRead(bytes());
+    if (afterFile !== undefined) setTimeout(() => book.destroy(), afterFile);
+
+    await expect(opened).resolves.toBeUndefined();
+    await frames(12);
+    expect(events.onPageChange).not.toHaveBeenCalled();
+    expect(uncaught).toEqual([]);
+    element.remove();
+  });
+});
