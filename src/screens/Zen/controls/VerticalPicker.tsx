@@ -78,6 +78,8 @@ export function VerticalPicker({
     <View style={styles.window} accessibilityLabel={accessibilityLabel}>
       <Animated.ScrollView
         ref={list as never}
+        // Reached by the keyboard, whose arrow keys then turn the wheel.
+        focusable
         onScroll={onScroll}
         scrollEventThrottle={16}
         snapToInterval={ROW_HEIGHT}

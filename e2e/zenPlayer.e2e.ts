@@ -1,0 +1,37 @@
+import { screenshot } from './support/browser';
+import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
+import { appStore } from './support/store';
+
+const session = setUpServerAndBrowser();
+
+describe('a music track on the Zen player', () => {
+  it('plays, sets a sleep timer from its sheet and goes back to the Zen home', async () => {
+    const { page, errors } = await openAsReturningUser(session);
+    await page.getByRole('tab', { name: /Zen/ }).click();
+    await page.getByRole('heading', { name: 'Zen' }).waitFor();
+    const [music] = session.server.database.catalogue.music as Record<string, unknown>[];
+    // The music detail, which opens the player, comes with the Zen content screens.
+    await appStore(page).navigate('Zen', {
+      screen: 'ZenMediaPlayer',
+      params: { ...music, mediaType: 'music', sleepTimer: true, repeatOption: true },
+    });
+    await page.getByRole('button', { name: 'Lặp lại: OFF', exact: true }).waitFor();
+    await page.getByText(/^00:00:0[1-9]$/).waitFor({ timeout: 15_000 });
+    await screenshot(page, 'zen-player-1-music-playing');
+
+    const sleepButton = page.getByRole('button', { name: 'Hẹn giờ tắt', exact: true });
+    await sleepButton.click();
+    await page.getByText('Hẹn giờ tắt', { exact: true }).nth(1).waitFor();
+    await page.getByRole('button', { name: 'Chọn', exact: true }).waitFor();
+    // the wheels are scrollable regions the keyboard can reach
+    await screenshot(page, 'zen-player-2-sleep-sheet');
+    await page.getByRole('button', { name: 'Chọn', exact: true }).click();
+    await page.getByText(/^00:0[45]:[0-5]\d$/).waitFor();
+    await screenshot(page, 'zen-player-3-sleep-counting');
+
+    await page.getByRole('button', { name: 'Quay lại', exact: true }).click();
+    await page.getByRole('heading', { name: 'Zen' }).waitFor();
+    await screenshot(page, 'zen-player-4-back-home');
+    expect(errors).toEqual([]);
+  }, 90_000);
+});
