@@ -21,7 +21,8 @@ import { signInScreensFeature } from './screens/Authentication';
 import { BookDetail } from './screens/BookDetail';
 import { DETAIL_SHEETS } from './screens/BookDetail/detailSheets';
 import { BookByPublisher, BookCategory } from './screens/BookCategory';
-import { SameAuthor, SimilarBook } from './screens/BookGrid';
+import { AudioBooks } from './screens/AudioBooks';
+import { MostPopularBooks, NewlyAddedBooks, SameAuthor, SimilarBook } from './screens/BookGrid';
 import { BookCollection, Discover } from './screens/Discover';
 import { BookSummariesReview } from './screens/BookSummariesReview';
 import { BookSummaryDetail } from './screens/BookSummaryDetail';
@@ -100,6 +101,8 @@ export const FEATURES: readonly AppFeature[] = [
   // The item detail screens and the chapter and attachment lists the full player's sheets show.
   { screens: { BookDetail, BookSummaryDetail, EbookDetail }, sheets: DETAIL_SHEETS },
   { screens: { SameAuthor, Similar: SimilarBook } },
+  // The audiobooks hub, and the full lists behind its two fixed rows.
+  { screens: { AudioBooks, MostPopularBooks, NewlyAddedBooks } },
   { screens: { Search, SearchResult, BookCategory, BookByPublisher } },
   { screens: { Discover, BookCollection } },
   // The Zen tab; its row of cards also draws the home tab's Zen rows.

@@ -10,6 +10,7 @@ import { seededRandom, type Random } from './random';
 import {
   CATEGORY_NAMES,
   COLORS,
+  HUB_CATEGORY_NAMES,
   PEOPLE,
   PUBLISHERS,
   QUOTES,
@@ -36,6 +37,8 @@ export interface Sample {
 
 const COUNTS = {
   book: 12,
+  /** The audiobooks hub's further books (see `hubBooks`). */
+  hubBook: 14,
   booksummary: 8,
   ebook: 6,
   meditation: 6,
@@ -51,6 +54,10 @@ const COUNTS = {
 };
 
 const CHAPTERS_PER_BOOK = 3;
+/** The audiobooks hub's further books come from a generator of their own. */
+const HUB_SEED = 32;
+/** The hub's categories are listed after the first ones. */
+const HUB_CATEGORY_ORDER = 6;
 /** The publisher of the draft books only: a publisher without published audiobooks. */
 const DRAFTS_PUBLISHER = { id: PUBLISHERS.length + 1, name: 'NXB Bản Thảo' };
 /** Books of more chapters, and books whose chapters are stored out of order (by order). */
@@ -330,74 +337,127 @@ function books(b: SampleBuilder, all: Category[], random: Random) {
     }),
   );
   for (let i = 0; i < b.count('book'); i += 1) {
-    const id = i + 1;
-    const folder = `books/${id}`;
-    const title = b.title(i);
-    const orders =
-      STORED_ORDERS[id] ??
-      Array.from({ length: CHAPTER_COUNTS[id] ?? CHAPTERS_PER_BOOK }, (_, c) => c + 1);
-    const chapters = orders.map((order) => ({
-      id: id * 100 + order,
-      order,
-      name: `Chương ${order}`,
-      ...b.audio(`${folder}/chapters/${order}.mp3`),
-    }));
-    const chapterOf = (order: number) => chapters.find((chapter) => chapter.order === order)!;
-    const publisher = random.int(0, PUBLISHERS.length - 1);
-    const author = person(b, random);
-    b.add('book', {
-      id,
-      title,
-      slug: slugOf(title),
-      status: id % 12 === 0 ? 'Draft' : 'Published',
-      description: b.text(),
-      ...b.cover(folder, i),
-      duration: chapters.reduce((sum, chapter) => sum + chapter.duration, 0),
-      datePublished: new Date(BASE_DATE - id * 7 * DAY).toISOString(),
-      ...b.dates(i),
-      isFree: id % 4 === 1,
-      whyItFree: id % 4 === 1 ? 'Miễn phí trong tháng này' : undefined,
-      shareUrl: `https://velmo.local/book/${slugOf(title)}`,
-      storageKey: folder,
-      bookContentReview: random.int(30, 50) / 10,
-      voiceReview: random.int(30, 50) / 10,
-      reviewTotal: random.int(0, 300),
-      language: 'vi',
-      isbnNumber: `978-604-${String(1000 + id).padStart(4, '0')}`,
-      digitalPublisher: 'Velmo',
-      paperPublisher: PUBLISHERS[publisher],
-      ...publishing(id),
-      author,
-      authors: [author],
-      categories: pickCategories(b, all, 'book', random),
-      chapters,
-      attachments:
-        id % 3 === 0
-          ? [
-              {
-                id,
-                bookId: id,
-                chapterId: chapterOf(1).id,
-                name: 'Tài liệu kèm sách',
-                url: b.file(`${folder}/attachments/guide.pdf`, b.attachment),
-              },
-              ...(MORE_ATTACHMENTS[id] ?? []).map(({ order, name }, n) => ({
-                id: id * 100 + n + 1,
-                bookId: id,
-                chapterId: chapterOf(order).id,
-                name,
-                url: b.file(`${folder}/attachments/${order}.pdf`, b.attachment),
-              })),
-            ]
-          : [],
-      audiences: [{ id: 1, audience: 'Người trưởng thành' }],
-      collections: collections.filter((c) => c.id === (i % collections.length) + 1),
-      voiceActors: [{ id: (i % VOICES.length) + 1, name: PEOPLE[(i + 2) % PEOPLE.length] }],
-      publisher:
-        id % 12 === 0 ? DRAFTS_PUBLISHER : { id: publisher + 1, name: PUBLISHERS[publisher] },
-      trendingScores: trending(random),
+    addBook(b, i, random, {
+      collections,
+      isDraft: (i + 1) % 12 === 0,
+      categories: () => pickCategories(b, all, 'book', random),
     });
   }
+}
+
+/**
+ * More audiobook categories and books, enough for the audiobooks hub to page through both.
+ * They come after everything else, from a generator of their own, so no other record changes;
+ * they are the oldest, least listened and least reviewed books, in no collection, and in the
+ * small sample each category holds too few of them to be one of Discover's rows.
+ */
+function hubBooks(b: SampleBuilder) {
+  const random = seededRandom(HUB_SEED);
+  const first = (b.catalogue.category?.length ?? 0) + 1;
+  const categories = HUB_CATEGORY_NAMES.map((name, i) => {
+    const category = { id: first + i, name, type: 'book', primary: false };
+    addCategory(b, { ...category, description: b.text(), order: HUB_CATEGORY_ORDER + i });
+    return category;
+  });
+  const books = b.count('book');
+  for (let n = 0; n < b.count('hubBook'); n += 1) {
+    const { id, name } = categories[n % categories.length];
+    addBook(b, books + n, random, {
+      collections: [],
+      isDraft: false,
+      categories: () => [{ id, name, primary: true, showOnList: true, showOnDetail: true }],
+      overrides: {
+        isFree: false,
+        whyItFree: undefined,
+        reviewTotal: n,
+        trendingScores: { lastWeek: n, lastThreeMonths: n },
+      },
+    });
+  }
+}
+
+interface BookOptions {
+  collections: { id: number; name: string }[];
+  isDraft: boolean;
+  /** Called where the book's categories are drawn, so that the draws keep their order. */
+  categories: () => Row[];
+  /** Fields laid over the drawn ones. */
+  overrides?: Row;
+}
+
+function addBook(
+  b: SampleBuilder,
+  i: number,
+  random: Random,
+  { collections, isDraft, categories, overrides }: BookOptions,
+) {
+  const id = i + 1;
+  const folder = `books/${id}`;
+  const title = b.title(i);
+  const orders =
+    STORED_ORDERS[id] ??
+    Array.from({ length: CHAPTER_COUNTS[id] ?? CHAPTERS_PER_BOOK }, (_, c) => c + 1);
+  const chapters = orders.map((order) => ({
+    id: id * 100 + order,
+    order,
+    name: `Chương ${order}`,
+    ...b.audio(`${folder}/chapters/${order}.mp3`),
+  }));
+  const chapterOf = (order: number) => chapters.find((chapter) => chapter.order === order)!;
+  const publisher = random.int(0, PUBLISHERS.length - 1);
+  const author = person(b, random);
+  b.add('book', {
+    id,
+    title,
+    slug: slugOf(title),
+    status: isDraft ? 'Draft' : 'Published',
+    description: b.text(),
+    ...b.cover(folder, i),
+    duration: chapters.reduce((sum, chapter) => sum + chapter.duration, 0),
+    datePublished: new Date(BASE_DATE - id * 7 * DAY).toISOString(),
+    ...b.dates(i),
+    isFree: id % 4 === 1,
+    whyItFree: id % 4 === 1 ? 'Miễn phí trong tháng này' : undefined,
+    shareUrl: `https://velmo.local/book/${slugOf(title)}`,
+    storageKey: folder,
+    bookContentReview: random.int(30, 50) / 10,
+    voiceReview: random.int(30, 50) / 10,
+    reviewTotal: random.int(0, 300),
+    language: 'vi',
+    isbnNumber: `978-604-${String(1000 + id).padStart(4, '0')}`,
+    digitalPublisher: 'Velmo',
+    paperPublisher: PUBLISHERS[publisher],
+    ...publishing(id),
+    author,
+    authors: [author],
+    categories: categories(),
+    chapters,
+    attachments:
+      id % 3 === 0
+        ? [
+            {
+              id,
+              bookId: id,
+              chapterId: chapterOf(1).id,
+              name: 'Tài liệu kèm sách',
+              url: b.file(`${folder}/attachments/guide.pdf`, b.attachment),
+            },
+            ...(MORE_ATTACHMENTS[id] ?? []).map(({ order, name }, n) => ({
+              id: id * 100 + n + 1,
+              bookId: id,
+              chapterId: chapterOf(order).id,
+              name,
+              url: b.file(`${folder}/attachments/${order}.pdf`, b.attachment),
+            })),
+          ]
+        : [],
+    audiences: [{ id: 1, audience: 'Người trưởng thành' }],
+    collections: collections.filter((c) => c.id === (i % collections.length) + 1),
+    voiceActors: [{ id: (i % VOICES.length) + 1, name: PEOPLE[(i + 2) % PEOPLE.length] }],
+    publisher: isDraft ? DRAFTS_PUBLISHER : { id: publisher + 1, name: PUBLISHERS[publisher] },
+    trendingScores: trending(random),
+    ...overrides,
+  });
 }
 
 function bookSummaries(b: SampleBuilder, all: Category[], random: Random) {
@@ -753,6 +813,7 @@ export function generateSample({
   banners(builder);
   audioSeries(builder, all, random);
   slideshows(builder);
+  hubBooks(builder);
   countCategories(builder.catalogue, builder.tables);
   compact(builder.catalogue, builder.tables);
   return { catalogue: builder.catalogue, tables: builder.tables, files: builder.files };

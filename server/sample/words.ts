@@ -51,6 +51,17 @@ export const CATEGORY_NAMES: Record<string, string[]> = {
   article: ['Bản tin', 'Trò chuyện'],
 };
 
+/** Further audiobook categories, after every other category. */
+export const HUB_CATEGORY_NAMES = [
+  'Thiếu nhi',
+  'Tôn giáo',
+  'Nghệ thuật sống',
+  'Giáo dục',
+  'Du lịch',
+  'Ẩm thực',
+  'Hồi ký',
+];
+
 export const SENTENCES = [
   'Mỗi buổi sáng là một khởi đầu mới.',
   'Hãy hít thở thật sâu và lắng nghe cơ thể mình.',

@@ -19,13 +19,24 @@ export interface SaveButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The library content of one media kind, as the audiobooks hub's third page shows it. */
+export interface LibraryListProps {
+  mediaType: string;
+  navigation: object;
+  filters?: readonly unknown[];
+  /** Stands for the filter key; one that is no filter lists everything owned. */
+  categoryId?: number | string;
+  [prop: string]: unknown;
+}
+
 /**
- * What the library lends other screens; until it is built nobody has started anything and the
- * detail headers have no save button.
+ * What the library lends other screens; until it is built nobody has started anything, the
+ * detail headers have no save button and the audiobooks hub has no library page.
  */
 export interface LibraryTable {
   selectCurrentListeningList?: CurrentListeningSelector;
   SaveButton?: ComponentType<SaveButtonProps>;
+  LibraryList?: ComponentType<LibraryListProps>;
 }
 
 export interface ZenListItem {

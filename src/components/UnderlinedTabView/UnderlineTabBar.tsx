@@ -55,6 +55,8 @@ function UnderlineTabBarComponent({
           accessibilityLabel={label}
           accessibilityRole="tab"
           accessibilityState={{ selected: i === index }}
+          // The browser build reads the state only from this attribute.
+          aria-selected={i === index}
           style={[styles.tab, tabStyle]}
         >
           <Text

@@ -10,7 +10,7 @@ import type { RouteDef, RouteTable } from './routeTable';
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 const SLIDE_IN: NativeStackNavigationOptions = { ...NO_HEADER, animation: 'slide_from_right' };
 
-/** The titled header of the same-author and similar lists, in the header colour. */
+/** The titled header of the related and hub lists, in the header colour. */
 const titledHeader = (title: MessageDescriptor): NativeStackNavigationOptions => ({
   header: stackHeader({ title, styles: DETAIL_HEADER_COLOR_STYLES, backColor: COLORS.white }),
 });
@@ -29,6 +29,16 @@ export const INVITE_FRIEND_SCREEN: RouteDef<'InviteFriend'> = {
   options: NO_HEADER,
   hidesTabBar: true,
 };
+
+/**
+ * The audiobooks hub and the full lists of its two fixed rows, in every stack that holds the
+ * same-author and similar lists (their footers open the hub).
+ */
+export const AUDIOBOOKS_STACK = [
+  { name: 'AudioBooks', options: NO_HEADER },
+  { name: 'MostPopularBooks', options: titledHeader(headerMessages.topTrending) },
+  { name: 'NewlyAddedBooks', options: titledHeader(headerMessages.newlyAdded) },
+] as const satisfies RouteTable;
 
 export const SEARCH_STACK = [
   { name: 'Search', options: NO_HEADER, hidesTabBar: true },

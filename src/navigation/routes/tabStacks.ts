@@ -10,6 +10,7 @@ import { tabMessages } from '../messages';
 import { stackHeader } from '../headers/StackHeader';
 import { mergeRouteTables, type RouteTable } from './routeTable';
 import {
+  AUDIOBOOKS_STACK,
   BOOK_DETAILS_STACK,
   BOOK_SUMMARY_DETAILS_STACK,
   EBOOK_DETAILS_STACK,
@@ -50,6 +51,7 @@ export const HOME_STACK = {
     ] as const,
     SEARCH_STACK,
     ...DETAIL_TABLES,
+    AUDIOBOOKS_STACK,
   ),
   screenOptions: {
     ...COMMON_OPTIONS,
@@ -69,6 +71,7 @@ export const DISCOVER_STACK = {
     ] as const,
     SEARCH_STACK,
     ...DETAIL_TABLES,
+    AUDIOBOOKS_STACK,
   ),
   screenOptions: {
     ...COMMON_OPTIONS,
@@ -78,7 +81,7 @@ export const DISCOVER_STACK = {
 } satisfies StackSpec;
 
 export const LIBRARY_STACK = {
-  table: mergeRouteTables([{ name: 'Library' }] as const, ...DETAIL_TABLES),
+  table: mergeRouteTables([{ name: 'Library' }] as const, ...DETAIL_TABLES, AUDIOBOOKS_STACK),
   screenOptions: HEADED,
 } satisfies StackSpec;
 

@@ -3,10 +3,20 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { PaddedContainer } from '../../components/PaddedContainer';
+import { AUDIOBOOK_SCREEN } from '../../constants/audioBooks';
 import { MEDIA_TYPE } from '../../constants/mediaType';
 import { useStatusBar } from '../../hooks/useStatusBar';
-import { fetchSameAuthorBooks, fetchSimilarBooks } from '../../state/book/triggers';
 import {
+  fetchMostPopularBooks,
+  fetchRecentlyAddedBooks,
+  fetchSameAuthorBooks,
+  fetchSimilarBooks,
+} from '../../state/book/triggers';
+import {
+  getMostPopularBooks,
+  getMostPopularBooksState,
+  getRecentlyAddedBooks,
+  getRecentlyAddedBooksState,
   getSameAuthorBooks,
   getSameAuthorBooksState,
   getSimilarBooks,
@@ -78,6 +88,9 @@ function createRelatedBooksScreen({ fetch, getState, getBooks, hubParams }: Rela
 
 const sameAuthorBooks = getSameAuthorBooks({ limit: SHOWN });
 const similarBooks = getSimilarBooks({ limit: SHOWN });
+const mostPopularBooks = getMostPopularBooks({ limit: SHOWN });
+const recentlyAddedBooks = getRecentlyAddedBooks({ limit: SHOWN });
+const EXPLORE_TAB = { goToScreen: AUDIOBOOK_SCREEN.EXPLORE };
 
 /** The same-author titles of the book in the route's `bookId`. */
 export const SameAuthor = createRelatedBooksScreen({
@@ -91,5 +104,21 @@ export const SimilarBook = createRelatedBooksScreen({
   fetch: fetchSimilarBooks,
   getState: getSimilarBooksState,
   getBooks: similarBooks,
-  hubParams: { goToScreen: 1 },
+  hubParams: EXPLORE_TAB,
+});
+
+/** The hub's "Top trending" list in full; the footer opens the hub's Explore tab. */
+export const MostPopularBooks = createRelatedBooksScreen({
+  fetch: fetchMostPopularBooks,
+  getState: getMostPopularBooksState,
+  getBooks: mostPopularBooks,
+  hubParams: EXPLORE_TAB,
+});
+
+/** The hub's "Newly added" list in full; the footer opens the hub's Explore tab. */
+export const NewlyAddedBooks = createRelatedBooksScreen({
+  fetch: fetchRecentlyAddedBooks,
+  getState: getRecentlyAddedBooksState,
+  getBooks: recentlyAddedBooks,
+  hubParams: EXPLORE_TAB,
 });

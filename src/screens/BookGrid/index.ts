@@ -3,4 +3,4 @@ export { BookItem, type BookItemProps, type GridRecord } from './BookItem';
 export { DiscoveryMoreList } from './DiscoveryMoreList';
 export { FILLER_CELL, GRID_COLUMNS, gridCells } from './gridCells';
 export { bookGridMessages, bookItemMessages } from './messages';
-export { SameAuthor, SimilarBook } from './RelatedBooksScreen';
+export { MostPopularBooks, NewlyAddedBooks, SameAuthor, SimilarBook } from './RelatedBooksScreen';

@@ -85,8 +85,8 @@ export const getAutoCompleteSearchBooks = (state: WithBook) =>
 export const getOwnedBooksState = (state: WithBook): OwnedBooksState =>
   state.book.fetchBooks.ownedBooks;
 
-/** One related list's ids as book records (an id without one as `{id}`), the first `limit`. */
-const relatedBooks = (list: 'sameAuthor' | 'similar') => {
+/** One whole list's ids as book records (an id without one as `{id}`), the first `limit`. */
+const wholeBookList = (list: 'sameAuthor' | 'similar' | 'mostPopular' | 'recentlyAdded') => {
   const stateOf = (state: WithBook): FetchListState => state.book.fetchBooks[list];
   const records = ({ limit = 10 }: { limit?: number } = {}) =>
     createDeepEqualSelector(
@@ -97,10 +97,16 @@ const relatedBooks = (list: 'sameAuthor' | 'similar') => {
   return { stateOf, records };
 };
 
-const SAME_AUTHOR = relatedBooks('sameAuthor');
-const SIMILAR = relatedBooks('similar');
+const SAME_AUTHOR = wholeBookList('sameAuthor');
+const SIMILAR = wholeBookList('similar');
+const MOST_POPULAR = wholeBookList('mostPopular');
+const RECENTLY_ADDED = wholeBookList('recentlyAdded');
 
 export const getSameAuthorBooksState = SAME_AUTHOR.stateOf;
 export const getSameAuthorBooks = SAME_AUTHOR.records;
 export const getSimilarBooksState = SIMILAR.stateOf;
 export const getSimilarBooks = SIMILAR.records;
+export const getMostPopularBooksState = MOST_POPULAR.stateOf;
+export const getMostPopularBooks = MOST_POPULAR.records;
+export const getRecentlyAddedBooksState = RECENTLY_ADDED.stateOf;
+export const getRecentlyAddedBooks = RECENTLY_ADDED.records;

@@ -30,9 +30,32 @@ describe('route tables', () => {
       'BookSummaryDetail',
       'EbookDetail',
       'EbookRead',
+      'AudioBooks',
+      'MostPopularBooks',
+      'NewlyAddedBooks',
     ]);
     expect(HOME_STACK.screenOptions.headerShown).toBe(false);
   });
+
+  it.each([
+    ['home', HOME_STACK],
+    ['discover', DISCOVER_STACK],
+    ['library', LIBRARY_STACK],
+  ])(
+    'holds the audiobooks hub and its lists in the %s stack, beside the lists that open it',
+    (_, stack) => {
+      const routes = names(stack.table);
+      for (const name of [
+        'Similar',
+        'SameAuthor',
+        'AudioBooks',
+        'MostPopularBooks',
+        'NewlyAddedBooks',
+      ]) {
+        expect(routes.filter((route) => route === name)).toHaveLength(1);
+      }
+    },
+  );
 
   it.each([
     ['discover', DISCOVER_STACK, ['Discover', 'InviteFriend', 'BookCollection', 'Search']],

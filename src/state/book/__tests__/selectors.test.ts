@@ -5,6 +5,10 @@ import {
   getByCategoryBooks,
   getByCategoryBooksState,
   getByCategoryIdBooks,
+  getMostPopularBooks,
+  getMostPopularBooksState,
+  getRecentlyAddedBooks,
+  getRecentlyAddedBooksState,
   getSearchBooks,
   getSearchBooksSearchText,
   getSearchBooksTotal,
@@ -104,5 +108,37 @@ describe('search results', () => {
     expect(getSearchBooksTotal(state)).toBe(40);
     expect(getSearchBooksSearchText(state)).toBe('nhà');
     expect(getSearchBooks(stateWith([]))).toEqual([]);
+  });
+});
+
+describe.each([
+  ['mostPopular', getMostPopularBooks, getMostPopularBooksState, list.fetchMostPopularBooksSuccess],
+  [
+    'recentlyAdded',
+    getRecentlyAddedBooks,
+    getRecentlyAddedBooksState,
+    list.fetchRecentlyAddedBooksSuccess,
+  ],
+] as const)('the %s list', (key, getBooks, getState, success) => {
+  it('holds three placeholders before its first load', () => {
+    expect(getBooks()(stateWith([]))).toEqual([{ id: '-0' }, { id: '-1' }, { id: '-2' }]);
+  });
+
+  it('maps its ids to held books or stubs, cut to the limit (10 unless given)', () => {
+    const state = stateWith([success(twelve)], books(1, 3));
+    expect(getBooks()(state).map(({ id }) => id)).toEqual(twelve.slice(0, 10));
+    expect(getBooks({ limit: 3 })(state)).toEqual([
+      { id: 1, title: 'B1' },
+      { id: 2 },
+      { id: 3, title: 'B3' },
+    ]);
+    expect(getState(state)).toBe(state.book.fetchBooks[key]);
+  });
+
+  it('gives the same result object while its books stay equal', () => {
+    const select = getBooks();
+    const first = select(stateWith([success([1, 2])], books(1)));
+    expect(select(stateWith([success([1, 2])], books(1)))).toBe(first);
+    expect(select(stateWith([success([2, 1])], books(1)))).not.toBe(first);
   });
 });

@@ -1,0 +1,1 @@
+export { AudioBooks } from './AudioBooks';
