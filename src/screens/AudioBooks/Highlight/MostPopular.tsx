@@ -2,7 +2,9 @@ import { useSelector } from 'react-redux';
 
 import { nonFunctionMemo } from '../../../components/nonFunctionMemo';
 import { getMostPopularBooks, getRecentlyAddedBooks } from '../../../state/book/selectors';
-import { useTranslation } from '../../../translations';
+import type { ListItem } from '../../../state/lists';
+import type { RootState } from '../../../state/rootState';
+import { useTranslation, type MessageDescriptor } from '../../../translations';
 import type { GridRecord } from '../../BookGrid';
 import { highlightMessages } from '../messages';
 import { HighlightSection } from './HighlightSection';
@@ -12,38 +14,38 @@ export interface FixedSectionProps {
   onPress?: (book: GridRecord) => void;
 }
 
-const mostPopularBooks = getMostPopularBooks();
-const recentlyAddedBooks = getRecentlyAddedBooks();
+/** A section over one whole list of books, always shown (placeholders until it loads). */
+function fixedSection(
+  selectBooks: (state: RootState) => ListItem[],
+  title: MessageDescriptor,
+  testID: string,
+) {
+  function FixedSection({ viewMorePress, onPress }: FixedSectionProps) {
+    const { formatMessage } = useTranslation();
+    const data = useSelector(selectBooks);
+    return (
+      <HighlightSection
+        title={formatMessage(title)}
+        data={data}
+        viewMorePress={viewMorePress}
+        onPress={onPress}
+        testID={testID}
+      />
+    );
+  }
+  return nonFunctionMemo(FixedSection);
+}
 
 /** "Top trending": the most popular books. */
-function MostPopularComponent({ viewMorePress, onPress }: FixedSectionProps) {
-  const { formatMessage } = useTranslation();
-  const data = useSelector(mostPopularBooks);
-  return (
-    <HighlightSection
-      title={formatMessage(highlightMessages.topTrending)}
-      data={data}
-      viewMorePress={viewMorePress}
-      onPress={onPress}
-      testID="highlight.mostPopular"
-    />
-  );
-}
+export const MostPopular = fixedSection(
+  getMostPopularBooks(),
+  highlightMessages.topTrending,
+  'highlight.mostPopular',
+);
 
 /** "Newly added": the books by publication date, newest first. */
-function HighlightNewlyAddedComponent({ viewMorePress, onPress }: FixedSectionProps) {
-  const { formatMessage } = useTranslation();
-  const data = useSelector(recentlyAddedBooks);
-  return (
-    <HighlightSection
-      title={formatMessage(highlightMessages.newlyAdded)}
-      data={data}
-      viewMorePress={viewMorePress}
-      onPress={onPress}
-      testID="highlight.newlyAdded"
-    />
-  );
-}
-
-export const MostPopular = nonFunctionMemo(MostPopularComponent);
-export const HighlightNewlyAdded = nonFunctionMemo(HighlightNewlyAddedComponent);
+export const HighlightNewlyAdded = fixedSection(
+  getRecentlyAddedBooks(),
+  highlightMessages.newlyAdded,
+  'highlight.newlyAdded',
+);
