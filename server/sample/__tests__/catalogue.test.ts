@@ -149,6 +149,15 @@ describe('the sample catalogue', () => {
     });
   });
 
+  it('holds twelve audiobook categories with books, and books for three pages of ten', () => {
+    const bookCategories = sample.catalogue.category.filter((row) => row.type === 'book');
+    expect(bookCategories).toHaveLength(12);
+    expect(bookCategories.every((row) => Number(row.total) > 0)).toBe(true);
+    expect(new Set(bookCategories.map((row) => row.order)).size).toBe(12);
+    const published = sample.catalogue.book.filter((row) => row.status === 'Published');
+    expect(published.length).toBeGreaterThan(20);
+  });
+
   it('grows every list by the scale for benchmarks', () => {
     const large = generateSample({ scale: 5 });
     expect(large.catalogue.book).toHaveLength(sample.catalogue.book.length * 5);

@@ -203,6 +203,7 @@ export function CategoriesBar({
 
   return (
     <Animated.View
+      testID="categoriesBar"
       style={[
         styles.container,
         { backgroundColor: pageBackground, transform: [{ translateY: tabBarTranslate }] },

@@ -143,6 +143,7 @@ export function ScrollableMediaHeader({
         ]}
       />
       <Animated.View
+        testID="mediaHeader.block"
         onLayout={onHeaderLayout}
         style={[
           styles.headerBlock,

@@ -141,22 +141,25 @@ describe('catalogue service objects over HTTP', () => {
     });
   });
 
+  // The sample holds more books than one page of these lists.
+  const MOST_ASKED = 20;
   it.each([
     [
       'most popular',
-      (s: CatalogueServices) => s.BookService.findMostPopular({ $limit: 20 }, ['trendingScores']),
+      (s: CatalogueServices) =>
+        s.BookService.findMostPopular({ $limit: MOST_ASKED }, ['trendingScores']),
       (b: Row) => (b.trendingScores as Row).lastThreeMonths,
     ],
     [
       'most reviewed',
-      (s: CatalogueServices) => s.BookService.findMostReviews({ $limit: 20 }),
+      (s: CatalogueServices) => s.BookService.findMostReviews({ $limit: MOST_ASKED }),
       (b: Row) => b.reviewTotal,
     ],
   ] as const)('orders the %s books first', async (_, call, key) => {
     const records = expectPage(await call(services));
     const keys = records.map((record) => Number(key(record)));
     expect(keys).toEqual([...keys].sort((a, b) => b - a));
-    expect(records).toHaveLength(rows('book').length);
+    expect(records).toHaveLength(Math.min(MOST_ASKED, rows('book').length));
   });
 
   it("gives a signed-in user's library", async () => {

@@ -7,6 +7,7 @@ import { catalogueServices } from '../../../services/catalogue/__tests__/catalog
 import type { NativeObject } from '../../../services/database';
 import { createPersistedQueryClient } from '../../../services/queryClient';
 import { ONLINE, memoryStorage, startStore } from '../../__tests__/fixtures';
+import type { FeatureEntry } from '../../features';
 import { createBookFeature } from '../feature';
 import type { BookTaskDeps } from '../taskDeps';
 
@@ -77,6 +78,8 @@ export interface HarnessOptions {
   answer?: Answer;
   partition?: { find: unknown };
   network?: NetworkSnapshot;
+  /** Further slices a screen over the lists reads. */
+  extraFeatures?: FeatureEntry[];
 }
 
 /** A started store with the book feature over a scripted backend. */
@@ -84,6 +87,7 @@ export async function bookHarness({
   answer = () => page([]),
   partition,
   network,
+  extraFeatures = [],
 }: HarnessOptions = {}) {
   const { client, calls } = scriptedClient(answer);
   const services = catalogueServices(client);
@@ -108,6 +112,7 @@ export async function bookHarness({
   const { store } = await startStore({
     storage,
     extraFeatures: [
+      ...extraFeatures,
       createBookFeature({ storage, deps }),
       // Every action that reaches the reducers, in order.
       {
