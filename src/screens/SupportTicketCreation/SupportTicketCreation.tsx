@@ -32,10 +32,14 @@ export function SupportTicketCreation({ services }: SupportTicketCreationProps =
   const [isLoading, setLoading] = useState(false);
   const [isSubmitted, setSubmitted] = useState(false);
 
+  // A second press before the overlay is drawn must not file the request twice.
+  const submitting = useRef(false);
   const submit = useCallback(async () => {
-    if (!form.current) return;
+    if (!form.current || submitting.current) return;
+    submitting.current = true;
     setLoading(true);
     const filed = await form.current.handleSubmit();
+    submitting.current = false;
     setLoading(false);
     if (filed) setSubmitted(true);
   }, []);

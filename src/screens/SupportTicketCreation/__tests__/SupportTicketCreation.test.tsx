@@ -153,6 +153,20 @@ describe('the ticket screen', () => {
     });
   });
 
+  it('files once for a second press while the first submission runs', async () => {
+    const { services } = fakeServices();
+    let answer: (reply: unknown) => void = () => undefined;
+    services.createRequest.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    await open(PLAYER_RETRY, services);
+    await press('Gửi');
+    await press('Gửi');
+    await act(async () => answer({}));
+    expect(await screen.findByText('Đã gửi báo cáo lỗi!')).toBeTruthy();
+    expect(services.createRequest).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the form after a failed filing and sends the same fields again', async () => {
     const { services } = fakeServices();
     services.createRequest.mockRejectedValueOnce(new Error('network'));
