@@ -66,7 +66,12 @@ describe('a bug report in the browser', () => {
     await audio.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Loại sự cố (bắt buộc): Vấn đề về âm thanh' }).waitFor();
 
-    await page.getByLabel('Mô tả sự cố của bạn (bắt buộc)').fill('Sách dừng phát sau vài giây.');
+    const description = page.getByLabel('Mô tả sự cố của bạn (bắt buộc)');
+    await description.fill('Sách dừng phát sau vài giây.');
+    // The return key ends the editing without a line break.
+    await description.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.tagName !== 'TEXTAREA');
+    expect(await description.inputValue()).toBe('Sách dừng phát sau vài giây.');
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       page.getByRole('button', { name: ADD_SCREENSHOT }).click(),

@@ -22,6 +22,8 @@ import {
 } from './ticketForm';
 import { TICKET_SERVICES, type TicketServices } from './ticketServices';
 
+const endEditing = () => undefined;
+
 export const PHOTO_OPTIONS = { maxSize: 1000, quality: 0.5 } as const;
 
 export interface SupportTicketFormHandle {
@@ -183,8 +185,11 @@ export const SupportTicketForm = forwardRef<SupportTicketFormHandle, SupportTick
             numberOfLines={5}
             maxLength={MAX_DESCRIPTION_LENGTH}
             returnKeyType="done"
-            // The return key ends the editing; it adds no line break.
+            // The return key ends the editing; it adds no line break. The browser build reads
+            // only the older setting, and keeps the line break out only for a submit handler.
             submitBehavior="blurAndSubmit"
+            blurOnSubmit
+            onSubmitEditing={endEditing}
             textAlignVertical="top"
             style={styles.description}
           />
