@@ -116,11 +116,10 @@ export const SupportTicketForm = forwardRef<SupportTicketFormHandle, SupportTick
 
     useImperativeHandle(ref, () => ({
       async handleSubmit() {
-        const subject = isReport
-          ? issue
-            ? formatMessage(messages[issue.labelKey])
-            : ''
-          : formatMessage(SUBJECTS[optionKey ?? '']);
+        // A report is titled by its issue type, the other kinds by their own title.
+        const subject = formatMessage(
+          isReport ? issue && messages[issue.labelKey] : SUBJECTS[optionKey ?? ''],
+        );
         try {
           const superProperties = await services.superProperties();
           await services.createRequest(
