@@ -77,7 +77,11 @@ function ZenRow({
     (item: ZenListItem) => openZenItem(mediaType, item),
     [mediaType],
   );
-  const items = useMemo(() => (placeholder ? PLACEHOLDERS : data), [placeholder, data]);
+  // Each card is drawn, tagged and keyed by its kind.
+  const items = useMemo(
+    () => (placeholder ? PLACEHOLDERS : data.map((item) => ({ ...item, mediaType }))),
+    [placeholder, data, mediaType],
+  );
   return (
     <List
       title={title}

@@ -194,11 +194,13 @@ describe('Zen rows', () => {
     expect(db.find).not.toHaveBeenCalled();
   });
 
-  it('list free items first, and a press opens the item inside the Zen tab', async () => {
+  it('list free items first, each of its kind, and a press opens the item inside the Zen tab', async () => {
     renderSection(<ZenList mediaType="music" title="Nhạc chủ đề" />, { seams: zenSeams });
     await settle();
     const props = (ZenHorizontalList.mock.calls.at(-1) as unknown as [Record<string, never>])[0];
-    expect((props.data as { id: number }[]).map((item) => item.id)).toEqual([4, 2, 3, 1]);
+    const items = props.data as { id: number; mediaType: string }[];
+    expect(items.map((item) => item.id)).toEqual([4, 2, 3, 1]);
+    expect(new Set(items.map((item) => item.mediaType))).toEqual(new Set(['music']));
     expect(props.title).toBe('Nhạc chủ đề');
     (props.onPressZenItems as (item: object) => void)({ id: 4, title: 'Music 4' });
     expect(toChildren).toHaveBeenCalledWith('Zen', {
