@@ -552,57 +552,94 @@ function aloneInItsCategory(b: SampleBuilder, schema: string, name: string) {
   item.categories = [{ id, name, primary: true, showOnList: true, showOnDetail: true }];
 }
 
+type SingleZenType = 'meditation' | 'music' | 'sleepstory';
+
+const ZEN_ENTITIES: Record<SingleZenType, { entity: string; mediaType: string }> = {
+  meditation: { entity: 'meditations', mediaType: 'meditation' },
+  music: { entity: 'musics', mediaType: 'music' },
+  sleepstory: { entity: 'sleep_stories', mediaType: 'sleep_story' },
+};
+
+/** One meditation, music track or sleep story at position `i` of its kind. */
+function zenTrack(
+  b: SampleBuilder,
+  all: Category[],
+  type: SingleZenType,
+  i: number,
+  random: Random,
+  description: string,
+): Row {
+  const { entity, mediaType } = ZEN_ENTITIES[type];
+  const id = i + 1;
+  const folder = `${entity}/${id}`;
+  const title = b.title(i + 60 + type.length * 7);
+  const long = type === 'music' && id === 1 ? LONG_TRACK_SECONDS : undefined;
+  const file = b.audio(`${folder}/audio.mp3`, true, long);
+  const categories = pickCategories(b, all, mediaType, random).map(({ id, name, primary }) =>
+    type === 'meditation' ? { id, name, primary } : { id, name },
+  );
+  const row: Row = {
+    id,
+    title,
+    slug: slugOf(title),
+    description,
+    ...b.cover(folder, i + 4),
+    fileUrl: file.url,
+    storageKey: folder,
+    status: true,
+    isFree: id % 2 === 1,
+    duration: file.duration,
+    ...b.dates(i),
+    categories,
+  };
+  if (type !== 'music') row.voice = VOICES[i % VOICES.length];
+  if (type === 'meditation') {
+    const male = b.audio(`${folder}/male.mp3`, true);
+    const female = b.audio(`${folder}/female.mp3`, true);
+    Object.assign(row, {
+      maleVoiceUrl: male.url,
+      femaleVoiceUrl: female.url,
+      maleVoiceDuration: male.duration,
+      femaleVoiceDuration: female.duration,
+    });
+  }
+  return row;
+}
+
+/** Music tracks and sleep stories past the first ones: enough for lists of several pages. */
+const MORE_LISTENING = 22;
+/** Among them, every ninth is withdrawn. */
+const WITHDRAWN_EVERY = 9;
+
+/**
+ * The longer music and sleep-story lists, added last from a generator of their own, so the
+ * rest of the sample stays as it was.
+ */
+function moreListening(b: SampleBuilder, all: Category[], seed: number) {
+  const random = seededRandom(seed + 1000);
+  for (const type of ['music', 'sleepstory'] as const) {
+    const first = b.count(type);
+    for (let i = first; i < first + MORE_LISTENING; i += 1) {
+      const row = zenTrack(b, all, type, i, random, random.some(SENTENCES, 3).join(' '));
+      if ((i + 1) % WITHDRAWN_EVERY === 0) row.status = false;
+      b.add(type, row);
+    }
+  }
+}
+
 function zen(b: SampleBuilder, all: Category[], random: Random) {
   const zenCategories = (type: string) =>
     pickCategories(b, all, type, random).map(({ id, name, primary }) => ({ id, name, primary }));
-  const single = (
-    type: 'meditation' | 'music' | 'sleepstory',
-    entity: string,
-    mediaType: string,
-  ) => {
+  const single = (type: SingleZenType) => {
     for (let i = 0; i < b.count(type); i += 1) {
-      const id = i + 1;
-      const folder = `${entity}/${id}`;
-      const title = b.title(i + 60 + type.length * 7);
-      const long = type === 'music' && id === 1 ? LONG_TRACK_SECONDS : undefined;
-      const file = b.audio(`${folder}/audio.mp3`, true, long);
-      const row: Row = {
-        id,
-        title,
-        slug: slugOf(title),
-        description: b.text(),
-        ...b.cover(folder, i + 4),
-        fileUrl: file.url,
-        storageKey: folder,
-        status: true,
-        isFree: id % 2 === 1,
-        duration: file.duration,
-        ...b.dates(i),
-        categories:
-          type === 'meditation'
-            ? zenCategories(mediaType)
-            : zenCategories(mediaType).map(({ id: categoryId, name }) => ({
-                id: categoryId,
-                name,
-              })),
-      };
-      if (type !== 'music') row.voice = VOICES[i % VOICES.length];
-      if (type === 'meditation') {
-        const male = b.audio(`${folder}/male.mp3`, true);
-        const female = b.audio(`${folder}/female.mp3`, true);
-        Object.assign(row, {
-          maleVoiceUrl: male.url,
-          femaleVoiceUrl: female.url,
-          maleVoiceDuration: male.duration,
-          femaleVoiceDuration: female.duration,
-        });
-      }
-      b.add(type, row);
+      // The description is drawn before the categories, as it always was.
+      const description = b.text();
+      b.add(type, zenTrack(b, all, type, i, random, description));
     }
   };
-  single('meditation', 'meditations', 'meditation');
-  single('music', 'musics', 'music');
-  single('sleepstory', 'sleep_stories', 'sleep_story');
+  single('meditation');
+  single('music');
+  single('sleepstory');
 
   for (let i = 0; i < b.count('guidedmeditation'); i += 1) {
     const id = i + 1;
@@ -814,6 +851,7 @@ export function generateSample({
   audioSeries(builder, all, random);
   slideshows(builder);
   hubBooks(builder);
+  moreListening(builder, all, seed);
   countCategories(builder.catalogue, builder.tables);
   compact(builder.catalogue, builder.tables);
   return { catalogue: builder.catalogue, tables: builder.tables, files: builder.files };

@@ -158,6 +158,18 @@ describe('the sample catalogue', () => {
     expect(published.length).toBeGreaterThan(20);
   });
 
+  it.each(['music', 'sleepstory'])(
+    'lists 25 published %s records over three pages, free and paid mixed, some withdrawn',
+    (type) => {
+      const rows = sample.catalogue[type];
+      const published = rows.filter((row) => row.status === true);
+      expect(published).toHaveLength(25);
+      expect(rows.length).toBeGreaterThan(published.length);
+      expect(new Set(published.map((row) => row.isFree))).toEqual(new Set([true, false]));
+      expect(new Set(published.map((row) => row.createdAt)).size).toBe(25);
+    },
+  );
+
   it('grows every list by the scale for benchmarks', () => {
     const large = generateSample({ scale: 5 });
     expect(large.catalogue.book).toHaveLength(sample.catalogue.book.length * 5);
