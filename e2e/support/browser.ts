@@ -23,9 +23,14 @@ function findChromium(): string {
 export interface LaunchOptions {
   /** Chromium flags on top of the usual ones, such as a fake camera fed from a file. */
   extraArgs?: readonly string[];
+  /** Sounds may start without a gesture, as a page the user has already pressed in may. */
+  autoplay?: boolean;
 }
 
-export async function launchBrowser({ extraArgs = [] }: LaunchOptions = {}): Promise<Browser> {
+export async function launchBrowser({
+  extraArgs = [],
+  autoplay = false,
+}: LaunchOptions = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -36,6 +41,7 @@ export async function launchBrowser({ extraArgs = [] }: LaunchOptions = {}): Pro
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(autoplay ? ['--autoplay-policy=no-user-gesture-required'] : []),
       ...extraArgs,
     ],
   });

@@ -102,6 +102,7 @@ export function ZenGrid({
         </View>
       ) : (
         <FlatList
+          testID="zenGrid"
           data={data as ZenCardRecord[]}
           numColumns={COLUMNS}
           keyExtractor={(_, index) => String(index)}
