@@ -303,9 +303,16 @@ describe('catalogue service objects over HTTP', () => {
       });
       const records = expectPage(page);
       const table = sample.catalogue[type] ?? tableRows(type);
-      expect(sortedIds(records)).toEqual(
-        sortedIds(table.filter((row) => categoryIds(row).includes(category.id))),
-      );
+      // The first page of the category's items, free first and newest first.
+      const firstPage = table
+        .filter((row) => categoryIds(row).includes(category.id))
+        .sort(
+          (a, b) =>
+            Number(b.isFree === true) - Number(a.isFree === true) ||
+            String(b.createdAt).localeCompare(String(a.createdAt)),
+        )
+        .slice(0, 10);
+      expect(sortedIds(records)).toEqual(sortedIds(firstPage));
       const free = records.map((record) => record.isFree === true);
       expect(free).toEqual([...free].sort((a, b) => Number(b) - Number(a)));
     },
