@@ -99,6 +99,7 @@ describe('the audiobooks hub in a browser', () => {
     await wheel(page, 300);
     const closedTop = await settled(page, () => tabRowTop(page));
     expect(closedTop).toBeLessThan(openTop - 50);
+    console.log(`hub tab bar top: open ${openTop}, closed ${closedTop}`);
     await screenshot(page, 'hub-2-header-collapsed');
 
     // Another tab opens it again.
