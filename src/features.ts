@@ -48,6 +48,7 @@ import {
   ZenBackgroundMusic,
   ZenHomeScreen,
   ZenHorizontalList,
+  ZenDownloads,
   ZenSleepStories,
 } from './screens/Zen';
 import { composeFeatures, type AppFeature } from './seams';
@@ -155,6 +156,8 @@ export const FEATURES: readonly AppFeature[] = [
   { state: zenAnalyticsFeature },
   // The Zen player and the finish screen over it; shown once the Zen stack has its home.
   { screens: { ZenMediaPlayer: MediaPlayer, ZenFinishScreen: FinishScreen } },
+  // The Zen items on the device, reached from the offline bar and the details.
+  { screens: { ZenDownloads } },
 ];
 
 const app = composeFeatures(FEATURES);

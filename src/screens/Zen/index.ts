@@ -3,3 +3,4 @@ export { ZenHorizontalList } from './home/ZenHorizontalList';
 export { MeditationTimer } from './timer/MeditationTimer';
 export { ZenBackgroundMusic } from './list/ZenBackgroundMusic';
 export { ZenSleepStories } from './list/ZenSleepStories';
+export { ZenDownloads } from './downloads/ZenDownloads';

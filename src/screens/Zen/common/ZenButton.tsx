@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
@@ -16,6 +16,8 @@ export interface ZenButtonProps {
   type?: 'dark' | 'light';
   leftIcon?: string;
   rightIcon?: string;
+  /** Drawn in the right icon's place, when the right side shows more than an icon. */
+  rightElement?: ReactNode;
   iconColor?: string;
   iconSizeLeft?: number;
   iconSizeRight?: number;
@@ -47,6 +49,7 @@ export function ZenButton({
   type = 'dark',
   leftIcon,
   rightIcon,
+  rightElement,
   iconColor = COLORS.primary,
   iconSizeLeft = 22,
   iconSizeRight = 22,
@@ -75,7 +78,9 @@ export function ZenButton({
         <Text type="h5" bold numberOfLines={1} style={label}>
           {title}
         </Text>
-        {rightIcon ? (
+        {rightElement ? (
+          <View style={styles.right}>{rightElement}</View>
+        ) : rightIcon ? (
           <Icon name={rightIcon} size={iconSizeRight} color={iconColor} style={styles.right} />
         ) : null}
       </View>

@@ -8,6 +8,9 @@ import { ZenHeader } from '../controls/ZenHeader';
 
 export interface ZenGradientPageProps {
   colors: readonly [string, string];
+  /** Where the colours stand, from the top; evenly spread when not given. */
+  locations?: readonly [number, number];
+  textColor?: string;
   title: string;
   onBack: () => void;
   children: ReactNode;
@@ -17,11 +20,23 @@ const TOP = { x: 0, y: 0 };
 const BOTTOM = { x: 0, y: 1 };
 
 /** A Zen screen's gradient page: its header with back over its content. */
-export function ZenGradientPage({ colors, title, onBack, children }: ZenGradientPageProps) {
+export function ZenGradientPage({
+  colors,
+  locations,
+  textColor,
+  title,
+  onBack,
+  children,
+}: ZenGradientPageProps) {
   return (
-    <GradientView customColors={colors} start={TOP} end={BOTTOM}>
+    <GradientView customColors={colors} locations={locations} start={TOP} end={BOTTOM}>
       <SafeAreaView edges={['top']} style={styles.fill}>
-        <ZenHeader title={title} hiddenTitle={isTablet} onPressLeft={onBack} />
+        <ZenHeader
+          title={title}
+          textColor={textColor}
+          hiddenTitle={isTablet}
+          onPressLeft={onBack}
+        />
         {children}
       </SafeAreaView>
     </GradientView>
