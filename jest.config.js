@@ -9,7 +9,7 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|@gorhom/.*|nitro-core|react-native-.*|@feathersjs/.*|graphql-request|jotai|jotai-family|react-intl|react-redux|@formatjs/.*|intl-messageformat|dayjs|immer|@miblanchard/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|@gorhom/.*|nitro-core|react-native-.*|@feathersjs/.*|graphql-request|jotai|jotai-family|react-intl|react-redux|@formatjs/.*|intl-messageformat|dayjs|immer|@miblanchard/.*|@ronradtke/.*))',
   ],
   resolver: '<rootDir>/jest/resolver.js',
   clearMocks: true,

@@ -1,12 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { generateSample } from '../server/sample/catalogue';
+import { generateFeeds } from '../server/sample/feeds';
 import type { Row } from '../server/store/query';
 import { screenshot } from './support/browser';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
 import { appStore } from './support/store';
 
 const { catalogue } = generateSample();
+const BOOK_NEWS = generateFeeds(catalogue).newsFeed.find((item) => item.type === 'book')!;
+const NEWS_BOOK = catalogue.book.find((book) => book.id === BOOK_NEWS.bookId)!;
 
 const threeMonths = (book: Row) =>
   Number((book.trendingScores as { lastThreeMonths: number }).lastThreeMonths);
@@ -168,6 +171,35 @@ describe('the audiobooks hub in a browser', () => {
       .waitFor();
     await screenshot(page, 'hub-7-book-detail');
 
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a news item in a browser', () => {
+  const session = setUpServerAndBrowser();
+
+  it('of type "book": its button goes back, then opens the book', async () => {
+    const { page, errors } = await openAsReturningUser(session);
+    const store = appStore(page);
+    // The feed is loaded by the catalogue's fetch; no screen reached here shows it.
+    await store.dispatch({ type: 'FETCH_NEWS', payload: {} });
+    await store.waitFor<{ isSuccess: boolean }>(['news'], (news) => news.isSuccess);
+    await store.navigate('NewFeedDetail', { id: BOOK_NEWS.id });
+
+    const detail = page.getByTestId('newsFeedDetail');
+    const title = detail.getByRole('heading', { name: String(BOOK_NEWS.title) });
+    await title.waitFor();
+    await detail.getByText('Sách nói', { exact: true }).waitFor();
+    // The body is drawn from its markdown.
+    await detail.getByText('Có gì mới').waitFor();
+    await detail.getByText('Velmo', { exact: true }).waitFor();
+    await screenshot(page, 'hub-news-book');
+
+    await detail.getByRole('button', { name: 'Xem thêm' }).click();
+    await title.waitFor({ state: 'detached' });
+    // The book's detail screen, its title the page's heading.
+    await page.getByRole('heading', { name: String(NEWS_BOOK.title), exact: true }).waitFor();
+    await screenshot(page, 'hub-news-book-opened');
     expect(errors).toEqual([]);
   });
 });

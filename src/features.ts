@@ -26,6 +26,7 @@ import { MostPopularBooks, NewlyAddedBooks, SameAuthor, SimilarBook } from './sc
 import { BookCollection, Discover } from './screens/Discover';
 import { BookSummariesReview } from './screens/BookSummariesReview';
 import { BookSummaryDetail } from './screens/BookSummaryDetail';
+import { DetailNewFeed } from './screens/DetailNewFeed';
 import { EbookDetail } from './screens/EbookDetail';
 import { EbookRead } from './screens/EbookRead';
 import { Home } from './screens/Home';
@@ -98,7 +99,7 @@ export const FEATURES: readonly AppFeature[] = [
   { player: { getCurrentTrack } },
   { player: { services: { AudioPlayerService, MusicControl }, sheet: PLAYER_SHEET } },
   { screens: { NotFound } },
-  { screens: { Home } },
+  { screens: { Home, NewFeedDetail: DetailNewFeed } },
   // The item detail screens and the chapter and attachment lists the full player's sheets show.
   { screens: { BookDetail, BookSummaryDetail, EbookDetail }, sheets: DETAIL_SHEETS },
   { screens: { SameAuthor, Similar: SimilarBook } },

@@ -53,7 +53,7 @@ const firstId = (catalogue: Catalogue, type: string) =>
 const firstPicture = (catalogue: Catalogue) =>
   catalogue.book?.[0]?.coverImageUrl as string | undefined;
 
-/** One announcement of each kind of action, newest first by `createdAt`. */
+/** Announcements of every kind of action and several media types, newest first by `createdAt`. */
 function newsFeeds(catalogue: Catalogue): Row[] {
   const coverImageUrl = firstPicture(catalogue);
   const items: Row[] = [
@@ -68,14 +68,28 @@ function newsFeeds(catalogue: Catalogue): Row[] {
       audioId: firstId(catalogue, 'music'),
       audioType: 'music',
     },
+    {
+      type: 'audio',
+      title: 'Một bài thiền buổi sáng',
+      audioId: firstId(catalogue, 'meditation'),
+      audioType: 'meditation',
+    },
+    {
+      type: 'audio',
+      title: 'Truyện ngủ cho đêm nay',
+      audioId: firstId(catalogue, 'sleepstory'),
+      audioType: 'sleep_story',
+    },
     { type: 'audio_list', title: 'Các bài thiền dành cho bạn', audioType: 'meditation' },
+    // A list kind that has no screen of its own, so its button only goes back.
+    { type: 'audio_list', title: 'Ebook mới trong tháng', audioType: 'ebook' },
     { type: 'link_url', title: 'Velmo có gì mới', linkUrl: 'https://velmo.vn/tin-tuc' },
   ];
   return items.map((item, i) => ({
     id: i + 1,
     ...item,
     coverImageUrl,
-    blogPost: `# ${item.title as string}\n\nMột tin vui từ **Velmo** dành cho bạn.`,
+    blogPost: '## Có gì mới\n\nMột tin vui từ **Velmo** dành cho bạn.',
     createdAt: at(100 - i),
     updatedAt: at(100 - i),
   }));

@@ -2,3 +2,4 @@ export { BookCoverPlaceHolder, type BookCoverPlaceHolderProps } from './BookCove
 export { CardPlaceHolder, type CardPlaceHolderProps } from './CardPlaceHolder';
 export { placeHolderStyles } from './styles';
 export { TextPlaceHolder, type TextPlaceHolderProps } from './TextPlaceHolder';
+export { SvgNewsFeed, type SvgNewsFeedProps } from './SvgNewsFeed';

@@ -1,0 +1,1 @@
+export { MarkdownRender, type MarkdownRenderProps } from './MarkdownRender';

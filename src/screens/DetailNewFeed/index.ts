@@ -1,0 +1,2 @@
+export { DetailNewFeed } from './DetailNewFeed';
+export { newsFeedMessages, newsFeedModalMessages } from './messages';
