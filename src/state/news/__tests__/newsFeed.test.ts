@@ -113,10 +113,13 @@ describe('fetching the feed over HTTP', () => {
     await until(() => feed.store.getState().news.isSuccess);
     const { news, entities } = feed.store.getState();
     expect(feed.queries).toEqual([{ $sort: { createdAt: -1 }, $skip: 0, $limit: 10 }]);
-    expect(news).toMatchObject({ total: 4, isSuccess: true, isLoading: false });
+    expect(news).toMatchObject({ total: 7, isSuccess: true, isLoading: false });
     expect(news.data.map((id) => entities.news?.[id].type)).toEqual([
       'book',
       'audio',
+      'audio',
+      'audio',
+      'audio_list',
       'audio_list',
       'link_url',
     ]);
