@@ -68,18 +68,28 @@ describe('the Zen item services', () => {
 });
 
 describe('the news feed', () => {
-  it('pages the feed newest first, one item of each action', async () => {
+  it('pages the feed newest first, every action and audio of several media types', async () => {
     const news = createNewsFeedService(loopback.clients.restClient);
-    const first = await news.find({ $sort: { createdAt: -1 }, $skip: 0, $limit: 3 });
-    const rest = await news.find({ $sort: { createdAt: -1 }, $skip: 3, $limit: 3 });
+    const first = await news.find({ $sort: { createdAt: -1 }, $skip: 0, $limit: 4 });
+    const rest = await news.find({ $sort: { createdAt: -1 }, $skip: 4, $limit: 4 });
     const items = [...first.data, ...rest.data];
-    expect(first.total).toBe(4);
-    expect(items.map((item) => item.type)).toEqual(['book', 'audio', 'audio_list', 'link_url']);
+    expect(first.total).toBe(7);
+    expect(items.map((item) => [item.type, item.audioType])).toEqual([
+      ['book', undefined],
+      ['audio', 'music'],
+      ['audio', 'meditation'],
+      ['audio', 'sleep_story'],
+      ['audio_list', 'meditation'],
+      ['audio_list', 'ebook'],
+      ['link_url', undefined],
+    ]);
     const dates = items.map((item) => String(item.createdAt));
     expect(dates).toEqual([...dates].sort().reverse());
     const catalogue = loopback.server.database.catalogue;
     expect(catalogue.book.some((book) => book.id === items[0].bookId)).toBe(true);
     expect(catalogue.music.some((music) => music.id === items[1].audioId)).toBe(true);
+    expect(catalogue.meditation.some((row) => row.id === items[2].audioId)).toBe(true);
+    expect(catalogue.sleepstory.some((row) => row.id === items[3].audioId)).toBe(true);
   });
 });
 
