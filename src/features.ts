@@ -38,6 +38,7 @@ import { ScanLogin } from './screens/ScanLogin';
 import { StorageSetting } from './screens/StorageSetting';
 import { MusicControl, PLAYER_SHEET } from './screens/Player';
 import { ReviewScreen } from './screens/Review';
+import { SaveButton } from './screens/SavedList';
 import { Search } from './screens/Search';
 import { SupportTicketCreation } from './screens/SupportTicketCreation';
 import { SearchResult } from './screens/SearchResult';
@@ -105,6 +106,8 @@ export const FEATURES: readonly AppFeature[] = [
   { screens: { SameAuthor, Similar: SimilarBook } },
   // The audiobooks hub, and the full lists behind its two fixed rows.
   { screens: { AudioBooks, MostPopularBooks, NewlyAddedBooks } },
+  // The heart of the detail headers.
+  { library: { SaveButton } },
   { screens: { Search, SearchResult, BookCategory, BookByPublisher } },
   { screens: { Discover, BookCollection } },
   // The Zen tab; its row of cards also draws the home tab's Zen rows.

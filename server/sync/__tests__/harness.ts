@@ -11,6 +11,7 @@ import {
   userEbookNotesNotesStartRectSchema,
   userEbookNotesSchema,
 } from '../../../src/services/realm/schemas/definitions';
+import type { RealmObjectSchema } from '../../../src/services/realm/schemaTypes';
 import type { SyncIdentity } from '../identity';
 import { PUBLIC_PARTITION, type SyncService } from '../service';
 
@@ -78,7 +79,13 @@ export class Device {
     private readonly identity: SyncIdentity = { provider: 'custom-token', identifier: USER },
     readonly partitionValue = USER,
     private readonly clientId = `device-${Math.random().toString(16).slice(2, 10)}`,
+    /** The user record types the device opens and lists, beyond those every device has. */
+    private readonly moreTypes: readonly RealmObjectSchema[] = [],
   ) {}
+
+  private get types(): readonly RealmObjectSchema[] {
+    return [...TYPES, ...this.moreTypes];
+  }
 
   private transport(): SyncTransport {
     const transport = inProcessTransport(this.server, this.identity, () => {
@@ -100,7 +107,7 @@ export class Device {
       scheduleFlush: (flush) => flush(),
       now: this.clock,
     });
-    this.engine.defineSchemas(SCHEMAS);
+    this.engine.defineSchemas([...SCHEMAS, ...this.moreTypes]);
     this.sync = new PartitionSync({
       transport: this.transport(),
       storage: this.storage,
@@ -111,7 +118,7 @@ export class Device {
     });
     this.partition = this.engine.open(
       this.partitionValue,
-      TYPES.map((type) => type.name),
+      this.types.map((type) => type.name),
     );
     await this.sync.open(this.partition, 'cloud-user', openBehavior);
   }
@@ -146,7 +153,7 @@ export class Device {
 
   records(): Record<string, Record<string, unknown>[]> {
     return Object.fromEntries(
-      TYPES.map((type) => [
+      this.types.map((type) => [
         type.name,
         this.partition.find(type.name, { sort: [['_id', false]] }).data,
       ]),

@@ -1,0 +1,2 @@
+export { saveMessages } from './messages';
+export { SaveButton, type SaveButtonProps } from './SaveButton';
