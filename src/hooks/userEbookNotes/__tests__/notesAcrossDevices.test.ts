@@ -7,8 +7,7 @@ import { RNRealm } from '../../../platform/realm';
 import { MemoryStorage } from '../../../platform/realm/engine/storage';
 import { PartitionSync } from '../../../platform/realmSync/PartitionSync';
 import { Realm } from '../../../services/realm/Realm';
-import { USER_PARTITION_SCHEMAS } from '../../../services/realm/schemas';
-import { TestHolder } from '../../../state/users/__tests__/harness';
+import { openSyncedUserPartition, TestHolder } from '../../../state/users/__tests__/harness';
 import { realmSyncState } from '../../realmSync/realmSyncState';
 import { addBookmark, addHighlight, type NotesChange } from '../notes';
 import { createUserEbookNotesStore } from '../notesStore';
@@ -31,13 +30,7 @@ describe('ebook notes across two devices of a user', () => {
   const tablet = new Device(() => service, now);
 
   beforeAll(async () => {
-    RNRealm.setSyncHandler(sync);
-    phone = await Realm.open({
-      schemas: USER_PARTITION_SCHEMAS,
-      partitionValue: USER,
-      userId: 'ct-42',
-      openBehavior: Realm.OpenBehavior.DownloadBeforeOpen,
-    });
+    phone = await openSyncedUserPartition(sync);
   });
   afterAll(async () => {
     tablet.stop();

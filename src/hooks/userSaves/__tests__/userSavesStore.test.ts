@@ -7,9 +7,13 @@ import { RNRealm } from '../../../platform/realm';
 import { MemoryStorage } from '../../../platform/realm/engine/storage';
 import { PartitionSync } from '../../../platform/realmSync/PartitionSync';
 import { Realm } from '../../../services/realm/Realm';
-import { USER_PARTITION_SCHEMAS } from '../../../services/realm/schemas';
 import { userSaveSchema } from '../../../services/realm/schemas/definitions';
-import { createHolder, openPartition, TestHolder } from '../../../state/users/__tests__/harness';
+import {
+  createHolder,
+  openPartition,
+  openSyncedUserPartition,
+  TestHolder,
+} from '../../../state/users/__tests__/harness';
 import { createUserSavesStore } from '../userSavesStore';
 
 const SAVED_AT = Date.UTC(2026, 11, 24, 8);
@@ -47,13 +51,7 @@ describe('saved items across two devices of a user', () => {
 
   beforeAll(async () => {
     holder = await createHolder();
-    RNRealm.setSyncHandler(sync);
-    holder.userPartition = await Realm.open({
-      schemas: USER_PARTITION_SCHEMAS,
-      partitionValue: USER,
-      userId: 'ct-42',
-      openBehavior: Realm.OpenBehavior.DownloadBeforeOpen,
-    });
+    holder.userPartition = await openSyncedUserPartition(sync);
   });
   afterAll(async () => {
     tablet.stop();

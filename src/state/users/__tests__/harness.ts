@@ -2,6 +2,9 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { fork } from 'redux-saga/effects';
 
+import { USER } from '../../../../server/sync/__tests__/harness';
+import { RNRealm } from '../../../platform/realm';
+import type { PartitionSync } from '../../../platform/realmSync/PartitionSync';
 import { Realm } from '../../../services/realm/Realm';
 import type { PartitionHolder } from '../../../services/realm/partitionHolder';
 import { PUBLIC_PARTITION_SCHEMAS, USER_PARTITION_SCHEMAS } from '../../../services/realm/schemas';
@@ -18,6 +21,17 @@ export async function openPartition(kind: 'public' | 'user', partitionValue?: st
     schemas: kind === 'public' ? PUBLIC_PARTITION_SCHEMAS : USER_PARTITION_SCHEMAS,
     partitionValue: partitionValue ?? `${kind}-records-${partitions}`,
     openBehavior: Realm.OpenBehavior.FileDevice,
+  });
+}
+
+/** User 42's partition on this device, synced through `sync` (set as the engine's sync). */
+export function openSyncedUserPartition(sync: PartitionSync): Promise<Realm> {
+  RNRealm.setSyncHandler(sync);
+  return Realm.open({
+    schemas: USER_PARTITION_SCHEMAS,
+    partitionValue: USER,
+    userId: 'ct-42',
+    openBehavior: Realm.OpenBehavior.DownloadBeforeOpen,
   });
 }
 

@@ -5,11 +5,10 @@ import { RNRealm } from '../../../platform/realm';
 import { MemoryStorage } from '../../../platform/realm/engine/storage';
 import { PartitionSync } from '../../../platform/realmSync/PartitionSync';
 import { Realm } from '../../../services/realm/Realm';
-import { USER_PARTITION_SCHEMAS } from '../../../services/realm/schemas';
 import { setProgress } from '../../progress/actions';
 import { syncUserPersonalizedData } from '../actions';
 import { STORAGE_KEYS } from '../constants';
-import { createHolder, createTestStore, settle } from './harness';
+import { createHolder, createTestStore, openSyncedUserPartition, settle } from './harness';
 
 const identity: SyncIdentity = { provider: 'custom-token', identifier: USER };
 
@@ -32,13 +31,7 @@ describe('user records synced through the server', () => {
 
   it('reach a second device of the user, and come back from it', async () => {
     const holder = await createHolder();
-    RNRealm.setSyncHandler(sync);
-    holder.userPartition = await Realm.open({
-      schemas: USER_PARTITION_SCHEMAS,
-      partitionValue: USER,
-      userId: 'ct-42',
-      openBehavior: Realm.OpenBehavior.DownloadBeforeOpen,
-    });
+    holder.userPartition = await openSyncedUserPartition(sync);
     const store = createTestStore(holder);
     store.dispatch(setProgress({ mediaType: 'book', mediaId: 7, chapterId: 72, position: 50 }));
     await settle();
