@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
@@ -76,6 +76,21 @@ async function tapPage(page: Page) {
 }
 
 const toolbar = (page: Page) => page.getByTestId('reader-toolbar');
+
+/**
+ * A press at the button's centre, as a finger lands. Playwright's own click first scrolls the
+ * screen's clipped card to the button, which shifts the reader up on every later screenshot.
+ */
+async function press(button: Locator) {
+  // Where the button has come to rest: the sheet holding it slides in.
+  let box = await button.boundingBox();
+  for (let before = null; JSON.stringify(box) !== JSON.stringify(before);) {
+    before = box;
+    await button.page().waitForTimeout(100);
+    box = await button.boundingBox();
+  }
+  await button.page().mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+}
 
 /** Taps the page until the bars are in view (a tap toggles them). */
 async function showBars(page: Page) {
@@ -160,14 +175,14 @@ describe('reading an ebook in the browser', () => {
       const sizeBefore = parseFloat(await bodyStyle(page, 'fontSize'));
       await toolbar(page).getByRole('button', { name: 'display settings' }).click();
       const larger = page.getByRole('button', { name: 'Cỡ chữ +' });
-      await larger.click();
+      await press(larger);
       await page.waitForTimeout(100);
-      await larger.click();
+      await press(larger);
       await page.waitForTimeout(600);
       const sizeAfter = parseFloat(await bodyStyle(page, 'fontSize'));
       expect(sizeAfter).toBe(sizeBefore + 4);
-      await page.getByRole('tab', { name: 'Giao diện' }).click();
-      await page.getByRole('button', { name: 'dark theme' }).click();
+      await press(page.getByRole('tab', { name: 'Giao diện' }));
+      await press(page.getByRole('button', { name: 'dark theme' }));
       await page.waitForTimeout(600);
       await expect(bodyStyle(page, 'color')).resolves.toBe('rgb(172, 172, 172)');
       await screenshot(page, 'reader-04-larger-dark');
@@ -175,13 +190,24 @@ describe('reading an ebook in the browser', () => {
       await page.mouse.click(10, 10);
       await page.getByTestId('setting-modal').waitFor({ state: 'detached' });
 
+      // A passage copied from a selection.
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: session.server.url,
+      });
+      const copied = await selectWords(page, 16);
+      await page.waitForTimeout(700);
+      await press(page.getByTestId('highlight-box').getByRole('button', { name: 'copy' }));
+      await page.getByText('Đã sao chép văn bản').waitFor();
+      await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(copied);
+      await screenshot(page, 'reader-05-copied');
+
       // A yellow highlight on a selection.
       saved.highlighted = await selectWords(page, 24);
       await page.waitForTimeout(700);
       await page.getByRole('button', { name: 'yellow highlight' }).click();
       const mark = page.locator('[data-testid="epub-pages"] g.velmo-highlight');
       await mark.first().waitFor();
-      await screenshot(page, 'reader-05-highlight');
+      await screenshot(page, 'reader-06-highlight');
 
       // A note on it: a tap on the highlight, the note button, the editor.
       const markBox = (await mark.first().boundingBox())!;
@@ -192,28 +218,28 @@ describe('reading an ebook in the browser', () => {
         .getByRole('button', { name: 'note', exact: true })
         .click();
       await page.getByPlaceholder('Nhập ghi chú tại đây').fill('Đoạn này hay');
-      await screenshot(page, 'reader-06-note-editor');
+      await screenshot(page, 'reader-07-note-editor');
       await page.getByRole('button', { name: 'Lưu ghi chú' }).click();
       await page.getByPlaceholder('Nhập ghi chú tại đây').waitFor({ state: 'detached' });
       await page.getByTestId('note-marker').first().waitFor();
       await openNotes(page);
       await page.getByRole('button', { name: 'Sửa ghi chú' }).waitFor();
       await expect(page.getByText('Đoạn này hay').count()).resolves.toBe(1);
-      await screenshot(page, 'reader-07-note-listed');
+      await screenshot(page, 'reader-08-note-listed');
       await closeSheet(page, 'notes-modal');
 
       // A bookmark on this page.
       await showBars(page);
       await toolbar(page).getByRole('button', { name: 'bookmark' }).click();
       await page.getByText('Đã thêm dấu trang').waitFor();
-      await screenshot(page, 'reader-08-bookmark');
+      await screenshot(page, 'reader-09-bookmark');
 
       // A chapter jump.
       await toolbar(page).getByRole('button', { name: 'chapters' }).click();
       await page.getByTestId('chapters-modal').getByRole('button', { name: 'Chương 3' }).click();
       await page.waitForTimeout(800);
       expect(await firstWords(page)).toMatch(/^Chương 3/);
-      await screenshot(page, 'reader-09-chapter-3');
+      await screenshot(page, 'reader-10-chapter-3');
 
       // A seek to about the middle of the book.
       await showBars(page);
@@ -223,7 +249,7 @@ describe('reading an ebook in the browser', () => {
       saved.label = await progressLabel(page);
       expect(saved.label).not.toBe('0/100%');
       saved.words = await firstWords(page);
-      await screenshot(page, 'reader-10-seek');
+      await screenshot(page, 'reader-11-seek');
 
       await closeReader(page);
 
@@ -237,7 +263,7 @@ describe('reading an ebook in the browser', () => {
         await expect(firstWords(page)).resolves.toBe(saved.words);
         await showBars(page);
         await expect(progressLabel(page)).resolves.toBe(saved.label);
-        await screenshot(page, `reader-11-${step}`);
+        await screenshot(page, `reader-12-${step}`);
         await openNotes(page);
         // The bookmark and the note from their list.
         const notes = page.getByTestId('notes-modal');
@@ -248,7 +274,7 @@ describe('reading an ebook in the browser', () => {
         await notes.getByRole('button', { name: /^ĐI ĐẾN Ghi chú/ }).click();
         await page.getByTestId('note-marker').first().waitFor();
         await mark.first().waitFor();
-        await screenshot(page, `reader-12-${step}-note`);
+        await screenshot(page, `reader-13-${step}-note`);
         // Where the next opening must come back to.
         saved.words = await firstWords(page);
         await showBars(page);
@@ -280,7 +306,7 @@ describe('reading an ebook in the browser', () => {
         .getByText(saved.highlighted!.trim())
         .first()
         .waitFor();
-      await screenshot(second.page, 'reader-13-second-device');
+      await screenshot(second.page, 'reader-14-second-device');
       expect(second.errors).toEqual([]);
 
       const other = await openSignedIn('withoutOnboarding');
@@ -294,7 +320,7 @@ describe('reading an ebook in the browser', () => {
           .getByRole('button', { name: /ĐI ĐẾN/ })
           .count(),
       ).resolves.toBe(0);
-      await screenshot(other.page, 'reader-14-other-user');
+      await screenshot(other.page, 'reader-15-other-user');
       expect(other.errors).toEqual([]);
     },
     WALK,
@@ -328,7 +354,7 @@ describe('reading an ebook in the browser', () => {
       expect(words).not.toMatch(/^Chương/);
       await showBars(page);
       const label = await progressLabel(page);
-      await screenshot(page, 'reader-15-long-chapter-end');
+      await screenshot(page, 'reader-16-long-chapter-end');
 
       await closeReader(page);
       await readButton(page).click();
@@ -336,7 +362,7 @@ describe('reading an ebook in the browser', () => {
       await expect(firstWords(page)).resolves.toBe(words);
       await showBars(page);
       await expect(progressLabel(page)).resolves.toBe(label);
-      await screenshot(page, 'reader-16-long-chapter-reopened');
+      await screenshot(page, 'reader-17-long-chapter-reopened');
       expect(errors).toEqual([]);
     },
     WALK,
