@@ -24,6 +24,7 @@ import { configureCatalogue } from './services/catalogue';
 import { configureDevices } from './services/devices';
 import { configureFeeds } from './services/feeds';
 import { configureReviews } from './reviews/rest';
+import { configureReferralBooks } from './services/referralBooks';
 import { bodyErrorOf, drainUnreadBody, MAX_BODY_BYTES } from './requestBody';
 import { configureUsers } from './services/users';
 import { createHelpDesk, type HelpDeskStandIn } from './supportDesk/helpDesk';
@@ -145,6 +146,7 @@ export function createBackend({
   configureCatalogue(app, database, settings);
   configureFeeds(app, database);
   configureReviews(app, database);
+  configureReferralBooks(app, database);
   configureAccountServices(app, database, settings, identities);
   configureQrAuthentication(app, websiteSignIns);
   configureBatch(app);

@@ -7,6 +7,7 @@ import { networkFeature } from './network/feature';
 import { notifyUtilFeature } from './notifyUtil/feature';
 import { offlineQueueFeature } from './offlineQueue/feature';
 import { progressFeature } from './progress/feature';
+import { referralBookFeature } from './referralBook/feature';
 import { zenRecentListFeature } from './zenRecentList/feature';
 import { zenTimeTrackerFeature } from './zenTimeTracker/feature';
 
@@ -26,4 +27,5 @@ export const STORE_FEATURES: readonly FeatureEntry[] = [
   listenTimeFeature,
   zenRecentListFeature,
   zenTimeTrackerFeature,
+  referralBookFeature,
 ];

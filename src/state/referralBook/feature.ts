@@ -1,0 +1,9 @@
+import { ReferralBookService } from '../../services/referral/ReferralBookService';
+import type { FeatureEntry } from '../features';
+import { referralBookReducer } from './reducer';
+import { createReferralBookSagas } from './sagas';
+
+export const referralBookFeature: FeatureEntry = {
+  slices: [{ key: 'referralBook', reducer: referralBookReducer, persist: 'blocked' }],
+  watchers: [{ name: 'referralBookSagas', saga: createReferralBookSagas(ReferralBookService) }],
+};
