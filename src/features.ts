@@ -46,7 +46,10 @@ import { Welcome } from './screens/Welcome';
 import { FinishScreen } from './screens/Zen/finish/FinishScreen';
 import { MediaPlayer } from './screens/Zen/player/MediaPlayer';
 import {
+  GuidedMeditationsDetails,
   MeditationTimer,
+  MusicDetails,
+  SleepStoriesDetails,
   ZenBackgroundMusic,
   ZenHomeScreen,
   ZenHorizontalList,
@@ -160,8 +163,15 @@ export const FEATURES: readonly AppFeature[] = [
   { state: zenAnalyticsFeature },
   // The Zen player and the finish screen over it; shown once the Zen stack has its home.
   { screens: { ZenMediaPlayer: MediaPlayer, ZenFinishScreen: FinishScreen } },
-  // The Zen items on the device, reached from the offline bar and the details.
-  { screens: { ZenDownloads } },
+  // The Zen details, and the items on the device, reached from the offline bar and the details.
+  {
+    screens: {
+      ZenDownloads,
+      ZenGuidedMeditationsDetails: GuidedMeditationsDetails,
+      ZenMusicDetails: MusicDetails,
+      ZenSleepStoriesDetails: SleepStoriesDetails,
+    },
+  },
 ];
 
 const app = composeFeatures(FEATURES);

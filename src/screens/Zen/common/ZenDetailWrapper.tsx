@@ -27,6 +27,8 @@ export interface ZenDetailWrapperProps {
   goBack?: () => void;
   contentStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** Drawn below the scrolling page, over its bottom edge when placed absolutely. */
+  footer?: ReactNode;
 }
 
 const HEADER_AREA = 200;
@@ -45,6 +47,7 @@ export function ZenDetailWrapper({
   goBack = doNothing,
   contentStyle,
   children,
+  footer,
 }: ZenDetailWrapperProps) {
   const { width, height } = useWindowDimensions();
   const offsetY = useSharedValue(0);
@@ -98,6 +101,7 @@ export function ZenDetailWrapper({
         </Animated.View>
         <View style={[styles.sheet, { backgroundColor }, contentStyle]}>{children}</View>
       </Animated.ScrollView>
+      {footer}
     </View>
   );
 }

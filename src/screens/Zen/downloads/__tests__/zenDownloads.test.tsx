@@ -1,11 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
+import type { UnknownAction } from 'redux';
 
 import { renderAsScreen, renderWithProviders } from '../../../../components/__tests__/providers';
 import { hapticFeedback } from '../../../../platform/haptics';
@@ -13,7 +7,7 @@ import {
   ZEN_DOWNLOADER_TRIGGERS,
   zenDownloaderActions as zen,
 } from '../../../../state/zenDownloader/actions';
-import { zenDownloaderReducer } from '../../../../state/zenDownloader/reducer';
+import { zenTestStore } from '../../details/__tests__/detailHarness';
 import { ZenDownLoadBtn } from '../ZenDownLoadBtn';
 import { ZenDownloads } from '../ZenDownloads';
 import type { ZenDownloadMedia } from '../useDownloader';
@@ -25,23 +19,13 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 function downloadStore() {
-  const dispatched: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({ zenDownloader: zenDownloaderReducer, track: (state = null) => state }),
-    applyMiddleware(record),
-  );
-  const starts = () =>
+  const { store, dispatched } = zenTestStore();
+  const payloads = (type: string) =>
     dispatched
-      .filter((action) => action.type === ZEN_DOWNLOADER_TRIGGERS.START)
+      .filter((action) => action.type === type)
       .map((action) => action.payload as Record<string, unknown>);
-  const stops = () =>
-    dispatched
-      .filter((action) => action.type === ZEN_DOWNLOADER_TRIGGERS.STOP)
-      .map((action) => (action.payload as { id: string }).id);
+  const starts = () => payloads(ZEN_DOWNLOADER_TRIGGERS.START);
+  const stops = () => payloads(ZEN_DOWNLOADER_TRIGGERS.STOP).map((payload) => payload.id);
   const put = (action: UnknownAction) => act(() => void store.dispatch(action));
   return { store, starts, stops, put };
 }
