@@ -44,7 +44,7 @@ const COUNTS = {
   meditation: 6,
   music: 6,
   sleepstory: 6,
-  guidedmeditation: 3,
+  guidedmeditation: 5,
   meditationbackground: 4,
   collection: 4,
   banner: 4,
@@ -52,6 +52,24 @@ const COUNTS = {
   audioSeries: 2,
   article: 6,
 };
+
+type SessionVoice = 'male' | 'female';
+const BOTH: readonly SessionVoice[] = ['male', 'female'];
+
+/**
+ * The programmes' sessions by the voices each is recorded in: three of three sessions, one of
+ * five listed out of play order with a session in one voice only of each kind, one without any.
+ */
+const PROGRAMME_SESSIONS: readonly {
+  voices: readonly (readonly SessionVoice[])[];
+  listedBackwards?: boolean;
+}[] = [
+  { voices: [BOTH, BOTH, BOTH] },
+  { voices: [BOTH, BOTH, BOTH] },
+  { voices: [BOTH, BOTH, BOTH] },
+  { voices: [BOTH, ['female'], BOTH, ['male'], BOTH], listedBackwards: true },
+  { voices: [] },
+];
 
 const CHAPTERS_PER_BOOK = 3;
 /** The audiobooks hub's further books come from a generator of their own. */
@@ -644,19 +662,17 @@ function zen(b: SampleBuilder, all: Category[], random: Random) {
   for (let i = 0; i < b.count('guidedmeditation'); i += 1) {
     const id = i + 1;
     const folder = `guided_meditations/${id}`;
-    const sessions = Array.from({ length: 3 }, (_, s) => {
-      const male = b.audio(`${folder}/sessions/${s + 1}/male.mp3`, true);
-      const female = b.audio(`${folder}/sessions/${s + 1}/female.mp3`, true);
-      return {
-        id: id * 100 + s + 1,
-        order: s + 1,
-        title: `Buổi ${s + 1}`,
-        maleVoiceUrl: male.url,
-        femaleVoiceUrl: female.url,
-        maleVoiceDuration: male.duration,
-        femaleVoiceDuration: female.duration,
-      };
+    const shape = PROGRAMME_SESSIONS[i % PROGRAMME_SESSIONS.length];
+    const sessions = shape.voices.map((voices, s) => {
+      const session: Row = { id: id * 100 + s + 1, order: s + 1, title: `Buổi ${s + 1}` };
+      for (const voice of voices) {
+        const file = b.audio(`${folder}/sessions/${s + 1}/${voice}.mp3`, true);
+        session[`${voice}VoiceUrl`] = file.url;
+        session[`${voice}VoiceDuration`] = file.duration;
+      }
+      return session;
     });
+    if (shape.listedBackwards) sessions.reverse();
     b.add('guidedmeditation', {
       id,
       title: `Khóa thiền ${b.title(i + 80)}`,

@@ -293,3 +293,25 @@ describe('the sample collections', () => {
     );
   });
 });
+
+describe('the sample programmes', () => {
+  type Session = { order: number; maleVoiceUrl?: string; femaleVoiceUrl?: string };
+  const sessionsOf = (row: Row) => row.sessions as Session[];
+  const programmes = () => sample.catalogue.guidedmeditation;
+
+  it('hold one without sessions, and one of five listed out of order with one-voice sessions', () => {
+    expect(programmes().filter((row) => sessionsOf(row).length === 0)).toHaveLength(1);
+    const long = programmes().find((row) => sessionsOf(row).length === 5)!;
+    const orders = sessionsOf(long).map((session) => session.order);
+    expect(orders).not.toEqual([...orders].sort((a, b) => a - b));
+    const voices = sessionsOf(long).map((s) => [!!s.maleVoiceUrl, !!s.femaleVoiceUrl].join());
+    expect(voices).toEqual(expect.arrayContaining(['false,true', 'true,false']));
+  });
+
+  it('have every session file they name', () => {
+    const urls = programmes().flatMap((row) =>
+      sessionsOf(row).flatMap((s) => [s.maleVoiceUrl, s.femaleVoiceUrl].filter(Boolean)),
+    );
+    expect(urls.filter((url) => !sample.files.has(url!))).toEqual([]);
+  });
+});
