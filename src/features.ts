@@ -31,6 +31,7 @@ import { EbookDetail } from './screens/EbookDetail';
 import { EbookRead } from './screens/EbookRead';
 import { Home } from './screens/Home';
 import { NotFound } from './screens/NotFound';
+import { Profile } from './screens/Profile';
 import { ProfileBadges } from './screens/ProfileBadges';
 import { NewOnBoarding } from './screens/NewOnBoarding';
 import { PersonalInfo } from './screens/PersonalInfo';
@@ -123,7 +124,7 @@ export const FEATURES: readonly AppFeature[] = [
     },
     zen: { ZenHorizontalList },
   },
-  // Shown once the profile stack has its first screen.
+  { screens: { Profile } },
   { screens: { StorageSetting } },
   { screens: { ScanLogin } },
   { connectionBar: { ConnectionStatusBar } },

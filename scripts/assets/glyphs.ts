@@ -122,6 +122,10 @@ const EXTRA: [string, GlyphSource][] = [
   ['badge_the_golden_week', mdi('calendar-star')],
   ['badge_the_librarian', mdi('library')],
   ['badge_the_collector', mdi('cart-heart')],
+  ['profile_download', mdi('tray-arrow-down')],
+  ['qr_code', mdi('qrcode-scan')],
+  ['help', mdi('help-circle-outline')],
+  ['terms', mdi('file-document-outline')],
 ];
 
 export const FIRST_EXTRA_CODE = 0xea00;

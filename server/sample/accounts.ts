@@ -6,9 +6,15 @@ import type { Row } from '../store/query';
  * number (the code goes to the outbox).
  */
 export const SEEDED_ACCOUNTS = {
-  complete: { id: 9001, phoneNumber: '+84901000001', name: 'Trần Minh An' },
-  withoutMetaData: { id: 9002, phoneNumber: '+84901000002', name: 'Lê Thu Hà' },
-  withoutOnboarding: { id: 9003, phoneNumber: '+84901000003', name: 'Phạm Quốc Bảo' },
+  complete: { id: 9001, phoneNumber: '+84901000001', name: 'Trần Minh An', listenTop: 12 },
+  withoutMetaData: { id: 9002, phoneNumber: '+84901000002', name: 'Lê Thu Hà', listenTop: 35 },
+  withoutOnboarding: {
+    id: 9003,
+    phoneNumber: '+84901000003',
+    name: 'Phạm Quốc Bảo',
+    listenTop: 60,
+  },
+  // A new account has no rank yet.
   new: { id: 9004, phoneNumber: '+84901000004', name: 'Vũ Ngọc Lan' },
 } as const;
 

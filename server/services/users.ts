@@ -57,7 +57,7 @@ class UsersService extends MemoryService {
 }
 
 /** Fields the backend keeps for itself; an outside patch that carries them leaves them be. */
-const PROTECTED_FIELDS = ['id', '_id', 'firebaseUid', 'createdAt', 'new', 'devices'];
+const PROTECTED_FIELDS = ['id', '_id', 'firebaseUid', 'createdAt', 'new', 'devices', 'listenTop'];
 
 /**
  * A phone number or an e-mail address is written only once the identity provider has verified

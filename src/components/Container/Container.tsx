@@ -1,5 +1,5 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { Animated, StyleSheet, View, type ColorValue } from 'react-native';
+import { Animated, StyleSheet, type ColorValue } from 'react-native';
 
 import { usePaddingPlayer } from '../../hooks/usePaddingPlayer';
 import { useStatusBar, type StatusBarOptions } from '../../hooks/useStatusBar';
@@ -12,7 +12,8 @@ export interface ContainerProps extends Omit<ComponentProps<typeof Animated.View
   statusBar?: StatusBarOptions;
   /** A band of this colour at the bottom, under content that bounces past its end. */
   bottomBouncingColor?: ColorValue;
-  bottomBouncingHeight?: number;
+  /** May follow the scroll offset (see `bounceBandHeight`). */
+  bottomBouncingHeight?: number | Animated.AnimatedInterpolation<number>;
   /** No room at the bottom for the tab bar and the mini player. */
   noPadding?: boolean;
 }
@@ -45,7 +46,7 @@ export function Container({
         style={StyleSheet.absoluteFill}
       />
       {bottomBouncingColor ? (
-        <View
+        <Animated.View
           testID="container.bounceBand"
           style={[
             styles.band,

@@ -1,1 +1,2 @@
+export { bounceBandHeight } from './bounceBand';
 export { Container, type ContainerProps } from './Container';

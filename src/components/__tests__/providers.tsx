@@ -40,22 +40,29 @@ export function createTestStore(track: CurrentTrack | null = null) {
 interface ProviderOptions extends RenderOptions {
   store?: Store;
   seams?: Seams;
+  /** The tables' language; Vietnamese unless given. */
+  locale?: 'vi' | 'en';
 }
 
 /**
  * Renders under the seams (`testSeams()` unless given), a store (a fresh test store unless
- * one is given), the Vietnamese tables and the modal queue.
+ * one is given), the Vietnamese tables (or `locale`'s) and the modal queue.
  */
 export function renderWithProviders(
   element: ReactElement,
-  { store = createTestStore().store, seams = testSeams(), ...options }: ProviderOptions = {},
+  {
+    store = createTestStore().store,
+    seams = testSeams(),
+    locale = 'vi',
+    ...options
+  }: ProviderOptions = {},
 ) {
   return render(element, {
     ...options,
     wrapper: ({ children }) => (
       <SeamsProvider value={seams}>
         <Provider store={store}>
-          <TranslationProvider locale="vi">
+          <TranslationProvider locale={locale}>
             <ModalQueueProvider>{children}</ModalQueueProvider>
           </TranslationProvider>
         </Provider>

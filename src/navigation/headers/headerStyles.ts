@@ -66,3 +66,33 @@ export const STACK_HEADER_STYLES: HeaderStyles = {
   left: stackHeaderStyles.headerLeftContainerStyle,
   right: stackHeaderStyles.headerRightContainerStyle,
 };
+
+/** The header style set of the profile stack. */
+export const profileStackHeaderStyles = {
+  headerLeftContainerStyle: Platform.select<ViewStyle>({
+    ios: { marginLeft: 16 },
+    android: { marginRight: 16 },
+    default: {},
+  }),
+  headerRightContainerStyle: { marginRight: 10 } satisfies ViewStyle,
+  myProfileHeaderStyle: {
+    backgroundColor: COLORS.white,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.background,
+    shadowOpacity: 0,
+    elevation: 0,
+    ...Platform.select<ViewStyle>({
+      android: {
+        height: ANDROID_HEADER_HEIGHT + STATUS_BAR_HEIGHT,
+        paddingTop: STATUS_BAR_HEIGHT,
+      },
+    }),
+  } satisfies ViewStyle,
+} as const;
+
+/** `profileStackHeaderStyles` as the app's own stack header takes them. */
+export const MY_PROFILE_HEADER_STYLES: HeaderStyles = {
+  header: profileStackHeaderStyles.myProfileHeaderStyle,
+  left: profileStackHeaderStyles.headerLeftContainerStyle,
+  right: profileStackHeaderStyles.headerRightContainerStyle,
+};

@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import {
   DETAIL_HEADER_STYLES,
   HOME_HEADER_STYLES,
+  MY_PROFILE_HEADER_STYLES,
   STACK_HEADER_STYLES,
 } from '../headers/headerStyles';
 import { headerMessages } from '../headers/messages';
@@ -125,7 +126,7 @@ export const PROFILE_STACK = {
       name: 'StorageSetting',
       options: {
         headerShown: true,
-        header: stackHeader({ title: headerMessages.storage, styles: DETAIL_HEADER_STYLES }),
+        header: stackHeader({ title: headerMessages.storage, styles: MY_PROFILE_HEADER_STYLES }),
       },
     },
     {

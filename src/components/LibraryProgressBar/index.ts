@@ -1,0 +1,1 @@
+export { LibraryProgressBar, type LibraryProgressBarProps } from './LibraryProgressBar';

@@ -1,0 +1,2 @@
+export { myAccountMessages } from './messages';
+export { Profile } from './Profile';
