@@ -50,6 +50,9 @@ const config: ExpoConfig = {
     PACKAGE_NAME: env.PACKAGE_NAME ?? 'com.velmo.app',
     // Without one, a browser build's site is the origin that served it.
     WEB_URL: env.WEB_URL,
+    // The maker's own texts: a build without them shows an empty notice.
+    LEGAL_NOTICE: env.LEGAL_NOTICE,
+    LEGAL_REGISTRATION_URL: env.LEGAL_REGISTRATION_URL,
     APP_ID: env.APP_ID ?? 'velmo',
     BRANCH_SCHEME: env.BRANCH_SCHEME ?? 'velmo',
     ZENDESK_URL: env.ZENDESK_URL ?? '',

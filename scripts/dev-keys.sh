@@ -27,3 +27,4 @@ export MIXPANEL_PROJECT_TOKEN="${MIXPANEL_PROJECT_TOKEN:-local-recording-only}"
 export ZENDESK_END_USER_EMAIL_DOMAIN="${ZENDESK_END_USER_EMAIL_DOMAIN:-users.desk.velmo.local}"
 unset DRAWN_API_KEY DRAWN_CREDENTIALS DRAWN_IP_GEO_KEY DRAWN_DESK_TOKEN DRAWN_DESK_AGENT dev_keys_file
 unset -f random_key random_geo_key
+source "$(dirname "${BASH_SOURCE[0]}")/demo-settings.sh"

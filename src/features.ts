@@ -31,8 +31,10 @@ import { EbookDetail } from './screens/EbookDetail';
 import { EbookRead } from './screens/EbookRead';
 import { Home } from './screens/Home';
 import { NotFound } from './screens/NotFound';
+import { EditProfile } from './screens/EditProfile';
 import { Profile } from './screens/Profile';
 import { ProfileBadges } from './screens/ProfileBadges';
+import { ProfileSettings } from './screens/ProfileSettings';
 import { NewOnBoarding } from './screens/NewOnBoarding';
 import { PersonalInfo } from './screens/PersonalInfo';
 import { ScanLogin } from './screens/ScanLogin';
@@ -124,7 +126,7 @@ export const FEATURES: readonly AppFeature[] = [
     },
     zen: { ZenHorizontalList },
   },
-  { screens: { Profile } },
+  { screens: { Profile, ProfileSettings, EditProfile } },
   { screens: { StorageSetting } },
   { screens: { ScanLogin } },
   { connectionBar: { ConnectionStatusBar } },

@@ -17,6 +17,10 @@ export interface AppConfig {
   PACKAGE_NAME: string;
   /** The maker's web site: its terms and privacy pages, and the e-mail links' return address. */
   WEB_URL: string;
+  /** The maker's legal notice: the legal name on its first line, then the registration details. */
+  LEGAL_NOTICE: string;
+  /** The page the legal notice's badge opens; without one the badge opens nothing. */
+  LEGAL_REGISTRATION_URL: string;
   APP_ID: string;
   BRANCH_SCHEME: string;
   ZENDESK_URL: string;
@@ -83,6 +87,8 @@ export function readConfig(extra: RawExtra, origin: string | undefined = pageOri
     IOS_APP_IDENTITY: text(extra, 'IOS_APP_IDENTITY'),
     PACKAGE_NAME: text(extra, 'PACKAGE_NAME'),
     WEB_URL: address(extra, 'WEB_URL', origin),
+    LEGAL_NOTICE: text(extra, 'LEGAL_NOTICE'),
+    LEGAL_REGISTRATION_URL: text(extra, 'LEGAL_REGISTRATION_URL'),
     APP_ID: text(extra, 'APP_ID', 'velmo'),
     BRANCH_SCHEME: text(extra, 'BRANCH_SCHEME'),
     ZENDESK_URL: text(extra, 'ZENDESK_URL'),

@@ -109,6 +109,8 @@ const EditableField = forwardRef<TextInput | null, InputProps>(function Editable
     labelStyle: _labelStyle,
     touchable: _touchable,
     onPress: _onPress,
+    onFocus: onFieldFocus,
+    onBlur: onFieldBlur,
     ...fieldProps
   },
   ref,
@@ -123,8 +125,20 @@ const EditableField = forwardRef<TextInput | null, InputProps>(function Editable
     if (field.current?.isFocused()) setFocused(true);
   }, []);
 
-  const onFocus = useCallback(() => setFocused(true), []);
-  const onBlur = useCallback(() => setFocused(false), []);
+  const onFocus = useCallback<NonNullable<TextInputProps['onFocus']>>(
+    (event) => {
+      setFocused(true);
+      onFieldFocus?.(event);
+    },
+    [onFieldFocus],
+  );
+  const onBlur = useCallback<NonNullable<TextInputProps['onBlur']>>(
+    (event) => {
+      setFocused(false);
+      onFieldBlur?.(event);
+    },
+    [onFieldBlur],
+  );
   const clear = useCallback(() => {
     field.current?.clear();
     onClear();

@@ -7,6 +7,8 @@ export interface LibraryProgressBarProps {
   totalTime?: number;
   listened: number;
   style?: StyleProp<ViewStyle>;
+  /** What the bar measures, for a screen reader. */
+  accessibilityLabel?: string;
 }
 
 const MOVE_MS = 200;
@@ -15,7 +17,12 @@ const shareOf = (listened: number, totalTime: number) =>
   totalTime > 0 ? Math.min(Math.max(listened / totalTime, 0), 1) : 0;
 
 /** A thin rounded bar whose fill moves to `listened` out of `totalTime`. */
-function LibraryProgressBarComponent({ totalTime = 0, listened, style }: LibraryProgressBarProps) {
+function LibraryProgressBarComponent({
+  totalTime = 0,
+  listened,
+  style,
+  accessibilityLabel,
+}: LibraryProgressBarProps) {
   const share = shareOf(listened, totalTime);
   const [fill] = useState(() => new Animated.Value(share));
 
@@ -34,7 +41,10 @@ function LibraryProgressBarComponent({ totalTime = 0, listened, style }: Library
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: totalTime, now: Math.min(listened, totalTime) }}
+      accessibilityLabel={accessibilityLabel}
+      aria-valuemin={0}
+      aria-valuemax={totalTime}
+      aria-valuenow={Math.min(listened, totalTime)}
       style={[styles.track, style]}
     >
       <Animated.View style={[styles.fill, { width }]} />

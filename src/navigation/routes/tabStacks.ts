@@ -116,7 +116,7 @@ export const ZEN_STACK = {
 
 export const PROFILE_STACK = {
   table: [
-    { name: 'Profile' },
+    { name: 'Profile', title: tabMessages.profile },
     { name: 'ProfileSettings' },
     { name: 'EditProfile' },
     { name: 'EditPhoneNumber', hidesTabBar: true },

@@ -75,6 +75,7 @@ function ListeningStatisticsComponent({ profile }: ListeningStatisticsProps) {
           <LibraryProgressBar
             totalTime={totalTime}
             listened={Math.min(listenTime, totalTime)}
+            accessibilityLabel={formatMessage(messages.listeningLevel)}
             style={styles.bar}
           />
         ) : null}

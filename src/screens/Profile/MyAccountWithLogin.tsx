@@ -1,58 +1,32 @@
-import { useMemo, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, type Animated } from 'react-native';
 
 import { Card } from '../../components/Card';
-import { bounceBandHeight, Container } from '../../components/Container';
 import { useProfiles } from '../../hooks/useProfiles';
-import { COLORS, isTablet, responsiveSize, WINDOW_SIZE } from '../../theme';
+import { isTablet, responsiveSize, WINDOW_SIZE } from '../../theme';
 import { MiniHeader } from '../Home/MiniHeader';
+import { AccountScrollScreen } from './AccountScrollScreen';
 import { Header } from './Header';
 import { ListeningStatistics } from './ListeningStatistics';
 
-const H = WINDOW_SIZE.height;
+const OVERVIEW_BAND = { from: 150, until: WINDOW_SIZE.height };
+
+const miniHeader = (scrollY: Animated.Value) => <MiniHeader scrollY={scrollY} />;
 
 /** The signed-in user's overview: header, then the card with help and listening figures. */
 export function MyAccountWithLogin() {
-  const { top, bottom } = useSafeAreaInsets();
   const profile = useProfiles();
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const motion = useMemo(
-    () => ({
-      band: bounceBandHeight(scrollY, { from: 150, to: H, until: H }),
-      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-      }),
-    }),
-    [scrollY],
-  );
-
   return (
-    <Container
-      bottomBouncingColor={COLORS.floatContainerBg}
-      bottomBouncingHeight={motion.band}
-      testID="myAccount.signedIn"
-    >
-      <Animated.ScrollView
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={8}
-        onScroll={motion.onScroll}
-        contentContainerStyle={{ paddingTop: top, paddingBottom: bottom + 60 }}
-        style={styles.scroll}
-      >
-        <Header />
-        <Card shape="mainContent" style={[styles.card, isTablet && styles.tabletCard]}>
-          {/* The help-centre card comes first here. */}
-          <ListeningStatistics profile={profile} />
-        </Card>
-      </Animated.ScrollView>
-      <MiniHeader scrollY={scrollY} />
-    </Container>
+    <AccountScrollScreen band={OVERVIEW_BAND} testID="myAccount.signedIn" overlay={miniHeader}>
+      <Header />
+      <Card shape="mainContent" style={[styles.card, isTablet && styles.tabletCard]}>
+        {/* The help-centre card comes first here. */}
+        <ListeningStatistics profile={profile} />
+      </Card>
+    </AccountScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { zIndex: 2 },
   card: { padding: 25, marginTop: 25 },
   tabletCard: { height: responsiveSize(500) },
 });

@@ -4,6 +4,8 @@ export type TrackEvent = (name: string, properties: Record<string, unknown>) => 
 
 export const REALM_OPEN_ERROR = '[debug] REALM OPEN ERROR';
 
+const UPLOAD_BOUND_MS = 3000;
+
 /** The error as JSON text for a report: its name and message, never more. */
 export function errorJson(error: unknown): string {
   if (error instanceof Error) return JSON.stringify({ name: error.name, message: error.message });
@@ -66,6 +68,24 @@ export class RealmSync {
     const handle = this.handle;
     this.handle = undefined;
     if (handle) await handle.close();
+  }
+
+  /**
+   * Closes once the partition's local changes have gone to the server, or after `boundMs`
+   * (offline, or a server that does not answer): a sign-out must not strand its last writes.
+   */
+  async closeAfterUpload(boundMs = UPLOAD_BOUND_MS): Promise<void> {
+    if (this.opening) await this.opening;
+    const handle = this.handle;
+    if (handle) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const bound = new Promise<void>((done) => {
+        timer = setTimeout(done, boundMs);
+      });
+      await Promise.race([handle.uploadAllLocalChangesSyncSession().catch(() => undefined), bound]);
+      clearTimeout(timer);
+    }
+    await this.close();
   }
 
   pauseSyncSession(): void {

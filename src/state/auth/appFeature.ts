@@ -10,7 +10,7 @@ import {
   UserInterestedCategoriesService,
 } from '../../services/account';
 import { UserService } from '../../services/backend/UserService';
-import { RealmManager } from '../../services/database';
+import { RealmManager, UserAppConfigs } from '../../services/database';
 import { DEVICE } from '../../services/device';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { queryClient } from '../../services/queryClient';
@@ -46,7 +46,14 @@ export const AUTH_TASK_DEPS: AuthTaskDeps = {
   storage: Storage,
   network: { fetchState: fetchNetworkState },
   readAccessToken: () => tokenStorage.getItem(TOKEN_STORAGE_KEY),
-  userPartition: { close: () => RealmManager.userRealmSync.close() },
+  userPartition: {
+    // The settings screen's sign-out drops this device from the account's list just before:
+    // that write goes to the server before the partition closes.
+    close: async () => {
+      await UserAppConfigs.removalWritten();
+      await RealmManager.userRealmSync.closeAfterUpload();
+    },
+  },
   queryClient,
   alert: (title, message) => Alert.alert(title, message),
   deviceId: DEVICE.UID,

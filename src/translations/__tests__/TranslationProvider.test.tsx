@@ -16,7 +16,8 @@ import {
 
 const messages = defineMessages({
   home: { id: 'navigation.tab.home', defaultMessage: 'Home' },
-  placeholderName: { id: 'editProfile.placeholderName', defaultMessage: 'Your Name' },
+  // A default of this test's own, so that the English row differs from it.
+  emailPlaceholder: { id: 'enter-email.placeholder', defaultMessage: 'Your e-mail' },
   cancel: { id: 'editProfile.cancel', defaultMessage: 'Cancel' },
   minutes: {
     id: 'myAccount.minutes',
@@ -74,12 +75,12 @@ describe('TranslationProvider', () => {
   });
 
   it.each([
-    ['vi', 'Tên của bạn', 'Hủy'],
-    ['en', 'Name', 'Cancel'],
-    ['fr', 'Your Name', 'Cancel'],
+    ['vi', 'Địa chỉ email', 'Hủy'],
+    ['en', 'Email Address', 'Cancel'],
+    ['fr', 'Your e-mail', 'Cancel'],
   ])('under %s prefers a filled row and skips an empty one', (locale, name, cancel) => {
     const format = formatterFor(locale);
-    expect(format(messages.placeholderName)).toBe(name);
+    expect(format(messages.emailPlaceholder)).toBe(name);
     expect(format(messages.cancel)).toBe(cancel);
   });
 

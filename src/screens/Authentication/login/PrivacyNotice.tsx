@@ -2,13 +2,10 @@ import { memo, type ReactNode } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
 import { Text } from '../../../components/Text';
-import { Config } from '../../../constants/config';
+import { PRIVACY_URL, TERMS_URL } from '../../../constants/sitePages';
 import { COLORS } from '../../../theme';
 import { useTranslation } from '../../../translations';
 import { loginMessages } from '../messages';
-
-export const TERMS_URL = `${Config.WEB_URL}/terms`;
-export const PRIVACY_URL = `${Config.WEB_URL}/privacy`;
 
 const open = (url: string) => () => void Linking.openURL(url).catch(() => undefined);
 

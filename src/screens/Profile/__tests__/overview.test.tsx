@@ -24,7 +24,10 @@ function renderStatistics(seconds: number, user: AccountFixture['user'] = LAN) {
   });
 }
 
-const bar = () => screen.getByRole('progressbar').props.accessibilityValue;
+function bar() {
+  const { props } = screen.getByRole('progressbar');
+  return { min: props['aria-valuemin'], max: props['aria-valuemax'], now: props['aria-valuenow'] };
+}
 
 describe('the listening figures', () => {
   it.each([

@@ -115,16 +115,24 @@ export function createUserAppConfigs({
     }
   }
 
+  let removal: Promise<void> = Promise.resolve();
+
   /** The list without this device (a sign-out from the settings screen). */
-  async function removeCurrentDevices(): Promise<void> {
-    try {
-      const [device, config] = await Promise.all([readDevice(), findByConfigs()]);
-      const kept = listOf(config).filter((entry) => entry.deviceId !== device.UID);
-      await updateByConfig({ config: 'devices', params: kept });
-    } catch {
-      // Nothing changes.
-    }
+  function removeCurrentDevices(): Promise<void> {
+    removal = (async () => {
+      try {
+        const [device, config] = await Promise.all([readDevice(), findByConfigs()]);
+        const kept = listOf(config).filter((entry) => entry.deviceId !== device.UID);
+        await updateByConfig({ config: 'devices', params: kept });
+      } catch {
+        // Nothing changes.
+      }
+    })();
+    return removal;
   }
+
+  /** Settles once a removal under way is written; the sign-out waits for it before closing. */
+  const removalWritten = (): Promise<void> => removal;
 
   return {
     findByConfigs,
@@ -132,6 +140,7 @@ export function createUserAppConfigs({
     registerNewDevice,
     onReplaceByDevicesIds,
     removeCurrentDevices,
+    removalWritten,
   };
 }
 

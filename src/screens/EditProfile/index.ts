@@ -1,0 +1,2 @@
+export { EditProfile } from './EditProfile';
+export { editProfileMessages } from './messages';

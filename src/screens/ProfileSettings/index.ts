@@ -1,0 +1,3 @@
+export { About } from './About';
+export { MenuContentButton } from './MenuContentButton';
+export { ProfileSettings } from './ProfileSettings';
