@@ -6,6 +6,7 @@ import { isTablet, responsiveSize, WINDOW_SIZE } from '../../theme';
 import { MiniHeader } from '../Home/MiniHeader';
 import { AccountScrollScreen } from './AccountScrollScreen';
 import { Header } from './Header';
+import { HelpCenter } from './HelpCenter';
 import { ListeningStatistics } from './ListeningStatistics';
 
 const OVERVIEW_BAND = { from: 150, until: WINDOW_SIZE.height };
@@ -19,7 +20,7 @@ export function MyAccountWithLogin() {
     <AccountScrollScreen band={OVERVIEW_BAND} testID="myAccount.signedIn" overlay={miniHeader}>
       <Header />
       <Card shape="mainContent" style={[styles.card, isTablet && styles.tabletCard]}>
-        {/* The help-centre card comes first here. */}
+        <HelpCenter />
         <ListeningStatistics profile={profile} />
       </Card>
     </AccountScrollScreen>

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { SupportOptions } from '../../components/SupportOptionsModal';
 import { TERMS_URL } from '../../constants/sitePages';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { BugReport } from '../../services/support/BugReport';
@@ -32,6 +33,7 @@ export function settingsMenu({ userId, toggleAbout }: SettingsMenuActions): Menu
       disable: true,
       onPress: () => {
         BugReport.setAttributes({ attribute: 'user_id', value: String(userId ?? '') });
+        SupportOptions.show();
       },
     },
     { title: messages.about, icon: 'info', disable: false, onPress: toggleAbout },

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { pressHardwareBack } from '../../../../jest/mocks/hardwareBack';
 import { renderAsScreen } from '../../../components/__tests__/providers';
+import { SupportOptions } from '../../../components/SupportOptionsModal';
 import { Config } from '../../../constants/config';
 import { updateChecks } from '../../../platform/updates';
 import { APP } from '../../../services/device';
