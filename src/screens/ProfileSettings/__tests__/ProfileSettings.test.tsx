@@ -74,13 +74,15 @@ describe('the settings menu', () => {
     expect(navigate.mock.calls).toEqual([call]);
   });
 
-  it('report a bug tells the support desk who reports', async () => {
-    const setAttributes = jest
+  it('report a bug tells the support desk who reports, then offers the kinds of message', async () => {
+    const steps: unknown[] = [];
+    jest
       .spyOn(BugReport, 'setAttributes')
-      .mockImplementation(() => undefined);
+      .mockImplementation((attribute) => void steps.push(attribute));
+    jest.spyOn(SupportOptions, 'show').mockImplementation(() => void steps.push('options'));
     await openSettings();
     fireEvent.press(row('Report a bug'));
-    expect(setAttributes).toHaveBeenCalledWith({ attribute: 'user_id', value: '7' });
+    expect(steps).toEqual([{ attribute: 'user_id', value: '7' }, 'options']);
   });
 
   it('payment policy opens the terms page of the site', async () => {
