@@ -24,6 +24,7 @@ import { BookByPublisher, BookCategory } from './screens/BookCategory';
 import { AudioBooks } from './screens/AudioBooks';
 import { MostPopularBooks, NewlyAddedBooks, SameAuthor, SimilarBook } from './screens/BookGrid';
 import { BookCollection, Discover } from './screens/Discover';
+import { InviteFriend } from './screens/InviteFriend';
 import { BookSummariesReview } from './screens/BookSummariesReview';
 import { BookSummaryDetail } from './screens/BookSummaryDetail';
 import { DetailNewFeed } from './screens/DetailNewFeed';
@@ -116,6 +117,7 @@ export const FEATURES: readonly AppFeature[] = [
   { library: { SaveButton } },
   { screens: { Search, SearchResult, BookCategory, BookByPublisher } },
   { screens: { Discover, BookCollection } },
+  { screens: { InviteFriend } },
   // The Zen tab; its row of cards also draws the home tab's Zen rows.
   {
     screens: {

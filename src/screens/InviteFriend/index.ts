@@ -1,0 +1,1 @@
+export { InviteFriend } from './InviteFriend';
