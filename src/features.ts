@@ -58,6 +58,7 @@ import {
   ZenHomeScreen,
   ZenHorizontalList,
   ZenDownloads,
+  ZenFavorites,
   ZenSleepStories,
 } from './screens/Zen';
 import { composeFeatures, type AppFeature } from './seams';
@@ -177,6 +178,8 @@ export const FEATURES: readonly AppFeature[] = [
       ZenSleepStoriesDetails: SleepStoriesDetails,
     },
   },
+  // The Zen favourites, reached from the Zen home and the toast after saving.
+  { screens: { ZenFavorites } },
 ];
 
 const app = composeFeatures(FEATURES);

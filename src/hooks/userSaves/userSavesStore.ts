@@ -65,6 +65,67 @@ const entryOf = (record: UserSaveRecord, item: NativeObject | undefined): UserSa
   data: { savedId: record._id, ...item, ...(item ? { id: item.id ?? item._id } : {}) },
 });
 
+/** The entries of one media type's saved records, each joined with its public item. */
+export async function joinItems(
+  database: PartitionHolder,
+  mediaType: string,
+  records: readonly UserSaveRecord[],
+  fields?: readonly string[],
+): Promise<UserSaveEntry[]> {
+  const ids = [...new Set(records.map((record) => record.entityId))].filter((id): id is number =>
+    Number.isInteger(id),
+  );
+  if (ids.length === 0) return records.map((record) => entryOf(record, undefined));
+  const items = await database.publicRealm.find({
+    schema: itemSchema(mediaType),
+    query: new QueryBuilder({ $where: { _id: { $in: ids } } }).toString(),
+    ...(fields ? { fields: [...fields] } : {}),
+  });
+  const byId = new Map(items.data.map((item) => [item._id, item]));
+  return records.map((record) => entryOf(record, byId.get(record.entityId)));
+}
+
+/** Writes a `usersave` record of the item and reads it back with its public item. */
+export async function writeSave(
+  database: PartitionHolder,
+  userId: string,
+  mediaType: string,
+  entityId: number,
+  makeId: () => Promise<string> = newObjectId,
+  now: () => number = Date.now,
+): Promise<UserSaveEntry> {
+  if (!Number.isInteger(entityId)) throw new Error(`a saved item's id must be a whole number`);
+  const schema = itemSchema(mediaType);
+  const time = now();
+  const record: UserSaveRecord = {
+    _id: await makeId(),
+    _partition: userId,
+    createdAt: time,
+    updatedAt: time,
+    entity: mediaType,
+    entityId,
+  };
+  await database.userRealm.create({ schema: SCHEMA, data: { ...record } });
+  const [stored, item] = await Promise.all([
+    database.userRealm.findByPrimaryKey<UserSaveRecord>({
+      schema: SCHEMA,
+      primaryKey: record._id,
+    }),
+    database.publicRealm.findByPrimaryKey({ schema, primaryKey: entityId }),
+  ]);
+  return entryOf(stored ?? record, item);
+}
+
+/** Deletes a `usersave` record; false when the partition refused. */
+export async function removeSave(database: PartitionHolder, id: string): Promise<boolean> {
+  try {
+    await database.userRealm.remove({ schema: SCHEMA, primaryKey: id });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The saved items of the signed-in user: one list per user and media type, loaded from the
  * user's partition once and then changed only by `add` and `remove`, which write straight
@@ -93,18 +154,12 @@ export function createUserSavesStore(
       schema: SCHEMA,
       query: ['entity == $0', mediaType],
     });
-    const records = data as unknown as UserSaveRecord[];
-    const ids = [...new Set(records.map((record) => record.entityId))].filter((id): id is number =>
-      Number.isInteger(id),
+    return joinItems(
+      database,
+      mediaType,
+      data as unknown as UserSaveRecord[],
+      ITEM_FIELDS[mediaType],
     );
-    if (ids.length === 0) return records.map((record) => entryOf(record, undefined));
-    const items = await database.publicRealm.find({
-      schema: itemSchema(mediaType),
-      query: new QueryBuilder({ $where: { _id: { $in: ids } } }).toString(),
-      fields: [...ITEM_FIELDS[mediaType]],
-    });
-    const byId = new Map(items.data.map((item) => [item._id, item]));
-    return records.map((record) => entryOf(record, byId.get(record.entityId)));
   }
 
   const loading = new Map<string, Promise<void>>();
@@ -127,29 +182,6 @@ export function createUserSavesStore(
 
   const adding = new Map<string, Promise<boolean>>();
 
-  async function writeSave({ userId, mediaType }: UserSavesKey, entityId: number) {
-    if (!Number.isInteger(entityId)) throw new Error(`a saved item's id must be a whole number`);
-    const schema = itemSchema(mediaType);
-    const time = now();
-    const record: UserSaveRecord = {
-      _id: await makeId(),
-      _partition: userId,
-      createdAt: time,
-      updatedAt: time,
-      entity: mediaType,
-      entityId,
-    };
-    await database.userRealm.create({ schema: SCHEMA, data: { ...record } });
-    const [stored, item] = await Promise.all([
-      database.userRealm.findByPrimaryKey<UserSaveRecord>({
-        schema: SCHEMA,
-        primaryKey: record._id,
-      }),
-      database.publicRealm.findByPrimaryKey({ schema, primaryKey: entityId }),
-    ]);
-    return entryOf(stored ?? record, item);
-  }
-
   /**
    * Saves the item; true once the record is written. A second call for the same item while
    * the first is written waits for that one instead of writing another record.
@@ -160,7 +192,7 @@ export function createUserSavesStore(
     if (running) return running;
     const task = (async () => {
       if (!isCurrent(key.userId)) return false;
-      const entry = await writeSave(key, entityId);
+      const entry = await writeSave(database, key.userId, key.mediaType, entityId, makeId, now);
       set(listOf(key), (list) => ({ ...list, data: [...list.data, entry] }));
       return true;
     })()
@@ -172,12 +204,7 @@ export function createUserSavesStore(
 
   /** Deletes the record; true once it is gone, and then its entries leave the list. */
   const remove = atom(null, async (_get: Getter, set: Setter, key: UserSavesKey, id: string) => {
-    if (!isCurrent(key.userId)) return false;
-    try {
-      await database.userRealm.remove({ schema: SCHEMA, primaryKey: id });
-    } catch {
-      return false;
-    }
+    if (!isCurrent(key.userId) || !(await removeSave(database, id))) return false;
     set(listOf(key), (list) => ({ ...list, data: list.data.filter((entry) => entry._id !== id) }));
     return true;
   });

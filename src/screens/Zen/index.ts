@@ -6,3 +6,6 @@ export { ZenSleepStories } from './list/ZenSleepStories';
 export { ZenDownloads } from './downloads/ZenDownloads';
 export { GuidedMeditationsDetails } from './details/GuidedMeditationsDetails';
 export { MusicDetails, SleepStoriesDetails } from './details/ZenTrackDetails';
+export { ZenFavorites } from './favorites/ZenFavorites';
+export { ZenFavoritesBtn } from './favorites/ZenFavoritesBtn';
+export { ListFavorites } from './favorites/ListFavorites';
