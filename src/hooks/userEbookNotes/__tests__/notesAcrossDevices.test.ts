@@ -1,33 +1,23 @@
 import { createStore } from 'jotai';
 
-import { Device, inProcessTransport, USER } from '../../../../server/sync/__tests__/harness';
-import type { SyncIdentity } from '../../../../server/sync/identity';
-import { SyncService } from '../../../../server/sync/service';
+import { USER } from '../../../../server/sync/__tests__/harness';
 import { RNRealm } from '../../../platform/realm';
-import { MemoryStorage } from '../../../platform/realm/engine/storage';
-import { PartitionSync } from '../../../platform/realmSync/PartitionSync';
 import { Realm } from '../../../services/realm/Realm';
-import { openSyncedUserPartition, TestHolder } from '../../../state/users/__tests__/harness';
+import {
+  openSyncedUserPartition,
+  TestHolder,
+  twoDevicesOfUser,
+} from '../../../state/users/__tests__/harness';
 import { realmSyncState } from '../../realmSync/realmSyncState';
 import { addBookmark, addHighlight, type NotesChange } from '../notes';
 import { createUserEbookNotesStore } from '../notesStore';
 
-const identity: SyncIdentity = { provider: 'custom-token', identifier: USER };
 const PAGE = { chapterIndex: 1, chapterTitle: 'Chương 1', pagePositionInBook: 0.25 };
 const HIGHLIGHT = { startIndex: 2, startOffset: 0, endIndex: 2, endOffset: 12, text: 'câu đầu' };
 
 describe('ebook notes across two devices of a user', () => {
-  let clock = 10_000;
-  const now = () => (clock += 1);
-  const service = new SyncService(() => ({}));
-  const sync = new PartitionSync({
-    transport: inProcessTransport(() => service, identity),
-    storage: new MemoryStorage(),
-    intervalMs: 0,
-    now,
-  });
+  const { sync, tablet } = twoDevicesOfUser();
   let phone: Realm;
-  const tablet = new Device(() => service, now);
 
   beforeAll(async () => {
     phone = await openSyncedUserPartition(sync);

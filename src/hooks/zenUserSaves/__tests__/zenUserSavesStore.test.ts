@@ -1,11 +1,7 @@
 import { createStore } from 'jotai';
 
-import { Device, inProcessTransport, USER } from '../../../../server/sync/__tests__/harness';
-import type { SyncIdentity } from '../../../../server/sync/identity';
-import { SyncService } from '../../../../server/sync/service';
+import { USER } from '../../../../server/sync/__tests__/harness';
 import { RNRealm } from '../../../platform/realm';
-import { MemoryStorage } from '../../../platform/realm/engine/storage';
-import { PartitionSync } from '../../../platform/realmSync/PartitionSync';
 import { Realm } from '../../../services/realm/Realm';
 import { userSaveSchema } from '../../../services/realm/schemas/definitions';
 import {
@@ -13,6 +9,7 @@ import {
   openPartition,
   openSyncedUserPartition,
   TestHolder,
+  twoDevicesOfUser,
 } from '../../../state/users/__tests__/harness';
 import { createUserSavesStore } from '../../userSaves/userSavesStore';
 import { createZenUserSavesStore } from '../zenUserSavesStore';
@@ -55,17 +52,7 @@ const savedOf = async (holder: TestHolder) =>
   (await holder.userRealm.find({ schema: 'usersave' })).data;
 
 describe('Zen favourites across two devices of a user', () => {
-  let clock = 10_000;
-  const now = () => (clock += 1);
-  const identity: SyncIdentity = { provider: 'custom-token', identifier: USER };
-  const service = new SyncService(() => ({}));
-  const sync = new PartitionSync({
-    transport: inProcessTransport(() => service, identity),
-    storage: new MemoryStorage(),
-    intervalMs: 0,
-    now,
-  });
-  const tablet = new Device(() => service, now, identity, USER, 'tablet', [userSaveSchema]);
+  const { sync, tablet } = twoDevicesOfUser([userSaveSchema]);
   let holder: TestHolder;
 
   beforeAll(async () => {

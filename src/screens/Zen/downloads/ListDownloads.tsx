@@ -1,15 +1,14 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Icon } from '../../../components/Icon';
-import { Text } from '../../../components/Text';
 import { zenMessages } from '../../../constants/zenMessages';
 import {
   getDoneDestinations,
   type WithZenDownloader,
 } from '../../../state/zenDownloader/selectors';
-import { COLORS, isTablet } from '../../../theme';
+import { isTablet } from '../../../theme';
 import { useTranslation } from '../../../translations';
+import { ZenEmptyList, zenListStyles } from '../common/ZenEmptyList';
 import { DownloadItems } from './DownloadItems';
 
 const keyByPosition = (_: unknown, index: number) => String(index);
@@ -20,15 +19,10 @@ export function ListDownloads() {
   const items = useSelector((state: WithZenDownloader) => getDoneDestinations(state));
   if (items.length === 0) {
     return (
-      <View style={styles.empty}>
-        <Icon name="ic_heart" size={24} color={COLORS.typo.title} />
-        <Text type="h4" bold center color={COLORS.typo.title} style={styles.emptyTitle}>
-          {formatMessage(zenMessages.title_empty_download)}
-        </Text>
-        <Text center color={COLORS.typo.title}>
-          {formatMessage(zenMessages.desc_empty_download)}
-        </Text>
-      </View>
+      <ZenEmptyList
+        title={formatMessage(zenMessages.title_empty_download)}
+        text={formatMessage(zenMessages.desc_empty_download)}
+      />
     );
   }
   return (
@@ -36,15 +30,8 @@ export function ListDownloads() {
       data={items}
       keyExtractor={keyByPosition}
       renderItem={({ item }) => <DownloadItems item={item} />}
-      style={isTablet ? styles.tablet : undefined}
-      contentContainerStyle={styles.list}
+      style={isTablet ? zenListStyles.tablet : undefined}
+      contentContainerStyle={zenListStyles.list}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { alignItems: 'center', marginTop: 50, paddingHorizontal: 25 },
-  emptyTitle: { marginTop: 12, marginBottom: 8 },
-  list: { paddingHorizontal: 25, paddingTop: 20 },
-  tablet: { width: '60%', alignSelf: 'center' },
-});

@@ -1,16 +1,15 @@
 import { forwardRef, useImperativeHandle } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Icon } from '../../../components/Icon';
-import { Text } from '../../../components/Text';
 import { zenMessages } from '../../../constants/zenMessages';
 import type { UserSaveEntry } from '../../../hooks/userSaves';
 import { useZenUserSavesManager } from '../../../hooks/zenUserSaves';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import { getCurrentUserSelector } from '../../../state/entities/selectors';
-import { COLORS, isTablet } from '../../../theme';
+import { isTablet } from '../../../theme';
 import { useTranslation } from '../../../translations';
+import { ZenEmptyList, zenListStyles } from '../common/ZenEmptyList';
 import { FavoriteItems } from './FavoriteItems';
 
 export interface ListFavoritesHandle {
@@ -34,15 +33,10 @@ export const ListFavorites = forwardRef<ListFavoritesHandle>(function ListFavori
 
   if (data.length === 0) {
     return (
-      <View style={styles.empty}>
-        <Icon name="ic_heart" size={24} color={COLORS.typo.title} />
-        <Text type="h4" bold center color={COLORS.typo.title} style={styles.emptyTitle}>
-          {formatMessage(zenMessages.favorite_empty_title)}
-        </Text>
-        <Text center color={COLORS.typo.title}>
-          {formatMessage(zenMessages.favorite_empty_sub_title)}
-        </Text>
-      </View>
+      <ZenEmptyList
+        title={formatMessage(zenMessages.favorite_empty_title)}
+        text={formatMessage(zenMessages.favorite_empty_sub_title)}
+      />
     );
   }
   return (
@@ -50,15 +44,8 @@ export const ListFavorites = forwardRef<ListFavoritesHandle>(function ListFavori
       data={data}
       keyExtractor={keyOf}
       renderItem={({ item }) => <FavoriteItems item={item} onUnfavorite={onUnfavorite} />}
-      style={isTablet ? styles.tablet : undefined}
-      contentContainerStyle={styles.list}
+      style={isTablet ? zenListStyles.tablet : undefined}
+      contentContainerStyle={zenListStyles.list}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  empty: { alignItems: 'center', marginTop: 50, paddingHorizontal: 25 },
-  emptyTitle: { marginTop: 12, marginBottom: 8 },
-  list: { paddingHorizontal: 25, paddingTop: 20 },
-  tablet: { width: '60%', alignSelf: 'center' },
 });

@@ -2,11 +2,15 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { fork } from 'redux-saga/effects';
 
-import { USER } from '../../../../server/sync/__tests__/harness';
+import { Device, inProcessTransport, USER } from '../../../../server/sync/__tests__/harness';
+import type { SyncIdentity } from '../../../../server/sync/identity';
+import { SyncService } from '../../../../server/sync/service';
+import { MemoryStorage } from '../../../platform/realm/engine/storage';
 import { RNRealm } from '../../../platform/realm';
-import type { PartitionSync } from '../../../platform/realmSync/PartitionSync';
+import { PartitionSync } from '../../../platform/realmSync/PartitionSync';
 import { Realm } from '../../../services/realm/Realm';
 import type { PartitionHolder } from '../../../services/realm/partitionHolder';
+import type { RealmObjectSchema } from '../../../services/realm/schemaTypes';
 import { PUBLIC_PARTITION_SCHEMAS, USER_PARTITION_SCHEMAS } from '../../../services/realm/schemas';
 import { entitiesReducer } from '../../entities/reducer';
 import { createEntitiesSagas } from '../../entities/sagas';
@@ -22,6 +26,27 @@ export async function openPartition(kind: 'public' | 'user', partitionValue?: st
     partitionValue: partitionValue ?? `${kind}-records-${partitions}`,
     openBehavior: Realm.OpenBehavior.FileDevice,
   });
+}
+
+/**
+ * User 42 on two devices of one sync server: this device's partition sync and a tablet
+ * (holding `tabletSchemas` when given).
+ */
+export function twoDevicesOfUser(tabletSchemas?: readonly RealmObjectSchema[]) {
+  let clock = 10_000;
+  const now = () => (clock += 1);
+  const identity: SyncIdentity = { provider: 'custom-token', identifier: USER };
+  const service = new SyncService(() => ({}));
+  const sync = new PartitionSync({
+    transport: inProcessTransport(() => service, identity),
+    storage: new MemoryStorage(),
+    intervalMs: 0,
+    now,
+  });
+  const tablet = tabletSchemas
+    ? new Device(() => service, now, identity, USER, 'tablet', tabletSchemas)
+    : new Device(() => service, now);
+  return { sync, tablet };
 }
 
 /** User 42's partition on this device, synced through `sync` (set as the engine's sync). */
