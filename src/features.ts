@@ -54,6 +54,9 @@ import {
   MeditationTimer,
   MusicDetails,
   SleepStoriesDetails,
+  AllCategories,
+  GuidedMeditations,
+  ListCategoriesById,
   ZenBackgroundMusic,
   ZenHomeScreen,
   ZenHorizontalList,
@@ -180,6 +183,14 @@ export const FEATURES: readonly AppFeature[] = [
   },
   // The Zen favourites, reached from the Zen home and the toast after saving.
   { screens: { ZenFavorites } },
+  // The guided section and its categories, reached from the Zen home, the home tab and links.
+  {
+    screens: {
+      ZenGuidedMeditations: GuidedMeditations,
+      ZenCategories: AllCategories,
+      ListCategoriesById,
+    },
+  },
 ];
 
 const app = composeFeatures(FEATURES);

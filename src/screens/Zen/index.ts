@@ -9,3 +9,6 @@ export { MusicDetails, SleepStoriesDetails } from './details/ZenTrackDetails';
 export { ZenFavorites } from './favorites/ZenFavorites';
 export { ZenFavoritesBtn } from './favorites/ZenFavoritesBtn';
 export { ListFavorites } from './favorites/ListFavorites';
+export { AllCategories } from './categories/AllCategories';
+export { ListCategoriesById } from './categories/ListCategoriesById';
+export { GuidedMeditations } from './guided/GuidedMeditations';

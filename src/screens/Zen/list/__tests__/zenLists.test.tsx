@@ -5,6 +5,7 @@ import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { renderAsScreen, renderWithProviders } from '../../../../components/__tests__/providers';
 import { useMusics, useSleepStories } from '../../../../hooks/realmQueries';
 import { ProgramCard } from '../ProgramCard';
+import { ZenGridCard } from '../ZenCardGrid';
 import { ZenBackgroundMusic } from '../ZenBackgroundMusic';
 import { ZenSleepStories } from '../ZenSleepStories';
 
@@ -130,7 +131,9 @@ describe('music and sleep-story grids', () => {
     jest.mocked(useMusics).mockReturnValue(listOf(tracks(2)));
     await renderAsScreen(ZenBackgroundMusic as never, { store: recordingStore().store });
     const { renderItem } = screen.UNSAFE_getByType(FlatList).props;
-    const card = (index: number) => renderItem({ item: tracks(2)[index], index }).props;
+    // The grid's cell, drawn one level down to the card it holds.
+    const card = (index: number) =>
+      ZenGridCard(renderItem({ item: tracks(2)[index], index }).props).props;
     const gapOf = (index: number) =>
       [card(index).containerStyle].flat(3).find((style) => style && 'marginRight' in style);
     expect(gapOf(0)).toEqual({ marginRight: 15 });
