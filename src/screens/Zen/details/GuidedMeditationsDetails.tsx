@@ -23,6 +23,7 @@ import { useTranslation } from '../../../translations';
 import { ZenDetailWrapper } from '../common/ZenDetailWrapper';
 import { ZenDownLoadBtn } from '../downloads/ZenDownLoadBtn';
 import { useDownloader, type ZenDownloadMedia } from '../downloads/useDownloader';
+import { ZenFavoritesBtn } from '../favorites/ZenFavoritesBtn';
 import { getTagByMediaType } from '../list/zenCards';
 import { BtnSelectVoice } from './BtnSelectVoice';
 import { readProgrammeIndex, resetProgramme } from './programmeProgress';
@@ -223,6 +224,7 @@ function GuidedScreen({ item, navigation }: { item: ZenDownloadMedia; navigation
             type="light"
             disabled={!available}
           />
+          <ZenFavoritesBtn media={media} />
         </View>
         {sessions.length > 0 ? (
           <>

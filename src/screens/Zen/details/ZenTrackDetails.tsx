@@ -16,6 +16,7 @@ import { useTranslation, type MessageDescriptor } from '../../../translations';
 import { ZenDetailWrapper } from '../common/ZenDetailWrapper';
 import { ZenDownLoadBtn } from '../downloads/ZenDownLoadBtn';
 import { useDownloader, type ZenDownloadMedia } from '../downloads/useDownloader';
+import { ZenFavoritesBtn } from '../favorites/ZenFavoritesBtn';
 import { zenDetailItem } from './zenDetailParams';
 import { useZenAvailable } from './useZenAvailable';
 
@@ -137,6 +138,7 @@ function TrackScreen({
             type={look.downloadTheme}
             disabled={!available}
           />
+          <ZenFavoritesBtn media={item} type={look.downloadTheme} />
         </View>
         {isTablet ? (
           <>
