@@ -30,6 +30,7 @@ const FACADE_ONLY = [
   'expo-clipboard',
   'expo-image-picker',
   'expo-image-manipulator',
+  'react-native-share',
 ];
 
 // The house's layers, top to bottom; an import may only point down. Each row names the

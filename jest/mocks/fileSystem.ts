@@ -66,6 +66,18 @@ function createTransfer({ url, destination, headers = {}, onProgress }: Transfer
 
 export const fileSystem: FileSystem = {
   documentDirectory: ROOT,
+  cacheDirectory: 'file:///cache/',
+  download: async (url, destination) => {
+    requests.push({ url, headers: {} });
+    const answer = serve(url, {}, 'GET');
+    if (answer.error || answer.status !== 200) throw new Error(answer.error ?? 'Download failed');
+    files.set(destination, answer.body ?? '');
+  },
+  readAsBase64: async (uri) => {
+    const body = files.get(uri);
+    if (body === undefined) throw new Error('No such file');
+    return Buffer.from(body).toString('base64');
+  },
   getInfo: async (uri) => {
     const base = trimmed(uri);
     const holdsFiles = [...files.keys()].some((key) => key.startsWith(`${base}/`));

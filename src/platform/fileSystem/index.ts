@@ -36,6 +36,11 @@ async function sizeOf(uri: string): Promise<number> {
 /** The phone's file system over expo-file-system's legacy interface. */
 export const fileSystem: FileSystem = {
   documentDirectory: Legacy.documentDirectory ?? 'file:///',
+  cacheDirectory: Legacy.cacheDirectory ?? 'file:///',
+  download: async (url, destination) => {
+    await Legacy.downloadAsync(url, destination, { cache: true });
+  },
+  readAsBase64: (uri) => Legacy.readAsStringAsync(uri, { encoding: Legacy.EncodingType.Base64 }),
   getInfo: async (uri) => {
     const info = await Legacy.getInfoAsync(uri);
     return info.exists

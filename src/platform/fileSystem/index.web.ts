@@ -119,9 +119,34 @@ async function list(uri: string): Promise<FolderEntry[]> {
   return entries;
 }
 
+function base64Of(bytes: Uint8Array): string {
+  let text = '';
+  for (let start = 0; start < bytes.length; start += 0x8000)
+    text += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+  return btoa(text);
+}
+
 /** The browser's file system: streamed fetches into the Origin Private File System. */
 export const fileSystem: FileSystem = {
   documentDirectory: ROOT,
+  cacheDirectory: `${ROOT}cache/`,
+  download: async (url, destination) => {
+    const response = await fetch(url, { credentials: 'include' });
+    if (!response.ok) throw new Error(`Download failed with ${response.status}`);
+    const parts = partsOf(destination);
+    const name = parts.pop();
+    if (!name) throw new Error('Not a file');
+    const parent = await folderOf(parts, true);
+    const writable = await (await parent.getFileHandle(name, { create: true })).createWritable();
+    await writable.write(await response.blob());
+    await writable.close();
+  },
+  readAsBase64: async (uri) => {
+    const { parent, name } = await entryOf(uri);
+    if (!name) throw new Error('Not a file');
+    const file = await (await parent.getFileHandle(name)).getFile();
+    return base64Of(new Uint8Array(await file.arrayBuffer()));
+  },
   getInfo: async (uri) => {
     try {
       const { parent, name } = await entryOf(uri);

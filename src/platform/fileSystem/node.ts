@@ -1,6 +1,7 @@
 import { promises as fs, createWriteStream } from 'node:fs';
 import http from 'node:http';
 import https from 'node:https';
+import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import type { FileSystem, Transfer, TransferRequest, TransferResult } from './types';
@@ -87,6 +88,14 @@ function createTransfer({ url, destination, headers = {}, onProgress }: Transfer
 export function createNodeFileSystem(root: string): FileSystem {
   return {
     documentDirectory: `${pathToFileURL(root).href.replace(/\/$/, '')}/`,
+    cacheDirectory: `${pathToFileURL(path.join(root, 'cache')).href}/`,
+    download: async (url, destination) => {
+      const response = await fetch(url);
+      if (!response.ok) throw new Error(`Download failed with ${response.status}`);
+      await fs.mkdir(path.dirname(pathOf(destination)), { recursive: true });
+      await fs.writeFile(pathOf(destination), Buffer.from(await response.arrayBuffer()));
+    },
+    readAsBase64: async (uri) => (await fs.readFile(pathOf(uri))).toString('base64'),
     getInfo: async (uri) => {
       try {
         const stat = await fs.stat(pathOf(uri));

@@ -50,6 +50,8 @@ export interface HeadResult {
 export interface FileSystem {
   /** The documents folder's address, ending in "/". */
   documentDirectory: string;
+  /** The cache folder's address, ending in "/"; the system may empty it. */
+  cacheDirectory: string;
   getInfo(uri: string): Promise<FileInfo>;
   /** Creates the folder and every missing parent; an existing folder is left alone. */
   makeDirectory(uri: string): Promise<void>;
@@ -60,6 +62,9 @@ export interface FileSystem {
   /** Moves a file to an address where no file is. */
   move(from: string, to: string): Promise<void>;
   createTransfer(request: TransferRequest): Transfer;
+  /** Downloads a small file in one go, allowing cached content; any file there is replaced. */
+  download(url: string, destination: string): Promise<void>;
+  readAsBase64(uri: string): Promise<string>;
   head(url: string, headers?: Record<string, string>): Promise<HeadResult>;
   /** Opens a stored file in the app registered for its type. */
   openFile(uri: string, mimeType: string): Promise<void>;
