@@ -1,13 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import type { CurrentListeningItem } from '../state/library/currentListening';
 import type { RootState } from '../state/rootState';
 
-/** One started item of the signed-in user, newest first in the library's list. */
-export interface CurrentListeningItem {
-  entity: string;
-  entityId: number;
-}
+export type { CurrentListeningItem };
 
 export type CurrentListeningSelector = (args: {
   limit?: number;

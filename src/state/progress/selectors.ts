@@ -1,6 +1,6 @@
 import { ENTITY_MEDIA_TYPE_MAP, MEDIA_TYPE, type MediaType } from '../../constants/mediaType';
 import { createDeepEqualSelector } from '../createDeepEqualSelector';
-import { getOwnedBooksIds } from '../library/selectors';
+import { getOwnedBooksIds } from '../library/ownedBooks';
 import { selectorFamily } from '../selectorFamily';
 import { PROGRESS_STORAGE_KEY_MAPPING } from '../users/constants';
 import type { UserRecord, UsersState } from '../users/types';
