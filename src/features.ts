@@ -31,6 +31,7 @@ import { DetailNewFeed } from './screens/DetailNewFeed';
 import { EbookDetail } from './screens/EbookDetail';
 import { EbookRead } from './screens/EbookRead';
 import { Home } from './screens/Home';
+import { ContinueHistory } from './screens/ContinueHistory';
 import { NotFound } from './screens/NotFound';
 import { EditProfile } from './screens/EditProfile';
 import { Profile } from './screens/Profile';
@@ -80,6 +81,7 @@ import { downloaderFeature } from './state/downloader/feature';
 import { downloadFileFeature } from './state/downloadFile/feature';
 import { ebooksFeature } from './state/ebooks/appFeature';
 import { grantBadgesSagas } from './state/badges/appSagas';
+import { selectCurrentListeningList } from './state/library/currentListening';
 import { listeningTimeSagas } from './state/listeningTime/appSagas';
 import { STORE_FEATURES } from './state/registry';
 import { reviewsFeature } from './state/reviews/feature';
@@ -112,6 +114,7 @@ export const FEATURES: readonly AppFeature[] = [
   { player: { services: { AudioPlayerService, MusicControl }, sheet: PLAYER_SHEET } },
   { screens: { NotFound } },
   { screens: { Home, NewFeedDetail: DetailNewFeed } },
+  { screens: { ContinueHistory }, library: { selectCurrentListeningList } },
   // The item detail screens and the chapter and attachment lists the full player's sheets show.
   { screens: { BookDetail, BookSummaryDetail, EbookDetail }, sheets: DETAIL_SHEETS },
   { screens: { SameAuthor, Similar: SimilarBook } },

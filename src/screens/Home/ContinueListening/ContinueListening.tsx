@@ -37,7 +37,11 @@ const keyOf = (entry: CurrentListeningItem) => `${entry.entity}_${entry.entityId
 const openHistory = () => NavigationService.navigate('ContinueHistory');
 
 /** Whether a card needs the network the device lacks: an audio item that is not downloaded. */
-const isOfflineBlocked = (state: WithDownloader, entry: CurrentListeningItem, offline: boolean) =>
+export const isOfflineBlocked = (
+  state: WithDownloader,
+  entry: CurrentListeningItem,
+  offline: boolean,
+) =>
   offline &&
   entry.entity !== MEDIA_TYPE.EBOOK &&
   getDownloadState({ id: entry.entityId, mediaType: entry.entity })(state).isSuccess !== true;

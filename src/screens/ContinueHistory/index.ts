@@ -1,0 +1,2 @@
+export { ContinueHistory } from './ContinueHistory';
+export { ContinueHistoryItem, historyBar } from './ContinueHistoryItem';
