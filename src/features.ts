@@ -32,6 +32,7 @@ import { EbookDetail } from './screens/EbookDetail';
 import { EbookRead } from './screens/EbookRead';
 import { Home } from './screens/Home';
 import { ContinueHistory } from './screens/ContinueHistory';
+import { LIBRARY_SHEETS, Library, LibraryList } from './screens/Library';
 import { NotFound } from './screens/NotFound';
 import { EditProfile } from './screens/EditProfile';
 import { Profile } from './screens/Profile';
@@ -115,6 +116,7 @@ export const FEATURES: readonly AppFeature[] = [
   { screens: { NotFound } },
   { screens: { Home, NewFeedDetail: DetailNewFeed } },
   { screens: { ContinueHistory }, library: { selectCurrentListeningList } },
+  { screens: { Library }, sheets: LIBRARY_SHEETS, library: { LibraryList } },
   // The item detail screens and the chapter and attachment lists the full player's sheets show.
   { screens: { BookDetail, BookSummaryDetail, EbookDetail }, sheets: DETAIL_SHEETS },
   { screens: { SameAuthor, Similar: SimilarBook } },

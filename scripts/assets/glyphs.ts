@@ -126,6 +126,7 @@ const EXTRA: [string, GlyphSource][] = [
   ['qr_code', mdi('qrcode-scan')],
   ['help', mdi('help-circle-outline')],
   ['terms', mdi('file-document-outline')],
+  ['library', mdi('bookshelf')],
 ];
 
 export const FIRST_EXTRA_CODE = 0xea00;

@@ -20,8 +20,9 @@ export interface SaveButtonProps {
 export interface LibraryListProps {
   mediaType: string;
   navigation: object;
-  filters?: readonly unknown[];
-  /** Stands for the filter key; one that is no filter lists everything owned. */
+  /** The kind's own chips unless given. */
+  filters?: readonly { key: string | number; title: string }[];
+  /** The page that shows it; the list keeps its own chip. */
   categoryId?: number | string;
   [prop: string]: unknown;
 }

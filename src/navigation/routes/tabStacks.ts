@@ -31,12 +31,6 @@ const COMMON_OPTIONS: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
 };
 
-const HEADED: NativeStackNavigationOptions = {
-  ...COMMON_OPTIONS,
-  headerShown: true,
-  header: stackHeader({ styles: DETAIL_HEADER_STYLES }),
-};
-
 const DETAIL_TABLES = [
   BOOK_DETAILS_STACK,
   BOOK_SUMMARY_DETAILS_STACK,
@@ -82,8 +76,16 @@ export const DISCOVER_STACK = {
 } satisfies StackSpec;
 
 export const LIBRARY_STACK = {
-  table: mergeRouteTables([{ name: 'Library' }] as const, ...DETAIL_TABLES, AUDIOBOOKS_STACK),
-  screenOptions: HEADED,
+  table: mergeRouteTables(
+    [{ name: 'Library', options: NO_HEADER }] as const,
+    ...DETAIL_TABLES,
+    AUDIOBOOKS_STACK,
+  ),
+  screenOptions: {
+    ...COMMON_OPTIONS,
+    headerShown: true,
+    header: stackHeader({ styles: STACK_HEADER_STYLES }),
+  },
 } satisfies StackSpec;
 
 const ZEN_FULL_HEIGHT_ROUTES = [

@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 25, paddingVertical: 12 },
   text: { flex: 1, marginLeft: 16, marginRight: BADGE },
   kind: { color: COLORS.havelockBlue, marginBottom: 4 },
-  author: { color: COLORS.lynch, marginTop: 4 },
+  author: { color: COLORS.typo.title08, marginTop: 4 },
   badge: {
     position: 'absolute',
     right: 25,

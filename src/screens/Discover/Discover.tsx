@@ -21,6 +21,7 @@ import { ScrollableViews } from '../../components/ScrollableViews';
 import { SearchHeader } from '../../components/SearchHeader';
 import { SwitchHeader, type SwitchHeaderHandle } from '../../components/SwitchHeader';
 import { MEDIA_TYPE } from '../../constants/mediaType';
+import { useDeferredDraw } from '../../hooks/useDeferredDraw';
 import { usePaddingPlayer } from '../../hooks/usePaddingPlayer';
 import { SWITCH_HEADER_ITEMS } from '../../state/category/constants';
 import { TABBAR_HEIGHT } from '../../theme';
@@ -53,17 +54,6 @@ const LIST_HEADERS: Readonly<Record<SectionMediaType, ReactElement | null>> = {
 };
 
 type ListRef = RefObject<FlatList<SectionDescriptor> | null>;
-
-/** Waits `delayMs` after mounting before it allows drawing; at once without a delay. */
-function useDeferredDraw(delayMs: number): boolean {
-  const [isDrawn, setIsDrawn] = useState(delayMs === 0);
-  useEffect(() => {
-    if (delayMs === 0) return undefined;
-    const timer = setTimeout(() => setIsDrawn(true), delayMs);
-    return () => clearTimeout(timer);
-  }, [delayMs]);
-  return isDrawn;
-}
 
 /** The catalogue browser: one long list of sections per media kind under a media switch. */
 function DiscoverScreen({ navigation, route }: DiscoverProps) {
