@@ -1,6 +1,6 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { BookCover } from '../../components/BookCover';
 import { GradientView } from '../../components/GradientView';
@@ -14,11 +14,14 @@ import { remainingTime } from '../../state/audioPlayer/remainingTime';
 import type { MediaItem } from '../../state/audioPlayer/types';
 import { readEbook } from '../../state/ebooks/actions';
 import type { EntityRecord } from '../../state/entities/actions';
-import { getEntityByIdMediaType } from '../../state/entities/selectors';
-import { getProgress } from '../../state/progress/selectors';
 import { BOOK_COVER_SIZE, COLORS } from '../../theme';
 import { useTranslation } from '../../translations';
-import { continueIcon, continueMessages, type ContinueProgress } from '../Home/ContinueListening';
+import {
+  continueIcon,
+  continueMessages,
+  useContinueItem,
+  type ContinueProgress,
+} from '../Home/ContinueListening';
 
 export interface ContinueHistoryItemProps {
   mediaType: string;
@@ -26,8 +29,6 @@ export interface ContinueHistoryItemProps {
   disabled?: boolean;
   disabledStyle?: StyleProp<ViewStyle>;
 }
-
-const NO_RECORD: EntityRecord = {};
 
 type Chaptered = Parameters<typeof remainingTime>[0] & { duration?: number };
 
@@ -56,14 +57,8 @@ function ContinueHistoryItemComponent({
 }: ContinueHistoryItemProps) {
   const dispatch = useDispatch();
   const { formatMessage } = useTranslation();
-  const recordSelector = useMemo(
-    () => getEntityByIdMediaType({ mediaType, id: mediaId }),
-    [mediaType, mediaId],
-  );
-  const record = useSelector(recordSelector) ?? NO_RECORD;
-  const progress = useSelector(getProgress({ mediaType, mediaId })) as ContinueProgress | undefined;
+  const { record, progress, title } = useContinueItem(mediaType, mediaId);
   const label = continueMessages[mediaType as keyof typeof continueMessages];
-  const title = (record.title as string | undefined) ?? '';
   const author = (record.author as { name?: string } | undefined)?.name;
   const icon = continueIcon(mediaType, progress);
   const bar = historyBar(mediaType, record, progress);

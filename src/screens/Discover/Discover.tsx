@@ -1,15 +1,4 @@
-import { useScrollToTop } from '@react-navigation/native';
-import {
-  createRef,
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type RefObject,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, View, type FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +12,7 @@ import { SwitchHeader, type SwitchHeaderHandle } from '../../components/SwitchHe
 import { MEDIA_TYPE } from '../../constants/mediaType';
 import { useDeferredDraw } from '../../hooks/useDeferredDraw';
 import { usePaddingPlayer } from '../../hooks/usePaddingPlayer';
+import { useTabListRefs } from '../../hooks/useTabListRefs';
 import { SWITCH_HEADER_ITEMS } from '../../state/category/constants';
 import { TABBAR_HEIGHT } from '../../theme';
 import { useTranslation } from '../../translations';
@@ -53,8 +43,6 @@ const LIST_HEADERS: Readonly<Record<SectionMediaType, ReactElement | null>> = {
   ebook: null,
 };
 
-type ListRef = RefObject<FlatList<SectionDescriptor> | null>;
-
 /** The catalogue browser: one long list of sections per media kind under a media switch. */
 function DiscoverScreen({ navigation, route }: DiscoverProps) {
   const { formatMessage } = useTranslation();
@@ -62,25 +50,11 @@ function DiscoverScreen({ navigation, route }: DiscoverProps) {
   const playerRoom = usePaddingPlayer();
   const isDrawn = useDeferredDraw(DRAW_DELAY_MS);
   const [current, setCurrent] = useState<string>(MEDIA_TYPE.BOOK);
-  const [listRefs] = useState(
-    () =>
-      Object.fromEntries(
-        MEDIA_TABS.map((key) => [key, createRef<FlatList<SectionDescriptor>>()]),
-      ) as Record<SectionMediaType, ListRef>,
+  const listRefs = useTabListRefs<SectionMediaType, FlatList<SectionDescriptor>>(
+    MEDIA_TABS,
+    current,
   );
   const switchRef = useRef<SwitchHeaderHandle>(null);
-  const shownTab = useRef(current);
-  useEffect(() => {
-    shownTab.current = current;
-  });
-
-  // The tab bar's scroll-to-top reaches the list of the tab shown.
-  const [shownList] = useState(() => ({
-    get current() {
-      return listRefs[shownTab.current as SectionMediaType]?.current ?? null;
-    },
-  }));
-  useScrollToTop(shownList);
 
   const wanted = route.params?.params?.mediaType;
   const takeParam = useCallback(

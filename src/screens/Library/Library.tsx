@@ -1,5 +1,5 @@
-import { useScrollToTop, type NavigationProp } from '@react-navigation/native';
-import { createRef, memo, useMemo, useRef, useState, useEffect, type RefObject } from 'react';
+import type { NavigationProp } from '@react-navigation/native';
+import { memo, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { SwitchHeader } from '../../components/SwitchHeader';
 import { Text } from '../../components/Text';
 import { MEDIA_TYPE } from '../../constants/mediaType';
 import { useDeferredDraw } from '../../hooks/useDeferredDraw';
+import { useTabListRefs } from '../../hooks/useTabListRefs';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { getCurrentUserSelector } from '../../state/entities/selectors';
 import { LIBRARY_TAB, type LibraryMediaType } from '../../state/library/constants';
@@ -36,8 +37,6 @@ const DRAW_DELAY_MS = Platform.OS === 'ios' ? 1000 : 0;
 /** Room above the card for the saved button. */
 const SAVED_BUTTON_HEIGHT = 64;
 
-type ListRef = RefObject<FlatList<ListEntry> | null>;
-
 function SavedButton({ mediaType, label }: { mediaType: LibraryMediaType; label: string }) {
   const tab = LIBRARY_TAB[mediaType];
   return (
@@ -58,23 +57,7 @@ function LibraryScreen({ navigation }: LibraryProps) {
   const isDrawn = useDeferredDraw(DRAW_DELAY_MS);
   const user = useSelector((state: RootState) => getCurrentUserSelector(state));
   const [mediaType, setMediaType] = useState<LibraryMediaType>(MEDIA_TYPE.BOOK);
-  const [listRefs] = useState(
-    () =>
-      Object.fromEntries(
-        MEDIA_TABS.map((key) => [key, createRef<FlatList<ListEntry>>()]),
-      ) as Record<LibraryMediaType, ListRef>,
-  );
-  const shownTab = useRef(mediaType);
-  useEffect(() => {
-    shownTab.current = mediaType;
-  });
-  // The tab bar's press while the Library shows scrolls the shown kind's list to its top.
-  const [shownList] = useState(() => ({
-    get current() {
-      return listRefs[shownTab.current]?.current ?? null;
-    },
-  }));
-  useScrollToTop(shownList);
+  const listRefs = useTabListRefs<LibraryMediaType, FlatList<ListEntry>>(MEDIA_TABS, mediaType);
 
   const switchItems = useMemo(
     () =>

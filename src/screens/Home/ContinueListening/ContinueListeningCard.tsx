@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { BookCover } from '../../../components/BookCover';
 import { Card } from '../../../components/Card';
@@ -8,14 +7,13 @@ import { ScaleTouchable } from '../../../components/ScaleTouchable';
 import { Text } from '../../../components/Text';
 import { hapticFeedback } from '../../../platform/haptics';
 import type { EntityRecord } from '../../../state/entities/actions';
-import { getEntityByIdMediaType } from '../../../state/entities/selectors';
-import { getProgress } from '../../../state/progress/selectors';
 import { BOOK_COVER_SIZE, colorShades, isTablet } from '../../../theme';
 import { useTranslation } from '../../../translations';
 import { ContinueListeningButton } from './ContinueListeningButton';
 import { ContinueListeningProgress } from './ContinueListeningProgress';
 import { continueMessages } from './messages';
-import { continueIcon, continuePercent, type ContinueProgress } from './progressFrame';
+import { continueIcon, continuePercent } from './progressFrame';
+import { useContinueItem } from './useContinueItem';
 
 export interface ContinuePress {
   mediaType: string;
@@ -30,7 +28,6 @@ export interface ContinueListeningCardProps {
   disabledStyle?: StyleProp<ViewStyle>;
 }
 
-const NO_RECORD: EntityRecord = {};
 const COVER = BOOK_COVER_SIZE.LARGE;
 
 /** One started item: its cover in a progress frame, with a play or read button. */
@@ -42,19 +39,13 @@ export function ContinueListeningCard({
   disabledStyle,
 }: ContinueListeningCardProps) {
   const { formatMessage } = useTranslation();
-  const recordSelector = useMemo(
-    () => getEntityByIdMediaType({ mediaType, id: mediaId }),
-    [mediaType, mediaId],
-  );
-  const record = useSelector(recordSelector) ?? NO_RECORD;
-  const progress = useSelector(getProgress({ mediaType, mediaId })) as ContinueProgress | undefined;
+  const { record, progress, title } = useContinueItem(mediaType, mediaId);
   const percent = continuePercent(mediaType, record, progress);
   const shades = useMemo(
     () => colorShades(record.coverColor as string | undefined),
     [record.coverColor],
   );
   const label = continueMessages[mediaType as keyof typeof continueMessages];
-  const title = (record.title as string | undefined) ?? '';
 
   const press = useCallback(() => {
     hapticFeedback();

@@ -10,3 +10,4 @@ export {
   progressFrame,
   type ContinueProgress,
 } from './progressFrame';
+export { useContinueItem } from './useContinueItem';

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useMemo, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { RefreshControl, type FlatList, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,7 +11,7 @@ import {
   type LibraryEntry,
 } from '../../../state/library/selectors';
 import type { RootState } from '../../../state/rootState';
-import { LibraryBookRow } from '../rows/LibraryBookRow';
+import { LibraryBookRow, type LibraryRowProps } from '../rows/LibraryBookRow';
 import { LibraryBookSummaryRow } from '../rows/LibraryBookSummaryRow';
 import { LibraryEbookRow } from '../rows/LibraryEbookRow';
 import { LibraryListView, type LibraryListViewProps, type ListEntry } from './LibraryListView';
@@ -35,6 +35,28 @@ type ChipListFactory = (chip: { filter: string | number }) => (state: RootState)
 const useChipList = (factory: ChipListFactory, filter: string | number) =>
   useSelector(useMemo(() => factory({ filter }), [factory, filter]));
 
+type RowCallbacks = Pick<
+  LibraryListProps,
+  'onPressPlay' | 'onPressStartDownload' | 'onPressStopDownload' | 'onTooltipLayout'
+>;
+
+/** Draws an audiobook or book-summary record as its row, with the list's callbacks. */
+function useAudioRows(Row: ComponentType<LibraryRowProps>, callbacks: RowCallbacks) {
+  const { onPressPlay, onPressStartDownload, onPressStopDownload, onTooltipLayout } = callbacks;
+  return useCallback(
+    (record: LibraryEntry) => (
+      <Row
+        data={record}
+        onPressPlay={onPressPlay}
+        onPressStartDownload={onPressStartDownload}
+        onPressStopDownload={onPressStopDownload}
+        onTooltipLayout={onTooltipLayout}
+      />
+    ),
+    [Row, onPressPlay, onPressStartDownload, onPressStopDownload, onTooltipLayout],
+  );
+}
+
 /** The refresh indicator shows for a second, then the library is asked for again. */
 export const REFRESH_HOLD_MS = 1000;
 
@@ -43,6 +65,7 @@ export const LibraryBookList = forwardRef<FlatList<ListEntry>, LibraryListProps>
     { onPressPlay, onPressStartDownload, onPressStopDownload, onTooltipLayout, ...props },
     ref,
   ) {
+    const callbacks = { onPressPlay, onPressStartDownload, onPressStopDownload, onTooltipLayout };
     const dispatch = useDispatch();
     const entries = useChipList(selectLibraryBookList, props.categoryId);
     const [refreshing, setRefreshing] = useState(false);
@@ -54,18 +77,7 @@ export const LibraryBookList = forwardRef<FlatList<ListEntry>, LibraryListProps>
       }, REFRESH_HOLD_MS);
       return () => clearTimeout(timer);
     }, [refreshing, dispatch]);
-    const renderRow = useCallback(
-      (record: LibraryEntry) => (
-        <LibraryBookRow
-          data={record}
-          onPressPlay={onPressPlay}
-          onPressStartDownload={onPressStartDownload}
-          onPressStopDownload={onPressStopDownload}
-          onTooltipLayout={onTooltipLayout}
-        />
-      ),
-      [onPressPlay, onPressStartDownload, onPressStopDownload, onTooltipLayout],
-    );
+    const renderRow = useAudioRows(LibraryBookRow, callbacks);
     return (
       <LibraryListView
         ref={ref}
@@ -86,19 +98,9 @@ export const LibraryBookSummaryList = forwardRef<FlatList<ListEntry>, LibraryLis
     { onPressPlay, onPressStartDownload, onPressStopDownload, onTooltipLayout, ...props },
     ref,
   ) {
+    const callbacks = { onPressPlay, onPressStartDownload, onPressStopDownload, onTooltipLayout };
     const entries = useChipList(selectLibraryBookSummaryList, props.categoryId);
-    const renderRow = useCallback(
-      (record: LibraryEntry) => (
-        <LibraryBookSummaryRow
-          data={record}
-          onPressPlay={onPressPlay}
-          onPressStartDownload={onPressStartDownload}
-          onPressStopDownload={onPressStopDownload}
-          onTooltipLayout={onTooltipLayout}
-        />
-      ),
-      [onPressPlay, onPressStartDownload, onPressStopDownload, onTooltipLayout],
-    );
+    const renderRow = useAudioRows(LibraryBookSummaryRow, callbacks);
     return (
       <LibraryListView
         ref={ref}

@@ -1,16 +1,14 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DownloadProgress } from '../../../components/DownloadProgress';
 import { useOfflineMode } from '../../../components/OfflineMode';
-import { Text } from '../../../components/Text';
 import { LIBRARY_ACTION_ITEMS } from '../../../state/bottomSheet/constants';
 import { getDownloadState } from '../../../state/downloader/selectors';
 import { cancelDownloadPrompt } from '../../../state/library/prompts';
-import { COLORS } from '../../../theme';
 import { useTranslation } from '../../../translations';
-import { libraryBottomSheetMessages, myLibraryMessages } from '../messages';
+import { libraryBottomSheetMessages } from '../messages';
+import { DownloadRing } from './DownloadRing';
 import { MoreButton } from './MoreButton';
 
 export interface LibraryBookMoreActionProps {
@@ -47,36 +45,23 @@ function LibraryBookMoreActionComponent({
       />
     );
   }
-  const waiting = download.statusInQueue === 'PENDING';
   return (
     <Pressable
       onPress={() => dispatch(cancelDownloadPrompt({ id, mediaType }))}
-      style={({ pressed }) => [styles.busy, style, pressed && styles.pressed]}
+      style={({ pressed }) => [style, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={formatMessage(libraryBottomSheetMessages.moreOptions)}
       testID="libraryBookMoreAction.ring"
     >
-      {waiting ? (
-        <Text type="caption" style={styles.wait}>
-          {formatMessage(myLibraryMessages.queueWaiting)}
-        </Text>
-      ) : null}
-      <View>
-        <DownloadProgress
-          process={Number(download.percent) || 0}
-          light={light}
-          tintColor={COLORS.primary}
-          backgroundColor={COLORS.floatContainerBg}
-        />
-      </View>
+      <DownloadRing
+        percent={download.percent}
+        waiting={download.statusInQueue === 'PENDING'}
+        light={light}
+      />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  busy: { flexDirection: 'row', alignItems: 'center' },
-  pressed: { opacity: 0.5 },
-  wait: { marginRight: 6, color: COLORS.typo.title08 },
-});
+const styles = StyleSheet.create({ pressed: { opacity: 0.5 } });
 
 export const LibraryBookMoreAction = memo(LibraryBookMoreActionComponent);

@@ -2,21 +2,19 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { BookCover } from '../../../components/BookCover';
 import { Icon } from '../../../components/Icon';
 import { LibraryProgressBar } from '../../../components/LibraryProgressBar';
 import { useOfflineMode } from '../../../components/OfflineMode';
-import { ScaleTouchable } from '../../../components/ScaleTouchable';
 import { Text } from '../../../components/Text';
 import { MEDIA_TYPE } from '../../../constants/mediaType';
-import { hapticFeedback } from '../../../platform/haptics';
 import { getDownloadState, type DownloadItemState } from '../../../state/downloader/selectors';
 import type { LibraryEntry } from '../../../state/library/selectors';
-import { BOOK_COVER_SIZE, COLORS } from '../../../theme';
+import { COLORS } from '../../../theme';
 import { useTranslation } from '../../../translations';
 import { formatBytes } from '../../../utils/formatBytes';
 import { myLibraryMessages } from '../messages';
 import { LibraryBookMoreAction } from './LibraryBookMoreAction';
+import { IconLine, LibraryRowBody, rowStyles } from './LibraryRowBody';
 import { listenedBar, timeLine } from './rowText';
 import { useSteppedNumber } from './useSteppedNumber';
 
@@ -95,7 +93,6 @@ function LibraryBookRowComponent({
   const bar = listenedBar(data);
 
   const press = () => {
-    hapticFeedback();
     const item = { id, mediaType: MEDIA_TYPE.BOOK };
     if (row.press === 'play') onPressPlay(data);
     else if (row.press === 'cancel') onPressStopDownload(item);
@@ -104,51 +101,24 @@ function LibraryBookRowComponent({
 
   return (
     <View style={styles.row} onLayout={onTooltipLayout} testID={`libraryBookRow.${id}`}>
-      <ScaleTouchable
-        onPress={press}
+      <LibraryRowBody
+        title={title}
+        coverImageUrl={data.coverImageUrl as string | undefined}
+        iconOverlay={row.overlay}
+        dimTitle={row.dimTitle}
         disabled={row.blocked}
-        accessibilityLabel={title}
-        style={styles.body}
+        onPress={press}
       >
-        <View style={styles.content}>
-          <View aria-hidden>
-            <BookCover
-              useRN
-              disabled
-              scope="MY_LIBRARY"
-              coverImageUrl={data.coverImageUrl as string | undefined}
-              size={BOOK_COVER_SIZE.LARGE}
-              round={10}
-              altText={title}
-              iconOverlay={row.overlay}
-            />
-          </View>
-          <View style={styles.text}>
-            <Text type="h5" bold numberOfLines={2} style={row.dimTitle && styles.dimmed}>
-              {title}
-            </Text>
-            {row.showsDownload ? (
-              <DownloadLines download={download} />
-            ) : (
-              <>
-                <View style={styles.iconLine}>
-                  <Icon name="intended" size={14} color={COLORS.typo.title08} />
-                  <Text type="caption" numberOfLines={1} style={styles.iconText}>
-                    {authors}
-                  </Text>
-                </View>
-                <View style={styles.iconLine}>
-                  <Icon name="time" size={14} color={COLORS.typo.title08} />
-                  <Text type="caption" style={styles.iconText}>
-                    {timeLine(t, data)}
-                  </Text>
-                </View>
-              </>
-            )}
-            <LibraryProgressBar totalTime={bar.totalTime} listened={bar.listened} />
-          </View>
-        </View>
-      </ScaleTouchable>
+        {row.showsDownload ? (
+          <DownloadLines download={download} />
+        ) : (
+          <>
+            <IconLine icon="intended" text={authors} />
+            <IconLine icon="time" text={timeLine(t, data)} />
+          </>
+        )}
+        <LibraryProgressBar totalTime={bar.totalTime} listened={bar.listened} />
+      </LibraryRowBody>
       <LibraryBookMoreAction
         id={id}
         mediaType={MEDIA_TYPE.BOOK}
@@ -163,17 +133,6 @@ function LibraryBookRowComponent({
   );
 }
 
-export const rowStyles = StyleSheet.create({
-  row: { paddingHorizontal: 25 },
-  body: { flex: 1 },
-  content: { flexDirection: 'row' },
-  text: { flex: 1, marginLeft: 16, marginRight: 32, justifyContent: 'center' },
-  line: { marginTop: 6, color: COLORS.typo.title08 },
-  iconLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  iconText: { marginLeft: 6, color: COLORS.typo.title08, flexShrink: 1 },
-  dimmed: { opacity: 0.5 },
-  more: { position: 'absolute', top: 0, right: 25 },
-});
 const styles = rowStyles;
 
 export const LibraryBookRow = memo(LibraryBookRowComponent);

@@ -2,15 +2,14 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { DownloadProgress } from '../../../components/DownloadProgress';
 import { Icon } from '../../../components/Icon';
 import { useOfflineMode } from '../../../components/OfflineMode';
 import { ScaleTouchable } from '../../../components/ScaleTouchable';
-import { Text } from '../../../components/Text';
 import { getDownloadState } from '../../../state/downloader/selectors';
 import { COLORS } from '../../../theme';
 import { useTranslation } from '../../../translations';
-import { libraryBottomSheetMessages, myLibraryMessages } from '../messages';
+import { libraryBottomSheetMessages } from '../messages';
+import { DownloadRing } from './DownloadRing';
 
 type ItemRef = { id: number; mediaType: string };
 
@@ -49,19 +48,11 @@ function LibraryBookSummaryMoreActionComponent({
       style={styles.button}
     >
       {busy ? (
-        <View style={styles.busy}>
-          <Text type="caption" style={styles.wait}>
-            {download.statusInQueue === 'PENDING'
-              ? formatMessage(myLibraryMessages.queueWaiting)
-              : ''}
-          </Text>
-          <DownloadProgress
-            process={Number(download.percent) || 0}
-            light={light}
-            tintColor={COLORS.primary}
-            backgroundColor={COLORS.floatContainerBg}
-          />
-        </View>
+        <DownloadRing
+          percent={download.percent}
+          waiting={download.statusInQueue === 'PENDING'}
+          light={light}
+        />
       ) : (
         <Icon name="download" size={24} color={light ? COLORS.white : COLORS.dark} />
       )}
@@ -71,8 +62,6 @@ function LibraryBookSummaryMoreActionComponent({
 
 const styles = StyleSheet.create({
   button: { marginTop: 16 },
-  busy: { flexDirection: 'row', alignItems: 'center' },
-  wait: { marginRight: 6, color: COLORS.typo.title08 },
 });
 
 export const LibraryBookSummaryMoreAction = memo(LibraryBookSummaryMoreActionComponent);

@@ -2,26 +2,20 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { BookCover } from '../../../components/BookCover';
-import { Icon } from '../../../components/Icon';
 import { LibraryProgressBar } from '../../../components/LibraryProgressBar';
 import {
   withConnectionCheckButton,
   type ConnectionCheckedProps,
 } from '../../../components/OfflineMode';
-import { ScaleTouchable } from '../../../components/ScaleTouchable';
-import { Text } from '../../../components/Text';
 import { MEDIA_TYPE } from '../../../constants/mediaType';
-import { hapticFeedback } from '../../../platform/haptics';
 import { LIBRARY_ACTION_ITEMS_BOOK_SUMMARY } from '../../../state/bottomSheet/constants';
 import { getDownloadState } from '../../../state/downloader/selectors';
 import { withProgress } from '../../../state/library/selectors';
 import { getProgress } from '../../../state/progress/selectors';
-import { BOOK_COVER_SIZE, COLORS } from '../../../theme';
 import { useTranslation } from '../../../translations';
 import { LibraryBookSummaryMoreAction } from './LibraryBookSummaryMoreAction';
 import type { LibraryRowProps } from './LibraryBookRow';
-import { rowStyles } from './LibraryBookRow';
+import { IconLine, LibraryRowBody, rowStyles } from './LibraryRowBody';
 import { MoreButton } from './MoreButton';
 import { listenedBar, timeLine } from './rowText';
 
@@ -61,41 +55,15 @@ function LibraryBookSummaryRowComponent({
       onLayout={onTooltipLayout}
       testID={`librarySummaryRow.${id}`}
     >
-      <ScaleTouchable
+      <LibraryRowBody
+        title={title}
+        coverImageUrl={data.coverImageUrl as string | undefined}
         disabled={unavailable}
-        onPress={() => {
-          hapticFeedback();
-          onPressPlay(record);
-        }}
-        accessibilityLabel={title}
-        style={rowStyles.body}
+        onPress={() => onPressPlay(record)}
       >
-        <View style={rowStyles.content}>
-          <View aria-hidden>
-            <BookCover
-              useRN
-              disabled
-              scope="MY_LIBRARY"
-              coverImageUrl={data.coverImageUrl as string | undefined}
-              size={BOOK_COVER_SIZE.LARGE}
-              round={10}
-              altText={title}
-            />
-          </View>
-          <View style={rowStyles.text}>
-            <Text type="h5" bold numberOfLines={2}>
-              {title}
-            </Text>
-            <View style={rowStyles.iconLine}>
-              <Icon name="time" size={14} color={COLORS.typo.title08} />
-              <Text type="caption" style={rowStyles.iconText}>
-                {timeLine(t, record)}
-              </Text>
-            </View>
-            <LibraryProgressBar totalTime={bar.totalTime} listened={bar.listened} />
-          </View>
-        </View>
-      </ScaleTouchable>
+        <IconLine icon="time" text={timeLine(t, record)} />
+        <LibraryProgressBar totalTime={bar.totalTime} listened={bar.listened} />
+      </LibraryRowBody>
       <View style={styles.side}>
         <MoreButton
           id={id}

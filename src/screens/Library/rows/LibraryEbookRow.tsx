@@ -2,22 +2,18 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { BookCover } from '../../../components/BookCover';
 import { LibraryProgressBar } from '../../../components/LibraryProgressBar';
 import {
   withConnectionCheckButton,
   type ConnectionCheckedProps,
 } from '../../../components/OfflineMode';
-import { ScaleTouchable } from '../../../components/ScaleTouchable';
 import { Text } from '../../../components/Text';
 import { MEDIA_TYPE } from '../../../constants/mediaType';
-import { hapticFeedback } from '../../../platform/haptics';
 import { LIBRARY_ACTION_ITEMS_EBOOK } from '../../../state/bottomSheet/constants';
 import type { LibraryEntry } from '../../../state/library/selectors';
 import type { RootState } from '../../../state/rootState';
-import { BOOK_COVER_SIZE, COLORS } from '../../../theme';
 import { useTranslation } from '../../../translations';
-import { rowStyles } from './LibraryBookRow';
+import { LibraryRowBody, rowStyles } from './LibraryRowBody';
 import { MoreButton } from './MoreButton';
 import { readLine } from './rowText';
 
@@ -45,46 +41,22 @@ function LibraryEbookRowComponent({
       style={[rowStyles.row, styles.row, unavailable && disabledStyle]}
       testID={`libraryEbookRow.${id}`}
     >
-      <ScaleTouchable
+      <LibraryRowBody
+        title={title}
+        coverImageUrl={data.coverImageUrl as string | undefined}
         disabled={unavailable}
-        onPress={() => {
-          hapticFeedback();
-          onPressPlay(data);
-        }}
-        accessibilityLabel={title}
-        style={rowStyles.body}
+        onPress={() => onPressPlay(data)}
       >
-        <View style={rowStyles.content}>
-          <View aria-hidden>
-            <BookCover
-              useRN
-              disabled
-              scope="MY_LIBRARY"
-              coverImageUrl={data.coverImageUrl as string | undefined}
-              size={BOOK_COVER_SIZE.LARGE}
-              round={10}
-              altText={title}
-            />
-          </View>
-          <View style={rowStyles.text}>
-            <Text type="h5" bold numberOfLines={2}>
-              {title}
-            </Text>
-            <Text type="caption" style={[rowStyles.line, styles.read]}>
-              {readLine(t, read)}
-            </Text>
-            <LibraryProgressBar totalTime={1} listened={read} />
-          </View>
-        </View>
-      </ScaleTouchable>
+        <Text type="caption" style={rowStyles.line}>
+          {readLine(t, read)}
+        </Text>
+        <LibraryProgressBar totalTime={1} listened={read} />
+      </LibraryRowBody>
       <MoreButton id={id} mediaType={MEDIA_TYPE.EBOOK} actionItems={LIBRARY_ACTION_ITEMS_EBOOK} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  read: { color: COLORS.typo.title08 },
-});
+const styles = StyleSheet.create({ row: { flexDirection: 'row' } });
 
 export const LibraryEbookRow = memo(withConnectionCheckButton(LibraryEbookRowComponent));
