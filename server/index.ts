@@ -4,7 +4,7 @@ import { createBackend } from './app';
 import { issueIdToken, type IdentityRequest } from './auth/identity';
 import { createOutbox, type Outbox } from './auth/outbox';
 import { createContentFaults, type ContentFaults } from './cdn/faults';
-import { seededEbookLibrary, seededUsers } from './sample/accounts';
+import { seededBookLibrary, seededEbookLibrary, seededUsers } from './sample/accounts';
 import { generateSample } from './sample/catalogue';
 import { generateFeeds } from './sample/feeds';
 import { seededReviews } from './sample/reviews';
@@ -49,8 +49,11 @@ export interface ServerOptions {
   printOutbox?: boolean;
 }
 
-/** The sample catalogue with the seeded accounts, feeds and reviews; `scale` multiplies it. */
-export function sampleDatabase(scale = 1, largeEbook = false): Database {
+/**
+ * The sample catalogue with the seeded accounts, feeds and reviews; `scale` multiplies it.
+ * With `libraryBooks`, the complete account owns that many audiobooks instead of its nine.
+ */
+export function sampleDatabase(scale = 1, largeEbook = false, libraryBooks?: number): Database {
   const { catalogue, files, tables } = generateSample({ scale, largeEbook });
   const database = createDatabase(
     catalogue,
@@ -59,9 +62,12 @@ export function sampleDatabase(scale = 1, largeEbook = false): Database {
       ...generateFeeds(catalogue),
       ...tables,
       ebookLibrary: seededEbookLibrary(),
+      bookLibrary: seededBookLibrary(
+        libraryBooks === undefined ? undefined : catalogue.book.slice(0, libraryBooks),
+      ),
       reviews: seededReviews(),
     },
-    startedItems(),
+    startedItems(catalogue),
   );
   for (const user of seededUsers()) database.users.set(user.id as number, user);
   return database;
@@ -121,11 +127,13 @@ if (require.main === module) {
   const scale = Number(process.env.SAMPLE_SCALE) || 1;
   // SAMPLE_LARGE_EBOOK=1 makes the first ebook several hundred pages long, for the reader.
   const largeEbook = process.env.SAMPLE_LARGE_EBOOK === '1';
+  // SAMPLE_LIBRARY_BOOKS=1000 gives the complete account that many library audiobooks.
+  const libraryBooks = Number(process.env.SAMPLE_LIBRARY_BOOKS) || undefined;
   // Started by hand, the server keeps its sync histories beside it unless told where.
   const dataDir = process.env.SERVER_DATA_DIR || join(__dirname, '.data');
   startServer({
     port,
-    database: sampleDatabase(scale, largeEbook),
+    database: sampleDatabase(scale, largeEbook, libraryBooks),
     settings: { dataDir },
     printOutbox: true,
   }).then(

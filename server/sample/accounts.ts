@@ -55,3 +55,19 @@ export function seededEbookLibrary(): Row[] {
     { userId, ebookId: 1, createdAt: '2025-06-05T08:00:00.000Z' },
   ];
 }
+
+/**
+ * The audiobook libraries the seeded accounts start with: the complete account bought nine
+ * books on different days (book 1 today, the others over the month before), or the books
+ * given, one a day.
+ */
+export function seededBookLibrary(books?: readonly Row[]): Row[] {
+  const { id: userId } = SEEDED_ACCOUNTS.complete;
+  const day = (n: number) => new Date(Date.UTC(2026, 11, 31, 9) - n * 86_400_000).toISOString();
+  const ids = books ? books.map((book) => book.id) : [1, 2, 3, 4, 5, 6, 7, 8, 11];
+  return ids.map((bookId, index) => ({
+    userId,
+    bookId,
+    purchasedAt: day(index === 0 ? 0 : index + 3),
+  }));
+}

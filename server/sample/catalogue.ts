@@ -84,6 +84,13 @@ const STORED_ORDERS: Readonly<Record<number, readonly number[]>> = {
   9: [3, 1, 2],
   10: [3, 1, 2, 5, 4],
 };
+/** Books whose chapters last this many seconds, so that a library can leave 29, 30 or 31 s. */
+const LIBRARY_CHAPTER_SECONDS: Readonly<Record<number, number>> = {
+  4: 40,
+  6: 40,
+  8: 40,
+  11: 40,
+};
 /** Books with files on several chapters besides the one on the first chapter. */
 const MORE_ATTACHMENTS: Readonly<Record<number, readonly { order: number; name: string }[]>> = {
   6: [
@@ -419,7 +426,7 @@ function addBook(
     id: id * 100 + order,
     order,
     name: `Chương ${order}`,
-    ...b.audio(`${folder}/chapters/${order}.mp3`),
+    ...b.audio(`${folder}/chapters/${order}.mp3`, false, LIBRARY_CHAPTER_SECONDS[id]),
   }));
   const chapterOf = (order: number) => chapters.find((chapter) => chapter.order === order)!;
   const publisher = random.int(0, PUBLISHERS.length - 1);

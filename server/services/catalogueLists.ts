@@ -5,6 +5,7 @@ import type { Catalogue, Database } from '../store/database';
 import type { Row } from '../store/query';
 import type { BackendApp } from '../types';
 import { DownloadFileSize } from './downloadFileSize';
+import { BookLibrary } from './bookLibrary';
 import { EbookLibrary, EbookReadTimes } from './ebookLibrary';
 import { NAMED_ORDERS, namesCategory, requiredText } from './listQuery';
 import {
@@ -74,15 +75,15 @@ export function catalogueLists(database: Database): [string, object, string[], H
   const ebooks = tableOf(catalogue, 'ebook');
   const categories = tableOf(catalogue, 'category');
   const articles = tableOf(tables, 'article');
-  const free = (rows: Rows) => () => rows().filter((row) => row.isFree === true);
   const ebookLibrary = new EbookLibrary(ebooks, (tables.ebookLibrary ??= []));
+  const bookLibrary = new BookLibrary(books, (tables.bookLibrary ??= []));
   const find = ['find'];
   const get = ['get'];
   const read = ['find', 'get'];
   const create = ['create'];
   return [
     // Books
-    ['books/myLibrary', new RowList(free(books)), find, requireUser],
+    ['books/myLibrary', bookLibrary, find, requireUser],
     [
       'books/recommendation',
       new RowList(books, { order: { bookContentReview: -1 } }),

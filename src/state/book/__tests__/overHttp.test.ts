@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { signIn, until, withLoopbackServer } from '../../../services/backend/__tests__/loopback';
+import { SEEDED_ACCOUNTS } from '../../../../server/sample/accounts';
 import * as trigger from '../triggers';
 import { bookHarness, forwardTo, recordingPartition } from './bookHarness';
 
@@ -84,7 +85,12 @@ describe('the book lists over HTTP against the stand-in backend', () => {
   });
 
   it('lists the signed-in user’s library in the backend’s order, completed from the local books', async () => {
-    await signIn(loopback.server, loopback.clients);
+    // The seeded complete account owns audiobooks; a new one owns none.
+    await signIn(
+      loopback.server,
+      loopback.clients,
+      `phone:${SEEDED_ACCOUNTS.complete.phoneNumber}`,
+    );
     const local = Array.from({ length: 200 }, (_, i) => ({
       _id: i + 1,
       id: i + 1,
