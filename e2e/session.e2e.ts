@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS, type SeededAccount } from '../server/sample/accounts';
 import { storeOnboardingAnswers } from './support/app';
-import { screenshot, watchErrors } from './support/browser';
+import { screenshot, watchErrors, withoutDeviceRecordRemoval } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
 import { appStore, signInAsSeeded } from './support/store';
 
@@ -32,11 +32,6 @@ const storedFiles = (page: Page): Promise<string[]> => page.evaluate(LIST_STORED
 function startOffline() {
   Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
 }
-
-// A browser registers no push device, so a sign-out's removal of this device's record is
-// answered 404, which the browser reports; the sign-out goes on.
-const withoutDeviceRecordRemoval = (errors: string[]) =>
-  errors.filter((error) => !/status of 404/.test(error));
 
 type Store = ReturnType<typeof appStore>;
 

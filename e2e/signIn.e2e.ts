@@ -224,7 +224,7 @@ describe('signing in on screen', () => {
     ).resolves.toBe(0);
     await screenshot(page, 'signin-16-online-phone-form');
     await page.getByRole('button', { name: 'Quay lại' }).first().click();
-    await page.getByRole('tablist').waitFor();
+    await page.getByRole('tab', { name: 'Thư viện' }).waitFor();
     await expect(bar.count()).resolves.toBe(0);
     // The browser reports the requests it could not make while offline; the app reports nothing.
     expect(errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);

@@ -77,7 +77,7 @@ export const DISCOVER_STACK = {
 
 export const LIBRARY_STACK = {
   table: mergeRouteTables(
-    [{ name: 'Library', options: NO_HEADER }] as const,
+    [{ name: 'Library', options: NO_HEADER, title: tabMessages.library }] as const,
     ...DETAIL_TABLES,
     AUDIOBOOKS_STACK,
   ),

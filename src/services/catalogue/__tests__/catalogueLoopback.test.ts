@@ -162,10 +162,18 @@ describe('catalogue service objects over HTTP', () => {
     expect(records).toHaveLength(Math.min(MOST_ASKED, rows('book').length));
   });
 
-  it("gives a signed-in user's library", async () => {
-    await signIn(loopback.server, loopback.clients);
+  it("gives a signed-in user's own library, newest purchase first", async () => {
+    const { user } = await signIn(loopback.server, loopback.clients);
+    database.tables.bookLibrary.push(
+      { userId: user.id, bookId: 3, purchasedAt: '2026-12-01T08:00:00.000Z' },
+      { userId: user.id, bookId: 1, purchasedAt: '2026-12-20T08:00:00.000Z' },
+      { userId: -1, bookId: 2, purchasedAt: '2026-12-30T08:00:00.000Z' },
+    );
     const records = expectPage(await services.BookService.findMyLibrary({ v2: true }));
-    expect(records.every((record) => record.isFree === true)).toBe(true);
+    expect(records.map((record) => [record.id, record.purchasedAt])).toEqual([
+      [1, '2026-12-20T08:00:00.000Z'],
+      [3, '2026-12-01T08:00:00.000Z'],
+    ]);
   });
 
   it.each([
