@@ -28,6 +28,8 @@ describe('the library tab in a browser', () => {
     await chip(page, 'Tất cả').waitFor();
     expect(await chip(page, 'Tất cả').getAttribute('aria-selected')).toBe('true');
     await button(page, titleOf(1)).waitFor();
+    // The seeded account saved one audiobook.
+    await button(page, 'Yêu thích (1)').waitFor({ timeout: 20_000 });
     await screenshot(page, 'library-1-all-audiobooks');
 
     // Finished: 29 s left, a chapter the book lacks, the end; not 30 or 31 s left.

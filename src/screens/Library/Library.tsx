@@ -16,6 +16,7 @@ import { Text } from '../../components/Text';
 import { MEDIA_TYPE } from '../../constants/mediaType';
 import { useDeferredDraw } from '../../hooks/useDeferredDraw';
 import { useTabListRefs } from '../../hooks/useTabListRefs';
+import { useUserSaves } from '../../hooks/userSaves';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { getCurrentUserSelector } from '../../state/entities/selectors';
 import { LIBRARY_TAB, type LibraryMediaType } from '../../state/library/constants';
@@ -71,8 +72,8 @@ function LibraryScreen({ navigation }: LibraryProps) {
     () => Object.fromEntries(MEDIA_TABS.map((key) => [key, filterChips({ formatMessage }, key)])),
     [formatMessage],
   );
-  // The saved items of a kind are counted once that list is built; until then, none.
-  const savedCount = 0;
+  // None until the kind's saved items are loaded.
+  const savedCount = useUserSaves({ mediaType }).data.length;
   const savedLabel = `${formatMessage(libraryMessages[LIBRARY_TAB[mediaType].topButtonLabelKey])} (${savedCount})`;
 
   if (!isDrawn) return <View style={styles.fill} />;
