@@ -98,8 +98,11 @@ describe('the library tab in a browser', () => {
     await page.getByText('Hoặc phương thức khác').waitFor({ timeout: 20_000 });
     await button(page, 'Đóng').click();
     await page.getByRole('tab', { name: 'Thư viện' }).click();
-    await page.getByText('Đăng nhập để lưu tiến trình nghe của bạn').waitFor({ timeout: 20_000 });
-    await button(page, 'Đăng nhập').waitFor();
+    await page
+      .getByRole('main')
+      .getByText('Đăng nhập để lưu tiến trình nghe của bạn')
+      .waitFor({ timeout: 20_000 });
+    await page.getByRole('main').getByRole('button', { name: 'Đăng nhập', exact: true }).waitFor();
     await screenshot(page, 'library-9-signed-out');
     expect(withoutDeviceRecordRemoval(errors)).toEqual([]);
   });

@@ -1,7 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import {
-  DETAIL_HEADER_STYLES,
   HOME_HEADER_STYLES,
   MY_PROFILE_HEADER_STYLES,
   STACK_HEADER_STYLES,

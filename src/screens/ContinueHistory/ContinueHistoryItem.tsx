@@ -101,7 +101,7 @@ function ContinueHistoryItemComponent({
             {author}
           </Text>
         ) : null}
-        <LibraryProgressBar totalTime={bar.totalTime} listened={bar.listened} />
+        <LibraryProgressBar totalTime={bar.totalTime} listened={bar.listened} style={styles.bar} />
       </View>
       <GradientView style={styles.badge}>
         <Icon name={icon} size={icon === 'play' ? 10 : 14} color={COLORS.white} />
@@ -117,6 +117,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginLeft: 16, marginRight: BADGE },
   kind: { color: COLORS.havelockBlue, marginBottom: 4 },
   author: { color: COLORS.typo.title08, marginTop: 4 },
+  bar: { marginTop: 12 },
   badge: {
     position: 'absolute',
     right: 25,

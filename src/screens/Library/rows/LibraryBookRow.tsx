@@ -117,7 +117,11 @@ function LibraryBookRowComponent({
             <IconLine icon="time" text={timeLine(t, data)} />
           </>
         )}
-        <LibraryProgressBar totalTime={bar.totalTime} listened={bar.listened} />
+        <LibraryProgressBar
+          totalTime={bar.totalTime}
+          listened={bar.listened}
+          style={rowStyles.bar}
+        />
       </LibraryRowBody>
       <LibraryBookMoreAction
         id={id}

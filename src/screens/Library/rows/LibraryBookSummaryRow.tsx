@@ -62,7 +62,11 @@ function LibraryBookSummaryRowComponent({
         onPress={() => onPressPlay(record)}
       >
         <IconLine icon="time" text={timeLine(t, record)} />
-        <LibraryProgressBar totalTime={bar.totalTime} listened={bar.listened} />
+        <LibraryProgressBar
+          totalTime={bar.totalTime}
+          listened={bar.listened}
+          style={rowStyles.bar}
+        />
       </LibraryRowBody>
       <View style={styles.side}>
         <MoreButton

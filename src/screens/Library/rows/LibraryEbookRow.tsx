@@ -50,7 +50,7 @@ function LibraryEbookRowComponent({
         <Text type="caption" style={rowStyles.line}>
           {readLine(t, read)}
         </Text>
-        <LibraryProgressBar totalTime={1} listened={read} />
+        <LibraryProgressBar totalTime={1} listened={read} style={rowStyles.bar} />
       </LibraryRowBody>
       <MoreButton id={id} mediaType={MEDIA_TYPE.EBOOK} actionItems={LIBRARY_ACTION_ITEMS_EBOOK} />
     </View>

@@ -74,6 +74,7 @@ export const rowStyles = StyleSheet.create({
   iconText: { marginLeft: 6, color: COLORS.typo.title08, flexShrink: 1 },
   dimmed: { opacity: 0.5 },
   more: { position: 'absolute', top: 0, right: 25 },
+  bar: { marginTop: 12 },
 });
 
 /** A line of a row under the title, after its small icon. */
