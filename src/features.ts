@@ -44,7 +44,7 @@ import { ScanLogin } from './screens/ScanLogin';
 import { StorageSetting } from './screens/StorageSetting';
 import { MusicControl, PLAYER_SHEET } from './screens/Player';
 import { ReviewScreen } from './screens/Review';
-import { SaveButton } from './screens/SavedList';
+import { SaveButton, SavedList } from './screens/SavedList';
 import { Search } from './screens/Search';
 import { SupportTicketCreation } from './screens/SupportTicketCreation';
 import { SearchResult } from './screens/SearchResult';
@@ -122,8 +122,8 @@ export const FEATURES: readonly AppFeature[] = [
   { screens: { SameAuthor, Similar: SimilarBook } },
   // The audiobooks hub, and the full lists behind its two fixed rows.
   { screens: { AudioBooks, MostPopularBooks, NewlyAddedBooks } },
-  // The heart of the detail headers.
-  { library: { SaveButton } },
+  // The heart of the detail headers and the saved items it leads to.
+  { library: { SaveButton }, screens: { SavedList } },
   { screens: { Search, SearchResult, BookCategory, BookByPublisher } },
   { screens: { Discover, BookCollection } },
   { screens: { InviteFriend } },

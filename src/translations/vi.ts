@@ -574,6 +574,7 @@ export const vi = {
   'saved-list.savedAudioBooks': 'Sách nói đã thích',
   'saved-list.savedEbook': 'Ebook đã thích',
   'saved-list.savedSummaries': 'Tóm tắt sách đã thích',
+  'saved-list.unSave': 'Xoá khỏi mục Yêu thích',
   'zen.all_categories': 'Tất cả',
   'zen.allOption': 'Tất cả',
   'zen.background_sound': 'Âm thanh nền',

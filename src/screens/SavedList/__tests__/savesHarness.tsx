@@ -3,6 +3,7 @@ import { createStore as createAtomStore } from 'jotai';
 import type { ReactElement } from 'react';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
+import { ModalQueueProvider } from '../../../components/ModalQueueProvider';
 import { storesWrapper } from '../../../hooks/__tests__/storesWrapper';
 import { realmSyncState } from '../../../hooks/realmSync/realmSyncState';
 import {
@@ -75,7 +76,9 @@ export function renderSaves(element: ReactElement, state: AppState, userSyncRead
   const Stores = storesWrapper(store, atoms);
   const view = render(
     <Stores>
-      <TranslationProvider locale="vi">{element}</TranslationProvider>
+      <TranslationProvider locale="vi">
+        <ModalQueueProvider>{element}</ModalQueueProvider>
+      </TranslationProvider>
     </Stores>,
   );
   return {
