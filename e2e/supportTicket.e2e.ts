@@ -4,10 +4,11 @@ import { gradientPng } from '../server/sample/media/png';
 import { pseudoEmailOf } from '../server/supportDesk/route';
 import { screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
-import { appStore, signInAsSeeded } from './support/store';
+import { signInAsSeeded } from './support/store';
 
 const ADD_SCREENSHOT = 'Thêm ảnh chụp màn hình';
 const SUBMITTED = 'Đã gửi báo cáo lỗi!';
+const REQUESTS_ROW = 'Tin nhắn từ bộ phận hỗ trợ khách hàng';
 
 /** A returning user who has not been asked about notifications yet. Runs in the page. */
 function storeOnboardingAnswersOnly() {
@@ -36,7 +37,12 @@ describe('a bug report in the browser', () => {
     await page.getByRole('button', { name: 'Để sau', exact: true }).click();
     await page.getByRole('button', { name: 'Để sau', exact: true }).waitFor({ state: 'detached' });
 
-    await appStore(page).showSupportOptions();
+    await page.getByRole('tab', { name: 'Tài khoản' }).click();
+    const requestsRow = page.getByRole('button', { name: REQUESTS_ROW });
+    await page.getByRole('button', { name: 'Câu hỏi thường gặp' }).waitFor();
+    expect(await requestsRow.count()).toBe(0);
+    await page.getByRole('button', { name: 'Cài đặt', exact: true }).click();
+    await page.getByRole('button', { name: 'Báo lỗi', exact: true }).click();
     const report = page.getByRole('button', { name: /^Báo lỗi\./ });
     await report.waitFor();
     await settled();
@@ -115,7 +121,16 @@ describe('a bug report in the browser', () => {
 
     await page.getByRole('button', { name: 'Để sau', exact: true }).click();
     await ticket.waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Cài đặt', exact: true }).waitFor();
     await screenshot(page, 'support-ticket-6-closed');
+
+    // The help-centre card now offers the request just filed, without an unread mark.
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await requestsRow.waitFor();
+    await expect(
+      page.getByRole('button', { name: `${REQUESTS_ROW}, Có tin nhắn chưa đọc` }).count(),
+    ).resolves.toBe(0);
+    await screenshot(page, 'support-ticket-7-requests-row');
     expect(errors).toEqual([]);
   });
 });

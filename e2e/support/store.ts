@@ -12,7 +12,6 @@ interface HandledPage {
     navigate(name: string, options?: { params?: Record<string, unknown> }): void;
     handAttribution(record: Record<string, unknown>): void;
     setConnectionType(type: string | null): void;
-    showSupportOptions(): void;
   };
 }
 
@@ -69,11 +68,6 @@ export function appStore(page: Page) {
       await page.evaluate((sent) => {
         (globalThis as HandledPage).velmoE2E!.setConnectionType(sent);
       }, type);
-    },
-    /** Opens the support options, as the settings' "Report a bug" does. */
-    showSupportOptions: async () => {
-      await ready();
-      await page.evaluate(() => (globalThis as HandledPage).velmoE2E!.showSupportOptions());
     },
     /** The navigations the app asked for so far, routes without a screen included. */
     navigations: async () => {

@@ -1,6 +1,5 @@
 import type { Store } from 'redux';
 
-import { SupportOptions } from '../components/SupportOptionsModal';
 import { handedAttribution } from '../navigation/deepLinks/handedAttribution';
 import { connectionTypeOverride } from '../platform/netinfo/typeOverride';
 import type { AttributionRecord } from '../seams';
@@ -35,8 +34,6 @@ export interface E2EHandle {
   handAttribution(record: AttributionRecord): void;
   /** Makes the browser report this connection type while online ("cellular"); null undoes it. */
   setConnectionType(type: string | null): void;
-  /** Opens the support options, as the settings' "Report a bug" does. */
-  showSupportOptions(): void;
 }
 
 /**
@@ -80,7 +77,6 @@ export function installE2EHandle(
     navigate: (name, options) => navigation.navigate(name, options),
     handAttribution: (record) => attribution.hand(record),
     setConnectionType: (type) => connectionTypeOverride.set(type),
-    showSupportOptions: () => SupportOptions.show(),
   };
   Object.defineProperty(page, E2E_HANDLE_NAME, { value: Object.freeze(handle) });
 }
