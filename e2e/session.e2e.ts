@@ -124,7 +124,7 @@ describe('the session in the browser', () => {
     }
     expect(await storedFiles(online.page)).toEqual([]);
     await screenshot(online.page, 'session-3-signed-out-login');
-    expect(withoutDeviceRecordRemoval(online.errors)).toEqual([]);
+    expect(online.errors).toEqual([]);
     await context.close();
   });
 
@@ -162,7 +162,11 @@ describe('the session in the browser', () => {
     await devices[0].store.waitFor(['auth', 'userId'], (id) => id === null);
     await screenshot(devices[0].page, 'session-6-removed-device-signed-out');
     await expect(devices[1].store.read(['auth', 'userId'])).resolves.toBe(id);
-    for (const device of devices) expect(withoutDeviceRecordRemoval(device.errors)).toEqual([]);
+    // The signed-out device and the one left alone log nothing.
+    expect(devices[0].errors).toEqual([]);
+    expect(devices[1].errors).toEqual([]);
+    // The prompt unregisters a browser that never had a backend record, which answers 404.
+    expect(third.errors.filter((error) => !/status of 404/.test(error))).toEqual([]);
     await Promise.all(devices.map((device) => device.context.close()));
   });
 

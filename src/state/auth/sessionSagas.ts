@@ -7,6 +7,7 @@ import { RESET } from '../actions';
 import { logoutAnalytics } from '../analytics/actions';
 import { updatePlayerState } from '../audioPlayer/actions';
 import { cancelAllDownloads, clearDownloaded } from '../downloader/actions';
+import { getCurrentUserSelector } from '../entities/selectors';
 import { isInternetConnected } from '../network/selectors';
 import { hideLoading, showLoading } from '../notifyUtil/actions';
 import { zenDownloaderActions } from '../zenDownloader/actions';
@@ -70,9 +71,14 @@ function* afterGoodReply(deps: AuthTaskDeps, user: UserRecord, recent: boolean) 
   return true;
 }
 
+/** Whether the backend holds a record of this device on the user's account. */
+function listsThisDevice(user: UserRecord | undefined, deviceId: string): boolean {
+  const devices = Array.isArray(user?.devices) ? (user.devices as { deviceId?: unknown }[]) : [];
+  return devices.some((device) => device?.deviceId === deviceId);
+}
+
 function* touchThisDevice(deps: AuthTaskDeps, user: UserRecord, now: number) {
-  const devices = Array.isArray(user.devices) ? (user.devices as { deviceId?: unknown }[]) : [];
-  if (!devices.some((device) => device?.deviceId === deps.deviceId)) return;
+  if (!listsThisDevice(user, deps.deviceId)) return;
   try {
     yield call(deps.services.devices.update, { userId: user.id, lastLogin: new Date(now) });
   } catch {
@@ -124,7 +130,10 @@ export function* reAuthenticateSaga(deps: AuthTaskDeps) {
 /** The remote sign-outs, best effort: the first failure ends them. */
 function* remoteSignOut(deps: AuthTaskDeps) {
   try {
-    deps.services.devices.remove().catch(() => undefined);
+    // A device that never registered (a browser has no push token) has no record to remove.
+    const user: UserRecord | undefined = yield select(getCurrentUserSelector);
+    if (listsThisDevice(user, deps.deviceId))
+      deps.services.devices.remove(deps.deviceId).catch(() => undefined);
     yield call(deps.services.authentication.logout);
     yield call(deps.firebaseAuth.signOut);
   } catch {

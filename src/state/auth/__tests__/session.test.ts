@@ -12,10 +12,18 @@ import {
   RE_AUTHENTICATE_DONE,
   RE_AUTHENTICATE_FAILURE,
   RE_AUTHENTICATE_SUCCESS,
+  UPDATE_USER_PROFILE_TYPES,
   authenticateWithPhone,
   logout,
+  updateUserPushToken,
 } from '../actions';
-import { seeded, withAuthHarnesses, type AuthHarness, type HarnessOptions } from './authHarness';
+import {
+  DEVICE_ID,
+  seeded,
+  withAuthHarnesses,
+  type AuthHarness,
+  type HarnessOptions,
+} from './authHarness';
 
 const loopback = withAuthHarnesses();
 const LOGIN = ['Authentication', { params: { screen: 'Login' } }];
@@ -38,6 +46,18 @@ async function restarted(before: AuthHarness, options: HarnessOptions = {}) {
 }
 
 const settled = () => new Promise((done) => setTimeout(done, 150));
+
+/** This device's record on the backend, as a phone leaves it once it has a push token. */
+async function registerThisDevice(h: AuthHarness) {
+  await h.deps.services.devices.create({ userId: seeded('complete').id });
+  h.store.dispatch(updateUserPushToken({ pushToken: 'push-1' }));
+  await h.until(UPDATE_USER_PROFILE_TYPES.success);
+}
+
+const backendRecordOfThisDevice = () =>
+  [...loopback.server.database.devices.values()].find(
+    (device) => device.userId === seeded('complete').id && device.deviceId === DEVICE_ID,
+  );
 
 describe('re-authentication at start', () => {
   it('online, re-authenticates the stored token once, refreshes the user and marks it done', async () => {
@@ -206,6 +226,7 @@ describe('sign-out', () => {
   it('several LOGOUTs together (a 401, the settings menu, the limit prompt) run one sign-out in its order', async () => {
     const h = await loopback.harness();
     await signedIn(h);
+    await registerThisDevice(h);
     await h.storage.storage.setItem('ONBOARDING_CONFIGS', '{"data":{}}');
     const logged = recordCalls(h);
     h.store.dispatch(logout());
@@ -226,6 +247,26 @@ describe('sign-out', () => {
       String(seeded('complete').id),
     );
     expect(h.storage.data.has('ONBOARDING_CONFIGS')).toBe(false);
+    expect(await h.clients.storage.getItem(TOKEN_STORAGE_KEY)).toBeNull();
+  });
+
+  it.each([
+    ['never registered (a browser has no push token)', false],
+    ['registered its push token', true],
+  ])('a device that %s removes its backend record only if it has one', async (_, registered) => {
+    const h = await loopback.harness();
+    await signedIn(h);
+    if (registered) await registerThisDevice(h);
+    expect(backendRecordOfThisDevice() !== undefined).toBe(registered);
+    const remove = jest.spyOn(h.deps.services.devices, 'remove');
+    h.store.dispatch(logout());
+    await h.until('LOADING_HIDE');
+    await settled();
+
+    expect(remove.mock.calls).toEqual(registered ? [[DEVICE_ID]] : []);
+    expect(backendRecordOfThisDevice()).toBeUndefined();
+    // Either way the session ended on the backend and here.
+    expect(h.store.getState().auth.userId).toBeNull();
     expect(await h.clients.storage.getItem(TOKEN_STORAGE_KEY)).toBeNull();
   });
 
