@@ -11,11 +11,6 @@ import { appStore, signInAsSeeded } from './support/store';
 
 const account = SEEDED_ACCOUNTS.complete;
 
-// A browser registers no push device, so a sign-out's removal of this device's record is
-// answered 404, which the browser reports; the sign-out goes on.
-const withoutDeviceRecordRemoval = (errors: string[]) =>
-  errors.filter((error) => !/status of 404/.test(error));
-
 /** Waits, a few seconds at most, for a check to hold; gives its last value. */
 async function eventually<T>(read: () => T, holds: (value: T) => boolean, ms = 15_000) {
   const deadline = Date.now() + ms;
@@ -132,6 +127,6 @@ describe('the account tab in the browser', () => {
     await page.getByRole('heading', { name: 'Tài khoản', exact: true }).waitFor();
     await button('Đăng nhập').waitFor();
     await screenshot(page, 'profile-9-sign-in-card');
-    expect(withoutDeviceRecordRemoval(opened.errors)).toEqual([]);
+    expect(opened.errors).toEqual([]);
   });
 });
