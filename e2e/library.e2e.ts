@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { generateSample } from '../server/sample/catalogue';
-import { screenshot, withoutDeviceRecordRemoval } from './support/browser';
+import { screenshot } from './support/browser';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
 import { appStore, signInAsSeeded } from './support/store';
 
@@ -104,6 +104,6 @@ describe('the library tab in a browser', () => {
       .waitFor({ timeout: 20_000 });
     await page.getByRole('main').getByRole('button', { name: 'Đăng nhập', exact: true }).waitFor();
     await screenshot(page, 'library-9-signed-out');
-    expect(withoutDeviceRecordRemoval(errors)).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS, type SeededAccount } from '../server/sample/accounts';
 import { storeOnboardingAnswers } from './support/app';
-import { screenshot, watchErrors, withoutDeviceRecordRemoval } from './support/browser';
+import { screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
 import { appStore, signInAsSeeded } from './support/store';
 

@@ -57,11 +57,6 @@ export function watchErrors(page: Page): string[] {
   return errors;
 }
 
-// A browser registers no push device, so a sign-out's removal of this device's record is
-// answered 404, which the browser reports; the sign-out goes on.
-export const withoutDeviceRecordRemoval = (errors: string[]) =>
-  errors.filter((error) => !/status of 404/.test(error));
-
 /** Photographs the screen and checks it with axe-core, so every photographed screen is checked. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
