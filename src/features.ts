@@ -20,6 +20,7 @@ import { AppInitialize } from './screens/AppInitialize';
 import { signInScreensFeature } from './screens/Authentication';
 import { BookDetail } from './screens/BookDetail';
 import { DETAIL_SHEETS } from './screens/BookDetail/detailSheets';
+import { SHARE_SHEETS } from './components/ShareBottomSheet';
 import { BookByPublisher, BookCategory } from './screens/BookCategory';
 import { AudioBooks } from './screens/AudioBooks';
 import { MostPopularBooks, NewlyAddedBooks, SameAuthor, SimilarBook } from './screens/BookGrid';
@@ -119,6 +120,8 @@ export const FEATURES: readonly AppFeature[] = [
   { screens: { Library }, sheets: LIBRARY_SHEETS, library: { LibraryList } },
   // The item detail screens and the chapter and attachment lists the full player's sheets show.
   { screens: { BookDetail, BookSummaryDetail, EbookDetail }, sheets: DETAIL_SHEETS },
+  // The share sheet the detail headers, the library and the player open.
+  { sheets: SHARE_SHEETS },
   { screens: { SameAuthor, Similar: SimilarBook } },
   // The audiobooks hub, and the full lists behind its two fixed rows.
   { screens: { AudioBooks, MostPopularBooks, NewlyAddedBooks } },

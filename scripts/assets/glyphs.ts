@@ -127,6 +127,13 @@ const EXTRA: [string, GlyphSource][] = [
   ['help', mdi('help-circle-outline')],
   ['terms', mdi('file-document-outline')],
   ['library', mdi('bookshelf')],
+  ['share_fb_post', mdi('facebook')],
+  ['share_fb_story', mdi('play-box-multiple-outline')],
+  ['share_messenger', mdi('facebook-messenger')],
+  ['share_instagram', mdi('instagram')],
+  ['share_message', mdi('message-text-outline')],
+  ['share_link', mdi('link-variant')],
+  ['more_action', mdi('dots-horizontal')],
 ];
 
 export const FIRST_EXTRA_CODE = 0xea00;

@@ -191,6 +191,11 @@ class SampleBuilder {
     return { coverImageUrl: this.file(`${folder}/cover.png`, cover.file), coverColor: cover.color };
   }
 
+  /** The picture the app hands to the story targets when an item is shared. */
+  storyImage(folder: string, index: number) {
+    this.picture(`${folder}/seoImages/instagram_story.jpg`, index);
+  }
+
   picture(path: string, index: number) {
     return this.file(path, this.covers[index % this.covers.length].file);
   }
@@ -431,6 +436,7 @@ function addBook(
   const chapterOf = (order: number) => chapters.find((chapter) => chapter.order === order)!;
   const publisher = random.int(0, PUBLISHERS.length - 1);
   const author = person(b, random);
+  b.storyImage(folder, i);
   b.add('book', {
     id,
     title,
@@ -501,6 +507,7 @@ function bookSummaries(b: SampleBuilder, all: Category[], random: Random) {
         id === 1 ? LONG_CHAPTER_SECONDS : undefined,
       ),
     }));
+    b.storyImage(folder, i + 1);
     b.add('booksummary', {
       id,
       title,

@@ -149,6 +149,13 @@ describe('the sample catalogue', () => {
     });
   });
 
+  it('has a story image under the storage key of every audiobook and book summary', () => {
+    const missing = [...sample.catalogue.book, ...sample.catalogue.booksummary]
+      .map((row) => `${String(row.storageKey)}/seoImages/instagram_story.jpg`)
+      .filter((path) => !sample.files.has(path));
+    expect(missing).toEqual([]);
+  });
+
   it('holds twelve audiobook categories with books, and books for three pages of ten', () => {
     const bookCategories = sample.catalogue.category.filter((row) => row.type === 'book');
     expect(bookCategories).toHaveLength(12);
