@@ -1,3 +1,4 @@
+import { Storage } from '../services/storage/Storage';
 import type { FeatureEntry } from './features';
 import { audioPlayerFeature } from './audioPlayer/feature';
 import { entitiesFeature } from './entities/feature';
@@ -8,6 +9,7 @@ import { notifyUtilFeature } from './notifyUtil/feature';
 import { offlineQueueFeature } from './offlineQueue/feature';
 import { progressFeature } from './progress/feature';
 import { referralBookFeature } from './referralBook/feature';
+import { createTooltipsFeature } from './tooltips/feature';
 import { zenRecentListFeature } from './zenRecentList/feature';
 import { zenTimeTrackerFeature } from './zenTimeTracker/feature';
 
@@ -28,4 +30,5 @@ export const STORE_FEATURES: readonly FeatureEntry[] = [
   zenRecentListFeature,
   zenTimeTrackerFeature,
   referralBookFeature,
+  createTooltipsFeature({ storage: Storage }),
 ];

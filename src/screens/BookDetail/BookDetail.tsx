@@ -14,7 +14,8 @@ import { useNavigationParams } from '../../hooks/useNavigationParams';
 import { useStatusBar } from '../../hooks/useStatusBar';
 import { startAudioPlayerSaga } from '../../state/audioPlayer/actions';
 import type { MediaItem } from '../../state/audioPlayer/types';
-import { TOOLTIP_SCREENS, tooltipUpdateSaga } from '../../state/tooltips/actions';
+import { tooltipUpdateSaga } from '../../state/tooltips/actions';
+import { TOOLTIP_SCREENS } from '../../state/tooltips/constants';
 import { getTooltipsScrollTo } from '../../state/tooltips/selectors';
 import {
   bookCoverColorGradient,

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { tooltipCurrent, type TooltipScreen } from '../../state/tooltips/actions';
+import { tooltipCurrent } from '../../state/tooltips/actions';
+import type { TooltipScreen } from '../../state/tooltips/constants';
 
 interface BlurSource {
   addListener: (event: 'blur', handler: () => void) => () => void;

@@ -18,7 +18,8 @@ import {
   type LibraryEntry,
 } from '../../state/library/selectors';
 import type { RootState } from '../../state/rootState';
-import { TOOLTIP_SCREENS, tooltipUpdateSaga } from '../../state/tooltips/actions';
+import { tooltipUpdateSaga } from '../../state/tooltips/actions';
+import { TOOLTIP_SCREENS } from '../../state/tooltips/constants';
 import { COLORS } from '../../theme';
 import { useTranslation } from '../../translations';
 import type { FilterChip } from './filterChips';

@@ -10,6 +10,8 @@ import { SLICE_ORDER, type FeatureEntry } from '../features';
 import { initForm } from '../form/actions';
 import { nestedPersist } from '../nestedPersist';
 import { showLoading } from '../notifyUtil/actions';
+import { tooltipUpdate } from '../tooltips/actions';
+import { TOOLTIP_SCREENS } from '../tooltips/constants';
 import {
   APP_STATE_FEATURES,
   OFFLINE,
@@ -38,12 +40,6 @@ function laterFeatures(storage: ReturnType<typeof memoryStorage>['storage']): Fe
           ),
         },
         {
-          key: 'tooltips',
-          persist: 'root',
-          survivesReset: true,
-          reducer: fixtureReducer('tooltips', { data: {} }),
-        },
-        {
           key: 'authUtil',
           persist: 'root',
           survivesReset: true,
@@ -65,13 +61,15 @@ function laterFeatures(storage: ReturnType<typeof memoryStorage>['storage']): Fe
   ];
 }
 
+const HOME_WELCOMED = { data: { [TOOLTIP_SCREENS.HOME]: { done: true } } };
+
 async function fillAndFlush(storage: ReturnType<typeof memoryStorage>['storage']) {
   const { store, persistor } = await startStore({ storage, extraFeatures: laterFeatures(storage) });
   store.dispatch(putEntities({ entityType: ENTITY_TYPE.BOOK, data: [{ id: 1, title: 'A' }] }));
   store.dispatch(initForm({ name: 'login' }));
   store.dispatch(showLoading());
   store.dispatch(set('auth', { userId: 'u1', isLoading: true }));
-  store.dispatch(set('tooltips', { data: { home: true } }));
+  store.dispatch(tooltipUpdate({ screen: TOOLTIP_SCREENS.HOME, done: true }));
   store.dispatch(set('authUtil', { method: 'phone' }));
   store.dispatch(set('search', { text: 'sách' }));
   store.dispatch(set('ebooks', { config: { font: 18 }, similarEbooks: ['e1'] }));
@@ -134,6 +132,7 @@ describe('the state store', () => {
     expect(state.auth).toMatchObject({ userId: 'u1', isLoading: false });
     expect(state.search).toEqual({ text: '' });
     expect(state.notifyUtil).toMatchObject({ loading: false });
+    expect(state.tooltips).toMatchObject(HOME_WELCOMED);
   });
 
   it('on "RESET" keeps only tooltips and authUtil, and writes the reset state back', async () => {
@@ -142,7 +141,7 @@ describe('the state store', () => {
     store.dispatch(reset());
     await persistor.flush();
     const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
-    expect(state.tooltips).toEqual({ data: { home: true } });
+    expect(state.tooltips).toMatchObject(HOME_WELCOMED);
     expect(state.authUtil).toEqual({ method: 'phone' });
     expect(state.entities).toEqual({ user: {} });
     expect(state.form).toEqual({});

@@ -6,6 +6,7 @@ import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import { storesWrapper } from '../../../hooks/__tests__/storesWrapper';
 import { realmSyncState } from '../../../hooks/realmSync/realmSyncState';
+import { initialTooltipsState } from '../../../state/tooltips/reducer';
 import { EMPTY_SEAMS, type ScreenComponent, type Seams } from '../../../seams';
 import { TranslationProvider } from '../../../translations';
 
@@ -17,6 +18,7 @@ export const ONLINE: AppState = {
   network: { isConnected: true },
   downloader: { data: {} },
   audioPlayer: { media: {} },
+  tooltips: initialTooltipsState,
 };
 
 /**

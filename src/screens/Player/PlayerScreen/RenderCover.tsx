@@ -7,7 +7,8 @@ import { commonMessages } from '../../../components/commonMessages';
 import { MEDIA_TYPE, STATE } from '../../../constants/mediaType';
 import { getAudioPlayerState } from '../../../state/audioPlayer/selectors';
 import type { PlayerTrack } from '../../../state/audioPlayer/types';
-import { TOOLTIP_SCREENS, tooltipCurrent } from '../../../state/tooltips/actions';
+import { tooltipCurrent } from '../../../state/tooltips/actions';
+import { TOOLTIP_SCREENS } from '../../../state/tooltips/constants';
 import { COLORS, isTablet } from '../../../theme';
 import { useTranslation } from '../../../translations';
 

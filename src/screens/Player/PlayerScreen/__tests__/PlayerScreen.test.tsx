@@ -18,6 +18,7 @@ import { mediaReducer, playerReducer } from '../../../../state/audioPlayer/reduc
 import { bottomSheetDone, bottomSheetOpen } from '../../../../state/bottomSheet/actions';
 import { BOTTOM_SHEET_TYPES } from '../../../../state/bottomSheet/constants';
 import { bottomSheetReducer } from '../../../../state/bottomSheet/reducer';
+import { tooltipsReducer } from '../../../../state/tooltips/reducer';
 import { TranslationProvider } from '../../../../translations';
 import { chapterTracks } from '../../__tests__/playerState';
 import { MiniPlayer } from '../../MiniPlayer';
@@ -52,6 +53,7 @@ function playerAppStore({ mediaType = 'book', isConnected = true, downloaded = f
       audioPlayer: combineReducers({ player: playerReducer, media: mediaReducer }),
       network: () => ({ isConnected, actionQueue: [] }),
       bottomSheet: bottomSheetReducer,
+      tooltips: tooltipsReducer,
       downloader: () => ({ data: downloaded ? { [mediaType]: { 1: { isSuccess: true } } } : {} }),
     }),
     applyMiddleware(record),
