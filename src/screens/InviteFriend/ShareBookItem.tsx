@@ -52,6 +52,7 @@ function ShareBookItemComponent({
       onPress={select}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={title ?? ''}
       style={styles.row}
     >
@@ -60,9 +61,11 @@ function ShareBookItemComponent({
         style={styles.radio}
         decorative
       />
-      <View style={[styles.frame, selected && styles.frameSelected]}>
+      {/* The row already says the title; its cover is only a picture. */}
+      <View aria-hidden style={[styles.frame, selected && styles.frameSelected]}>
         <BookCover
           coverImageUrl={coverImageUrl}
+          altText={title}
           size={BOOK_COVER_SIZE.LARGE}
           round={10}
           shadow
