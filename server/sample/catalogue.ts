@@ -263,6 +263,9 @@ class SampleBuilder {
 
 type Category = { id: number; name: string; type: string; primary: boolean };
 
+/** Glyphs of the icon font for the Zen categories' buttons, by position in their kind. */
+const ZEN_ICONS = ['ic_stress', 'ic_sleep', 'ic_motivation'];
+
 function categories(b: SampleBuilder): Category[] {
   const list: Category[] = [];
   for (const [type, names] of Object.entries(CATEGORY_NAMES)) {
@@ -275,7 +278,11 @@ function categories(b: SampleBuilder): Category[] {
         name,
         type,
         description: zen
-          ? JSON.stringify({ order: i + 1, icon: 'leaf', color: COLORS[id % COLORS.length] })
+          ? JSON.stringify({
+              order: i + 1,
+              icon: ZEN_ICONS[i % ZEN_ICONS.length],
+              color: COLORS[id % COLORS.length],
+            })
           : b.text(),
         order: i + 1,
         primary: i === 0,
@@ -291,7 +298,7 @@ function addCategory(
     id: number;
     name: string;
     type: string;
-    description: string;
+    description?: string;
     order: number;
     primary: boolean;
   },
@@ -659,6 +666,43 @@ function moreListening(b: SampleBuilder, all: Category[], seed: number) {
   }
 }
 
+type ProgrammeShape = (typeof PROGRAMME_SESSIONS)[number];
+
+/** The programme at position `i`, its sessions with a file in each of their voices. */
+function addProgramme(
+  b: SampleBuilder,
+  i: number,
+  shape: ProgrammeShape,
+  description: string,
+  categories: Row[],
+) {
+  const id = i + 1;
+  const folder = `guided_meditations/${id}`;
+  const sessions = shape.voices.map((voices, s) => {
+    const session: Row = { id: id * 100 + s + 1, order: s + 1, title: `Buổi ${s + 1}` };
+    for (const voice of voices) {
+      const file = b.audio(`${folder}/sessions/${s + 1}/${voice}.mp3`, true);
+      session[`${voice}VoiceUrl`] = file.url;
+      session[`${voice}VoiceDuration`] = file.duration;
+    }
+    return session;
+  });
+  if (shape.listedBackwards) sessions.reverse();
+  b.add('guidedmeditation', {
+    id,
+    title: `Khóa thiền ${b.title(i + 80)}`,
+    description,
+    ...b.cover(folder, i + 5),
+    storageKey: folder,
+    duration: `${sessions.length} buổi`,
+    status: true,
+    isFree: id === 1,
+    ...b.dates(i),
+    categories,
+    sessions,
+  });
+}
+
 function zen(b: SampleBuilder, all: Category[], random: Random) {
   const zenCategories = (type: string) =>
     pickCategories(b, all, type, random).map(({ id, name, primary }) => ({ id, name, primary }));
@@ -674,32 +718,9 @@ function zen(b: SampleBuilder, all: Category[], random: Random) {
   single('sleepstory');
 
   for (let i = 0; i < b.count('guidedmeditation'); i += 1) {
-    const id = i + 1;
-    const folder = `guided_meditations/${id}`;
     const shape = PROGRAMME_SESSIONS[i % PROGRAMME_SESSIONS.length];
-    const sessions = shape.voices.map((voices, s) => {
-      const session: Row = { id: id * 100 + s + 1, order: s + 1, title: `Buổi ${s + 1}` };
-      for (const voice of voices) {
-        const file = b.audio(`${folder}/sessions/${s + 1}/${voice}.mp3`, true);
-        session[`${voice}VoiceUrl`] = file.url;
-        session[`${voice}VoiceDuration`] = file.duration;
-      }
-      return session;
-    });
-    if (shape.listedBackwards) sessions.reverse();
-    b.add('guidedmeditation', {
-      id,
-      title: `Khóa thiền ${b.title(i + 80)}`,
-      description: b.text(),
-      ...b.cover(folder, i + 5),
-      storageKey: folder,
-      duration: `${sessions.length} buổi`,
-      status: true,
-      isFree: id === 1,
-      ...b.dates(i),
-      categories: zenCategories('guided_meditations'),
-      sessions,
-    });
+    // The description is drawn before the categories, as it always was.
+    addProgramme(b, i, shape, b.text(), zenCategories('guided_meditations'));
   }
 
   for (let i = 0; i < b.count('meditationbackground'); i += 1) {
@@ -719,6 +740,67 @@ function zen(b: SampleBuilder, all: Category[], random: Random) {
   QUOTES.forEach(([quote, who], i) =>
     b.add('meditationquote', { id: i + 1, quote, ...(who ? { who } : {}), ...b.dates(i) }),
   );
+}
+
+/**
+ * Meditation categories past the first ones, with the number of meditations each holds. The
+ * guided browser leads with the ten largest, ordered by their description's `order`: the
+ * largest has the lowest order, the one without a description and the one whose description
+ * is no JSON sort last, and an empty one of low order falls outside the ten.
+ */
+const MORE_MEDITATION_CATEGORIES: readonly {
+  name: string;
+  /** An object gets the colour added and is stored as JSON; a text is stored as it is. */
+  description?: { order: number; icon: string } | string;
+  meditations: number;
+}[] = [
+  { name: 'Chánh niệm', description: { order: 0, icon: 'ic_smile' }, meditations: 12 },
+  { name: 'Yêu thương', description: { order: 5, icon: 'heart' }, meditations: 2 },
+  { name: 'Thư giãn', description: { order: 6, icon: 'moon' }, meditations: 1 },
+  { name: 'Tự tin', description: { order: 7, icon: 'ic_faster' }, meditations: 1 },
+  { name: 'Năng lượng', description: '{"order": 1, "icon": "ic_coffee"', meditations: 2 },
+  { name: 'Buông bỏ', meditations: 3 },
+  { name: 'Hơi thở', description: { order: 8, icon: 'ic_sleep' }, meditations: 1 },
+  { name: 'Biết ơn', description: { order: 1, icon: 'ic_favorite' }, meditations: 0 },
+];
+/** The programme in the first (and largest) of them: four sessions, each in both voices. */
+const CATEGORY_PROGRAMME: ProgrammeShape = { voices: [BOTH, BOTH, BOTH, BOTH] };
+
+/**
+ * More meditations, enough for a grid of three pages, in categories of their own, and one more
+ * programme; added last from a generator of their own, so the rest of the sample stays as it was.
+ */
+function moreMeditation(b: SampleBuilder, all: Category[], seed: number) {
+  const random = seededRandom(seed + 2000);
+  const text = () => random.some(SENTENCES, 3).join(' ');
+  const first = (b.catalogue.category?.length ?? 0) + 1;
+  const zenCategory = ({ id, name }: Category) => ({ id, name, primary: true });
+  let index = b.count('meditation');
+  const categories = MORE_MEDITATION_CATEGORIES.map(({ name, description, meditations }, n) => {
+    const id = first + n;
+    const category = { id, name, type: 'meditation', primary: false };
+    addCategory(b, {
+      ...category,
+      description:
+        typeof description === 'object'
+          ? JSON.stringify({ ...description, color: COLORS[id % COLORS.length] })
+          : description,
+      order: CATEGORY_NAMES.meditation.length + n + 1,
+    });
+    for (let m = 0; m < meditations; m += 1, index += 1) {
+      const row = zenTrack(b, [category], 'meditation', index, random, text());
+      const title = `Thiền ${b.title(index + 150)}`;
+      Object.assign(row, { title, slug: slugOf(title) });
+      if ((index + 1) % WITHDRAWN_EVERY === 0) row.status = false;
+      b.add('meditation', row);
+    }
+    return category;
+  });
+  const [programmes] = all.filter((category) => category.type === 'guided_meditations');
+  addProgramme(b, b.count('guidedmeditation'), CATEGORY_PROGRAMME, text(), [
+    zenCategory(programmes),
+    { ...zenCategory(categories[0]), primary: false },
+  ]);
 }
 
 /** Collections of ebooks and of summaries, after the audiobook ones; half as many of each. */
@@ -882,6 +964,7 @@ export function generateSample({
   slideshows(builder);
   hubBooks(builder);
   moreListening(builder, all, seed);
+  moreMeditation(builder, all, seed);
   countCategories(builder.catalogue, builder.tables);
   compact(builder.catalogue, builder.tables);
   return { catalogue: builder.catalogue, tables: builder.tables, files: builder.files };

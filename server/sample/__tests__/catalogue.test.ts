@@ -5,6 +5,9 @@ import { inflateSync } from 'node:zlib';
 
 import * as definitions from '../../../src/services/realm/schemas/definitions';
 import type { Row } from '../../store/query';
+import selection from '../../../src/assets/fonts/selection.json';
+import { categoryLook } from '../../../src/screens/Zen/categories/categoryLook';
+import { leadingCategories } from '../../../src/screens/Zen/guided/leadingCategories';
 import { generateSample } from '../catalogue';
 import { crc32 } from '../media/crc32';
 
@@ -165,7 +168,7 @@ describe('the sample catalogue', () => {
     expect(published.length).toBeGreaterThan(20);
   });
 
-  it.each(['music', 'sleepstory'])(
+  it.each(['music', 'sleepstory', 'meditation'])(
     'lists 25 published %s records over three pages, free and paid mixed, some withdrawn',
     (type) => {
       const rows = sample.catalogue[type];
@@ -315,10 +318,59 @@ describe('the sample programmes', () => {
     expect(voices).toEqual(expect.arrayContaining(['false,true', 'true,false']));
   });
 
+  it('hold one of four sessions, each in both voices, in a meditation category', () => {
+    const meditationCategories = new Set(
+      sample.catalogue.category.filter((row) => row.type === 'meditation').map((row) => row.id),
+    );
+    const inBoth = programmes().filter(
+      (row) =>
+        sessionsOf(row).length >= 4 &&
+        sessionsOf(row).every((session) => session.maleVoiceUrl && session.femaleVoiceUrl),
+    );
+    expect(inBoth).toHaveLength(1);
+    expect((inBoth[0].categories as Row[]).some((c) => meditationCategories.has(c.id))).toBe(true);
+  });
+
   it('have every session file they name', () => {
     const urls = programmes().flatMap((row) =>
       sessionsOf(row).flatMap((s) => [s.maleVoiceUrl, s.femaleVoiceUrl].filter(Boolean)),
     );
     expect(urls.filter((url) => !sample.files.has(url!))).toEqual([]);
+  });
+});
+
+describe('the sample meditation categories', () => {
+  const categories = sample.catalogue.category.filter((row) => row.type === 'meditation');
+  const published = (type: string, categoryId: unknown) =>
+    sample.catalogue[type].filter(
+      (row) =>
+        row.status === true &&
+        (row.categories as Row[]).some((category) => category.id === categoryId),
+    );
+
+  it('describe themselves by glyphs of the icon font and colours, bar one missing and one not JSON', () => {
+    const glyphs = new Set(selection.icons.map((icon) => icon.properties.name));
+    const looks = categories.map((row) => categoryLook(row.description)).filter((l) => l.icon);
+    expect(looks.filter((look) => !glyphs.has(look.icon!))).toEqual([]);
+    expect(looks.filter((look) => !/^#[0-9A-F]{6}$/.test(look.color ?? ''))).toEqual([]);
+    expect(new Set(looks.map((look) => look.order)).size).toBeGreaterThan(4);
+    const undescribed = categories.filter((row) => !categoryLook(row.description).icon);
+    expect(undescribed.map((row) => row.description)).toEqual([
+      expect.stringMatching(/^\{"order"/),
+      undefined,
+    ]);
+  });
+
+  it('lead the guided browser with the largest, ordered by description, an empty one left out', () => {
+    const largest = [...categories].sort((a, b) => Number(b.total) - Number(a.total)).slice(0, 10);
+    const [empty] = categories.filter((row) => row.total === 0);
+    expect(largest).not.toContain(empty);
+    expect(categoryLook(empty.description).order).toBe(1);
+    const leading = leadingCategories(largest);
+    expect(leading.map((row) => categoryLook(row.description).order)).toEqual([0, 1, 2, 3]);
+    // The largest leads, with more than a page of meditations, then a programme.
+    expect(leading[0]).toBe(largest[0]);
+    expect(published('meditation', leading[0].id).length).toBeGreaterThanOrEqual(10);
+    expect(published('guidedmeditation', leading[0].id)).toHaveLength(1);
   });
 });
