@@ -1,22 +1,6 @@
 import { FINISH_COUNT } from '../../../constants/zen';
 import type { KeyValueStorage } from '../../../services/storage/Storage';
-import { strictParse } from '../../../utils/json';
-import type { ProgrammeProgress } from '../player/completionRecords';
-
-type Progress = Record<string, ProgrammeProgress>;
-
-/** The stored progress of every programme; nothing when the value is there but unreadable. */
-function parseProgress(text: string | null | undefined): Progress | undefined {
-  if (text == null) return {};
-  try {
-    const parsed = strictParse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Progress)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { readProgrammeProgress } from '../player/completionRecords';
 
 const isIndex = (value: unknown): value is number => Number.isInteger(value) && Number(value) >= 0;
 
@@ -25,7 +9,7 @@ const isIndex = (value: unknown): value is number => Number.isInteger(value) && 
  * cannot be read, so what is shown stays as it is.
  */
 export function programmeIndex(text: string | null | undefined, id: number | string) {
-  const progress = parseProgress(text);
+  const progress = readProgrammeProgress(text);
   if (!progress) return undefined;
   const index = progress[String(id)]?.currentSessionIndex;
   return isIndex(index) ? index : 0;
@@ -48,7 +32,7 @@ export async function resetProgramme(
   storage: Pick<KeyValueStorage, 'getItem' | 'setItem'>,
   id: number | string,
 ) {
-  const progress = parseProgress(await storage.getItem(FINISH_COUNT.GUIDED_MEDITATION));
+  const progress = readProgrammeProgress(await storage.getItem(FINISH_COUNT.GUIDED_MEDITATION));
   const entry = progress?.[String(id)];
   if (!progress || !entry) return;
   await storage.setItem(

@@ -42,12 +42,19 @@ export function withCompletion(
   return daysBefore > 1 ? [record] : [...log, record];
 }
 
-/** The programmes' progress by programme id; missing or unreadable counts as none. */
-export function readProgrammeProgress(text: string | undefined): Record<string, ProgrammeProgress> {
-  const parsed = parseJson<unknown>(text, {});
+/**
+ * The programmes' progress by programme id: none when nothing is stored, and nothing at all
+ * when the stored value cannot be read, so that no writer replaces a user's progress with a
+ * fresh one.
+ */
+export function readProgrammeProgress(
+  text: string | null | undefined,
+): Record<string, ProgrammeProgress> | undefined {
+  if (text == null) return {};
+  const parsed = parseJson<unknown>(text);
   return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
     ? (parsed as Record<string, ProgrammeProgress>)
-    : {};
+    : undefined;
 }
 
 /**
@@ -83,12 +90,13 @@ export async function updateMeditationTimerFinished(
   );
 }
 
-/** Moves the programme's stored progress on by one finished session. */
+/** Moves the programme's stored progress on by one finished session; an unreadable one stays. */
 export async function updateSessionFinish(
   storage: Pick<KeyValueStorage, 'getItem' | 'setItem'>,
   programme: { id: number | string; sessionCount: number; duration?: number },
 ) {
   const progress = readProgrammeProgress(await storage.getItem(FINISH_COUNT.GUIDED_MEDITATION));
+  if (!progress) return;
   await storage.setItem(
     FINISH_COUNT.GUIDED_MEDITATION,
     JSON.stringify(withSessionFinished(progress, programme)),

@@ -113,9 +113,19 @@ describe('the stored completion records, under the app-wide JSON patch', () => {
     ]);
   });
 
-  it('advances an unreadable programme progress as one without entries', async () => {
+  it.each([
+    ['not JSON', 'not json'],
+    ['a list', '[1,2]'],
+    ['null', 'null'],
+  ])('leaves a programme progress that is %s as it was', async (_, stored) => {
     const storage = createStorage(createMemoryEngine());
-    await storage.setItem(FINISH_COUNT.GUIDED_MEDITATION, 'not json');
+    await storage.setItem(FINISH_COUNT.GUIDED_MEDITATION, stored);
+    await updateSessionFinish(storage, { id: 3, sessionCount: 4, duration: 200 });
+    await expect(storage.getItem(FINISH_COUNT.GUIDED_MEDITATION)).resolves.toBe(stored);
+  });
+
+  it('starts a programme progress where none is stored', async () => {
+    const storage = createStorage(createMemoryEngine());
     await updateSessionFinish(storage, { id: 3, sessionCount: 4, duration: 200 });
     expect(JSON.parse((await storage.getItem(FINISH_COUNT.GUIDED_MEDITATION))!)).toEqual({
       3: { currentSessionIndex: 1, duration: 200 },
