@@ -1,5 +1,7 @@
 import { getZenDownloadService } from './ZenDownloadService';
 
+export { FavoriteService } from './FavoriteService';
+
 export {
   CategoryMediation,
   GuidedMeditationService as GuidedMeditation,
