@@ -85,8 +85,8 @@ export function renderSaves(element: ReactElement, state: AppState, userSyncRead
     ...view,
     setState: (next: AppState) =>
       act(() => void store.dispatch({ type: 'replace', payload: next })),
-    setUserSyncReady: () =>
-      act(() => atoms.set(realmSyncState, { publicSyncReady: true, userSyncReady: true })),
+    setUserSyncReady: (userSyncReady = true, publicSyncReady = true) =>
+      act(() => atoms.set(realmSyncState, { publicSyncReady, userSyncReady })),
   };
 }
 

@@ -170,6 +170,35 @@ describe('ListFavorites', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('reads the favourites again at each change of the sync state until the first write, then keeps its own', async () => {
+    await saveRecord('music', 5, '0000000000000000000000a5');
+    const view = renderSaves(<ListFavorites />, signedInAs(42), false);
+    await settle();
+    screen.getByText('Chưa có nội dung yêu thích');
+    view.setUserSyncReady();
+    await settle();
+    screen.getByText('Rain');
+
+    // Saved on another device; then one partition, the public or the user's, goes and comes back.
+    const reopen = async (partition: 'public' | 'user') => {
+      view.setUserSyncReady(partition !== 'user', partition !== 'public');
+      await settle();
+      view.setUserSyncReady();
+      await settle();
+    };
+    await saveRecord('meditation', 6, '0000000000000000000000a6');
+    await reopen('public');
+    screen.getByText('Breathe');
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Đã xoá khỏi mục Yêu thích' })[0]);
+    await settle();
+    await saveRecord('guided_meditations', 8, '0000000000000000000000a8');
+    await reopen('user');
+    expect(screen.queryByText('Rain')).toBeNull();
+    expect(screen.queryByText('Seven days')).toBeNull();
+    screen.getByText('Breathe');
+  });
+
   it('signed out, the heart opens sign-in', async () => {
     await saveRecord('music', 5, '0000000000000000000000a5');
     const view = renderSaves(<ListFavorites />, signedInAs(42));
