@@ -48,6 +48,11 @@ const config: ExpoConfig = {
     AKAMAI_AUDIO_URL: env.AKAMAI_AUDIO_URL,
     IOS_APP_IDENTITY: env.IOS_APP_IDENTITY ?? 'com.velmo.app',
     PACKAGE_NAME: env.PACKAGE_NAME ?? 'com.velmo.app',
+    // The stores' hosts have no default: a build without them offers no store page.
+    APP_STORE_HOST: env.APP_STORE_HOST,
+    PLAY_STORE_HOST: env.PLAY_STORE_HOST,
+    // The version document's entry a browser build's update prompt reads ("android", "ios").
+    WEB_VERSION_ENTRY: env.WEB_VERSION_ENTRY,
     // Without one, a browser build's site is the origin that served it.
     WEB_URL: env.WEB_URL,
     // The maker's own texts: a build without them shows an empty notice.

@@ -31,6 +31,7 @@ const FACADE_ONLY = [
   'expo-image-picker',
   'expo-image-manipulator',
   'react-native-share',
+  'react-native-battery-optimization-check',
 ];
 
 // The house's layers, top to bottom; an import may only point down. Each row names the

@@ -98,3 +98,4 @@ jest.mock('../src/platform/epubRenderer', () => require('./mocks/epubRenderer'))
 jest.mock('../src/platform/clipboard', () => require('./mocks/clipboard'));
 jest.mock('../src/platform/photoLibrary', () => require('./mocks/photoLibrary'));
 jest.mock('../src/platform/share', () => require('./mocks/share'));
+jest.mock('../src/platform/batteryOptimization', () => require('./mocks/batteryOptimization'));

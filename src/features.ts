@@ -1,4 +1,5 @@
 import { AudioPlayerService } from './components/AudioPlayerService';
+import { useIgnoringBatteryOptimization } from './components/BatteryOptimizationPrompt';
 import { BottomSheet, KIT_CONTENTS } from './components/BottomSheet';
 import { CommonModal } from './components/CommonModal';
 import { DeviceManagement } from './components/DeviceManagement';
@@ -16,6 +17,7 @@ import { Zendesk, useZendeskState } from './components/SupportDesk';
 import { QRAuthenticate } from './components/QRAuthenticate';
 import { WrappedSupportOptionsModal } from './components/SupportOptionsModal';
 import { ToastManager } from './components/Toast';
+import { useUpdateLatestVersion } from './components/UpdateLatestVersion';
 import { AppInitialize } from './screens/AppInitialize';
 import { signInScreensFeature } from './screens/Authentication';
 import { BookDetail } from './screens/BookDetail';
@@ -176,6 +178,8 @@ export const FEATURES: readonly AppFeature[] = [
     appHooks: { useNotifications },
     overlays: { RequestNotificationPermissionModal },
   },
+  // The prompts the app raises by itself at start.
+  { appHooks: { useIgnoringBatteryOptimization, useUpdateLatestVersion } },
   { state: analyticsFeature, analytics: { AnalyticManager, AppsFlyerService } },
   { state: zenAnalyticsFeature },
   // The Zen player and the finish screen over it; shown once the Zen stack has its home.

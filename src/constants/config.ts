@@ -15,6 +15,14 @@ export interface AppConfig {
   AKAMAI_AUDIO_URL: string;
   IOS_APP_IDENTITY: string;
   PACKAGE_NAME: string;
+  /** The hosts of the app's store pages; without one that store's page is unknown. */
+  APP_STORE_HOST: string;
+  PLAY_STORE_HOST: string;
+  /**
+   * The entry of the version document ("android" or "ios") the browser build's update prompt
+   * reads, having none of its own; without one the browser is never prompted.
+   */
+  WEB_VERSION_ENTRY: '' | 'android' | 'ios';
   /** The maker's web site: its terms and privacy pages, and the e-mail links' return address. */
   WEB_URL: string;
   /** The maker's legal notice: the legal name on its first line, then the registration details. */
@@ -73,6 +81,9 @@ function address(extra: RawExtra, key: keyof AppConfig, origin: string | undefin
   return text(extra, key) || (origin ? `${origin}${path}` : '');
 }
 
+const versionEntry = (value: string): AppConfig['WEB_VERSION_ENTRY'] =>
+  value === 'android' || value === 'ios' ? value : '';
+
 export function readConfig(extra: RawExtra, origin: string | undefined = pageOrigin()): AppConfig {
   const env = text(extra, 'ENV', 'dev') as AppEnv;
   return {
@@ -86,6 +97,9 @@ export function readConfig(extra: RawExtra, origin: string | undefined = pageOri
     AKAMAI_AUDIO_URL: address(extra, 'AKAMAI_AUDIO_URL', origin, '/cdn'),
     IOS_APP_IDENTITY: text(extra, 'IOS_APP_IDENTITY'),
     PACKAGE_NAME: text(extra, 'PACKAGE_NAME'),
+    APP_STORE_HOST: text(extra, 'APP_STORE_HOST'),
+    PLAY_STORE_HOST: text(extra, 'PLAY_STORE_HOST'),
+    WEB_VERSION_ENTRY: versionEntry(text(extra, 'WEB_VERSION_ENTRY')),
     WEB_URL: address(extra, 'WEB_URL', origin),
     LEGAL_NOTICE: text(extra, 'LEGAL_NOTICE'),
     LEGAL_REGISTRATION_URL: text(extra, 'LEGAL_REGISTRATION_URL'),

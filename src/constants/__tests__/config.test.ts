@@ -33,4 +33,20 @@ describe('readConfig', () => {
     ).toBe('https://api.example');
     expect(readConfig({}, undefined).SERVER_URL).toBe('');
   });
+
+  it.each([
+    ['android', 'android'],
+    ['ios', 'ios'],
+    ['web', ''],
+    [undefined, ''],
+  ])('reads the browser build version entry %p as %p', (raw, expected) => {
+    expect(readConfig({ WEB_VERSION_ENTRY: raw }).WEB_VERSION_ENTRY).toBe(expected);
+  });
+
+  it('knows no store host the build was not given', () => {
+    expect(readConfig({}, 'http://127.0.0.1:5000')).toMatchObject({
+      APP_STORE_HOST: '',
+      PLAY_STORE_HOST: '',
+    });
+  });
 });
