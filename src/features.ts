@@ -2,6 +2,7 @@ import { AudioPlayerService } from './components/AudioPlayerService';
 import { useIgnoringBatteryOptimization } from './components/BatteryOptimizationPrompt';
 import { BottomSheet, KIT_CONTENTS } from './components/BottomSheet';
 import { CommonModal } from './components/CommonModal';
+import { DAILY_GOAL_SHEET } from './components/DailyGoalPicker';
 import { DeviceManagement } from './components/DeviceManagement';
 import { NewBadgeAchievedModal } from './components/NewBadgeAchievedModal';
 import { NotifyUntil } from './components/NotifyUntil';
@@ -105,6 +106,8 @@ export const FEATURES: readonly AppFeature[] = [
   // The kit's own global overlays.
   { overlays: { Toast: ToastManager, NotifyUntil, CommonModal } },
   { state: bottomSheetFeature, overlays: { BottomSheet }, sheets: KIT_CONTENTS },
+  // The daily-goal sheet: no screen opens it yet; a feature that wants a goal opens its kind.
+  { sheets: DAILY_GOAL_SHEET },
   {
     state: (seams) => createUsersFeature(seams.companions),
     companions: [createProgressSagas(RealmManager), savesSagas],

@@ -1,0 +1,6 @@
+export {
+  HorizontalPicker,
+  indexAtOffset,
+  type HorizontalPickerItem,
+  type HorizontalPickerProps,
+} from './HorizontalPicker';
