@@ -15,6 +15,9 @@ import {
 import { configureAuthentication } from './auth/authentication';
 import { compression } from './compression';
 import { contentRoute } from './cdn/contentRoute';
+import { createFirestoreDocuments, type FirestoreDocuments } from './firestore/documents';
+import { serveFirestoreListeners } from './firestore/listeners';
+import { firestoreRoutes } from './firestore/routes';
 import type { ContentFaults } from './cdn/faults';
 import { cloudAppRoutes } from './cloudApp/routes';
 import { graphqlRoute } from './graphql/endpoint';
@@ -54,6 +57,8 @@ export interface BackendOptions {
   vendorCalls?: VendorCallLog;
   /** The clock uploads are checked against; real time when not given. */
   clock?: ServerClock;
+  /** The Firestore stand-in's documents; none when not given. */
+  firestore?: FirestoreDocuments;
 }
 
 type Connection = Record<string, unknown>;
@@ -102,6 +107,7 @@ export function createBackend({
   }),
   vendorCalls = { on: false, calls: [] },
   clock = createServerClock(),
+  firestore = createFirestoreDocuments(),
 }: BackendOptions): BackendApp {
   const identities: IdentityAccounts = identitiesOf(settings, database, outbox);
   const app: BackendApp = koa(feathers());
@@ -119,6 +125,7 @@ export function createBackend({
     ...identityRoutes(settings, identities),
     ...cloudAppRoutes(settings),
     ...syncRoutes(settings, database, clock.now),
+    ...firestoreRoutes(settings, database, firestore),
     supportDeskRoute(app, database, settings, async (request) => helpDesk.handle(request)),
     ...helpDeskPages(),
     ipGeolocationRoute(settings),
@@ -138,7 +145,11 @@ export function createBackend({
   );
   app.use(parseAuthentication());
   app.configure(rest());
-  app.configure(socketio({ transports: ['websocket'] }));
+  app.configure(
+    socketio({ transports: ['websocket'] }, (io) =>
+      serveFirestoreListeners(io, settings, database, firestore),
+    ),
+  );
 
   configureUsers(app, database, settings, identities);
   configureAuthentication(app, settings);

@@ -6,7 +6,7 @@ import { MAX_BODY_BYTES, PayloadTooLarge } from './requestBody';
 
 /** A small router for the routes that are not Feathers services. */
 export function route(
-  method: 'GET' | 'POST' | 'PUT' | 'ANY',
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'ANY',
   pattern: RegExp,
   handler: (ctx: Context, match: RegExpMatchArray) => Promise<void> | void,
 ): Middleware {

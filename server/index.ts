@@ -4,6 +4,7 @@ import { createBackend } from './app';
 import { issueIdToken, type IdentityRequest } from './auth/identity';
 import { createOutbox, type Outbox } from './auth/outbox';
 import { createContentFaults, type ContentFaults } from './cdn/faults';
+import { createFirestoreDocuments, type FirestoreDocuments } from './firestore/documents';
 import { seededBookLibrary, seededEbookLibrary, seededUsers } from './sample/accounts';
 import { generateSample } from './sample/catalogue';
 import { generateFeeds } from './sample/feeds';
@@ -33,6 +34,11 @@ export interface RunningServer {
   helpDesk: HelpDeskStandIn;
   /** The clock uploads are checked against (in-process callers only). */
   clock: ServerClock;
+  /**
+   * The Firestore stand-in's documents: tests set and delete them here (the version document
+   * is absent until one does).
+   */
+  firestore: FirestoreDocuments;
   close: () => Promise<void>;
 }
 
@@ -84,6 +90,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const contentFaults = createContentFaults();
   const outbox = createOutbox(options.printOutbox ? (line) => console.log(line) : undefined);
   const clock = createServerClock();
+  const firestore = createFirestoreDocuments();
   const helpDesk = createHelpDesk({
     agentUsername: settings.zendeskAgentUsername,
     apiToken: settings.zendeskApiToken,
@@ -95,6 +102,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     outbox,
     helpDesk,
     clock,
+    firestore,
     front: serveWebBuild(options.distDir ?? webBuildDir('start')),
   });
   const server = await app.listen(options.port ?? 0, host);
@@ -112,6 +120,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     issueIdToken: (request, lifetimeSeconds) => issueIdToken(settings, request, lifetimeSeconds),
     helpDesk,
     clock,
+    firestore,
     // Closing socket.io closes the HTTP server with it.
     close: () =>
       new Promise<void>((done) => {

@@ -233,10 +233,14 @@ export type SocketService<Result = unknown> = ServiceHandle<Result> & {
   removeListener(event: string, listener: (payload: Result) => void): unknown;
 };
 
+/** The socket's own events beside the services' calls, for listeners that are no service. */
+export type SocketEvents = Pick<Socket, 'connected' | 'emit' | 'on' | 'off'>;
+
 export interface SocketClient {
   /** Signs the socket in with the stored token. */
   reAuthenticate(): Promise<AuthenticationResult>;
   service<Result = unknown>(path: string): SocketService<Result>;
+  events(): SocketEvents;
 }
 
 export interface BackendClientsOptions
@@ -284,6 +288,7 @@ export function createBackendClients(options: BackendClientsOptions): BackendCli
     reAuthenticate: () => socketClient().reAuthenticate(),
     service: <Result>(path: string) =>
       socketClient().service(path) as unknown as SocketService<Result>,
+    events: () => socketClient().socket,
   };
   return { restClient, appSocket, close: () => socket?.close() };
 }

@@ -1,5 +1,5 @@
 export { appSocket, restClient } from './client';
-export type { SocketClient, SocketService } from './createClient';
+export type { SocketClient, SocketEvents, SocketService } from './createClient';
 export { errorCode } from './errors';
 export { callParams, withKeptAttributes, type KeptAttributes, type Page } from './resourceService';
 export { UserService, type ProfileField, type UserRecord } from './UserService';

@@ -33,6 +33,8 @@ describe('version-management document', () => {
         return () => undefined;
       }),
       readDocument: jest.fn(async () => undefined),
+      watchAddedDocuments: jest.fn(() => () => undefined),
+      deleteDocument: jest.fn(async () => undefined),
     };
     const listener = jest.fn();
     createAppVersionSource(kit).watch(listener);

@@ -1,2 +1,8 @@
 export { firestoreKit } from './kit';
-export type { FirestoreData, FirestoreKit, Unsubscribe } from './types';
+export type {
+  FieldQuery,
+  FirestoreData,
+  FirestoreDocument,
+  FirestoreKit,
+  Unsubscribe,
+} from './types';
