@@ -28,6 +28,7 @@ import { configureDevices } from './services/devices';
 import { configureFeeds } from './services/feeds';
 import { configureReviews } from './reviews/rest';
 import { configureReferralBooks } from './services/referralBooks';
+import { configureReferrals } from './services/referrals';
 import { bodyErrorOf, drainUnreadBody, MAX_BODY_BYTES } from './requestBody';
 import { configureUsers } from './services/users';
 import { createHelpDesk, type HelpDeskStandIn } from './supportDesk/helpDesk';
@@ -158,6 +159,7 @@ export function createBackend({
   configureFeeds(app, database);
   configureReviews(app, database);
   configureReferralBooks(app, database);
+  configureReferrals(app, database, firestore);
   configureAccountServices(app, database, settings, identities);
   configureQrAuthentication(app, websiteSignIns);
   configureBatch(app);

@@ -5,7 +5,12 @@ import { issueIdToken, type IdentityRequest } from './auth/identity';
 import { createOutbox, type Outbox } from './auth/outbox';
 import { createContentFaults, type ContentFaults } from './cdn/faults';
 import { createFirestoreDocuments, type FirestoreDocuments } from './firestore/documents';
-import { seededBookLibrary, seededEbookLibrary, seededUsers } from './sample/accounts';
+import {
+  seededAffiliates,
+  seededBookLibrary,
+  seededEbookLibrary,
+  seededUsers,
+} from './sample/accounts';
 import { generateSample } from './sample/catalogue';
 import { generateFeeds } from './sample/feeds';
 import { seededReviews } from './sample/reviews';
@@ -72,6 +77,7 @@ export function sampleDatabase(scale = 1, largeEbook = false, libraryBooks?: num
         libraryBooks === undefined ? undefined : catalogue.book.slice(0, libraryBooks),
       ),
       reviews: seededReviews(),
+      affiliates: seededAffiliates(),
     },
     startedItems(catalogue),
   );

@@ -71,3 +71,11 @@ export function seededBookLibrary(books?: readonly Row[]): Row[] {
     purchasedAt: day(index === 0 ? 0 : index + 3),
   }));
 }
+
+/** Partners whose links give a book each, by a link that carries the partner's id. */
+export function seededAffiliates(): Row[] {
+  return [
+    { id: 1, name: 'Câu lạc bộ Sách Hồ Tây', bookId: 6 },
+    { id: 2, name: 'Quỹ Đọc Sách Mầm Xanh', bookId: 10 },
+  ];
+}

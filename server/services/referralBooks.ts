@@ -24,12 +24,25 @@ const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 export const referralGrantsOf = (database: Database) =>
   (database.tables.referralGrants ??= []) as unknown as ReferralGrant[];
 
-/** Granted books, and free books, which every user holds in the library. */
+/** The audiobooks in the users' libraries: {userId, bookId, purchasedAt}. */
+export const bookLibraryOf = (database: Database) => (database.tables.bookLibrary ??= []);
+
+/** Free books, which every user holds, and those in the user's library or granted to them. */
 export function ownsBook(database: Database, userId: Id, book: Row) {
   if (book.isFree === true) return true;
-  return referralGrantsOf(database).some(
-    (grant) => sameId(grant.receiverId, userId) && sameId(grant.bookId, book.id),
+  const isBook = (entry: { bookId?: unknown }) => sameId(entry.bookId, book.id);
+  return (
+    bookLibraryOf(database).some((entry) => sameId(entry.userId, userId) && isBook(entry)) ||
+    referralGrantsOf(database).some((grant) => sameId(grant.receiverId, userId) && isBook(grant))
   );
+}
+
+/** The books users may give through their referral addresses. */
+export function giftBooksOf(database: Database) {
+  return (database.catalogue.book ?? [])
+    .filter((book) => book.status !== 'Draft')
+    .sort((a, b) => Number(a.id) - Number(b.id))
+    .slice(0, GIFT_BOOK_COUNT);
 }
 
 /**
@@ -61,11 +74,7 @@ function referralUrlOf(host: string, userId: Id, bookId: Id) {
  * caller's standing; get by a gift book's id gives the caller's address for giving it.
  */
 export function referralBooks(database: Database) {
-  const giftBooks = () =>
-    (database.catalogue.book ?? [])
-      .filter((book) => book.status !== 'Draft')
-      .sort((a, b) => Number(a.id) - Number(b.id))
-      .slice(0, GIFT_BOOK_COUNT);
+  const giftBooks = () => giftBooksOf(database);
   return {
     async find(params: UserParams) {
       const userId = params.user?.id as Id;
