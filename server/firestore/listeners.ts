@@ -103,7 +103,9 @@ export function serveFirestoreListeners(
       stop(listenId);
       const send: Send = (event) => socket.emit(FIRESTORE_EVENTS.snapshot, { listenId, ...event });
       try {
-        if (listeners.size >= MAX_LISTENERS) throw malformed('Too many listeners');
+        if (listeners.size >= MAX_LISTENERS) {
+          throw new FirestoreError('resource-exhausted', 429, 'Too many listeners');
+        }
         if (!text(collection)) throw malformed('A listener needs a collection');
         const caller = callerOf(settings, database, typeof token === 'string' ? token : undefined);
         let listener: Listener;

@@ -8,7 +8,8 @@ export type Caller = { userId: number | string } | null;
 
 export class FirestoreError extends Error {
   constructor(
-    readonly code: 'unauthenticated' | 'permission-denied' | 'invalid-argument',
+    readonly code:
+      'unauthenticated' | 'permission-denied' | 'invalid-argument' | 'resource-exhausted',
     readonly status: number,
     message: string,
   ) {
