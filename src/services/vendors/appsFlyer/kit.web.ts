@@ -1,16 +1,22 @@
+/// <reference lib="dom" />
 import { deviceIdentity } from '../../../platform/deviceInfo';
 import { recordVendorCall } from '../../../platform/vendorRecording';
+import { linkDataOfAddress } from './pageLink';
 import type { AppsFlyerKit } from './types';
 
 const record = (name: string, ...args: unknown[]) => recordVendorCall('appsflyer', name, args);
 
 /**
- * The browser build has no AppsFlyer kit: calls go to the recording, nothing is delivered, and
- * the installation's id is the browser's lasting device id.
+ * The browser build has no AppsFlyer kit: calls go to the recording, no install conversion is
+ * delivered, and the installation's id is the browser's lasting device id. A followed link is
+ * the page's own address: its parameters are handed over once, as the kit hands a link's data.
  */
 export const appsFlyerKit: AppsFlyerKit = {
   onInstallConversionData: () => undefined,
-  onDeepLink: () => undefined,
+  onDeepLink: (listener) => {
+    const data = linkDataOfAddress(window.location.href);
+    if (data) listener({ data });
+  },
   initSdk: async ({ appId, isDebug }) => record('initSdk', { appId, isDebug }),
   logEvent: async (name, values) => record('logEvent', name, values),
   setCustomerUserId: (id) => record('setCustomerUserId', id),
