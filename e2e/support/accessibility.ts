@@ -68,7 +68,15 @@ export async function checkAccessibility(
   screen: string,
   report: string = ACCESSIBILITY_REPORT,
 ): Promise<Result[]> {
-  const violations = await findViolations(page);
+  return reportViolations(await findViolations(page), screen, report);
+}
+
+/** Writes milder findings into the report and fails on serious and critical ones. */
+export function reportViolations(
+  violations: Result[],
+  screen: string,
+  report: string = ACCESSIBILITY_REPORT,
+): Result[] {
   const blocking = violations.filter(isBlocking);
   mkdirSync(dirname(report), { recursive: true });
   appendFileSync(

@@ -3,8 +3,9 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
-import { checkAccessibility } from './accessibility';
+import { findViolations, reportViolations } from './accessibility';
 import { ARTIFACTS } from './artifacts';
+import { logSettle, onSettledScreen } from './settle';
 
 function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -57,9 +58,16 @@ export function watchErrors(page: Page): string[] {
   return errors;
 }
 
-/** Photographs the screen and checks it with axe-core, so every photographed screen is checked. */
+/**
+ * Photographs the screen once it has settled and checks it with axe-core, so every photographed
+ * screen is checked, and none while a layer is half faded.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
-  await checkAccessibility(page, name);
+  const settled = await onSettledScreen(page, async () => {
+    await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+    return findViolations(page);
+  });
+  logSettle(name, settled);
+  reportViolations(settled.result, name);
 }
