@@ -5,6 +5,7 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   globalSetup: '<rootDir>/e2e/support/startReport.ts',
+  globalTeardown: '<rootDir>/e2e/support/settleSummary.ts',
   testTimeout: 60000,
   maxWorkers: 2,
 };
