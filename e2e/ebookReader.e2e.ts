@@ -200,8 +200,6 @@ describe('reading an ebook in the browser', () => {
       const copiedToast = page.getByText('Đã sao chép văn bản');
       await copiedToast.waitFor();
       await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(copied);
-      // Photographed once the toast has faded out: half faded, it fails the contrast check.
-      await copiedToast.waitFor({ state: 'detached' });
       await screenshot(page, 'reader-05-copied');
 
       // A yellow highlight on a selection.

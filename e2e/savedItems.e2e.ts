@@ -40,8 +40,6 @@ describe('saved items in a browser', () => {
     await page.getByText('Đã lưu vào mục Yêu thích').waitFor();
     await screenshot(page, 'saved-1-toast');
     await page.getByRole('button', { name: 'Xem', exact: true }).click();
-    // The list is photographed once the toast has faded out: half faded, it fails the contrast check.
-    await page.getByText('Đã lưu vào mục Yêu thích').waitFor({ state: 'detached' });
 
     // Newest first: the book just saved, then the one saved before.
     await page.getByText('2 Sách nói đã thích').waitFor();

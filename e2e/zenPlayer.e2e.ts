@@ -27,7 +27,7 @@ describe('a music track on the Zen player', () => {
     await screenshot(page, 'zen-player-2-sleep-sheet');
     await page.getByRole('button', { name: 'Chọn', exact: true }).click();
     await page.getByText(/^00:0[45]:[0-5]\d$/).waitFor();
-    // Photographed once the sheet has gone: half closed, its layer dims the counter's digits.
+    // Choosing closes the sheet.
     await page.getByRole('button', { name: 'Chọn', exact: true }).waitFor({ state: 'hidden' });
     await screenshot(page, 'zen-player-3-sleep-counting');
 
