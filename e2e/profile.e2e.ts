@@ -111,9 +111,6 @@ describe('the account tab in the browser', () => {
 
     await button('Quay lại').click();
     await page.getByRole('heading', { name: 'Cài đặt', exact: true }).waitFor();
-    // The next screens are photographed once the toast has gone: half faded, it fails the
-    // contrast check.
-    await text('Đã lưu thay đổi').waitFor({ state: 'detached' });
     await button('Đăng xuất').click();
     await text('Bạn có chắc chắn muốn đăng xuất không?').waitFor();
     await screenshot(page, 'profile-7-logout-confirmation');
