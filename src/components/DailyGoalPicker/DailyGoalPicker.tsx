@@ -43,7 +43,7 @@ export function DailyGoalPicker({ onDone }: DailyGoalPickerProps) {
           </Text>
         )}
       />
-      <Text type="small" center style={styles.unit}>
+      <Text type="small" center color={COLORS.typo.title} style={styles.unit}>
         {formatMessage(dailyGoalPickerMessages.mins)}
       </Text>
       <GradientButton
@@ -59,7 +59,8 @@ export function DailyGoalPicker({ onDone }: DailyGoalPickerProps) {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', alignSelf: 'stretch' },
-  faded: { opacity: 0.2 },
+  // Faint, yet still readable against the sheet (3:1 for text this large).
+  faded: { opacity: 0.55 },
   unit: { marginTop: 4, marginBottom: 32 },
   done: { alignSelf: 'stretch', marginHorizontal: 25 },
 });

@@ -99,7 +99,7 @@ export function HorizontalPicker<T>({
   const side = Math.max((width - itemWidth) / 2, 0);
 
   return (
-    <View onLayout={onLayout} accessibilityLabel={accessibilityLabel}>
+    <View style={styles.row} onLayout={onLayout} accessibilityLabel={accessibilityLabel}>
       <FlatList
         ref={list}
         horizontal
@@ -142,5 +142,7 @@ export function HorizontalPicker<T>({
 }
 
 const styles = StyleSheet.create({
+  // As wide as its container, whose middle is the centre mark.
+  row: { alignSelf: 'stretch' },
   item: { alignItems: 'center', justifyContent: 'center' },
 });
