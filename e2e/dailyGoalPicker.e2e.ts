@@ -60,6 +60,14 @@ describe('the daily-goal sheet in the browser', () => {
     await page.waitForTimeout(800);
     await screenshot(page, 'daily-goal-scrolled-to-the-end');
     expect(await done(page)).toBe(180);
+
+    // A short scroll that rests between two items: the nearer one is taken.
+    await open(page);
+    await page.getByRole('button', { name: '30', exact: true }).hover();
+    await page.mouse.wheel(110, 0);
+    await page.waitForTimeout(800);
+    await screenshot(page, 'daily-goal-scrolled-short');
+    expect(await done(page)).toBe(45);
     expect(errors).toEqual([]);
   });
 });
