@@ -16,6 +16,7 @@ import {
 import { ReviewModal } from './components/ReviewModal';
 import { Zendesk, useZendeskState } from './components/SupportDesk';
 import { QRAuthenticate } from './components/QRAuthenticate';
+import { ReferralModals } from './components/ReferralModals';
 import { WrappedSupportOptionsModal } from './components/SupportOptionsModal';
 import { ToastManager } from './components/Toast';
 import { useUpdateLatestVersion } from './components/UpdateLatestVersion';
@@ -89,6 +90,7 @@ import { grantBadgesSagas } from './state/badges/appSagas';
 import { selectCurrentListeningList } from './state/library/currentListening';
 import { listeningTimeSagas } from './state/listeningTime/appSagas';
 import { STORE_FEATURES } from './state/registry';
+import { referralFeature } from './state/referral/feature';
 import { reviewsFeature } from './state/reviews/feature';
 import { createAppStore } from './state/store';
 import { createUsersFeature } from './state/users/feature';
@@ -135,6 +137,8 @@ export const FEATURES: readonly AppFeature[] = [
   { screens: { Search, SearchResult, BookCategory, BookByPublisher } },
   { screens: { Discover, BookCollection } },
   { screens: { InviteFriend } },
+  // Followed referral links and the notices of the user's own, over every screen.
+  { state: referralFeature, overlays: { ReferralModals } },
   // The Zen tab; its row of cards also draws the home tab's Zen rows.
   {
     screens: {

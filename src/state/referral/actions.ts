@@ -1,8 +1,6 @@
-export const REFERRAL_TYPE = {
-  AFFILIATE: 'affiliate-referral',
-  REFERRER: 'user-referral-referrer',
-  RECEIVER: 'user-referral-receiver',
-} as const;
+import { REFERRAL_TYPE } from '../../constants/referral';
+
+export { REFERRAL_TYPE };
 
 export type ReferralPayload =
   | { type: typeof REFERRAL_TYPE.AFFILIATE; affiliateId: string }

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '../../theme';
+import { Text } from '../Text';
+
+/** The modals' description, sized and coloured as the confirmation modal's own. */
+export function ReferralDescription({ children }: { children: ReactNode }) {
+  return (
+    <Text type="small" center color={COLORS.typo.title08} style={styles.description}>
+      {children}
+    </Text>
+  );
+}
+
+/** A value the sentence emphasises: the book's title, the partner's name. */
+export function Emphasis({ children }: { children: ReactNode }) {
+  return <Text style={styles.emphasis}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  description: { marginBottom: 24 },
+  emphasis: { fontWeight: 'bold' },
+});

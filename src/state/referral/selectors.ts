@@ -1,0 +1,3 @@
+import type { ReferralState } from './slice';
+
+export const getReferralState = (state: { referral: ReferralState }) => state.referral;
