@@ -162,11 +162,8 @@ describe('the session in the browser', () => {
     await devices[0].store.waitFor(['auth', 'userId'], (id) => id === null);
     await screenshot(devices[0].page, 'session-6-removed-device-signed-out');
     await expect(devices[1].store.read(['auth', 'userId'])).resolves.toBe(id);
-    // The signed-out device and the one left alone log nothing.
-    expect(devices[0].errors).toEqual([]);
-    expect(devices[1].errors).toEqual([]);
-    // The prompt unregisters a browser that never had a backend record, which answers 404.
-    expect(third.errors.filter((error) => !/status of 404/.test(error))).toEqual([]);
+    // None of the three logs anything: the chosen browser never had a backend record to remove.
+    for (const device of devices) expect(device.errors).toEqual([]);
     await Promise.all(devices.map((device) => device.context.close()));
   });
 

@@ -3,7 +3,7 @@ import { call, select } from 'redux-saga/effects';
 import { getCurrentUserSelector } from '../entities/selectors';
 import type { limitDeviceAuthenticate } from './actions';
 import type { AuthTaskDeps } from './deps';
-import { updateUserEntities, type UserRecord } from './userRecord';
+import { listsDevice, updateUserEntities, type UserRecord } from './userRecord';
 
 type DeviceRecord = { deviceId?: unknown } & Record<string, unknown>;
 
@@ -13,7 +13,9 @@ export function* limitDeviceAuthenticateSagaFn(
   { payload }: ReturnType<typeof limitDeviceAuthenticate>,
 ) {
   const ids = Array.isArray(payload?.deviceId) ? payload.deviceId : [];
-  for (const id of ids) {
+  const before: UserRecord | undefined = yield select(getCurrentUserSelector);
+  // A chosen device that never registered (a browser has no push token) has no record to remove.
+  for (const id of ids.filter((chosen) => listsDevice(before, chosen))) {
     try {
       yield call(deps.services.devices.remove, id);
     } catch {

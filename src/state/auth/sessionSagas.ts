@@ -22,7 +22,12 @@ import type { AuthTaskDeps } from './deps';
 import { redirectLoginSaga } from './profileSagas';
 import { getUserId } from './selectors';
 import { identify } from './signInSagas';
-import { updateUserEntities, updateUserSigninMethod, type UserRecord } from './userRecord';
+import {
+  listsDevice,
+  updateUserEntities,
+  updateUserSigninMethod,
+  type UserRecord,
+} from './userRecord';
 
 const DAY_MS = 86_400_000;
 
@@ -71,14 +76,8 @@ function* afterGoodReply(deps: AuthTaskDeps, user: UserRecord, recent: boolean) 
   return true;
 }
 
-/** Whether the backend holds a record of this device on the user's account. */
-function listsThisDevice(user: UserRecord | undefined, deviceId: string): boolean {
-  const devices = Array.isArray(user?.devices) ? (user.devices as { deviceId?: unknown }[]) : [];
-  return devices.some((device) => device?.deviceId === deviceId);
-}
-
 function* touchThisDevice(deps: AuthTaskDeps, user: UserRecord, now: number) {
-  if (!listsThisDevice(user, deps.deviceId)) return;
+  if (!listsDevice(user, deps.deviceId)) return;
   try {
     yield call(deps.services.devices.update, { userId: user.id, lastLogin: new Date(now) });
   } catch {
@@ -132,7 +131,7 @@ function* remoteSignOut(deps: AuthTaskDeps) {
   try {
     // A device that never registered (a browser has no push token) has no record to remove.
     const user: UserRecord | undefined = yield select(getCurrentUserSelector);
-    if (listsThisDevice(user, deps.deviceId))
+    if (listsDevice(user, deps.deviceId))
       deps.services.devices.remove(deps.deviceId).catch(() => undefined);
     yield call(deps.services.authentication.logout);
     yield call(deps.firebaseAuth.signOut);

@@ -10,6 +10,12 @@ import { getLastSignInMethod } from './selectors';
 
 export type UserRecord = { id: number } & Record<string, unknown>;
 
+/** Whether the backend holds a record of the device on the user's account. */
+export function listsDevice(user: UserRecord | undefined, deviceId: string): boolean {
+  const devices = Array.isArray(user?.devices) ? (user.devices as { deviceId?: unknown }[]) : [];
+  return devices.some((device) => device?.deviceId === deviceId);
+}
+
 /**
  * Stores a user record as the signed-in user, with the provider list of the account signed
  * in to the identity provider (none when no account is).

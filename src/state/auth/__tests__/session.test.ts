@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { connectClients } from '../../../services/backend/__tests__/loopback';
+import { createDeviceService } from '../../../services/account';
+import { connectClients, until } from '../../../services/backend/__tests__/loopback';
 import { PLAYER_ACTIONS } from '../../audioPlayer/actions';
 import { TOKEN_STORAGE_KEY } from '../../../services/storage/tokenStorage';
 import { getCurrentUserSelector } from '../../entities/selectors';
@@ -14,7 +15,9 @@ import {
   RE_AUTHENTICATE_SUCCESS,
   UPDATE_USER_PROFILE_TYPES,
   authenticateWithPhone,
+  limitDeviceAuthenticate,
   logout,
+  reAuthenticate,
   updateUserPushToken,
 } from '../actions';
 import {
@@ -290,3 +293,40 @@ describe('sign-out', () => {
     unreachable.close();
   });
 });
+
+describe('the device-limit prompt', () => {
+  // An account of its own: this test leaves the device registered on the shared server.
+  const account = 'withoutOnboarding';
+  const recordsOf = (userId: number) =>
+    [...loopback.server.database.devices.values()]
+      .filter((device) => device.userId === userId)
+      .map((device) => device.deviceId);
+
+  it('removes the chosen devices the account lists, asks nothing for a browser without a record, and registers this one', async () => {
+    const h = await loopback.harness();
+    await signedIn(h, account);
+    const { id } = seeded(account);
+    const otherPhone = createDeviceService({
+      client: h.clients.restClient,
+      readDevice: async () => ({ UID: 'other-phone', NAME: 'Other phone' }),
+    });
+    await otherPhone.create({ userId: id });
+    h.store.dispatch(reAuthenticate());
+    await until(() => listedDevices(h).includes('other-phone'));
+    const remove = jest.spyOn(h.deps.services.devices, 'remove');
+
+    h.store.dispatch(limitDeviceAuthenticate({ deviceId: ['other-phone', 'other-browser'] }));
+    await until(() => listedDevices(h).includes(DEVICE_ID));
+
+    expect(remove.mock.calls).toEqual([['other-phone']]);
+    expect(recordsOf(id)).toEqual([DEVICE_ID]);
+    expect(listedDevices(h)).toEqual([DEVICE_ID]);
+    // The new list's write is still pending; it ends before the server does.
+    await h.persistor.flush();
+  });
+});
+
+function listedDevices(h: AuthHarness): unknown[] {
+  const user = getCurrentUserSelector(h.store.getState()) as { devices?: { deviceId?: unknown }[] };
+  return (user?.devices ?? []).map((device) => device.deviceId);
+}
