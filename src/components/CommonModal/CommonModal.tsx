@@ -41,7 +41,12 @@ export function CommonModal() {
     button.onPress?.();
   };
 
-  return <Modal isVisible={visible}>{drawn && <Dialog request={drawn} onPress={press} />}</Modal>;
+  return (
+    // The dialog is named by its title, so a screen reader says what it is about.
+    <Modal isVisible={visible} accessibilityLabel={drawn?.title || drawn?.desc}>
+      {drawn && <Dialog request={drawn} onPress={press} />}
+    </Modal>
+  );
 }
 
 function Dialog({
