@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   applyMiddleware,
   combineReducers,
@@ -13,6 +13,7 @@ import {
 import {
   nodeFetch,
   signIn,
+  wait,
   withLoopbackServer,
 } from '../../../services/backend/__tests__/loopback';
 import { createReferralService } from '../../../services/referral/ReferralService';
@@ -106,6 +107,26 @@ describe("the notice that someone used the user's referral link", () => {
         .map((notice) => notice.id),
     ).toEqual([foreign]);
     expect(refreshes).toHaveLength(2);
+    view.unmount();
+  });
+
+  it('stops listening at sign-out; a notice written meanwhile arrives at the next sign-in', async () => {
+    const { userId, store, refreshes, view } = await signedInModal('referrer-2');
+    act(() => {
+      store.dispatch(putUserId({ userId: null }));
+    });
+    const id = notices().add(NOTICES, { userId, bookTitle: 'Sách chờ' });
+    // Longer than the notice's delay: a listener still running would have shown and deleted it.
+    await act(() => wait(1500));
+    expect(refreshes).toEqual([]);
+    expect(notices().get(NOTICES, id)).toBeDefined();
+
+    act(() => {
+      store.dispatch(putUserId({ userId }));
+    });
+    await waitUntil(shows);
+    expect(screen.getByText(/^Someone has used/)).toHaveTextContent(/Sách chờ/);
+    await waitUntil(() => notices().get(NOTICES, id) === undefined);
     view.unmount();
   });
 });
