@@ -11,14 +11,53 @@ const GIFT_BOOK_ID = 2;
 const giftBook = generateSample().catalogue.book.find((book) => book.id === GIFT_BOOK_ID)!;
 const GIFT_TITLE = String(giftBook.title);
 const PHONE = { viewport: { width: 390, height: 844 } };
+const RECEIVED = 'Bạn vừa nhận được một cuốn sách nói miễn phí!';
+
+interface NoticeTiming {
+  noticeAt?: number;
+  shownAt?: number;
+}
+
+/**
+ * Runs in the giver's page before the app: notes when the message carrying the notice about
+ * this book reaches the page's scripts (listeners live on the app's socket) and when the page
+ * first shows the notice's title after that. Page scripts stay free of `async` and spread: the
+ * test transform would put helpers the page lacks.
+ */
+function timeReferrerNotice({ noticeMark, title }: { noticeMark: string; title: string }) {
+  const timing = window as NoticeTiming;
+  const onmessage = Object.getOwnPropertyDescriptor(WebSocket.prototype, 'onmessage')!;
+  Object.defineProperty(WebSocket.prototype, 'onmessage', {
+    configurable: true,
+    get: onmessage.get,
+    set(this: WebSocket, handler: ((event: MessageEvent) => void) | null) {
+      const noted = (event: MessageEvent) => {
+        const carriesNotice = typeof event.data === 'string' && event.data.includes(noticeMark);
+        if (carriesNotice && timing.noticeAt === undefined) timing.noticeAt = performance.now();
+        handler!.call(this, event);
+      };
+      onmessage.set!.call(this, handler ? noted : null);
+    },
+  });
+  new MutationObserver(() => {
+    if (timing.noticeAt === undefined || timing.shownAt !== undefined) return;
+    if (document.body?.textContent?.includes(title)) timing.shownAt = performance.now();
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
 
 describe('giving an audiobook through a referral link in a browser', () => {
   const session = setUpServerAndBrowser();
   const contexts: BrowserContext[] = [];
   afterAll(() => Promise.all(contexts.map((context) => context.close())));
 
-  /** A returning user's page in a browser profile of its own, allowed to use the clipboard. */
-  async function openProfile() {
+  /**
+   * A returning user's page in a browser profile of its own, allowed to use the clipboard,
+   * opened at `address` (the app itself unless given).
+   */
+  async function openProfile(
+    address = `${session.server.url}/`,
+    before?: (page: Page) => Promise<unknown>,
+  ) {
     const context = await session.browser.newContext(PHONE);
     contexts.push(context);
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
@@ -26,16 +65,24 @@ describe('giving an audiobook through a referral link in a browser', () => {
     });
     const page = await context.newPage();
     const errors = watchErrors(page);
+    await before?.(page);
     await page.addInitScript(storeOnboardingAnswers);
-    await page.goto(`${session.server.url}/`);
+    await page.goto(address);
     await page.getByRole('tablist').waitFor();
     return { page, errors };
   }
 
   const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+  const walk: { giver?: { page: Page; errors: string[] }; copied?: string } = {};
 
   it('the giver picks a gift book, gets its link and copies the message', async () => {
-    const giver = await openProfile();
+    const giver = await openProfile(undefined, (page) =>
+      page.addInitScript(timeReferrerNotice, {
+        noticeMark: JSON.stringify({ bookTitle: GIFT_TITLE }).slice(1, -1),
+        title: RECEIVED,
+      }),
+    );
+    walk.giver = giver;
     const { page } = giver;
     await signInAsSeeded(page, session.server, 'complete');
 
@@ -63,10 +110,63 @@ describe('giving an audiobook through a referral link in a browser', () => {
     await page.getByRole('button', { name: 'SAO CHÉP LỜI NHẮN', exact: true }).click();
     const notice = page.getByText('Đã sao chép', { exact: true });
     await notice.waitFor();
-    await expect(clipboardText(page)).resolves.toBe(`${message} ${link}`);
+    walk.copied = await clipboardText(page);
+    expect(walk.copied).toBe(`${message} ${link}`);
     // Photographed once the notice has faded out: half faded, it fails the contrast check.
     await notice.waitFor({ state: 'detached' });
     await screenshot(page, 'referral-4-message-copied');
+    expect(giver.errors).toEqual([]);
+  });
+
+  it('the friend follows the link, signs in, is told of the gift and finds it in the library', async () => {
+    // The friend opens the address that came with the message, then signs in.
+    const link = walk.copied!.split(' ').pop()!;
+    const friend = await openProfile(link);
+    await screenshot(friend.page, 'referral-5-friend-follows-link');
+    await signInAsSeeded(friend.page, session.server, 'withoutOnboarding');
+    await friend.page.getByText(RECEIVED, { exact: true }).waitFor();
+    await friend.page
+      .getByText(
+        `Bạn được tặng sách nói ${GIFT_TITLE}. Sách đã được thêm vào thư viện, bạn có thể lắng nghe ngay!`,
+        { exact: true },
+      )
+      .waitFor();
+    const goToLibrary = friend.page.getByRole('button', { name: 'Đến Thư viện', exact: true });
+    await screenshot(friend.page, 'referral-6-friend-received');
+
+    await goToLibrary.click();
+    await friend.page.getByText('Sách nói của bạn (1)').waitFor();
+    await friend.page.getByRole('button', { name: GIFT_TITLE, exact: true }).first().waitFor();
+    await friend.page.getByText(RECEIVED, { exact: true }).waitFor({ state: 'detached' });
+    await screenshot(friend.page, 'referral-7-friend-library');
+    expect(friend.errors).toEqual([]);
+  });
+
+  it('the giver’s modal opens a second after the notice reached the app, which deletes it', async () => {
+    const giver = walk.giver!;
+    const told = `Người được bạn tặng sách đã sử dụng đường link tải ứng dụng mà bạn gửi, bây giờ hai bạn có thể bắt đầu nghe sách nói ${GIFT_TITLE} miễn phí. Sách đã được thêm vào thư viện, bạn có thể lắng nghe ngay!`;
+    await giver.page.getByText(told, { exact: true }).waitFor();
+    const timing = await giver.page.evaluate(() => {
+      const { noticeAt, shownAt } = window as NoticeTiming;
+      return { noticeAt, shownAt };
+    });
+    const delay = timing.shownAt! - timing.noticeAt!;
+    console.log(`referrer modal ${Math.round(delay)} ms after the notice reached the page`);
+    expect(delay).toBeGreaterThanOrEqual(1000);
+    expect(delay).toBeLessThan(2000);
+    await screenshot(giver.page, 'referral-8-giver-told');
+
+    // Shown once: the notice is gone from the giver's notices.
+    const noticesOfGiver = () =>
+      session.server.firestore
+        .list('referral-referrers')
+        .filter(({ data }) => data.userId === SEEDED_ACCOUNTS.complete.id);
+    for (const deadline = Date.now() + 10_000; noticesOfGiver().length > 0;) {
+      if (Date.now() > deadline) throw new Error('the notice was never deleted');
+      await giver.page.waitForTimeout(50);
+    }
+    await giver.page.getByRole('button', { name: 'Để sau', exact: true }).click();
+    await giver.page.getByText(told, { exact: true }).waitFor({ state: 'detached' });
     expect(giver.errors).toEqual([]);
   });
 });
