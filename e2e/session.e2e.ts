@@ -67,22 +67,21 @@ describe('the session in the browser', () => {
       payload: { id: 1, mediaType: 'sleep_story' },
     });
     await downloaded(first.store);
-    // The stored state is written a while after a change: the reload waits for the story and
-    // the sign-in method to be stored, as a person's next start would find them.
-    await first.page.waitForFunction(() => {
-      const stored = localStorage.getItem('velmo:persist:root') ?? '';
-      return stored.includes('documents/sleep_story/1/1.mp3') && stored.includes('Phone');
-    });
     expect((await storedFiles(first.page)).some((path) => path.startsWith('sleep_story/1/'))).toBe(
       true,
     );
 
-    // Reloaded online: re-authenticated, and the user's partition syncs again after it.
+    // Reloaded at once, online: the finished story and the sign-in method are back from the
+    // first moment, re-authenticated, and the user's partition syncs again after it.
     const partitionSync = first.page.waitForRequest((request) =>
       request.url().includes(`/sync/${userId}/`),
     );
     await first.page.reload();
     await first.page.getByRole('tablist').waitFor();
+    await expect(
+      first.store.read(['downloader', 'data', 'sleep_story', '1', 'isSuccess']),
+    ).resolves.toBe(true);
+    await expect(first.store.read(['authUtil', 'lastSignedInMethod'])).resolves.toBe('Phone');
     await first.store.waitFor<{ isDone?: boolean; isSuccess?: boolean } | undefined>(
       ['auth', 'reAuthenticate'],
       (state) => state?.isDone === true && state.isSuccess === true,

@@ -32,6 +32,8 @@ jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
 
 jest.mock('../src/platform/hardwareBack', () => require('./mocks/hardwareBack'));
 
+jest.mock('../src/platform/appHidden', () => require('./mocks/appHidden'));
+
 jest.mock('@sentry/react-native', () => require('./mocks/sentry-react-native'));
 
 jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebase-crashlytics'));

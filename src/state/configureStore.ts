@@ -2,16 +2,18 @@ import { persistReducer, persistStore, type Storage as PersistStorage } from 're
 import { applyMiddleware, legacy_createStore as createReduxStore, type Reducer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
+import { addAppHiddenListener } from '../platform/appHidden';
 import { fetchNetworkState, type NetworkSnapshot } from '../platform/netinfo';
 import { Storage } from '../services/storage/Storage';
 import type { FeatureEntry } from './features';
 import { connectionChange } from './network/actions';
 import { createNetworkMiddleware } from './network/middleware';
 import { OFFLINE_ACTION_PATTERN, OFFLINE_QUEUE_WHITELIST } from './offlineQueue/constants';
-import { buildPersistConfig } from './persistConfig';
+import { buildPersistConfig, ROOT_WRITE_INTERVAL_MS } from './persistConfig';
 import { buildRootReducer } from './rootReducer';
 import { createRootSaga, type WatcherErrorHandler } from './rootSaga';
 import type { RootState } from './rootState';
+import { throttledWrites } from './throttledWrites';
 
 export interface StoreOptions {
   /** The state entries of the app's features, handed in by the composition root. */
@@ -31,7 +33,11 @@ export function configureStore({
   readNetworkState = fetchNetworkState,
   onWatcherError,
 }: StoreOptions) {
-  const reducer = persistReducer(buildPersistConfig(features, storage), buildRootReducer(features));
+  const rootStorage = throttledWrites(storage, ROOT_WRITE_INTERVAL_MS);
+  const reducer = persistReducer(
+    buildPersistConfig(features, rootStorage),
+    buildRootReducer(features),
+  );
   const sagaMiddleware = createSagaMiddleware();
   const networkMiddleware = createNetworkMiddleware({
     actionTypePattern: OFFLINE_ACTION_PATTERN,
@@ -49,6 +55,13 @@ export function configureStore({
       // Unreadable: report the flag as it stands rather than guess.
       () => store.dispatch(connectionChange(store.getState().network.isConnected)),
     );
+  });
+
+  // A page reloaded or closed, or an app sent away and killed, runs no timer again: the state
+  // waiting to be stored is handed over now (the flush does so synchronously), then written.
+  addAppHiddenListener(() => {
+    void persistor.flush();
+    rootStorage.writePending();
   });
 
   // Started before the stored state arrives, so the watchers see "persist/REHYDRATE".

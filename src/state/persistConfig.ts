@@ -4,7 +4,6 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { orderedSlices } from './featureOrder';
 import type { FeatureEntry } from './features';
 import { ignoreWriteFailure, NO_RESTORE_TIMEOUT, persistSerialization } from './nestedPersist';
-import { throttledWrites } from './throttledWrites';
 
 type State = Record<string, unknown>;
 
@@ -42,7 +41,7 @@ export function buildPersistConfig(
   return {
     key: ROOT_PERSIST_KEY,
     version: ROOT_PERSIST_VERSION,
-    storage: throttledWrites(storage, ROOT_WRITE_INTERVAL_MS),
+    storage,
     blacklist: slices.filter((slice) => slice.persist === 'blocked').map((slice) => slice.key),
     transforms: slices.flatMap((slice) => (slice.transform ? [slice.transform] : [])),
     stateReconciler: reconcilerFor(

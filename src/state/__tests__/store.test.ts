@@ -1,5 +1,7 @@
 import { createTransform } from 'redux-persist';
 
+import { hideApp } from '../../../jest/mocks/appHidden';
+
 import { patchJson } from '../../utils/json';
 import { reset } from '../actions';
 import { configureStore } from '../configureStore';
@@ -133,6 +135,20 @@ describe('the state store', () => {
     expect(state.search).toEqual({ text: '' });
     expect(state.notifyUtil).toMatchObject({ loading: false });
     expect(state.tooltips).toMatchObject(HOME_WELCOMED);
+  });
+
+  it('once the app is sent away, has written the changes still waiting, the root and its own slices', async () => {
+    const { data, storage } = memoryStorage();
+    const { store } = await startStore({ storage, extraFeatures: laterFeatures(storage) });
+    store.dispatch(initForm({ name: 'first' }));
+    // The first write goes at once; the next ones wait for the end of the interval.
+    while (!readRoot(data).form?.includes('first')) await new Promise((r) => setTimeout(r, 5));
+    store.dispatch(initForm({ name: 'second' }));
+    store.dispatch(set('auth', { userId: 'u1' }));
+
+    hideApp();
+    expect(JSON.parse(readRoot(data).form)).toEqual({ first: {}, second: {} });
+    expect(JSON.parse(data.get('persist:auth') ?? '{}')).toMatchObject({ userId: '"u1"' });
   });
 
   it('on "RESET" keeps only tooltips and authUtil, and writes the reset state back', async () => {

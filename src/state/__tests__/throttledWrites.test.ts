@@ -40,4 +40,23 @@ describe('throttled root writes', () => {
     await throttled.setItem('persist:root', 'later');
     expect(writes.at(-1)).toBe('later');
   });
+
+  it('writes what waits at once when asked and settles its callers; the end of the window adds nothing', async () => {
+    const { storage, writes } = countingStorage();
+    const throttled = throttledWrites(storage, 1000);
+    await throttled.setItem('persist:root', 'first');
+    let settled = false;
+    void throttled.setItem('persist:root', 'waiting').then(() => (settled = true));
+
+    throttled.writePending();
+    expect(writes).toEqual(['first', 'waiting']);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(true);
+    // Nothing waits any more; the end of the window writes nothing again.
+    throttled.writePending();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(writes).toEqual(['first', 'waiting']);
+    void throttled.setItem('persist:root', 'next');
+    expect(writes).toEqual(['first', 'waiting', 'next']);
+  });
 });
