@@ -1,8 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
+import type { SeededAccount } from '../server/sample/accounts';
 import { storeOnboardingAnswers } from './support/app';
 import { screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
+import { appStore, signInAsSeeded } from './support/store';
 
 interface HeardSound {
   src: string;
@@ -25,14 +27,17 @@ function recordSounds() {
 const heardSounds = (page: Page) =>
   page.evaluate(() => (window as unknown as { __heardSounds: HeardSound[] }).__heardSounds);
 
-/** The first start, from `after` on, of a shipped sound by its file name (without extension). */
+/**
+ * The first start, from `after` on, of a shipped sound by its file name (without extension),
+ * or of any address `name` matches.
+ */
 async function waitForSound(
   page: Page,
-  name: string,
+  name: string | RegExp,
   after = 0,
   timeout = 15_000,
 ): Promise<HeardSound> {
-  const pattern = new RegExp(`/${name}\\.[^/]*$`);
+  const pattern = typeof name === 'string' ? new RegExp(`/${name}\\.[^/]*$`) : name;
   const until = Date.now() + timeout;
   for (;;) {
     const found = (await heardSounds(page)).find(
@@ -93,10 +98,38 @@ async function pickOneMinute(page: Page) {
   await page.waitForTimeout(400);
 }
 
+/** The labels of the programme's sessions of one kind, in grid order. */
+const sessionLabels = (page: Page, kind: 'active' | 'complete' | 'incomplete') =>
+  page
+    .getByTestId(`session.${kind}`)
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+
+/** The opacity of the grid around the programme's current session. */
+const sessionGridOpacity = (page: Page) =>
+  page.getByTestId('session.active').evaluate((node) => {
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      if (getComputedStyle(at).opacity !== '1') return getComputedStyle(at).opacity;
+    }
+    return '1';
+  });
+
+/** Waits until the player shows this session, its screen slid fully in. */
+async function playerShows(page: Page, sessionTitle: string) {
+  await page.getByText(/^00:00:0[1-9]$/).waitFor();
+  const back = page.getByRole('button', { name: 'Quay lại', exact: true }).last();
+  await page.getByText(sessionTitle, { exact: true }).last().waitFor();
+  await expect(back.boundingBox().then((box) => box?.y)).resolves.toBeLessThan(50);
+}
+
+// The browser's reports of the requests refused while it is offline are what going offline causes.
+const unexpected = (errors: string[]) =>
+  errors.filter((error) => !/net::ERR_INTERNET_DISCONNECTED/.test(error));
+
 describe('Zen in the browser', () => {
   const session = setUpServerAndBrowser({ autoplay: true });
 
-  async function openZenTab() {
+  /** The Zen home in a fresh page; `account` signs that seeded account in first. */
+  async function openZenTab(account?: SeededAccount) {
     const page: Page = await session.browser.newPage({ viewport: { width: 390, height: 844 } });
     const errors = watchErrors(page);
     await page.clock.install();
@@ -104,6 +137,7 @@ describe('Zen in the browser', () => {
     await page.addInitScript(recordSounds);
     await page.goto(`${session.server.url}/`);
     await page.getByRole('tablist').waitFor();
+    if (account) await signInAsSeeded(page, session.server, account);
     await page.getByRole('tab', { name: 'Zen' }).click();
     await page.getByText('Khám phá Zen').waitFor();
     return { page, errors };
@@ -181,6 +215,91 @@ describe('Zen in the browser', () => {
     expect(await chosen()).toEqual(setUp);
     await screenshot(page, 'zen-7-back-to-setup');
     expect(errors).toEqual([]);
+  }, 120_000);
+
+  it('follows a programme session by session in the female voice, and plays a downloaded session offline', async () => {
+    const { page, errors } = await openZenTab('complete');
+    const [programme, notDownloaded] = session.server.database.catalogue.guidedmeditation;
+    const sessions = programme.sessions as Record<string, unknown>[];
+    const guidedCard = button(page, 'Thiền định');
+    await guidedCard.scrollIntoViewIfNeeded();
+    await expect(guidedCard.boundingBox().then((box) => box?.height)).resolves.toBe(105);
+    await screenshot(page, 'zen-guided-1-home-card');
+
+    await guidedCard.click();
+    await button(page, String(programme.title)).waitFor();
+    await page.getByTestId('zenGrid').waitFor();
+    await screenshot(page, 'zen-guided-2-browser');
+
+    await button(page, String(programme.title)).click();
+    await expect(sessionLabels(page, 'active')).resolves.toEqual(['Buổi 1']);
+    await expect(sessionLabels(page, 'complete')).resolves.toEqual([]);
+    await button(page, 'Bắt đầu').waitFor();
+    await screenshot(page, 'zen-guided-3-programme');
+
+    await button(page, 'Giọng nữ').click();
+    // The highlight slides to the second place, 75 points on.
+    await page.locator('[style*="translateX(75px)"]').waitFor({ state: 'attached' });
+    await screenshot(page, 'zen-guided-4-female-voice');
+
+    // The first session, a few seconds long, plays to its end in the chosen voice.
+    const startedAt = await page.evaluate(() => Date.now());
+    await button(page, 'Bắt đầu').click();
+    await waitForSound(page, 'female_64K', startedAt);
+    expect((await heardSounds(page)).filter((sound) => sound.at >= startedAt)[0].src).toContain(
+      `/${String(sessions[0].femaleVoiceUrl).replace(/\.mp3$/, '')}_64K.aac`,
+    );
+    await playerShows(page, String(sessions[0].title));
+    await screenshot(page, 'zen-guided-5-session-playing');
+    await page.getByText('Bạn vừa hoàn thành bài thực hành').waitFor({ timeout: 20_000 });
+    await screenshot(page, 'zen-guided-6-finish');
+
+    await button(page, 'Quay lại').click();
+    await button(page, 'Bài tiếp theo').waitFor();
+    await expect(sessionLabels(page, 'complete')).resolves.toEqual(['Buổi 1']);
+    await expect(sessionLabels(page, 'active')).resolves.toEqual(['Buổi 2']);
+    await screenshot(page, 'zen-guided-7-next-session');
+
+    // The shown session's file is held back a while, so the button's progress can be seen.
+    session.server.contentFaults.set(String(sessions[1].femaleVoiceUrl), {
+      delayMs: 4000,
+      times: 1,
+    });
+    await button(page, 'Tải xuống').click();
+    await page.getByRole('button', { name: /^Đang tải xuống \d+%$/ }).waitFor();
+    await screenshot(page, 'zen-guided-8-downloading');
+    await button(page, 'Đã tải').waitFor({ timeout: 20_000 });
+    // Every session in both voices is on the device.
+    const records = await appStore(page).waitFor<Record<string, { isSuccess?: boolean }>>(
+      ['zenDownloader', 'data', 'guided_meditations'],
+      (found) => Object.values(found ?? {}).filter((record) => record.isSuccess).length === 6,
+    );
+    expect(Object.keys(records).sort()).toEqual(
+      ['female', 'male'].flatMap((voice) => [0, 1, 2].map((index) => `1_${voice}_${index}`)),
+    );
+
+    await page.context().setOffline(true);
+    const offlineAt = await page.evaluate(() => Date.now());
+    await button(page, 'Bài tiếp theo').click();
+    // Offline only the stored file can play: the device's copy, handed over as a blob.
+    await waitForSound(page, /^blob:/, offlineAt);
+    await playerShows(page, String(sessions[1].title));
+    await screenshot(page, 'zen-guided-9-offline-playing');
+    await page.getByText('Bạn vừa hoàn thành bài thực hành').waitFor({ timeout: 20_000 });
+    await button(page, 'Quay lại').click();
+    await waitForCount(page.getByTestId('session.complete'), 2);
+    await expect(sessionLabels(page, 'active')).resolves.toEqual(['Buổi 3']);
+
+    // A programme not on the device: nothing to start, the grid dimmed, no download.
+    await button(page, 'Quay lại').click();
+    await button(page, String(notDownloaded.title)).click();
+    await page.getByText(String(notDownloaded.description)).waitFor();
+    await expect(sessionGridOpacity(page)).resolves.toBe('0.5');
+    await expect(button(page, 'Bắt đầu').count()).resolves.toBe(0);
+    await expect(button(page, 'Tải xuống').getAttribute('aria-disabled')).resolves.toBe('true');
+    await screenshot(page, 'zen-guided-10-offline-not-downloaded');
+    await page.context().setOffline(false);
+    expect(unexpected(errors)).toEqual([]);
   }, 120_000);
 
   it('browses music a page at a time and the sleep stories, and shows the Zen rows on the home tab', async () => {

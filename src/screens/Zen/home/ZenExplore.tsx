@@ -152,8 +152,9 @@ const styles = StyleSheet.create({
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   card: { width: CARD_WIDTH, marginBottom: CARD_GAP },
   gap: { marginRight: CARD_GAP },
+  // A least height: the gradient grows from nothing by default, so a set height lost to it.
   tile: {
-    height: isTablet ? 130 : 105,
+    minHeight: isTablet ? 130 : 105,
     borderRadius: 20,
     flexDirection: 'row',
     alignItems: 'center',
