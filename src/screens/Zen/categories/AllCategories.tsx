@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { MEDIA_TYPE } from '../../../constants/mediaType';
 import { zenMessages } from '../../../constants/zenMessages';
 import { useCategoriesByMediaType } from '../../../hooks/realmQueries';
+import { useLoadWhileShort } from '../../../hooks/useLoadWhileShort';
 import { useStatusBar } from '../../../hooks/useStatusBar';
 import type { NativeObject } from '../../../services/database';
 import { isTablet } from '../../../theme';
@@ -25,6 +26,8 @@ export function AllCategories({ navigation }: AllCategoriesProps) {
   const { formatMessage } = useTranslation();
   useStatusBar({ translucent: true, barStyle: 'light-content' });
   const { data, loadMore } = useCategoriesByMediaType({ mediaType: MEDIA_TYPE.MEDITATION });
+  // Ten pills fit a phone's screen, which then has no end to scroll to.
+  const whileShort = useLoadWhileShort(loadMore);
 
   const renderItem = useCallback<ListRenderItem<NativeObject>>(
     ({ item, index }) => {
@@ -55,6 +58,7 @@ export function AllCategories({ navigation }: AllCategoriesProps) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={loadMore}
+        {...whileShort}
         contentContainerStyle={styles.list}
       />
     </ZenCategoryPage>

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLoadWhileShort } from '../../../hooks/useLoadWhileShort';
 import { COLORS, WINDOW_SIZE, isTablet } from '../../../theme';
 import { openZenItem, type ZenNavigation } from '../home/zenRoutes';
 import { ProgramCard, type ZenCardRecord } from './ProgramCard';
@@ -72,6 +73,8 @@ export function ZenCardGrid({
   contentStyle,
 }: ZenCardGridProps): ReactElement {
   const timeStyle = useMemo(() => (timeColor ? { color: timeColor } : undefined), [timeColor]);
+  // A short first page (a small category, a tablet's wider rows) leaves nothing to scroll.
+  const whileShort = useLoadWhileShort(loadMore);
   const renderItem = useCallback<ListRenderItem<ZenCardRecord>>(
     ({ item, index }) => (
       <ZenGridCard
@@ -102,6 +105,7 @@ export function ZenCardGrid({
       renderItem={renderItem}
       ListHeaderComponent={header}
       onEndReached={loadMore}
+      {...whileShort}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[styles.content, contentStyle]}
     />
