@@ -19,8 +19,14 @@ export const MEDITATION_COLORS = ['#64AA67', '#4FA2D0'] as const;
 
 export function ZenCategoryPage({ title, onBack, narrow, children }: ZenCategoryPageProps) {
   return (
-    <ZenGradientPage colors={MEDITATION_COLORS} title={title} onBack={onBack}>
-      <Image source={IMAGES.ic_leave} style={styles.picture} {...HIDDEN_FROM_SCREEN_READERS} />
+    <ZenGradientPage
+      colors={MEDITATION_COLORS}
+      title={title}
+      onBack={onBack}
+      backdrop={
+        <Image source={IMAGES.ic_leave} style={styles.picture} {...HIDDEN_FROM_SCREEN_READERS} />
+      }
+    >
       {isTablet ? (
         <Text type="h3" center color={COLORS.white} style={styles.tabletTitle}>
           {title}

@@ -13,6 +13,8 @@ export interface ZenGradientPageProps {
   textColor?: string;
   title: string;
   onBack: () => void;
+  /** Drawn first, behind the header and the content (a decorative picture). */
+  backdrop?: ReactNode;
   children: ReactNode;
 }
 
@@ -26,10 +28,12 @@ export function ZenGradientPage({
   textColor,
   title,
   onBack,
+  backdrop,
   children,
 }: ZenGradientPageProps) {
   return (
     <GradientView customColors={colors} locations={locations} start={TOP} end={BOTTOM}>
+      {backdrop}
       <SafeAreaView edges={['top']} style={styles.fill}>
         <ZenHeader
           title={title}
