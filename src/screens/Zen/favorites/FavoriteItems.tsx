@@ -7,6 +7,7 @@ import { zenMessages } from '../../../constants/zenMessages';
 import type { UserSaveEntry } from '../../../hooks/userSaves';
 import { COLORS } from '../../../theme';
 import { useTranslation } from '../../../translations';
+import { savedListMessages } from '../../SavedList/savedListMessages';
 import { ZenMediaRow } from '../common/ZenMediaRow';
 import { openZenItem, type ZenNavigation } from '../home/zenRoutes';
 import { favoriteDuration } from './favoriteDuration';
@@ -35,7 +36,7 @@ export function FavoriteItems({ item, onUnfavorite }: FavoriteItemsProps) {
       onPress={() => openZenItem(navigation, { ...data, mediaType: entity })}
       trailing={
         <ScaleTouchable
-          accessibilityLabel={formatMessage(zenMessages.unSaveSuccess)}
+          accessibilityLabel={formatMessage(savedListMessages.unSave)}
           onPress={() => onUnfavorite(item._id)}
           style={styles.heart}
         >

@@ -163,7 +163,7 @@ describe('ListFavorites', () => {
       'ZenMusicDetails',
       expect.objectContaining({ id: 5, title: 'Rain', mediaType: 'music' }),
     );
-    fireEvent.press(screen.getAllByRole('button', { name: 'Đã xoá khỏi mục Yêu thích' })[2]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Xoá khỏi mục Yêu thích' })[2]);
     await settle();
     expect(screen.queryByText('Rain')).toBeNull();
     expect((await savedRecords()).map((record) => record.entityId)).toEqual([6, 99, 8, 7]);
@@ -190,7 +190,7 @@ describe('ListFavorites', () => {
     await reopen('public');
     screen.getByText('Breathe');
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Đã xoá khỏi mục Yêu thích' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Xoá khỏi mục Yêu thích' })[0]);
     await settle();
     await saveRecord('guided_meditations', 8, '0000000000000000000000a8');
     await reopen('user');
@@ -204,7 +204,7 @@ describe('ListFavorites', () => {
     const view = renderSaves(<ListFavorites />, signedInAs(42));
     await settle();
     view.setState(signedInAs(42, { entities: {} }));
-    fireEvent.press(screen.getByRole('button', { name: 'Đã xoá khỏi mục Yêu thích' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Xoá khỏi mục Yêu thích' }));
     await settle();
     expect(navigate).toHaveBeenCalledWith('Authentication');
     expect(await savedRecords()).toHaveLength(1);
