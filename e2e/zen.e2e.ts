@@ -121,6 +121,28 @@ async function playerShows(page: Page, sessionTitle: string) {
   await expect(back.boundingBox().then((box) => box?.y)).resolves.toBeLessThan(50);
 }
 
+/** The names of the shown buttons that `pattern` matches, top to bottom. */
+const shownLabels = (page: Page, pattern: RegExp) =>
+  page
+    .getByRole('button', { name: pattern })
+    .filter({ visible: true })
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+
+/** Whether the shown text `title` is drawn on top across its width, nothing laid over it. */
+const inPlainSight = (page: Page, title: string) =>
+  page
+    .getByText(title, { exact: true })
+    .filter({ visible: true })
+    // The screen on top comes last; those below it stay laid out.
+    .last()
+    .evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return [0.1, 0.5, 0.9].every((at) => {
+        const top = document.elementFromPoint(box.left + box.width * at, box.top + box.height / 2);
+        return top !== null && element.contains(top);
+      });
+    });
+
 // The browser's reports of the requests refused while it is offline are what going offline causes.
 const unexpected = (errors: string[]) =>
   errors.filter((error) => !/net::ERR_INTERNET_DISCONNECTED/.test(error));
@@ -128,19 +150,35 @@ const unexpected = (errors: string[]) =>
 describe('Zen in the browser', () => {
   const session = setUpServerAndBrowser({ autoplay: true });
 
-  /** The Zen home in a fresh page; `account` signs that seeded account in first. */
-  async function openZenTab(account?: SeededAccount) {
+  /** The first track of the music list: free first, newest first. */
+  const firstMusicTrack = () =>
+    session.server.database.catalogue.music
+      .filter((row) => row.status === true)
+      .sort(
+        (a, b) =>
+          Number(b.isFree) - Number(a.isFree) ||
+          String(b.createdAt).localeCompare(String(a.createdAt)),
+      )[0];
+
+  /** A fresh page at `path`, showing the tab bar; `account` signs that seeded account in. */
+  async function openApp(path = '/', account?: SeededAccount) {
     const page: Page = await session.browser.newPage({ viewport: { width: 390, height: 844 } });
     const errors = watchErrors(page);
     await page.clock.install();
     await page.addInitScript(storeOnboardingAnswers);
     await page.addInitScript(recordSounds);
-    await page.goto(`${session.server.url}/`);
+    await page.goto(`${session.server.url}${path}`);
     await page.getByRole('tablist').waitFor();
     if (account) await signInAsSeeded(page, session.server, account);
-    await page.getByRole('tab', { name: 'Zen' }).click();
-    await page.getByText('Khám phá Zen').waitFor();
     return { page, errors };
+  }
+
+  /** The Zen home in a fresh page; `account` signs that seeded account in first. */
+  async function openZenTab(account?: SeededAccount) {
+    const opened = await openApp('/', account);
+    await opened.page.getByRole('tab', { name: 'Zen' }).click();
+    await opened.page.getByText('Khám phá Zen').waitFor();
+    return opened;
   }
 
   it('meditates with a bell and rain to the finish screen, and comes back to the same set-up', async () => {
@@ -302,6 +340,85 @@ describe('Zen in the browser', () => {
     expect(unexpected(errors)).toEqual([]);
   }, 120_000);
 
+  it('keeps a music track among the favourites from its detail, and takes it out on the favourites screen', async () => {
+    const { page, errors } = await openZenTab('complete');
+    const track = firstMusicTrack();
+    await button(page, 'Nhạc chủ đề').click();
+    await button(page, String(track.title)).click();
+    await page.getByText(String(track.description)).waitFor();
+    await screenshot(page, 'zen-favourite-1-music-detail');
+
+    await button(page, 'Yêu thích').click();
+    const saved = page.getByText('Đã lưu vào mục Yêu thích');
+    await saved.waitFor();
+    await screenshot(page, 'zen-favourite-2-toast');
+    await button(page, 'Xem').click();
+    const row = button(page, String(track.title));
+    await row.waitFor();
+    await expect(row.locator('..').innerText()).resolves.toContain(
+      `${Math.floor(Number(track.duration) / 60)} phút`,
+    );
+    await screenshot(page, 'zen-favourite-3-list');
+
+    await button(page, 'Xoá khỏi mục Yêu thích').click();
+    await page.getByText('Chưa có nội dung yêu thích').waitFor();
+    await screenshot(page, 'zen-favourite-4-removed');
+    expect(errors).toEqual([]);
+  }, 90_000);
+
+  it('opens the guided browser from its link, and lists a category of it, meditations first', async () => {
+    const { page, errors } = await openApp('/?route=meditation');
+    await page.getByTestId('zenGrid').waitFor();
+    await expect(
+      page.getByRole('tab', { name: 'Zen' }).getAttribute('aria-selected'),
+    ).resolves.toBe('true');
+    // Every meditation category, in the catalogue's order.
+    const allCategories = [
+      ...['Giảm căng thẳng', 'Ngủ ngon', 'Tập trung', 'Chánh niệm', 'Yêu thương', 'Thư giãn'],
+      ...['Tự tin', 'Năng lượng', 'Buông bỏ', 'Hơi thở', 'Biết ơn'],
+    ];
+    const categoryName = new RegExp(`^(${allCategories.join('|')})$`);
+    // The browser leads with four of the ten largest by their order: the empty one, the one
+    // whose description is not JSON and the one without any are left to the full list.
+    await expect(shownLabels(page, categoryName)).resolves.toEqual([
+      'Chánh niệm',
+      'Giảm căng thẳng',
+      'Ngủ ngon',
+      'Tập trung',
+    ]);
+    // The page's leaf stays behind its title.
+    await expect(inPlainSight(page, 'Thiền định')).resolves.toBe(true);
+    await screenshot(page, 'zen-categories-1-link');
+
+    await button(page, 'Tất cả').click();
+    // The first ten fit the screen, so the eleventh comes without a scroll.
+    await waitForCount(
+      page.getByRole('button', { name: categoryName }).filter({ visible: true }),
+      11,
+    );
+    await expect(shownLabels(page, categoryName)).resolves.toEqual(allCategories);
+    await screenshot(page, 'zen-categories-2-all');
+
+    await button(page, 'Chánh niệm').click();
+    await expect(inPlainSight(page, 'Chánh niệm')).resolves.toBe(true);
+    const kinds = page
+      .getByTestId('zenGrid')
+      .filter({ visible: true })
+      .getByText(/^(Bài đơn|Chuỗi bài)$/);
+    await waitForCount(kinds, 10);
+    await screenshot(page, 'zen-categories-3-category');
+    // Its ten published meditations, then its programme.
+    await kinds.last().scrollIntoViewIfNeeded();
+    await waitForCount(kinds, 11);
+    await expect(kinds.allInnerTexts()).resolves.toEqual([
+      ...Array<string>(10).fill('Bài đơn'),
+      'Chuỗi bài',
+    ]);
+    await kinds.last().scrollIntoViewIfNeeded();
+    await screenshot(page, 'zen-categories-4-category-programme');
+    expect(errors).toEqual([]);
+  }, 90_000);
+
   it('browses music a page at a time and the sleep stories, and shows the Zen rows on the home tab', async () => {
     const { page, errors } = await openZenTab();
     await button(page, 'Nhạc chủ đề').click();
@@ -328,15 +445,8 @@ describe('Zen in the browser', () => {
 
     await page.getByRole('tab', { name: 'Trang chủ' }).click();
     await page.getByRole('heading', { name: /Zen$/ }).scrollIntoViewIfNeeded();
-    // The music row starts as the music list does: free first, newest first.
-    const [firstMusic] = session.server.database.catalogue.music
-      .filter((row) => row.status === true)
-      .sort(
-        (a, b) =>
-          Number(b.isFree) - Number(a.isFree) ||
-          String(b.createdAt).localeCompare(String(a.createdAt)),
-      );
-    const musicCard = button(page, String(firstMusic.title));
+    // The music row starts as the music list does.
+    const musicCard = button(page, String(firstMusicTrack().title));
     await musicCard.scrollIntoViewIfNeeded();
     await expect(musicCard.isVisible()).resolves.toBe(true);
     await screenshot(page, 'zen-11-home-rows');

@@ -5,16 +5,21 @@ import { appStore } from './support/store';
 const session = setUpServerAndBrowser();
 
 describe('a music track on the Zen player', () => {
-  it('plays, sets a sleep timer from its sheet and goes back to the Zen home', async () => {
+  it('plays from its detail, sets a sleep timer from its sheet and goes back through the detail to the Zen home', async () => {
     const { page, errors } = await openAsReturningUser(session);
     await page.getByRole('tab', { name: /Zen/ }).click();
     await page.getByRole('heading', { name: 'Zen' }).waitFor();
+    // The long track, opened as the home tab's Zen rows open it.
     const [music] = session.server.database.catalogue.music as Record<string, unknown>[];
-    // The music detail, which opens the player, comes with the Zen content screens.
     await appStore(page).navigate('Zen', {
-      screen: 'ZenMediaPlayer',
-      params: { ...music, mediaType: 'music', sleepTimer: true, repeatOption: true },
+      screen: 'ZenMusicDetails',
+      params: { ...music, mediaType: 'music' },
     });
+    await page.getByText(String(music.description)).waitFor();
+    await screenshot(page, 'zen-player-0-music-detail');
+
+    // The detail's Start opens the player with the sleep timer and the repeat switch.
+    await page.getByRole('button', { name: 'Bắt đầu', exact: true }).click();
     await page.getByRole('button', { name: 'Lặp lại: OFF', exact: true }).waitFor();
     await page.getByText(/^00:00:0[1-9]$/).waitFor({ timeout: 15_000 });
     await screenshot(page, 'zen-player-1-music-playing');
@@ -31,6 +36,8 @@ describe('a music track on the Zen player', () => {
     await page.getByRole('button', { name: 'Chọn', exact: true }).waitFor({ state: 'hidden' });
     await screenshot(page, 'zen-player-3-sleep-counting');
 
+    await page.getByRole('button', { name: 'Quay lại', exact: true }).click();
+    await page.getByRole('button', { name: 'Bắt đầu', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Quay lại', exact: true }).click();
     await page.getByRole('heading', { name: 'Zen' }).waitFor();
     await screenshot(page, 'zen-player-4-back-home');
