@@ -2,7 +2,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../server/sample/accounts';
 import { generateSample } from '../server/sample/catalogue';
-import { storeOnboardingAnswers } from './support/app';
+import { referralGrantsOf } from '../server/services/referralBooks';
+import { storeOnboardingAnswers, tapLibraryTab } from './support/app';
 import { screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
 import { signInAsSeeded } from './support/store';
@@ -12,6 +13,7 @@ const giftBook = generateSample().catalogue.book.find((book) => book.id === GIFT
 const GIFT_TITLE = String(giftBook.title);
 const PHONE = { viewport: { width: 390, height: 844 } };
 const RECEIVED = 'Bạn vừa nhận được một cuốn sách nói miễn phí!';
+const ALREADY_OWNED = 'Bạn đã cố gắng thêm sách nói mà bạn đã sở hữu vào thư viện của mình.';
 
 interface NoticeTiming {
   noticeAt?: number;
@@ -73,7 +75,8 @@ describe('giving an audiobook through a referral link in a browser', () => {
   }
 
   const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
-  const walk: { giver?: { page: Page; errors: string[] }; copied?: string } = {};
+  type Profile = Awaited<ReturnType<typeof openProfile>>;
+  const walk: { giver?: Profile; friend?: Profile; copied?: string } = {};
 
   it('the giver picks a gift book, gets its link and copies the message', async () => {
     const giver = await openProfile(undefined, (page) =>
@@ -122,6 +125,7 @@ describe('giving an audiobook through a referral link in a browser', () => {
     // The friend opens the address that came with the message, then signs in.
     const link = walk.copied!.split(' ').pop()!;
     const friend = await openProfile(link);
+    walk.friend = friend;
     await screenshot(friend.page, 'referral-5-friend-follows-link');
     await signInAsSeeded(friend.page, session.server, 'withoutOnboarding');
     await friend.page.getByText(RECEIVED, { exact: true }).waitFor();
@@ -142,6 +146,29 @@ describe('giving an audiobook through a referral link in a browser', () => {
     expect(friend.errors).toEqual([]);
   });
 
+  it('a reload of the friend’s page follows the link no more: no second modal, one grant', async () => {
+    const { page, errors } = walk.friend!;
+    // The link's parameters are gone from the address bar once the app has taken them.
+    expect(page.url()).toBe(`${session.server.url}/`);
+    const referralRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('referrals')) referralRequests.push(request.url());
+    });
+
+    await page.reload();
+    await tapLibraryTab(page);
+    await page.getByText('Sách nói của bạn (1)').waitFor();
+    await screenshot(page, 'referral-8-friend-reloaded');
+    await expect(page.getByText(RECEIVED, { exact: true }).count()).resolves.toBe(0);
+    await expect(page.getByText(ALREADY_OWNED).count()).resolves.toBe(0);
+    expect(referralRequests).toEqual([]);
+    const grantsToFriend = referralGrantsOf(session.server.database).filter(
+      (grant) => String(grant.receiverId) === String(SEEDED_ACCOUNTS.withoutOnboarding.id),
+    );
+    expect(grantsToFriend).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
   it('the giver’s modal opens a second after the notice reached the app, which deletes it', async () => {
     const giver = walk.giver!;
     const told = `Người được bạn tặng sách đã sử dụng đường link tải ứng dụng mà bạn gửi, bây giờ hai bạn có thể bắt đầu nghe sách nói ${GIFT_TITLE} miễn phí. Sách đã được thêm vào thư viện, bạn có thể lắng nghe ngay!`;
@@ -154,7 +181,7 @@ describe('giving an audiobook through a referral link in a browser', () => {
     console.log(`referrer modal ${Math.round(delay)} ms after the notice reached the page`);
     expect(delay).toBeGreaterThanOrEqual(1000);
     expect(delay).toBeLessThan(2000);
-    await screenshot(giver.page, 'referral-8-giver-told');
+    await screenshot(giver.page, 'referral-9-giver-told');
 
     // Shown once: the notice is gone from the giver's notices.
     const noticesOfGiver = () =>

@@ -1,8 +1,8 @@
-import { linkDataOfAddress } from '../pageLink';
+import { addressAfterLinkHandedOver, linkDataOfAddress } from '../pageLink';
+
+const page = 'http://127.0.0.1:8787';
 
 describe('a page address as a followed link', () => {
-  const page = 'http://127.0.0.1:8787';
-
   it.each([
     ['a friend’s referral link', `${page}/?referrer=9001&book=2`, { referrer: '9001', book: '2' }],
     [
@@ -15,5 +15,27 @@ describe('a page address as a followed link', () => {
     ['an address that is no URL', 'not a link', undefined],
   ])('%s', (_, address, expected) => {
     expect(linkDataOfAddress(address)).toEqual(expected);
+  });
+});
+
+describe('the address left in the address bar once the link is handed over', () => {
+  it.each([
+    ['a referral link leaves the bare app', `${page}/?referrer=9001&book=2`, '/'],
+    ['a repeated key goes whole', `${page}/?book=2&referrer=1&referrer=9001`, '/'],
+    [
+      'other parameters, the path and the fragment stay',
+      `${page}/index.html?affiliateId=7&c=Tom%20%26%20Jerry#top`,
+      '/index.html?c=Tom+%26+Jerry#top',
+    ],
+    [
+      'a deep link keeps its route when a sign-in ask rides along',
+      `${page}/?route=book&id=5&signin=abc`,
+      '/?route=book&id=5',
+    ],
+    ['a deep link alone is left as it is', `${page}/?route=book&id=5`, undefined],
+    ['the app opened as itself', `${page}/`, undefined],
+    ['an address that is no URL', 'not a link', undefined],
+  ])('%s', (_, address, expected) => {
+    expect(addressAfterLinkHandedOver(address)).toBe(expected);
   });
 });
