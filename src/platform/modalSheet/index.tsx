@@ -9,7 +9,7 @@ import {
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { ModalSheetHandle, ModalSheetProps } from './types';
 
@@ -29,6 +29,12 @@ function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={style} />;
 }
 
+// Below the screen the kit keeps room for dragging the sheet past its top, hidden by a clipping
+// frame that a browser still scrolls to bring a focused or found row into view: the sheet then
+// stands that much taller, empty under its last row. On the web it keeps no such room and a drag
+// stops at its top.
+const OVER_DRAG_RESISTANCE = Platform.OS === 'web' ? 0 : undefined;
+
 export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(function ModalSheet(
   { children, onDismiss, backgroundStyle, style, height },
   ref,
@@ -47,6 +53,7 @@ export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(function
           enableDynamicSizing={height === undefined}
           snapPoints={height === undefined ? undefined : [height]}
           enablePanDownToClose
+          overDragResistanceFactor={OVER_DRAG_RESISTANCE}
           handleComponent={null}
           backdropComponent={Backdrop}
           backgroundComponent={Background}
