@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import appConfig from '../app.config';
 import { SEEDED_ACCOUNTS } from '../server/sample/accounts';
 import { syncServiceOf } from '../server/sync/routes';
 import { grantBadge, writeUserRecord } from '../server/sync/userRecords';
@@ -87,8 +88,8 @@ describe('the account tab in the browser', () => {
     await screenshot(page, 'profile-3-settings');
     await button('Giới thiệu').click();
     await text('Công ty TNHH Velmo (bản trình diễn)').waitFor();
-    // The browser cannot tell the app's version.
-    await text('- Phiên bản: 0.0.0').waitFor();
+    // The page shows the version its build was made as.
+    await text(`- Phiên bản: ${appConfig.version}`).waitFor();
     await screenshot(page, 'profile-4-about');
     await button('Đóng').click();
     await text('Công ty TNHH Velmo (bản trình diễn)').waitFor({ state: 'detached' });

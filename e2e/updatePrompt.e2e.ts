@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import appConfig from '../app.config';
 import { screenshot } from './support/browser';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
 
@@ -74,6 +75,26 @@ describe('the store-update prompt in the browser', () => {
     await page.getByRole('tablist').waitFor();
     await page.waitForTimeout(1500);
     await expect(page.getByText(TITLE).count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it("the build's own version announced prompts nothing; any other version text does", async () => {
+    announce({ enable: true, latestVersion: appConfig.version, mandatory: true });
+    const { page, errors } = await openAsReturningUser(session);
+    const documentRead = page.waitForResponse((response) =>
+      response.url().includes('/documents/app_version_manage/latest_app_version'),
+    );
+    await page.reload();
+    await documentRead;
+    await page.getByRole('tablist').waitFor();
+    await page.waitForTimeout(1500);
+    await expect(page.getByText(TITLE).count()).resolves.toBe(0);
+    await screenshot(page, 'update-prompt-own-version');
+
+    // Only the same text passes: the build's version with anything after it is another one.
+    announce({ enable: true, latestVersion: `${appConfig.version}.1`, mandatory: true });
+    await page.reload();
+    await prompted(page, 'update-prompt-other-version');
     expect(errors).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 import type { DeviceFacts, DeviceIdentity, UseHeadphonesConnected } from './types';
 
 export type { DeviceFacts, DeviceIdentity, UseHeadphonesConnected } from './types';
@@ -33,14 +35,21 @@ export function lastingDeviceId(storage: Pick<Storage, 'getItem' | 'setItem'> | 
   }
 }
 
+/**
+ * The version the page was built as. A page is no store release: its version is the one the app
+ * config declares, which the web build carries in the page's manifest.
+ */
+export function builtVersion(manifest: { version?: unknown } | null | undefined): string {
+  return typeof manifest?.version === 'string' ? manifest.version : '';
+}
+
 let deviceId: string | undefined;
 
 export const deviceIdentity: DeviceIdentity = {
   getUniqueIdSync: () =>
     (deviceId ??= lastingDeviceId(typeof localStorage === 'undefined' ? undefined : localStorage)),
   getDeviceNameSync: () => 'Web browser',
-  // A page is not a store release: it has no version of its own.
-  getVersion: () => '',
+  getVersion: () => builtVersion(Constants.expoConfig),
   // What a page can tell of its device; the rest stays unknown.
   getDeviceId: () => 'web',
   getBuildIdSync: () => 'unknown',

@@ -4,7 +4,7 @@ export const UNKNOWN_VERSION = '0.0.0';
 
 /**
  * The app's version, with the running script update's label after a dot when there is one; a
- * device that cannot tell its version (the browser) keeps the unknown one.
+ * device that cannot tell its version keeps the unknown one.
  */
 export async function appVersionText(
   version: string,

@@ -166,7 +166,7 @@ describe('About', () => {
     ['an update label', async () => ({ label: 'v7' }), `${APP.VERSION}.v7`],
     ['no script update', async () => null, APP.VERSION],
     ['a failed query', async () => Promise.reject(new Error('no')), '0.0.0'],
-    ['no version from the device (the browser)', async () => ({ label: 'v7' }), '0.0.0', ''],
+    ['no version from the device', async () => ({ label: 'v7' }), '0.0.0', ''],
   ])('with %s shows its version', async (_, runningUpdate, version, appVersion = APP.VERSION) => {
     jest.replaceProperty(APP, 'VERSION', appVersion);
     jest.spyOn(updateChecks, 'runningUpdate').mockImplementation(runningUpdate);
