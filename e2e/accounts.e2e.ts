@@ -1,4 +1,4 @@
-import { DEVICE_ID_KEY } from '../src/platform/deviceInfo/index.web';
+import { DEVICE_ID_KEY } from '../src/platform/deviceInfo/pageDeviceId';
 import { SEEDED_ACCOUNTS } from '../server/sample/accounts';
 import { storeOnboardingAnswers } from './support/app';
 import { screenshot, watchErrors } from './support/browser';

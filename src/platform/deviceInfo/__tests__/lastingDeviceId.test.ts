@@ -1,4 +1,4 @@
-import { DEVICE_ID_KEY, lastingDeviceId } from '../index.web';
+import { DEVICE_ID_KEY, lastingDeviceId } from '../pageDeviceId';
 
 const pageStorage = () => {
   const items = new Map<string, string>();
