@@ -57,6 +57,8 @@ export class WebBook {
   private destroyed = false;
   private pendingTurn?: 'next' | 'prev';
   private placing = false;
+  /** The epub.js step under way that reads from the book's file. */
+  private reading?: Promise<unknown>;
 
   constructor(
     private readonly element: HTMLElement,
@@ -82,13 +84,16 @@ export class WebBook {
     if (this.destroyed) return;
     const book = ePub(data as unknown as string);
     this.book = book;
-    await book.ready;
+    await this.readWith(book.ready);
+    if (this.destroyed) return;
     if (sidecar) {
       this.sidecar = sidecar;
       book.locations.load(sidecar.locations ?? '[]');
     }
     if (!sidecar?.locations) {
-      await book.locations.generate(CHARACTERS_PER_LOCATION);
+      await this.readWith(book.locations.generate(CHARACTERS_PER_LOCATION));
+      // Left meanwhile, the positions are those of the chapters read so far.
+      if (this.destroyed) return;
       this.sidecar.locations = book.locations.save();
       void writeSidecar(fileUri, this.sidecar);
     }
@@ -205,9 +210,24 @@ export class WebBook {
     const drawn = (rendition as { manager?: { rendered?: boolean } } | undefined)?.manager
       ?.rendered;
     if (book && !drawn) book.rendition = undefined as unknown as Rendition;
-    book?.destroy();
+    if (book && this.reading) {
+      // What epub.js is reading fails if the book is taken down under it: the chapters not
+      // yet read for positions are dropped, and the book goes once the read under way is over.
+      (book.locations as unknown as { q: { clear(): void } }).q.clear();
+      const takeDown = () => book.destroy();
+      void this.reading.then(takeDown, takeDown);
+    } else book?.destroy();
     this.rendition = undefined;
     this.book = undefined;
+  }
+
+  private async readWith<T>(reading: Promise<T>): Promise<T> {
+    this.reading = reading;
+    try {
+      return await reading;
+    } finally {
+      this.reading = undefined;
+    }
   }
 
   /**

@@ -3,7 +3,10 @@
  */
 import './jsdomGlobals';
 
+import { Book } from 'epubjs';
+
 import { generateSample } from '../../../../server/sample/catalogue';
+import { writeSidecar } from '../sidecar.web';
 import type { RendererConfig } from '../types';
 import { WebBook } from '../webBook';
 
@@ -38,14 +41,18 @@ describe('leaving a book while it opens', () => {
   const uncaught: unknown[] = [];
   const onError = (event: ErrorEvent) => uncaught.push(event.error ?? event.message);
   const onRejection = (event: PromiseRejectionEvent) => uncaught.push(event.reason);
+  const onUnhandled = (reason: unknown) => uncaught.push(reason);
   beforeEach(() => {
     uncaught.length = 0;
     window.addEventListener('error', onError);
     window.addEventListener('unhandledrejection', onRejection);
+    process.on('unhandledRejection', onUnhandled);
+    jest.mocked(writeSidecar).mockClear();
   });
   afterEach(() => {
     window.removeEventListener('error', onError);
     window.removeEventListener('unhandledrejection', onRejection);
+    process.off('unhandledRejection', onUnhandled);
   });
 
   interface Leaving {
@@ -53,7 +60,17 @@ describe('leaving a book while it opens', () => {
     afterFile?: number;
     /** Frames after the book has loaded, with or without its saved page asked for first. */
     afterLoad?: { frames: number; askPage: boolean };
+    /** Half-way through one of the steps in which epub.js reads from the file. */
+    during?: keyof typeof STEPS;
   }
+
+  type Step = Record<string, (this: unknown, ...args: unknown[]) => Promise<unknown>>;
+  // It reads the table of contents as it unpacks the book, then chapter by chapter to make
+  // the book's positions.
+  const STEPS = {
+    contents: [Book.prototype as unknown as Step, 'loadNavigation'],
+    positions: [Object.getPrototypeOf(new Book().locations) as Step, 'process'],
+  } as const;
 
   // epub.js starts a rendition, and then draws it into the page, in the frames that follow.
   // The reader asks for its saved page as soon as the book has loaded, in the same frame.
@@ -63,29 +80,46 @@ describe('leaving a book while it opens', () => {
     ['as it has loaded, before its first frame', { afterLoad: { frames: 0, askPage: false } }],
     ['as its saved page is asked for', { afterLoad: { frames: 0, askPage: true } }],
     ['once started, before it is drawn', { afterLoad: { frames: 2, askPage: true } }],
-  ])('%s throws nothing and reports no page', async (_moment, { afterFile, afterLoad }) => {
-    const element = document.body.appendChild(document.createElement('div'));
-    const events = {
-      onLoaded: () => {
-        if (!afterLoad) return;
-        if (afterLoad.askPage) book.gotoPosition(0.5);
-        void frames(afterLoad.frames).then(() => book.destroy());
-      },
-      onPageChange: jest.fn(),
-      onHighlightsInPage: jest.fn(),
-    };
-    const book = new WebBook(element, () => events as unknown as Events, CONFIG);
-    let fileRead: (data: ArrayBuffer) => void = () => undefined;
-    const file = new Promise<ArrayBuffer>((done) => (fileRead = done));
-    const opened = book.open('file:///book.epub', () => file, '');
-    if (afterFile === undefined && !afterLoad) book.destroy();
-    fileRead(bytes());
-    if (afterFile !== undefined) setTimeout(() => book.destroy(), afterFile);
+    ['while its contents are read', { during: 'contents' }],
+    ['while its positions are made', { during: 'positions' }],
+  ])(
+    '%s throws nothing, reports no page and keeps no part of its positions',
+    async (_moment, leaving) => {
+      const { afterFile, afterLoad, during } = leaving;
+      if (during) {
+        const [owner, name] = STEPS[during];
+        const step = owner[name];
+        jest.spyOn(owner, name).mockImplementationOnce(function (this: unknown, ...args) {
+          const reading = step.apply(this, args);
+          book.destroy();
+          return reading;
+        });
+      }
+      const element = document.body.appendChild(document.createElement('div'));
+      const events = {
+        onLoaded: () => {
+          if (!afterLoad) return;
+          if (afterLoad.askPage) book.gotoPosition(0.5);
+          void frames(afterLoad.frames).then(() => book.destroy());
+        },
+        onPageChange: jest.fn(),
+        onHighlightsInPage: jest.fn(),
+      };
+      const book = new WebBook(element, () => events as unknown as Events, CONFIG);
+      let fileRead: (data: ArrayBuffer) => void = () => undefined;
+      const file = new Promise<ArrayBuffer>((done) => (fileRead = done));
+      const opened = book.open('file:///book.epub', () => file, '');
+      if (afterFile === undefined && !afterLoad && !during) book.destroy();
+      fileRead(bytes());
+      if (afterFile !== undefined) setTimeout(() => book.destroy(), afterFile);
 
-    await expect(opened).resolves.toBeUndefined();
-    await frames(12);
-    expect(events.onPageChange).not.toHaveBeenCalled();
-    expect(uncaught).toEqual([]);
-    element.remove();
-  });
+      await expect(opened).resolves.toBeUndefined();
+      await frames(12);
+      expect(events.onPageChange).not.toHaveBeenCalled();
+      expect(uncaught).toEqual([]);
+      // Positions are kept once all of them are made, never a part of them.
+      expect(writeSidecar).toHaveBeenCalledTimes(afterLoad ? 1 : 0);
+      element.remove();
+    },
+  );
 });
