@@ -104,6 +104,10 @@ const sessionLabels = (page: Page, kind: 'active' | 'complete' | 'incomplete') =
     .getByTestId(`session.${kind}`)
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
 
+/** The session a screen reader is told is the current step. */
+const currentSession = (page: Page) =>
+  page.locator('[aria-current="step"]').getAttribute('aria-label');
+
 /** The opacity of the grid around the programme's current session. */
 const sessionGridOpacity = (page: Page) =>
   page.getByTestId('session.active').evaluate((node) => {
@@ -272,10 +276,16 @@ describe('Zen in the browser', () => {
     await button(page, String(programme.title)).click();
     await expect(sessionLabels(page, 'active')).resolves.toEqual(['Buổi 1']);
     await expect(sessionLabels(page, 'complete')).resolves.toEqual([]);
+    await expect(currentSession(page)).resolves.toBe('Buổi 1');
     await button(page, 'Bắt đầu').waitFor();
     await screenshot(page, 'zen-guided-3-programme');
 
-    await button(page, 'Giọng nữ').click();
+    const voice = (name: string, checked: boolean) =>
+      page.getByRole('radio', { name, exact: true, checked });
+    await voice('Giọng nam', true).waitFor();
+    await voice('Giọng nữ', false).click();
+    await voice('Giọng nữ', true).waitFor();
+    await voice('Giọng nam', false).waitFor();
     // The highlight slides to the second place, 75 points on.
     await page.locator('[style*="translateX(75px)"]').waitFor({ state: 'attached' });
     await screenshot(page, 'zen-guided-4-female-voice');
@@ -296,6 +306,7 @@ describe('Zen in the browser', () => {
     await button(page, 'Bài tiếp theo').waitFor();
     await expect(sessionLabels(page, 'complete')).resolves.toEqual(['Buổi 1']);
     await expect(sessionLabels(page, 'active')).resolves.toEqual(['Buổi 2']);
+    await expect(currentSession(page)).resolves.toBe('Buổi 2');
     await screenshot(page, 'zen-guided-7-next-session');
 
     // The shown session's file is held back a while, so the button's progress can be seen.

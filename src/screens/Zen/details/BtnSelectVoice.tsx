@@ -105,15 +105,20 @@ export function BtnSelectVoice({
 
   if (entries.length === 0) return null;
   return (
-    <View style={[styles.switch, disabled && styles.disabled, style]}>
+    <View
+      accessibilityRole="radiogroup"
+      style={[styles.switch, disabled && styles.disabled, style]}
+    >
       {entries.length === 2 ? <Animated.View style={[styles.highlight, highlight]} /> : null}
       {entries.map((entry, place) => {
         const selected = place === chosen;
         return (
           <ScaleTouchable
             key={entry.id}
+            accessibilityRole="radio"
             accessibilityLabel={formatMessage(entry.voice)}
-            accessibilityState={{ selected, disabled }}
+            accessibilityState={{ checked: selected, disabled }}
+            aria-checked={selected}
             disabled={disabled || Boolean(lone)}
             onPress={() => {
               hapticFeedback();

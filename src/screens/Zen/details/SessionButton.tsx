@@ -21,6 +21,9 @@ export interface SessionButtonProps {
 const COMPLETE_FILL = '#8F9FB8';
 const ACTIVE_STOPS = [0.18, 1] as const;
 const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
+// The browser tells a reader which session is next only from this attribute; native has no such
+// prop and announces the selected state instead.
+const CURRENT_STEP: object = { 'aria-current': 'step' };
 
 /** One session of a programme's grid: done, the one to play next, or still ahead. */
 export function SessionButton({
@@ -50,6 +53,7 @@ export function SessionButton({
     <ScaleTouchable
       accessibilityLabel={label}
       accessibilityState={{ selected: type === 'active', disabled: disable }}
+      {...(type === 'active' ? CURRENT_STEP : {})}
       onPress={onPress}
       disabled={disable}
       style={[{ width: itemWidth }, style]}

@@ -43,8 +43,17 @@ const store = (value: unknown) =>
   );
 const stored = async () => Storage.getItem(FINISH_COUNT.GUIDED_MEDITATION);
 const grid = () => screen.queryAllByTestId(/^session\./).map((node) => node.props.testID);
-const voices = () =>
-  ['Giọng nam', 'Giọng nữ'].filter((name) => screen.queryByRole('button', { name }));
+const VOICES = ['Giọng nam', 'Giọng nữ'];
+const voices = () => VOICES.filter((name) => screen.queryByRole('radio', { name }));
+const checkedVoices = () =>
+  VOICES.filter((name) => screen.queryByRole('radio', { name, checked: true }));
+const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
+/** The sessions a reader is told are the current step. */
+const currentSessions = () =>
+  screen
+    .queryAllByTestId(/^session\./)
+    .filter((node) => node.props['aria-current'] === 'step')
+    .map((node) => node.props.accessibilityLabel);
 const startLabel = () =>
   ['Bắt đầu', 'Bài tiếp theo', 'Bắt đầu lại chuỗi bài'].find((name) =>
     screen.queryByRole('button', { name }),
@@ -117,7 +126,10 @@ describe('the guided programme detail', () => {
       types,
       store: app,
     } = await openDetail(GuidedMeditationsDetails, programme());
-    press('Giọng nữ');
+    expect(checkedVoices()).toEqual(['Giọng nam']);
+    expect(currentSessions()).toEqual(['Bài 1']);
+    choose('Giọng nữ');
+    expect(checkedVoices()).toEqual(['Giọng nữ']);
     press('Bắt đầu');
     expect(types().slice(0, 2)).toEqual(['@audioPlayer/stopAudioPlayer', 'ADD_TO_RECENT_LIST']);
     expect(app.getState().zenRecentList.listRecent).toEqual([
@@ -142,6 +154,7 @@ describe('the guided programme detail', () => {
     });
     expect(startLabel()).toBe('Bài tiếp theo');
     expect(grid()).toEqual(['session.complete', 'session.active', 'session.incomplete']);
+    expect(currentSessions()).toEqual(['Bài 2']);
   });
 
   it('a complete programme: Start goes back to 0 in the screen and on the device without playing; the next Start plays session 0', async () => {
@@ -186,6 +199,7 @@ describe('the guided programme detail', () => {
       { downloaded: { mediaType: 'guided_meditations', keys: ['12_female_0'] } },
     );
     expect(voices()).toEqual(['Giọng nữ']);
+    expect(checkedVoices()).toEqual(['Giọng nữ']);
     expect(screen.getByRole('button', { name: 'Đã tải' })).toBeDisabled();
     press('Bắt đầu');
     expect(player()).toMatchObject({ voice: 'female', fileUrl: 'f0.mp3', duration: 700 });
@@ -233,7 +247,7 @@ describe('the single meditation detail', () => {
     expect(startLabel()).toBe('Bắt đầu');
     expect(grid()).toEqual([]);
     expect(screen.getByText(/8 phút/)).toBeTruthy();
-    press('Giọng nữ');
+    choose('Giọng nữ');
     press('Bắt đầu');
     expect(player()).toMatchObject({
       id: 12,
