@@ -19,6 +19,7 @@ import { QRAuthenticate } from './components/QRAuthenticate';
 import { ReferralModals } from './components/ReferralModals';
 import { WrappedSupportOptionsModal } from './components/SupportOptionsModal';
 import { ToastManager } from './components/Toast';
+import { TooltipDetector } from './components/TooltipDetector';
 import { useUpdateLatestVersion } from './components/UpdateLatestVersion';
 import { AppInitialize } from './screens/AppInitialize';
 import { signInScreensFeature } from './screens/Authentication';
@@ -123,6 +124,8 @@ export const FEATURES: readonly AppFeature[] = [
   { player: { services: { AudioPlayerService, MusicControl }, sheet: PLAYER_SHEET } },
   { screens: { NotFound } },
   { screens: { Home, NewFeedDetail: DetailNewFeed } },
+  // The coach marks; of the guided screens only the home screen draws one, its welcome.
+  { overlays: { TooltipDetector } },
   { screens: { ContinueHistory }, library: { selectCurrentListeningList } },
   { screens: { Library }, sheets: LIBRARY_SHEETS, library: { LibraryList } },
   // The item detail screens and the chapter and attachment lists the full player's sheets show.

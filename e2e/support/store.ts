@@ -114,6 +114,7 @@ export async function signInAsSeeded(
   page: Page,
   server: RunningServer,
   account: SeededAccount,
+  { welcomed = true } = {},
 ): Promise<number> {
   const { phoneNumber, id } = SEEDED_ACCOUNTS[account];
   const sent = await fetch(`${server.url}/authentication/phone-authentication`, {
@@ -124,6 +125,9 @@ export async function signInAsSeeded(
   if (!sent.ok) throw new Error(`no code was sent to ${phoneNumber}: ${sent.status}`);
   const verificationCode = server.outbox.latestTo(phoneNumber)?.code;
   const store = appStore(page);
+  // The seeded accounts have used the app before: this device has shown them its welcome.
+  if (welcomed)
+    await store.dispatch({ type: 'TOOLTIP_UPDATE', payload: { screen: 1, done: true } });
   await store.dispatch({
     type: 'AUTHENTICATE_WITH_PHONE_START',
     payload: { phoneNumber, verificationCode },

@@ -1,4 +1,4 @@
-import { useScrollToTop } from '@react-navigation/native';
+import { useRoute, useScrollToTop } from '@react-navigation/native';
 import { atom, useAtom } from 'jotai';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -22,6 +22,8 @@ import { fetchCategories } from '../../state/category/actions';
 import { getUserId } from '../../state/auth/selectors';
 import { FETCH_CATEGORIES_KEYS } from '../../state/category/constants';
 import { getCurrentUserSelector } from '../../state/entities/selectors';
+import { tooltipCurrent } from '../../state/tooltips/actions';
+import { TOOLTIP_SCREENS } from '../../state/tooltips/constants';
 import { COLORS, TABBAR_HEIGHT, WINDOW_SIZE } from '../../theme';
 import { useTranslation } from '../../translations';
 import { getDayTime } from './getDayTime';
@@ -70,6 +72,16 @@ function useHomeStartup(userId: unknown) {
   }, [requestPermissionRequired, requestPermission]);
 }
 
+/** Opened with `tooltips` (after a sign-in, or at start for a signed-in user), it asks for the welcome. */
+function useHomeWelcome() {
+  const dispatch = useDispatch();
+  const isWelcomeAsked = (useRoute().params as { tooltips?: boolean } | undefined)?.tooltips;
+  useEffect(() => {
+    // A finished welcome is not made current again; the slice sees to that.
+    if (isWelcomeAsked === true) dispatch(tooltipCurrent({ screen: TOOLTIP_SCREENS.HOME }));
+  }, [dispatch, isWelcomeAsked]);
+}
+
 /** The home tab: greeting, banners, continue listening, then the four media sections. */
 function HomeScreen() {
   const { formatMessage } = useTranslation();
@@ -85,6 +97,7 @@ function HomeScreen() {
   useStatusBar({ barStyle: 'light-content' });
   useScrollToTop(listRef);
   useHomeStartup(useSelector(getUserId));
+  useHomeWelcome();
 
   const motion = useMemo(
     () => ({

@@ -87,6 +87,12 @@ export function identify(deps: AuthTaskDeps, user: UserRecord) {
   tryVendor(() => deps.cleverTap.onLogin(profileOf(user)));
 }
 
+// The home tab's stack opens its home screen asking for the welcome.
+const HOME_WITH_WELCOME = {
+  screen: 'Home',
+  params: { screen: 'Home', params: { tooltips: true } },
+};
+
 function* nextScreen(deps: AuthTaskDeps, user: UserRecord) {
   const route = { resetRoute: true, useBackRoute: true };
   if (!user.metaData) {
@@ -101,8 +107,7 @@ function* nextScreen(deps: AuthTaskDeps, user: UserRecord) {
     deps.navigation.navigate('OnboardingStack', { ...route, params: { screen: 'NewOnBoarding' } });
     return;
   }
-  deps.navigation.setParams({ params: { tooltips: true } });
-  deps.navigation.navigate('AppStack', { ...route, params: { screen: 'Home' } });
+  deps.navigation.navigate('AppStack', { ...route, params: HOME_WITH_WELCOME });
 }
 
 /** The exchange of an identity token with the backend, and everything that follows it. */

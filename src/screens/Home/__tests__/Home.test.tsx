@@ -76,6 +76,19 @@ describe('Home', () => {
     expect(unhandled).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'opened with tooltips',
+      { tooltips: true },
+      [{ type: 'TOOLTIP_CURRENT', payload: { screen: 1 } }],
+    ],
+    ['opened without', undefined, []],
+  ])('asks for the home welcome only when %s', async (_, params, expected) => {
+    const { store, dispatched } = recordingStore(signedIn(7));
+    await renderAsScreen(Home, { store, params });
+    expect(dispatched.filter((action) => action.type === 'TOOLTIP_CURRENT')).toEqual(expected);
+  });
+
   it('draws the Zen section only once the Zen list is built', () => {
     const ZenHorizontalList = () => null;
     const view = renderSection(<HomeSection section="ZEN" />);

@@ -19,7 +19,14 @@ import { seeded, withAuthHarnesses, type AuthHarness, type HarnessOptions } from
 const loopback = withAuthHarnesses();
 const harness = loopback.harness;
 
-const HOME = ['AppStack', { params: { screen: 'Home' }, resetRoute: true, useBackRoute: true }];
+const HOME = [
+  'AppStack',
+  {
+    params: { screen: 'Home', params: { screen: 'Home', params: { tooltips: true } } },
+    resetRoute: true,
+    useBackRoute: true,
+  },
+];
 
 describe('sign-in by phone against the stand-in backend', () => {
   it.each<

@@ -1,0 +1,2 @@
+export { TooltipDetector } from './TooltipDetector';
+export { HomeTooltip } from './HomeTooltip';
