@@ -125,6 +125,9 @@ describe('signing in on screen', () => {
     await store.waitFor<boolean>(['auth', 'auth', 'isSuccess'], (done) => done === true);
     await page.getByRole('tablist').waitFor();
     await expect(store.read(['auth', 'userId'])).resolves.toBe(SEEDED_ACCOUNTS.complete.id);
+    // The first sign-in on this device is welcomed; the person starts.
+    await button(page, 'Bắt đầu').click();
+    await page.getByText('Chào mừng bạn đến với Velmo!').waitFor({ state: 'detached' });
     await screenshot(page, 'signin-8-signed-in-home');
 
     // Signed out (the store's reset, as sign-out ends), the next Login leads with the phone.

@@ -86,4 +86,27 @@ describe('the home welcome in the browser', () => {
     await screenshot(page, 'welcome-6-next-account-without-it');
     expect(errors).toEqual([]);
   });
+
+  it('stays until "Get Started" across a reload, and the redirect of a signed-in user asks for it', async () => {
+    const { page, errors } = await openAsReturningUser(session);
+    const store = appStore(page);
+    await signInAsSeeded(page, session.server, 'complete', { welcomed: false });
+    await welcome(page).waitFor();
+    await page.waitForFunction(
+      "JSON.parse(JSON.parse(localStorage.getItem('velmo:persist:root')).tooltips).current === 1",
+    );
+    await page.reload();
+    await getStarted(page).waitFor();
+    await faded(page, 'homeTooltip.button');
+    await screenshot(page, 'welcome-7-unfinished-after-reload');
+
+    // As a stored state without a current coach mark would start, then the redirect's route.
+    await store.dispatch({ type: 'TOOLTIP_CURRENT', payload: { screen: null } });
+    await welcome(page).waitFor({ state: 'detached' });
+    await store.dispatch({ type: 'REDIRECT_LOGIN' });
+    await getStarted(page).click();
+    await welcome(page).waitFor({ state: 'detached' });
+    await expect(store.read(['tooltips', 'data', '1', 'done'])).resolves.toBe(true);
+    expect(errors).toEqual([]);
+  });
 });

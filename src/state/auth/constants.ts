@@ -38,3 +38,12 @@ export const AUTH_PERSIST_VERSION = 1;
 
 /** The slice name in the profile-status action types. */
 export const UPDATE_USER_PROFILE = 'updateUserProfile';
+
+/**
+ * From the root: the home tab's stack opening its home screen with the welcome asked for, as a
+ * sign-in and the start of a signed-in user end.
+ */
+export const HOME_WITH_WELCOME = {
+  screen: 'Home',
+  params: { screen: 'Home', params: { tooltips: true } },
+};

@@ -18,7 +18,7 @@ import {
   type updateProfile,
   type updateUserPushToken,
 } from './actions';
-import { PROVIDER_ID } from './constants';
+import { HOME_WITH_WELCOME, PROVIDER_ID } from './constants';
 import type { AuthTaskDeps } from './deps';
 import { NO_FACEBOOK_TOKEN } from './signInSagas';
 import { updateUserEntities, type UserRecord } from './userRecord';
@@ -245,7 +245,7 @@ export function* redirectLoginSaga(deps: AuthTaskDeps) {
   const skipLogin: string | undefined = yield call(deps.storage.getItem, STORAGE_KEYS.SKIP_LOGIN);
   const user: UserRecord | undefined = yield select(getCurrentUserSelector);
   if (user || skipLogin) {
-    deps.navigation.navigate('Home', { params: { tooltips: true } });
+    deps.navigation.navigate('AppStack', { params: HOME_WITH_WELCOME });
   } else {
     deps.navigation.navigate('Authentication', { params: { screen: 'Login' } });
   }

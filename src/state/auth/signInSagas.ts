@@ -12,7 +12,7 @@ import {
   type authenticateWithPhone,
   type sendSigninEmailLink,
 } from './actions';
-import { PROVIDER_ID, SIGNIN_METHOD, type SigninMethod } from './constants';
+import { HOME_WITH_WELCOME, PROVIDER_ID, SIGNIN_METHOD, type SigninMethod } from './constants';
 import type { AuthTaskDeps } from './deps';
 import { profileOf } from './profile';
 import { updateUserEntities, type UserRecord } from './userRecord';
@@ -86,12 +86,6 @@ export function identify(deps: AuthTaskDeps, user: UserRecord) {
   });
   tryVendor(() => deps.cleverTap.onLogin(profileOf(user)));
 }
-
-// The home tab's stack opens its home screen asking for the welcome.
-const HOME_WITH_WELCOME = {
-  screen: 'Home',
-  params: { screen: 'Home', params: { tooltips: true } },
-};
 
 function* nextScreen(deps: AuthTaskDeps, user: UserRecord) {
   const route = { resetRoute: true, useBackRoute: true };

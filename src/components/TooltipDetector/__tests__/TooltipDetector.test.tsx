@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
-import { applyMiddleware, combineReducers, legacy_createStore as createReduxStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
 import * as vectorAnimation from '../../../platform/vectorAnimation';
 import { memoryStorage } from '../../../state/__tests__/fixtures';
 import { tooltipCurrent } from '../../../state/tooltips/actions';
 import { TOOLTIP_KEY, TOOLTIP_SCREENS } from '../../../state/tooltips/constants';
-import { tooltipsReducer } from '../../../state/tooltips/reducer';
-import { createTooltipSagas } from '../../../state/tooltips/sagas';
+import { startTooltipStore } from '../../../state/tooltips/__tests__/tooltipStore';
 import { wait } from '../../__tests__/fakeTime';
 import { renderWithProviders } from '../../__tests__/providers';
 import { TooltipDetector } from '../TooltipDetector';
@@ -20,15 +17,10 @@ const GET_STARTED = 'Bắt đầu';
 
 function renderDetector(screenNumber: number | null = TOOLTIP_SCREENS.HOME) {
   const { data, storage } = memoryStorage();
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createReduxStore(
-    combineReducers({ tooltips: tooltipsReducer }),
-    applyMiddleware(sagaMiddleware),
-  );
-  const task = sagaMiddleware.run(createTooltipSagas({ storage }));
+  const { store, stop } = startTooltipStore(storage);
   store.dispatch(tooltipCurrent({ screen: screenNumber as never }));
   renderWithProviders(<TooltipDetector />, { store });
-  return { store, data, stop: () => task.cancel() };
+  return { store, data, stop };
 }
 
 // The pictures are decoration, hidden from screen readers.

@@ -21,6 +21,7 @@ import {
   updateUserPushToken,
 } from '../actions';
 import { DEVICE_ID, seeded, withAuthHarnesses, type AuthHarness } from './authHarness';
+import { HOME_WITH_WELCOME } from '../constants';
 
 const loopback = withAuthHarnesses();
 const harness = loopback.harness;
@@ -340,7 +341,11 @@ describe('the redirect', () => {
       false,
       ['Authentication', { params: { screen: 'Login' } }],
     ],
-    ['with a user it opens Home', true, ['Home', { params: { tooltips: true } }]],
+    [
+      'with a user it opens Home asking for the welcome',
+      true,
+      ['AppStack', { params: HOME_WITH_WELCOME }],
+    ],
   ])('%s', async (_name, withUser, route) => {
     const h = withUser ? await signedIn() : await harness();
     h.navigation.navigate.mockClear();

@@ -27,6 +27,7 @@ import {
   type AuthHarness,
   type HarnessOptions,
 } from './authHarness';
+import { HOME_WITH_WELCOME } from '../constants';
 
 const loopback = withAuthHarnesses();
 const LOGIN = ['Authentication', { params: { screen: 'Login' } }];
@@ -95,7 +96,7 @@ describe('re-authentication at start', () => {
     await settled();
     expect(h.recorder.count(RE_AUTHENTICATE)).toBe(0);
     expect(h.recorder.count('@network/offlineMode')).toBe(0);
-    expect(h.navigation.navigate).toHaveBeenCalledWith('Home', { params: { tooltips: true } });
+    expect(h.navigation.navigate).toHaveBeenCalledWith('AppStack', { params: HOME_WITH_WELCOME });
     expect(h.store.getState().auth.userId).toBe(seeded('complete').id);
     close();
   });

@@ -15,18 +15,12 @@ import {
 } from '../actions';
 import { CONFLICT_ALERT_TEXT, CONFLICT_ALERT_TITLE, NEW_USER_WINDOW_MS } from '../signInSagas';
 import { seeded, withAuthHarnesses, type AuthHarness, type HarnessOptions } from './authHarness';
+import { HOME_WITH_WELCOME } from '../constants';
 
 const loopback = withAuthHarnesses();
 const harness = loopback.harness;
 
-const HOME = [
-  'AppStack',
-  {
-    params: { screen: 'Home', params: { screen: 'Home', params: { tooltips: true } } },
-    resetRoute: true,
-    useBackRoute: true,
-  },
-];
+const HOME = ['AppStack', { params: HOME_WITH_WELCOME, resetRoute: true, useBackRoute: true }];
 
 describe('sign-in by phone against the stand-in backend', () => {
   it.each<

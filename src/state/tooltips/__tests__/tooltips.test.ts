@@ -1,6 +1,3 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createReduxStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
 import { memoryStorage } from '../../__tests__/fixtures';
 import {
   tooltipCurrent,
@@ -10,14 +7,13 @@ import {
   tooltipUpdateSaga,
 } from '../actions';
 import { TOOLTIP_KEY, TOOLTIP_SCREENS } from '../constants';
-import { tooltipsReducer } from '../reducer';
-import { createTooltipSagas } from '../sagas';
 import {
   getCurrentTooltip,
   getTooltipsPositions,
   getTooltipsScrollTo,
   isDoneTooltip,
 } from '../selectors';
+import { startTooltipStore } from './tooltipStore';
 
 const { HOME, BOOK_DETAIL, PLAYER, LIBRARY } = TOOLTIP_SCREENS;
 const ROW = { x: 0, y: 120, width: 390, height: 80 };
@@ -25,19 +21,9 @@ const LATER_ROW = { x: 0, y: 200, width: 390, height: 80 };
 
 function createStore() {
   const { data, storage } = memoryStorage();
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createReduxStore(
-    combineReducers({ tooltips: tooltipsReducer }),
-    applyMiddleware(sagaMiddleware),
-  );
-  const task = sagaMiddleware.run(createTooltipSagas({ storage }));
+  const { store, stop } = startTooltipStore(storage);
   const currentTooltip = getCurrentTooltip();
-  return {
-    store,
-    data,
-    current: () => currentTooltip(store.getState()),
-    stop: () => task.cancel(),
-  };
+  return { store, data, stop, current: () => currentTooltip(store.getState()) };
 }
 
 describe('the coach-mark slice', () => {
@@ -149,13 +135,8 @@ describe('the coach-mark slice', () => {
     });
 
     it('goes on taking actions after the record cannot be written', async () => {
-      const sagaMiddleware = createSagaMiddleware();
-      const store = createReduxStore(
-        combineReducers({ tooltips: tooltipsReducer }),
-        applyMiddleware(sagaMiddleware),
-      );
       const setItem = jest.fn(async () => Promise.reject(new Error('full')));
-      const task = sagaMiddleware.run(createTooltipSagas({ storage: { setItem } }));
+      const { store, stop } = startTooltipStore({ setItem });
 
       store.dispatch(tooltipDone({ screen: HOME }));
       await jest.advanceTimersByTimeAsync(100);
@@ -163,7 +144,7 @@ describe('the coach-mark slice', () => {
       store.dispatch(tooltipDone({ screen: PLAYER }));
       expect(isDoneTooltip(PLAYER)(store.getState())).toBe(true);
       expect(isDoneTooltip(HOME)(store.getState())).toBe(true);
-      task.cancel();
+      stop();
     });
   });
 });
