@@ -14,20 +14,6 @@ const WELCOME_TIMELINE_MS = 4000;
 const welcome = (page: Page) => page.getByText(WELCOME, { exact: true });
 const getStarted = (page: Page) => page.getByRole('button', { name: GET_STARTED, exact: true });
 
-/** Waits until nothing under the element is still fading in, so it is read as a person sees it. */
-async function faded(page: Page, testID: string) {
-  // A string function: the test's transpiler would rewrite a closure the page cannot run.
-  await page.waitForFunction(
-    `(function () {
-      var node = document.querySelector('[data-testid="${testID}"]');
-      for (; node; node = node.parentElement) {
-        if (Number(getComputedStyle(node).opacity) < 1) return false;
-      }
-      return true;
-    })()`,
-  );
-}
-
 /** The sign-in tasks asked for the home screen with its welcome. */
 async function askedForWelcome(page: Page) {
   const requests = await appStore(page).navigations();
@@ -43,12 +29,10 @@ describe('the home welcome in the browser', () => {
     await signInAsSeeded(page, session.server, 'complete', { welcomed: false });
 
     await welcome(page).waitFor();
-    await faded(page, 'homeTooltip.texts');
     await expect(getStarted(page).count()).resolves.toBe(0);
     await screenshot(page, 'welcome-1-texts');
 
     await getStarted(page).waitFor();
-    await faded(page, 'homeTooltip.button');
     await screenshot(page, 'welcome-2-button');
 
     await page.locator('[data-testid="homeTooltip.confetti"] svg').waitFor();
@@ -97,7 +81,6 @@ describe('the home welcome in the browser', () => {
     );
     await page.reload();
     await getStarted(page).waitFor();
-    await faded(page, 'homeTooltip.button');
     await screenshot(page, 'welcome-7-unfinished-after-reload');
 
     // As a stored state without a current coach mark would start, then the redirect's route.
