@@ -40,6 +40,8 @@ export const initialTooltipsState: TooltipsState = {
 function makeCurrent(state: TooltipsState, screen: TooltipScreen | null): TooltipsState {
   const record = screen === null ? undefined : state.data[screen];
   const current = record && !record.done ? screen : null;
+  // Screens ask on every focus and layout; an ask that changes nothing leaves the state as it is.
+  if (current === state.current && state.scrollTo === null) return state;
   return { ...state, current, scrollTo: null };
 }
 

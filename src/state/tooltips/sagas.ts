@@ -1,3 +1,4 @@
+import isEqual from 'fast-deep-equal';
 import { call, delay, put, select, takeEvery } from 'redux-saga/effects';
 
 import type { KeyValueStorage } from '../../services/storage/Storage';
@@ -29,7 +30,10 @@ export function doneRecord({ data }: TooltipsState): string {
 function* storeAnchor({ payload: { screen, position, step } }: TooltipUpdateSagaAction) {
   if (!screen) return;
   const state: TooltipsState = yield select(getTooltipsState);
-  const positions: AnchorPositions = { ...state.data[screen]?.positions, [step]: position };
+  const stored = state.data[screen]?.positions;
+  // Lists report each row's layout again on every pass; the same frame changes nothing.
+  if (isEqual(stored?.[step], position)) return;
+  const positions: AnchorPositions = { ...stored, [step]: position };
   yield put(tooltipUpdate({ screen, positions }));
 }
 

@@ -92,6 +92,17 @@ describe('the coach-mark slice', () => {
     stop();
   });
 
+  it('leaves the state as it is for an ask or a report that changes nothing', () => {
+    const { store, stop } = createStore();
+    store.dispatch(tooltipCurrent({ screen: LIBRARY }));
+    store.dispatch(tooltipUpdateSaga({ screen: LIBRARY, position: ROW }));
+    const before = store.getState().tooltips;
+    store.dispatch(tooltipCurrent({ screen: LIBRARY }));
+    store.dispatch(tooltipUpdateSaga({ screen: LIBRARY, position: { ...ROW } }));
+    expect(store.getState().tooltips).toBe(before);
+    stop();
+  });
+
   it('gives the same current object while the current coach mark does not change', () => {
     const { store, current, stop } = createStore();
     store.dispatch(tooltipCurrent({ screen: HOME }));
