@@ -36,10 +36,13 @@ describe('saved items in a browser', () => {
       );
 
     const heart = page.getByRole('button', { name: 'Yêu thích', exact: true }).last();
+    const savedToast = page.getByText('Đã lưu vào mục Yêu thích');
+    const seeSaved = page.getByRole('button', { name: 'Xem', exact: true });
     await heart.click();
-    await page.getByText('Đã lưu vào mục Yêu thích').waitFor();
-    await screenshot(page, 'saved-1-toast');
-    await page.getByRole('button', { name: 'Xem', exact: true }).click();
+    await savedToast.waitFor();
+    // The toast hides on its own after 2 s: press at once, as a person would; it is
+    // photographed after the second save below, where nothing is pressed on it.
+    await seeSaved.click();
 
     // Newest first: the book just saved, then the one saved before.
     await page.getByText('2 Sách nói đã thích').waitFor();
@@ -57,6 +60,14 @@ describe('saved items in a browser', () => {
     await page.getByText('1 Sách nói đã thích').waitFor();
     await shownInOrder([titleOf(SAVED_BEFORE)]);
     await screenshot(page, 'saved-4-unsaved');
+
+    // Saved again from its page after leaving the list: the toast and its action as shown.
+    await store.navigate('BookDetail', { item: { id: SAVED_NOW } });
+    await page.getByRole('heading', { name: titleOf(SAVED_NOW) }).waitFor();
+    await heart.click();
+    await savedToast.waitFor();
+    await seeSaved.waitFor();
+    await screenshot(page, 'saved-5-toast');
     expect(errors).toEqual([]);
   });
 });

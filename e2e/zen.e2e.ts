@@ -359,21 +359,30 @@ describe('Zen in the browser', () => {
     await page.getByText(String(track.description)).waitFor();
     await screenshot(page, 'zen-favourite-1-music-detail');
 
-    await button(page, 'Yêu thích').click();
     const saved = page.getByText('Đã lưu vào mục Yêu thích');
+    await button(page, 'Yêu thích').click();
     await saved.waitFor();
-    await screenshot(page, 'zen-favourite-2-toast');
+    // The toast hides on its own after 2 s: press at once, as a person would; it is
+    // photographed after the second save below, where nothing is pressed on it.
     await button(page, 'Xem').click();
     const row = button(page, String(track.title));
     await row.waitFor();
     await expect(row.locator('..').innerText()).resolves.toContain(
       `${Math.floor(Number(track.duration) / 60)} phút`,
     );
-    await screenshot(page, 'zen-favourite-3-list');
+    await screenshot(page, 'zen-favourite-2-list');
 
     await button(page, 'Xoá khỏi mục Yêu thích').click();
     await page.getByText('Chưa có nội dung yêu thích').waitFor();
-    await screenshot(page, 'zen-favourite-4-removed');
+    await screenshot(page, 'zen-favourite-3-removed');
+
+    // Saved again from its detail: the toast and its action as shown.
+    await button(page, 'Quay lại').click();
+    await page.getByText(String(track.description)).waitFor();
+    await button(page, 'Yêu thích').click();
+    await saved.waitFor();
+    await button(page, 'Xem').waitFor();
+    await screenshot(page, 'zen-favourite-4-toast');
     expect(errors).toEqual([]);
   }, 90_000);
 
