@@ -53,6 +53,8 @@ const FRAMES: Record<BottomSheetType, SheetFrame> = {
 };
 
 const selectCurrentKind = (state: RootState) => getCurrentBottomSheet(state).current;
+// The slice is replaced on every request, so its identity tells one request from the next.
+const selectRequest = (state: RootState) => state.bottomSheet;
 
 /**
  * The one host of the global bottom sheet. It shows the kind the state asks for; a sheet
@@ -65,9 +67,9 @@ export function BottomSheet() {
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
   const sheet = useRef<ModalSheetHandle>(null);
-  // The kind the sheet shows (or is closing from), and whether it is closing.
+  // The kind the sheet shows (or is closing from), and the request it was closed on.
   const opened = useRef<BottomSheetType | null>(null);
-  const closing = useRef(false);
+  const closedOn = useRef<RootState['bottomSheet'] | null>(null);
   const [shown, setShown] = useState<ShownSheet | null>(null);
 
   // While the shown kind stays current, its content follows the latest value it was given.
@@ -80,10 +82,10 @@ export function BottomSheet() {
   }
 
   const close = useCallback(() => {
-    if (opened.current === null || closing.current) return;
-    closing.current = true;
+    if (opened.current === null || closedOn.current !== null) return;
+    closedOn.current = selectRequest(store.getState());
     sheet.current?.close();
-  }, []);
+  }, [store]);
 
   const done = useCallback(
     (value: unknown) => {
@@ -98,10 +100,15 @@ export function BottomSheet() {
 
   const handleDismiss = useCallback(() => {
     const kind = opened.current;
+    const request = closedOn.current;
     opened.current = null;
-    closing.current = false;
+    closedOn.current = null;
     setShown(null);
-    if (kind !== null && selectCurrentKind(store.getState()) === kind) {
+    const state = store.getState();
+    // The same kind asked for again while this sheet was closing is a new request: it opens
+    // next, and this dismissal must not close it.
+    const askedAgain = request !== null && selectRequest(state) !== request;
+    if (kind !== null && !askedAgain && selectCurrentKind(state) === kind) {
       dispatch(bottomSheetClose());
     }
   }, [dispatch, store]);

@@ -125,6 +125,30 @@ describe('BottomSheet host', () => {
     expect(sheet.answer(SPEED)).toBeUndefined();
   });
 
+  it.each([0, 150, SHEET_EXIT_MS - 1])(
+    'opens the same kind asked for again %i ms into closing, and a plain close then clears it',
+    async (delay) => {
+      const sheet = setUp();
+      await sheet.open({ type: MORE_ACTION, value: { id: 'b1' } });
+      await press('more.close');
+      await wait(delay);
+      await sheet.open({ type: MORE_ACTION, value: { id: 'b2' } });
+
+      await wait(SHEET_EXIT_MS);
+      await wait(0);
+      expect(sheet.closes()).toBe(0);
+      expect(sheet.current()).toBe(MORE_ACTION);
+      expect(isOpen()).toBe(true);
+      expect(screen.getByText('Thao tác cho b2')).toBeTruthy();
+
+      await press('more.close');
+      await wait(SHEET_EXIT_MS);
+      expect(sheet.closes()).toBe(1);
+      expect(sheet.current()).toBeNull();
+      expect(isOpen()).toBe(false);
+    },
+  );
+
   it('lets the back button through while no sheet is open', async () => {
     setUp();
     expect(pressHardwareBack()).toBe(false);
