@@ -16,6 +16,17 @@ async function spaceUnderContent(page: Page, kind: number) {
   return page.viewportSize()!.height - (content!.y + content!.height);
 }
 
+const askForDailyGoal = (page: Page) =>
+  appStore(page).dispatch({
+    type: BOTTOM_SHEET_ACTIONS.OPEN,
+    payload: { type: DAILY_GOAL, config: { header: 'Mục tiêu nghe mỗi ngày' } },
+  });
+
+async function openDailyGoal(page: Page) {
+  await askForDailyGoal(page);
+  await button(page, 'Xong').waitFor();
+}
+
 describe('a sheet in the browser is as tall as its content', () => {
   const session = setUpServerAndBrowser();
 
@@ -26,13 +37,7 @@ describe('a sheet in the browser is as tall as its content', () => {
     {
       name: 'daily-goal',
       kind: DAILY_GOAL,
-      async open(page: Page) {
-        await appStore(page).dispatch({
-          type: BOTTOM_SHEET_ACTIONS.OPEN,
-          payload: { type: DAILY_GOAL, config: { header: 'Mục tiêu nghe mỗi ngày' } },
-        });
-        await button(page, 'Xong').waitFor();
-      },
+      open: openDailyGoal,
       tap: '120',
     },
     {
@@ -68,4 +73,18 @@ describe('a sheet in the browser is as tall as its content', () => {
       await page.close();
     },
   );
+
+  it('shows a sheet closed and at once asked for again', async () => {
+    const { page, errors } = await openAsReturningUser(session);
+    await openDailyGoal(page);
+    await page.getByTestId('sheet.close').click();
+    await askForDailyGoal(page);
+
+    await screenshot(page, 'sheet-height-daily-goal-reopened');
+    expect(await appStore(page).read(['bottomSheet', 'current'])).toBe(DAILY_GOAL);
+    await expect(button(page, 'Xong').isVisible()).resolves.toBe(true);
+    expect(await spaceUnderContent(page, DAILY_GOAL)).toBeLessThanOrEqual(1);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });
