@@ -6,7 +6,7 @@ import {
   type AuthenticationResult,
 } from '@feathersjs/authentication';
 import { Conflict } from '@feathersjs/errors';
-import type { Params } from '@feathersjs/feathers';
+import type { Application, Params } from '@feathersjs/feathers';
 import jwt from 'jsonwebtoken';
 
 import type { ServerSettings } from '../settings';
@@ -34,6 +34,23 @@ async function refuseSecondAccount(
 }
 
 /**
+ * A sign-in names the device it comes from: that device joins (or, signing in again, stays on)
+ * the account's device list, which the reply's user record then lists.
+ */
+async function registerDevice(
+  app: Application,
+  user: Row,
+  data: AuthenticationRequest,
+  params: Params,
+): Promise<Row> {
+  if (typeof data.deviceId !== 'string' || data.deviceId === '') return user;
+  await app
+    .service('devices')
+    .create({ userId: user.id, deviceId: data.deviceId, deviceName: data.deviceName }, params);
+  return app.service('users').get(user.id as number, params);
+}
+
+/**
  * "firebase": the client hands over an ID token of the identity stand-in; the user record is
  * found by the identity's uid, or made on first sign-in. Identity fields come from the verified
  * token only: whatever else the request body claims is not the identity provider's word.
@@ -53,7 +70,7 @@ class FirebaseStrategy extends AuthenticationBaseStrategy {
     if (!existing && claims.email)
       await refuseSecondAccount(users, internal, claims.email, data.method);
     const now = new Date().toISOString();
-    const user = existing
+    const signedIn = existing
       ? await users.patch(existing.id as number, { new: false, updatedAt: now })
       : await users.create({
           firebaseUid: claims.sub,
@@ -65,6 +82,7 @@ class FirebaseStrategy extends AuthenticationBaseStrategy {
           createdAt: now,
           updatedAt: now,
         });
+    const user = await registerDevice(this.app!, signedIn, data, internal);
     return { authentication: { strategy: this.name }, user };
   }
 }

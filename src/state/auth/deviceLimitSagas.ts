@@ -14,7 +14,7 @@ export function* limitDeviceAuthenticateSagaFn(
 ) {
   const ids = Array.isArray(payload?.deviceId) ? payload.deviceId : [];
   const before: UserRecord | undefined = yield select(getCurrentUserSelector);
-  // A chosen device that never registered (a browser has no push token) has no record to remove.
+  // A chosen device the account no longer lists has no record left to remove.
   for (const id of ids.filter((chosen) => listsDevice(before, chosen))) {
     try {
       yield call(deps.services.devices.remove, id);
@@ -27,7 +27,11 @@ export function* limitDeviceAuthenticateSagaFn(
     if (!user) return;
     const created: DeviceRecord = yield call(deps.services.devices.create, { userId: user.id });
     const former = Array.isArray(user.devices) ? (user.devices as DeviceRecord[]) : [];
-    const kept = former.filter((device) => !ids.includes(device?.deviceId as string));
+    // The sign-in listed this device already; the created record takes that entry's place.
+    const kept = former.filter(
+      (device) =>
+        !ids.includes(device?.deviceId as string) && device?.deviceId !== created?.deviceId,
+    );
     yield call(updateUserEntities, deps, { user: { ...user, devices: [created, ...kept] } });
   } catch {
     // Nothing is reported; the list in the partition already holds this device.

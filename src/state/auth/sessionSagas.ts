@@ -129,7 +129,7 @@ export function* reAuthenticateSaga(deps: AuthTaskDeps) {
 /** The remote sign-outs, best effort: the first failure ends them. */
 function* remoteSignOut(deps: AuthTaskDeps) {
   try {
-    // A device that never registered (a browser has no push token) has no record to remove.
+    // A device dropped from the account meanwhile has no record left to remove.
     const user: UserRecord | undefined = yield select(getCurrentUserSelector);
     if (listsDevice(user, deps.deviceId))
       deps.services.devices.remove(deps.deviceId).catch(() => undefined);

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { createDeviceService } from '../../../services/account';
 import { putEntities } from '../../entities/actions';
 import { ENTITY_TYPE } from '../../entities/constants';
 import { getCurrentUserSelector } from '../../entities/selectors';
@@ -176,13 +175,20 @@ describe('interests, onboarding answers and personal information', () => {
 });
 
 describe('the push token', () => {
+  const backendRecord = (userId: unknown) =>
+    [...loopback.server.database.devices.values()].find(
+      (device) => device.userId === userId && device.deviceId === DEVICE_ID,
+    );
+
   it('changes nothing for the same token or without a user, and fails with the message text', async () => {
     const signedOut = await harness();
     signedOut.store.dispatch(updateUserPushToken({ pushToken: 't' }));
     await new Promise((done) => setTimeout(done, 50));
     expect(signedOut.recorder.count(UPDATE_USER_PROFILE_TYPES.failure)).toBe(0);
 
+    // Another device unregistered this one after its sign-in.
     const h = await signedIn();
+    await h.deps.services.devices.remove(DEVICE_ID);
     h.store.dispatch(updateUserPushToken({ pushToken: 't1' }));
     expect(await settled(h)).toEqual({
       isLoading: false,
@@ -191,18 +197,27 @@ describe('the push token', () => {
     });
   });
 
-  it('appends this device’s record, and a second equal token sends nothing', async () => {
+  it.each([
+    ['listed since its sign-in, replaces its entry', [], []],
+    ['not listed yet, is appended', [{ deviceId: 'other-phone' }], ['other-phone']],
+  ])('this device, %s, and a second equal token sends nothing', async (_, stored, before) => {
     const h = await signedIn('new');
-    const { create } = createDeviceService({
-      client: h.clients.restClient,
-      readDevice: async () => ({ UID: DEVICE_ID, NAME: 'Test phone' }),
-    });
-    await create({ userId: seeded('new').id });
+    if (stored.length > 0) {
+      h.store.dispatch(
+        putEntities({ entityType: ENTITY_TYPE.USER, data: [{ ...user(h), devices: stored }] }),
+      );
+    }
     h.store.dispatch(updateUserPushToken({ pushToken: 'push-1' }));
     expect(await settled(h)).toMatchObject({ isSuccess: true });
     expect(user(h).devices).toEqual([
-      expect.objectContaining({ deviceId: DEVICE_ID, pushToken: 'push-1' }),
+      ...before.map((deviceId) => expect.objectContaining({ deviceId })),
+      expect.objectContaining({
+        deviceId: DEVICE_ID,
+        deviceName: 'Test phone',
+        pushToken: 'push-1',
+      }),
     ]);
+    expect(backendRecord(seeded('new').id)).toMatchObject({ pushToken: 'push-1' });
 
     const starts = h.recorder.count(UPDATE_USER_PROFILE_TYPES.start);
     h.store.dispatch(updateUserPushToken({ pushToken: 'push-1' }));

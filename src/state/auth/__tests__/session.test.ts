@@ -51,9 +51,8 @@ async function restarted(before: AuthHarness, options: HarnessOptions = {}) {
 
 const settled = () => new Promise((done) => setTimeout(done, 150));
 
-/** This device's record on the backend, as a phone leaves it once it has a push token. */
+/** A phone keeps its push token on the device record its sign-in registered. */
 async function registerThisDevice(h: AuthHarness) {
-  await h.deps.services.devices.create({ userId: seeded('complete').id });
   h.store.dispatch(updateUserPushToken({ pushToken: 'push-1' }));
   await h.until(UPDATE_USER_PROFILE_TYPES.success);
 }
@@ -67,7 +66,6 @@ describe('re-authentication at start', () => {
   it('online, re-authenticates the stored token once, refreshes the user and marks it done', async () => {
     const first = await loopback.harness();
     await signedIn(first);
-    await first.deps.services.devices.create({ userId: seeded('complete').id });
     const { h, close } = await restarted(first);
     await h.until(RE_AUTHENTICATE_DONE);
     await settled();
@@ -255,12 +253,18 @@ describe('sign-out', () => {
   });
 
   it.each([
-    ['never registered (a browser has no push token)', false],
+    ['was dropped from the account meanwhile', false],
     ['registered its push token', true],
   ])('a device that %s removes its backend record only if it has one', async (_, registered) => {
     const h = await loopback.harness();
     await signedIn(h);
-    if (registered) await registerThisDevice(h);
+    if (registered) {
+      await registerThisDevice(h);
+    } else {
+      await h.deps.services.devices.remove(DEVICE_ID);
+      h.store.dispatch(reAuthenticate());
+      await until(() => !listedDevices(h).includes(DEVICE_ID));
+    }
     expect(backendRecordOfThisDevice() !== undefined).toBe(registered);
     const remove = jest.spyOn(h.deps.services.devices, 'remove');
     h.store.dispatch(logout());
@@ -316,8 +320,10 @@ describe('the device-limit prompt', () => {
     await until(() => listedDevices(h).includes('other-phone'));
     const remove = jest.spyOn(h.deps.services.devices, 'remove');
 
+    // The sign-in registered this device; the prompt replaces its entry.
+    expect(listedDevices(h)).toEqual(expect.arrayContaining([DEVICE_ID, 'other-phone']));
     h.store.dispatch(limitDeviceAuthenticate({ deviceId: ['other-phone', 'other-browser'] }));
-    await until(() => listedDevices(h).includes(DEVICE_ID));
+    await until(() => !listedDevices(h).includes('other-phone'));
 
     expect(remove.mock.calls).toEqual([['other-phone']]);
     expect(recordsOf(id)).toEqual([DEVICE_ID]);
