@@ -56,6 +56,13 @@ export const HOME_STACK = {
 
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 
+/** Discover and Library draw the same titled header over their detail screens. */
+const TITLED_STACK_OPTIONS: NativeStackNavigationOptions = {
+  ...COMMON_OPTIONS,
+  headerShown: true,
+  header: stackHeader({ styles: STACK_HEADER_STYLES }),
+};
+
 export const DISCOVER_STACK = {
   table: mergeRouteTables(
     [
@@ -67,11 +74,7 @@ export const DISCOVER_STACK = {
     ...DETAIL_TABLES,
     AUDIOBOOKS_STACK,
   ),
-  screenOptions: {
-    ...COMMON_OPTIONS,
-    headerShown: true,
-    header: stackHeader({ styles: STACK_HEADER_STYLES }),
-  },
+  screenOptions: TITLED_STACK_OPTIONS,
 } satisfies StackSpec;
 
 export const LIBRARY_STACK = {
@@ -80,11 +83,7 @@ export const LIBRARY_STACK = {
     ...DETAIL_TABLES,
     AUDIOBOOKS_STACK,
   ),
-  screenOptions: {
-    ...COMMON_OPTIONS,
-    headerShown: true,
-    header: stackHeader({ styles: STACK_HEADER_STYLES }),
-  },
+  screenOptions: TITLED_STACK_OPTIONS,
 } satisfies StackSpec;
 
 const ZEN_FULL_HEIGHT_ROUTES = [
