@@ -1,15 +1,14 @@
 import { createStore } from 'jotai';
 
 import { USER } from '../../../../server/sync/__tests__/harness';
-import { RNRealm } from '../../../platform/realm';
 import { Realm } from '../../../services/realm/Realm';
 import { userSaveSchema } from '../../../services/realm/schemas/definitions';
 import {
   createHolder,
+  holderSyncedWithTablet,
   openPartition,
-  openSyncedUserPartition,
   TestHolder,
-  twoDevicesOfUser,
+  userSavesOf,
 } from '../../../state/users/__tests__/harness';
 import { createUserSavesStore } from '../userSavesStore';
 
@@ -29,26 +28,12 @@ function start(holder: TestHolder) {
   };
 }
 
-const savedOf = async (holder: TestHolder) =>
-  (await holder.userRealm.find({ schema: 'usersave' })).data;
-
 describe('saved items across two devices of a user', () => {
-  const { sync, tablet } = twoDevicesOfUser([userSaveSchema]);
-  let holder: TestHolder;
-
-  beforeAll(async () => {
-    holder = await createHolder();
-    holder.userPartition = await openSyncedUserPartition(sync);
-  });
-  afterAll(async () => {
-    tablet.stop();
-    await holder.userPartition?.close();
-    await holder.publicPartition?.close();
-    RNRealm.setSyncHandler(undefined);
-  });
+  const synced = holderSyncedWithTablet(createHolder, [userSaveSchema]);
+  const { sync, tablet } = synced;
 
   it('a save reaches the second device, the second device’s save is listed at the next start, and unsaving takes it from both', async () => {
-    const phone = start(holder);
+    const phone = start(synced.holder());
     await phone.load(BOOK);
     expect(await phone.add(BOOK, 7)).toBe(true);
     const [entry] = phone.list(BOOK).data;
@@ -77,7 +62,7 @@ describe('saved items across two devices of a user', () => {
     await sync.syncNow(USER);
 
     // Lists load once a run: the ebook saved elsewhere shows at the next start.
-    const restarted = start(holder);
+    const restarted = start(synced.holder());
     await restarted.load(EBOOK);
     expect(restarted.list(EBOOK).data.map((saved) => saved.data)).toEqual([
       expect.objectContaining({ savedId: '0000000000000000000000e3', id: 3, title: 'Three' }),
@@ -105,7 +90,7 @@ describe('the saved-items store', () => {
     const app = start(holder);
     await app.load(BOOK);
     await expect(Promise.all([app.add(BOOK, 7), app.add(BOOK, 7)])).resolves.toEqual([true, true]);
-    expect(await savedOf(holder)).toHaveLength(1);
+    expect(await userSavesOf(holder)).toHaveLength(1);
     expect(app.list(BOOK).data).toHaveLength(1);
   });
 
@@ -115,7 +100,7 @@ describe('the saved-items store', () => {
       const app = start(holder);
       await app.load(BOOK);
       expect(await app.add(BOOK, id)).toBe(false);
-      expect(await savedOf(holder)).toEqual([]);
+      expect(await userSavesOf(holder)).toEqual([]);
       expect(app.list(BOOK).data).toEqual([]);
     },
   );
@@ -167,7 +152,7 @@ describe('the saved-items store', () => {
     expect(app.list(other)).toEqual({ data: [], loaded: true });
     // A write still aimed at the first user reaches neither partition.
     expect(await app.add(BOOK, 8)).toBe(false);
-    expect(await savedOf(holder)).toEqual([]);
+    expect(await userSavesOf(holder)).toEqual([]);
     await first?.close();
   });
 

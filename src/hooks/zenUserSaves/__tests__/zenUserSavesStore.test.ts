@@ -1,15 +1,14 @@
 import { createStore } from 'jotai';
 
 import { USER } from '../../../../server/sync/__tests__/harness';
-import { RNRealm } from '../../../platform/realm';
 import { Realm } from '../../../services/realm/Realm';
 import { userSaveSchema } from '../../../services/realm/schemas/definitions';
 import {
   createHolder,
+  holderSyncedWithTablet,
   openPartition,
-  openSyncedUserPartition,
   TestHolder,
-  twoDevicesOfUser,
+  userSavesOf,
 } from '../../../state/users/__tests__/harness';
 import { createUserSavesStore } from '../../userSaves/userSavesStore';
 import { createZenUserSavesStore } from '../zenUserSavesStore';
@@ -48,26 +47,13 @@ function start(holder: TestHolder) {
 
 const shown = (app: ReturnType<typeof start>) =>
   app.list().data.map((entry) => [entry.entity, entry.data.title]);
-const savedOf = async (holder: TestHolder) =>
-  (await holder.userRealm.find({ schema: 'usersave' })).data;
 
 describe('Zen favourites across two devices of a user', () => {
-  const { sync, tablet } = twoDevicesOfUser([userSaveSchema]);
-  let holder: TestHolder;
-
-  beforeAll(async () => {
-    holder = await zenHolder();
-    holder.userPartition = await openSyncedUserPartition(sync);
-  });
-  afterAll(async () => {
-    tablet.stop();
-    await holder.userPartition?.close();
-    await holder.publicPartition?.close();
-    RNRealm.setSyncHandler(undefined);
-  });
+  const synced = holderSyncedWithTablet(zenHolder, [userSaveSchema]);
+  const { sync, tablet } = synced;
 
   it('an add reaches the other device, the other device’s favourite shows at the next read, and a remove leaves both', async () => {
-    const phone = start(holder);
+    const phone = start(synced.holder());
     await phone.load();
     expect(phone.list()).toEqual({ data: [], loaded: true, written: false });
     expect(await phone.add('music', 5)).toBe(true);
@@ -94,7 +80,7 @@ describe('Zen favourites across two devices of a user', () => {
     // Once written, this run's list is the app's own; another start reads the database.
     await phone.load();
     expect(shown(phone)).toEqual([['music', 'Rain']]);
-    const restarted = start(holder);
+    const restarted = start(synced.holder());
     await restarted.load();
     expect(shown(restarted)).toEqual([
       ['music', 'Rain'],
@@ -158,7 +144,7 @@ describe('the Zen favourites store', () => {
     const app = start(holder);
     await app.load();
     expect(await app.add(entity, id)).toBe(false);
-    expect(await savedOf(holder)).toEqual([]);
+    expect(await userSavesOf(holder)).toEqual([]);
     expect(app.list().data).toEqual([]);
   });
 
@@ -187,7 +173,7 @@ describe('the Zen favourites store', () => {
     await app.load('43');
     expect(app.list('43')).toEqual({ data: [], loaded: true, written: false });
     expect(await app.add('meditation', 6)).toBe(false);
-    expect(await savedOf(holder)).toEqual([]);
+    expect(await userSavesOf(holder)).toEqual([]);
     await first?.close();
   });
 });

@@ -60,6 +60,40 @@ export function openSyncedUserPartition(sync: PartitionSync): Promise<Realm> {
   });
 }
 
+/**
+ * For the enclosing describe block: a holder from `makeHolder` whose user partition syncs with a
+ * tablet of the same user; both are closed and the engine's sync unhooked afterwards.
+ */
+export function holderSyncedWithTablet(
+  makeHolder: () => Promise<TestHolder>,
+  tabletSchemas: readonly RealmObjectSchema[],
+) {
+  const { sync, tablet } = twoDevicesOfUser(tabletSchemas);
+  let holder: TestHolder | undefined;
+  beforeAll(async () => {
+    holder = await makeHolder();
+    holder.userPartition = await openSyncedUserPartition(sync);
+  });
+  afterAll(async () => {
+    tablet.stop();
+    await holder?.userPartition?.close();
+    await holder?.publicPartition?.close();
+    RNRealm.setSyncHandler(undefined);
+  });
+  return {
+    sync,
+    tablet,
+    holder(): TestHolder {
+      if (!holder) throw new Error('the synced holder opens in beforeAll');
+      return holder;
+    },
+  };
+}
+
+/** The user's saved-item records as this device's partition holds them. */
+export const userSavesOf = async (holder: TestHolder) =>
+  (await holder.userRealm.find({ schema: 'usersave' })).data;
+
 export const BOOK = {
   _id: 7,
   id: 7,
