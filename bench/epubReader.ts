@@ -1,11 +1,13 @@
 /**
  * The reader over the web build in Chromium: from Read (file stored) to the first page at the
- * saved position, first opening and reopening, for a sample ebook and the large one; page
+ * saved position, first opening and reopening, for a sample ebook, the large one and a
+ * 300-chapter book made by pandoc (Debian's package, needed on PATH); page
  * turns from the key press to the new page painted and its page report (median and p95 of
  * 50); a font-size press to the repainted page.
  * Run: build the test web app first (see e2e/), then npx tsx bench/epubReader.ts
  */
-import { mkdtempSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -20,7 +22,34 @@ import { pad } from './runMeasure';
 
 const SAMPLE_EBOOK = 2;
 const LARGE_EBOOK = 1;
+// Served in place of the third sample ebook.
+const LONG_EBOOK = 3;
+const LONG_CHAPTERS = 300;
 const TURNS = 50;
+
+/** A 300-chapter book in Vietnamese, written as Markdown and made into an EPUB by pandoc. */
+function longBook(dir: string): Buffer {
+  const words =
+    'mặt trời lên trên cánh đồng lúa người nông dân ra đồng từ sớm sương còn đọng'.split(' ');
+  let seed = 1;
+  const word = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return words[seed % words.length];
+  };
+  const paragraph = () => Array.from({ length: 60 }, word).join(' ') + '.';
+  const chapters = Array.from(
+    { length: LONG_CHAPTERS },
+    (_, n) => `# Chương ${n + 1}\n\n${Array.from({ length: 6 }, paragraph).join('\n\n')}`,
+  );
+  const source = join(dir, 'long.md');
+  const target = join(dir, 'long.epub');
+  writeFileSync(
+    source,
+    `---\ntitle: Sách ba trăm chương\nlang: vi\n---\n\n${chapters.join('\n\n')}\n`,
+  );
+  execFileSync('pandoc', [source, '-o', target]);
+  return readFileSync(target);
+}
 
 interface Handled {
   velmoE2E: { getState(): Record<string, Record<string, { data?: Record<string, unknown> }>> };
@@ -106,19 +135,46 @@ const quantile = (values: number[], q: number) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
 };
 
-async function closeReader(page: Page) {
+/** Taps the page until the bars are in view: a tap toggles them. */
+async function showBars(page: Page) {
   const box = (await page.locator('[data-testid="epub-pages"]').boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.8);
+  for (let tries = 0; tries < 3; tries += 1) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.8);
+    const shown = await page
+      .waitForFunction(
+        () => {
+          const bar = document.querySelector('[data-testid="reader-toolbar"]');
+          return (bar?.getBoundingClientRect().y ?? -1) >= 0;
+        },
+        undefined,
+        { timeout: 1500 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (shown) return;
+  }
+  throw new Error('the bars never showed');
+}
+
+async function closeReader(page: Page) {
+  await showBars(page);
   await page.getByTestId('reader-toolbar').getByRole('button', { name: 'close' }).click();
   await page.getByRole('tablist').waitFor();
 }
 
 async function main() {
   const dataDir = mkdtempSync(join(tmpdir(), 'velmo-reader-bench-'));
+  // Ebook 1 is the large one: 40 chapters.
+  const database = sampleDatabase(1, true);
+  database.files.set(`ebooks/${LONG_EBOOK}/book.epub`, {
+    body: longBook(dataDir),
+    type: 'application/epub+zip',
+  });
   const server = await startServer({
     distDir: webBuildDir('test'),
-    // Ebook 1 is the large one: 40 chapters.
-    database: sampleDatabase(1, true),
+    database,
     settings: { dataDir },
   });
   const browser = await launchBrowser();
@@ -136,6 +192,7 @@ async function main() {
     for (const [name, id] of [
       ['sample ebook', SAMPLE_EBOOK],
       ['large ebook', LARGE_EBOOK],
+      ['300 chapters', LONG_EBOOK],
     ] as const) {
       await store.dispatch({ type: '@ebooks/download-ebook', payload: { id } });
       await store.waitFor<boolean>(['ebooks', 'download', id, 'isSuccess'], Boolean, {
@@ -161,8 +218,7 @@ async function main() {
       );
       console.log(`${name.padEnd(13)} reopening at the saved page: ${pad(again, 5)} ms`);
       if (id === LARGE_EBOOK) {
-        const box = (await page.locator('[data-testid="epub-pages"]').boundingBox())!;
-        await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.8);
+        await showBars(page);
         await page
           .getByTestId('reader-toolbar')
           .getByRole('button', { name: 'display settings' })
@@ -192,6 +248,11 @@ async function main() {
         console.log(
           `${name.padEnd(13)} font-size press to repainted page: ${repaint.toFixed(1)} ms`,
         );
+        // The next book opens from the tabs, not over this reader and its open sheet: a tap on
+        // the page above the sheet puts the sheet and the bars away.
+        const box = (await page.locator('[data-testid="epub-pages"]').boundingBox())!;
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.2);
+        await closeReader(page);
       }
     }
   } finally {

@@ -25,6 +25,10 @@ import type {
 
 type Events = Omit<EpubRendererProps, 'config' | 'book' | 'highlights' | 'style'>;
 
+/** A tap on a link in the book follows it and is no tap on the page. */
+const isLink = (target: EventTarget | null) =>
+  Boolean((target as Element | null)?.closest?.('a[href]'));
+
 // Characters per location: small enough that every phone page has a position of its own.
 const CHARACTERS_PER_LOCATION = 200;
 const TURN_DISTANCE = 40;
@@ -57,8 +61,11 @@ export class WebBook {
   private destroyed = false;
   private pendingTurn?: 'next' | 'prev';
   private placing = false;
-  /** The epub.js step under way that reads from the book's file. */
-  private reading?: Promise<unknown>;
+  /** The epub.js steps under way that read from the book's file. */
+  private readonly readings = new Set<Promise<unknown>>();
+  private fileUri = '';
+  /** Settles once the book's positions and its contents' starts are known. */
+  private measuring?: Promise<unknown>;
 
   constructor(
     private readonly element: HTMLElement,
@@ -90,15 +97,7 @@ export class WebBook {
       this.sidecar = sidecar;
       book.locations.load(sidecar.locations ?? '[]');
     }
-    if (!sidecar?.locations) {
-      await this.readWith(book.locations.generate(CHARACTERS_PER_LOCATION));
-      // Left meanwhile, the positions are those of the chapters read so far.
-      if (this.destroyed) return;
-      this.sidecar.locations = book.locations.save();
-      void writeSidecar(fileUri, this.sidecar);
-    }
-    if (this.destroyed) return;
-    this.entryStarts = await this.readEntryStarts();
+    this.fileUri = fileUri;
     const rendition = book.renderTo(this.element, {
       width: '100%',
       height: '100%',
@@ -125,8 +124,14 @@ export class WebBook {
     const book = this.book;
     if (!book) return;
     const known = this.sidecar.pages[position.toFixed(6)];
-    const target = known ?? book.locations.cfiFromPercentage(Math.min(1, Math.max(0, position)));
-    void this.show(target || undefined);
+    if (known) return void this.show(known);
+    const nearest = () =>
+      book.locations.cfiFromPercentage(Math.min(1, Math.max(0, position))) || undefined;
+    // The start needs no measuring; any other position needs the book's positions.
+    if (position <= 0 && book.locations.length() === 0) return void this.show(undefined);
+    void this.measured().then(() => {
+      if (this.book === book) return this.show(nearest());
+    });
   }
 
   gotoChapterIndex(index: number) {
@@ -210,24 +215,51 @@ export class WebBook {
     const drawn = (rendition as { manager?: { rendered?: boolean } } | undefined)?.manager
       ?.rendered;
     if (book && !drawn) book.rendition = undefined as unknown as Rendition;
-    if (book && this.reading) {
+    if (book && this.readings.size > 0) {
       // What epub.js is reading fails if the book is taken down under it: the chapters not
-      // yet read for positions are dropped, and the book goes once the read under way is over.
+      // yet read for positions are dropped, and the book goes once the reads under way are over.
       (book.locations as unknown as { q: { clear(): void } }).q.clear();
-      const takeDown = () => book.destroy();
-      void this.reading.then(takeDown, takeDown);
+      void Promise.allSettled([...this.readings]).then(() => book.destroy());
     } else book?.destroy();
     this.rendition = undefined;
     this.book = undefined;
   }
 
   private async readWith<T>(reading: Promise<T>): Promise<T> {
-    this.reading = reading;
+    this.readings.add(reading);
     try {
       return await reading;
     } finally {
-      this.reading = undefined;
+      this.readings.delete(reading);
     }
+  }
+
+  /**
+   * The book's positions and its contents' starts, read from the book once. Reading them
+   * waits for the first page: the book's file serves one read at a time, and that page
+   * comes first.
+   */
+  private measured(): Promise<unknown> {
+    const book = this.book;
+    if (!book) return Promise.resolve();
+    this.measuring ??= Promise.all([
+      book.locations.length() > 0 ? undefined : this.measure(book, this.fileUri),
+      this.readEntryStarts(book).then((starts) => {
+        this.entryStarts = starts;
+      }),
+    ]).catch(() => undefined);
+    return this.measuring;
+  }
+
+  /** Splits the book into positions and keeps them beside its file. */
+  private async measure(book: Book, fileUri: string) {
+    // epub.js rests 100 ms after each chapter it measures: half a minute for a long book.
+    (book.locations as unknown as { pause: number }).pause = 1;
+    await this.readWith(book.locations.generate(CHARACTERS_PER_LOCATION));
+    // Left meanwhile, the positions are those of the chapters read so far.
+    if (this.destroyed) return;
+    this.sidecar.locations = book.locations.save();
+    void writeSidecar(fileUri, this.sidecar);
   }
 
   /**
@@ -247,6 +279,7 @@ export class WebBook {
     } finally {
       this.placing = false;
     }
+    if (this.rendition === rendition) void this.measured();
   }
 
   /** Waits for the fonts the shown files are loading; true when there were any. */
@@ -258,18 +291,20 @@ export class WebBook {
     return loading.length > 0;
   }
 
-  private async readEntryStarts(): Promise<EntryStart[]> {
-    const book = this.book!;
-    return Promise.all(
-      flattenContents(book.navigation.toc).map(async ({ href = '' }) => {
-        const [file, fragment] = href.split('#');
-        const section = book.spine.get(file);
-        if (!section) return { spineIndex: 0 };
-        if (!fragment) return { spineIndex: section.index };
-        await section.load(book.load.bind(book));
-        const doc = (section as unknown as { document: Document }).document;
-        return { spineIndex: section.index, cfi: entryStartCfi(doc, fragment, section.cfiBase) };
-      }),
+  private readEntryStarts(book: Book): Promise<EntryStart[]> {
+    return this.readWith(
+      Promise.all(
+        flattenContents(book.navigation.toc).map(async ({ href = '' }) => {
+          const [file, fragment] = href.split('#');
+          const section = book.spine.get(file);
+          if (!section) return { spineIndex: 0 };
+          if (!fragment) return { spineIndex: section.index };
+          // The measuring unloads the files it reads: the loaded document is taken from here.
+          const root = (await section.load(book.load.bind(book))) as unknown as Element;
+          const doc = root.ownerDocument;
+          return { spineIndex: section.index, cfi: entryStartCfi(doc, fragment, section.cfiBase) };
+        }),
+      ),
     );
   }
 
@@ -285,7 +320,7 @@ export class WebBook {
     const start = (x: number, y: number) => {
       down = { x, y, at: Date.now() };
     };
-    const end = (x: number, y: number) => {
+    const end = (x: number, y: number, target: EventTarget | null) => {
       if (!down) return;
       const dx = x - down.x;
       const quick = Date.now() - down.at < QUICK_DRAG_MS;
@@ -294,7 +329,7 @@ export class WebBook {
       if (Math.abs(dx) > TURN_DISTANCE && (quick || !selected)) {
         doc.getSelection()?.removeAllRanges();
         this.turn(dx < 0 ? 'next' : 'prev');
-      } else if (!selected && Math.abs(dx) < 5) {
+      } else if (!selected && Math.abs(dx) < 5 && !isLink(target)) {
         // A highlight's own click comes first; a tap on it is not a tap on the page.
         setTimeout(() => {
           if (this.hitAt && Date.now() - this.hitAt < 300) return;
@@ -303,10 +338,10 @@ export class WebBook {
       }
     };
     doc.addEventListener('mousedown', (e) => start(e.clientX, e.clientY));
-    doc.addEventListener('mouseup', (e) => end(e.clientX, e.clientY));
+    doc.addEventListener('mouseup', (e) => end(e.clientX, e.clientY, e.target));
     doc.addEventListener('touchstart', (e) => start(e.touches[0].clientX, e.touches[0].clientY));
     doc.addEventListener('touchend', (e) =>
-      end(e.changedTouches[0].clientX, e.changedTouches[0].clientY),
+      end(e.changedTouches[0].clientX, e.changedTouches[0].clientY, e.target),
     );
     doc.addEventListener('keydown', (e) => this.key(e));
     doc.addEventListener('selectionchange', () => {
@@ -335,6 +370,9 @@ export class WebBook {
     }px`;
     rendition.themes.default({
       body: { margin: '0', padding: '0' },
+      // Pictures are fitted to the column; a figure's own side margins would push them past it.
+      figure: { 'margin-left': '0 !important', 'margin-right': '0 !important' },
+      'figure, img, svg, video': { 'max-width': '100%', 'box-sizing': 'border-box' },
       '::selection': { background: 'rgba(239, 143, 109, 0.35)' },
     });
     rendition.themes.override('color', config.textColor, true);
@@ -349,6 +387,8 @@ export class WebBook {
   private async relocated(event: Location, fileUri: string) {
     // A page laid out while fonts load is not where its text stays: report it once they have.
     await this.fontsLoaded();
+    // Its position in the book and its chapter are known once the book is measured.
+    await this.measured();
     // A page being placed reports itself when it is in place.
     if (this.placing) return;
     const book = this.book;

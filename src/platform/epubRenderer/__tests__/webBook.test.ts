@@ -3,7 +3,7 @@
  */
 import './jsdomGlobals';
 
-import { Book } from 'epubjs';
+import { Book, Rendition } from 'epubjs';
 
 import { generateSample } from '../../../../server/sample/catalogue';
 import { writeSidecar } from '../sidecar.web';
@@ -117,9 +117,47 @@ describe('leaving a book while it opens', () => {
       await frames(12);
       expect(events.onPageChange).not.toHaveBeenCalled();
       expect(uncaught).toEqual([]);
-      // Positions are kept once all of them are made, never a part of them.
-      expect(writeSidecar).toHaveBeenCalledTimes(afterLoad ? 1 : 0);
+      // Positions are kept once all of them are made, never a part of them: they are made
+      // after the book has loaded, so a book left by then keeps none.
+      expect(writeSidecar).not.toHaveBeenCalled();
       element.remove();
     },
   );
+});
+
+describe('a book opened for the first time', () => {
+  const locations = Object.getPrototypeOf(new Book().locations) as {
+    generate(chars: number): Promise<string[]>;
+  };
+
+  it('loads before its positions are made, and keeps them once they are', async () => {
+    const generate = locations.generate;
+    let measured: () => void = () => undefined;
+    const held = new Promise<void>((done) => (measured = done));
+    jest.spyOn(locations, 'generate').mockImplementationOnce(async function (this: unknown, n) {
+      await held;
+      return generate.call(this, n);
+    });
+    // jsdom lays out no pages: the page is taken as shown.
+    jest.spyOn(Rendition.prototype, 'display').mockResolvedValue(undefined as never);
+    jest.mocked(writeSidecar).mockClear();
+    const element = document.body.appendChild(document.createElement('div'));
+    let loaded: () => void = () => undefined;
+    const onLoaded = new Promise<void>((done) => (loaded = done));
+    const events = { onLoaded: loaded, onPageChange: jest.fn(), onHighlightsInPage: jest.fn() };
+    const book = new WebBook(element, () => events as unknown as Events, CONFIG);
+    await book.open('file:///first.epub', async () => bytes(), '');
+    await onLoaded;
+    // The reader asks for its saved place, which needs the positions.
+    book.gotoPosition(0.5);
+    expect(writeSidecar).not.toHaveBeenCalled();
+
+    measured();
+    await new Promise((done) => setTimeout(done, 200));
+    expect(writeSidecar).toHaveBeenCalledTimes(1);
+    const [, kept] = jest.mocked(writeSidecar).mock.calls[0];
+    expect(JSON.parse(kept.locations ?? '[]').length).toBeGreaterThan(1);
+    book.destroy();
+    element.remove();
+  });
 });
