@@ -1,5 +1,6 @@
 /// <reference lib="dom" />
 import ePub, { type Book, type Contents, type Location, type Rendition } from 'epubjs';
+import type Section from 'epubjs/types/section';
 
 import {
   chapterIndexAt,
@@ -24,6 +25,27 @@ import type {
 } from './types';
 
 type Events = Omit<EpubRendererProps, 'config' | 'book' | 'highlights' | 'style'>;
+
+// Milliseconds of measuring between the page's turns to handle input and paint.
+const MEASURE_SLICE_MS = 12;
+
+interface MeasuredLocations {
+  parse(contents: Element, cfiBase: string, chars: number): string[];
+  load(locations: string[]): string[];
+}
+
+/** The chapters read in order: epub.js gives positions to these only. */
+function linearSections(book: Book): Section[] {
+  const sections: Section[] = [];
+  book.spine.each((section: Section) => {
+    if (section.linear) sections.push(section);
+  });
+  return sections;
+}
+
+/** A chapter's document element, read from the book's file (epub.js's types say otherwise). */
+const loadSection = (book: Book, section: Section) =>
+  section.load(book.load.bind(book)) as unknown as Promise<Element>;
 
 /** A tap on a link in the book follows it and is no tap on the page. */
 const isLink = (target: EventTarget | null) =>
@@ -251,13 +273,28 @@ export class WebBook {
     return this.measuring;
   }
 
-  /** Splits the book into positions and keeps them beside its file. */
+  /**
+   * Splits the book into positions and keeps them beside its file. epub.js's own split waits
+   * a frame and 100 ms after each chapter, half a minute for a long book: this one reads on
+   * and gives the page its turn every few milliseconds.
+   */
   private async measure(book: Book, fileUri: string) {
-    // epub.js rests 100 ms after each chapter it measures: half a minute for a long book.
-    (book.locations as unknown as { pause: number }).pause = 1;
-    await this.readWith(book.locations.generate(CHARACTERS_PER_LOCATION));
-    // Left meanwhile, the positions are those of the chapters read so far.
+    const locations = book.locations as unknown as MeasuredLocations;
+    const found: string[] = [];
+    let since = performance.now();
+    for (const section of linearSections(book)) {
+      const root = await this.readWith(loadSection(book, section));
+      // Left meanwhile, the positions are those of the chapters read so far: none are kept.
+      if (this.destroyed) return;
+      found.push(...locations.parse(root, section.cfiBase, CHARACTERS_PER_LOCATION));
+      section.unload();
+      if (performance.now() - since > MEASURE_SLICE_MS) {
+        await new Promise((done) => setTimeout(done, 0));
+        since = performance.now();
+      }
+    }
     if (this.destroyed) return;
+    locations.load(found);
     this.sidecar.locations = book.locations.save();
     void writeSidecar(fileUri, this.sidecar);
   }
@@ -300,8 +337,7 @@ export class WebBook {
           if (!section) return { spineIndex: 0 };
           if (!fragment) return { spineIndex: section.index };
           // The measuring unloads the files it reads: the loaded document is taken from here.
-          const root = (await section.load(book.load.bind(book))) as unknown as Element;
-          const doc = root.ownerDocument;
+          const doc = (await loadSection(book, section)).ownerDocument;
           return { spineIndex: section.index, cfi: entryStartCfi(doc, fragment, section.cfiBase) };
         }),
       ),

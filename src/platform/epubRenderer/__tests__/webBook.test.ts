@@ -31,6 +31,17 @@ const CONFIG: RendererConfig = {
 const sampleFile = generateSample().files.get('ebooks/2/book.epub')!;
 const bytes = () => new Uint8Array(sampleFile.body as Buffer).slice().buffer;
 
+let positions: Promise<string[]> | undefined;
+/** The sample book's positions as epub.js's own split makes them. */
+const allPositions = () =>
+  (positions ??= (async () => {
+    const book = new Book(bytes() as unknown as string);
+    await book.ready;
+    const made = await book.locations.generate(200);
+    book.destroy();
+    return made as unknown as string[];
+  })());
+
 const frames = (count: number) =>
   Array.from({ length: count }).reduce<Promise<unknown>>(
     (previous) => previous.then(() => new Promise((done) => requestAnimationFrame(done))),
@@ -64,12 +75,12 @@ describe('leaving a book while it opens', () => {
     during?: keyof typeof STEPS;
   }
 
-  type Step = Record<string, (this: unknown, ...args: unknown[]) => Promise<unknown>>;
-  // It reads the table of contents as it unpacks the book, then chapter by chapter to make
-  // the book's positions.
+  type Step = Record<string, (this: unknown, ...args: unknown[]) => unknown>;
+  // It reads the table of contents as it unpacks the book, then, once the reader asks for a
+  // page, chapter by chapter to make the book's positions.
   const STEPS = {
     contents: [Book.prototype as unknown as Step, 'loadNavigation'],
-    positions: [Object.getPrototypeOf(new Book().locations) as Step, 'process'],
+    positions: [Object.getPrototypeOf(new Book().locations) as Step, 'parse'],
   } as const;
 
   // epub.js starts a rendition, and then draws it into the page, in the frames that follow.
@@ -98,6 +109,7 @@ describe('leaving a book while it opens', () => {
       const element = document.body.appendChild(document.createElement('div'));
       const events = {
         onLoaded: () => {
+          if (during) book.gotoPosition(0.5);
           if (!afterLoad) return;
           if (afterLoad.askPage) book.gotoPosition(0.5);
           void frames(afterLoad.frames).then(() => book.destroy());
@@ -117,9 +129,10 @@ describe('leaving a book while it opens', () => {
       await frames(12);
       expect(events.onPageChange).not.toHaveBeenCalled();
       expect(uncaught).toEqual([]);
-      // Positions are kept once all of them are made, never a part of them: they are made
-      // after the book has loaded, so a book left by then keeps none.
-      expect(writeSidecar).not.toHaveBeenCalled();
+      // Positions are kept once all of them are made, never a part of them.
+      for (const [, kept] of jest.mocked(writeSidecar).mock.calls) {
+        expect(JSON.parse(kept.locations ?? '[]')).toEqual(await allPositions());
+      }
       element.remove();
     },
   );
@@ -156,7 +169,7 @@ describe('a book opened for the first time', () => {
     await new Promise((done) => setTimeout(done, 200));
     expect(writeSidecar).toHaveBeenCalledTimes(1);
     const [, kept] = jest.mocked(writeSidecar).mock.calls[0];
-    expect(JSON.parse(kept.locations ?? '[]').length).toBeGreaterThan(1);
+    expect(JSON.parse(kept.locations ?? '[]')).toEqual(await allPositions());
     book.destroy();
     element.remove();
   });
