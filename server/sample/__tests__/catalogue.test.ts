@@ -3,6 +3,8 @@
  */
 import { inflateSync } from 'node:zlib';
 
+import JSZip from 'jszip';
+
 import * as definitions from '../../../src/services/realm/schemas/definitions';
 import type { Row } from '../../store/query';
 import selection from '../../../src/assets/fonts/selection.json';
@@ -190,15 +192,42 @@ describe('the sample catalogue', () => {
 describe('the sample media', () => {
   const file = (path: string) => sample.files.get(path)!.body;
 
-  it('writes chapters as MPEG audio frames whose length matches the stated duration', () => {
+  it('writes chapters as 32 kbit/s MPEG audio frames after an Info frame that counts them', () => {
     const book = sample.catalogue.book[0] as { chapters: { url: string; duration: number }[] };
     const audio = file(book.chapters[0].url);
-    const frames = audio.length / 104;
-    expect(Number.isInteger(frames)).toBe(true);
-    for (let offset = 0; offset < audio.length; offset += 104) {
-      expect([...audio.subarray(offset, offset + 4)]).toEqual([0xff, 0xfb, 0x10, 0xc0]);
+    const headers = new Set<string>();
+    let frames = 0;
+    for (let offset = 0; offset < audio.length; frames += 1) {
+      const header = [...audio.subarray(offset, offset + 4)];
+      headers.add(header.join(','));
+      // A frame is 104 bytes, one more with the padding bit set.
+      offset += 104 + ((header[2] >> 1) & 1);
     }
-    expect(book.chapters[0].duration).toBeCloseTo((frames * 1152) / 44100, 2);
+    expect([...headers].sort()).toEqual(['255,251,16,192', '255,251,18,192']);
+    expect(audio.toString('ascii', 21, 25)).toBe('Info');
+    const counted = audio.readUInt32BE(29);
+    expect([counted, audio.readUInt32BE(33)]).toEqual([frames - 1, audio.length]);
+    expect(book.chapters[0].duration).toBeCloseTo((counted * 1152) / 44100, 2);
+    // The bytes alone give the length too, for players that estimate it from the rate.
+    expect((audio.length * 8) / 32000).toBeCloseTo(book.chapters[0].duration, 1);
+  });
+
+  it('names the language of every page of every sample ebook for HTML readers too', async () => {
+    const books = sample.catalogue.ebook.map((row) => file(String(row.fileUrl)));
+    const roots = await Promise.all(
+      [...new Set(books)].map(async (body) => {
+        const zip = await JSZip.loadAsync(body);
+        const pages = zip.file(/\.xhtml$/);
+        return Promise.all(
+          pages.map(async (page) => /<html[^>]*>/.exec(await page.async('string'))![0]),
+        );
+      }),
+    );
+    const unnamed = roots
+      .flat()
+      .filter((root) => !/ xml:lang="vi"/.test(root) || !/ lang="vi"/.test(root));
+    expect(roots.flat().length).toBeGreaterThan(3);
+    expect(unnamed).toEqual([]);
   });
 
   it('writes covers as PNG pictures with valid chunks', () => {

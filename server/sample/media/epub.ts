@@ -24,7 +24,7 @@ const section = (chapter: EpubChapter, anchor: string) =>
 
 function page(title: string, body: string): string {
   return `<?xml version="1.0" encoding="utf-8"?>
-<html xmlns="http://www.w3.org/1999/xhtml" xml:lang="vi"><head><title>${escape(title)}</title></head>
+<html xmlns="http://www.w3.org/1999/xhtml" xml:lang="vi" lang="vi"><head><title>${escape(title)}</title></head>
 <body>${body}</body></html>`;
 }
 
@@ -76,7 +76,7 @@ export function epub(book: EpubBook): Buffer {
 <manifest><item id="nav" href="nav.xhtml" media-type="application/xhtml+xml" properties="nav"/>${manifest}</manifest>
 <spine>${spine}</spine></package>`;
   const nav = `<?xml version="1.0" encoding="utf-8"?>
-<html xmlns="http://www.w3.org/1999/xhtml" xmlns:epub="http://www.idpf.org/2007/ops" xml:lang="vi">
+<html xmlns="http://www.w3.org/1999/xhtml" xmlns:epub="http://www.idpf.org/2007/ops" xml:lang="vi" lang="vi">
 <head><title>${escape(book.title)}</title></head><body><nav epub:type="toc"><ol>${navItems}</ol></nav></body></html>`;
   const container = `<?xml version="1.0" encoding="utf-8"?>
 <container version="1.0" xmlns="urn:oasis:names:tc:opendocument:xmlns:container">

@@ -1,15 +1,19 @@
 import type { MediaFile } from '../../cdn/contentRoute';
-import { silentMp3 } from './mp3';
+import { framesOfSeconds, MP3_FRAME_SECONDS, secondsOfFrames, silentMp3 } from './mp3';
 
 /** Longest stretch of one HLS segment, in seconds. */
 export const SEGMENT_SECONDS = 10;
+// Segments hold whole frames, so the lengths the playlist lists are the lengths decoded.
+const SEGMENT_FRAMES = Math.floor(SEGMENT_SECONDS / MP3_FRAME_SECONDS);
 
 const segments = new Map<number, Buffer>();
 
-function segmentOf(seconds: number): Buffer {
-  const key = Math.round(seconds * 1000);
-  let body = segments.get(key);
-  if (!body) segments.set(key, (body = silentMp3(seconds).body));
+function segmentOf(frames: number): Buffer {
+  let body = segments.get(frames);
+  if (!body) {
+    body = silentMp3(secondsOfFrames(frames), { infoTag: false }).body;
+    segments.set(frames, body);
+  }
   return body;
 }
 
@@ -37,12 +41,12 @@ export function streamFilesOf(path: string, audio: MediaFile & { duration: numbe
     '#EXT-X-MEDIA-SEQUENCE:0',
     '#EXT-X-PLAYLIST-TYPE:VOD',
   ];
-  const count = Math.max(1, Math.ceil(audio.duration / SEGMENT_SECONDS));
-  for (let i = 0; i < count; i += 1) {
-    const seconds = Math.min(SEGMENT_SECONDS, audio.duration - i * SEGMENT_SECONDS);
+  const total = framesOfSeconds(audio.duration);
+  for (let i = 0, left = total; left > 0; i += 1, left -= SEGMENT_FRAMES) {
+    const frames = Math.min(SEGMENT_FRAMES, left);
     const segment = `${name}_hls_v4_${i}.mp3`;
-    lines.push(`#EXTINF:${seconds.toFixed(3)},`, segment);
-    files.push([`${base}_hls_v4_${i}.mp3`, { body: segmentOf(seconds), type: 'audio/mpeg' }]);
+    lines.push(`#EXTINF:${(frames * MP3_FRAME_SECONDS).toFixed(3)},`, segment);
+    files.push([`${base}_hls_v4_${i}.mp3`, { body: segmentOf(frames), type: 'audio/mpeg' }]);
   }
   lines.push('#EXT-X-ENDLIST', '');
   files.push([
