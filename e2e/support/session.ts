@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { sampleDatabase, startServer, type RunningServer } from '../../server';
+import type { Database } from '../../server/store/database';
 import { webBuildDir } from '../../server/webBuilds';
 import { storeOnboardingAnswers } from './app';
 import { launchBrowser, watchErrors, type LaunchOptions } from './browser';
@@ -16,12 +17,16 @@ export interface ServerAndBrowser {
 
 /**
  * Starts the stand-in server and a browser before the file's tests and closes both after them;
- * `sampleScale` multiplies the sample catalogue the server serves, and `largeEbook` makes its
- * first ebook the 40-chapter one.
+ * `sampleScale` multiplies the sample catalogue the server serves, `largeEbook` makes its
+ * first ebook the 40-chapter one, and `adapt` changes the sample before it is served.
  */
 export function setUpServerAndBrowser(
   launch: LaunchOptions = {},
-  { sampleScale = 1, largeEbook = false } = {},
+  {
+    sampleScale = 1,
+    largeEbook = false,
+    adapt,
+  }: { sampleScale?: number; largeEbook?: boolean; adapt?: (database: Database) => void } = {},
 ): ServerAndBrowser {
   const session = {} as ServerAndBrowser;
   beforeAll(async () => {
@@ -31,7 +36,9 @@ export function setUpServerAndBrowser(
       distDir: webBuildDir('test'),
       settings: { dataDir },
       database:
-        sampleScale === 1 && !largeEbook ? undefined : sampleDatabase(sampleScale, largeEbook),
+        sampleScale === 1 && !largeEbook && !adapt
+          ? undefined
+          : adapted(sampleDatabase(sampleScale, largeEbook), adapt),
     });
     session.browser = await launchBrowser(launch);
   });
@@ -40,6 +47,11 @@ export function setUpServerAndBrowser(
     await session.server?.close();
   });
   return session;
+}
+
+function adapted(database: Database, adapt?: (database: Database) => void): Database {
+  adapt?.(database);
+  return database;
 }
 
 /** A returning user's page (onboarding answered) showing the tab bar, with its console errors. */

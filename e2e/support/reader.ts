@@ -1,0 +1,62 @@
+import type { Page } from 'playwright-core';
+
+/** The reader's top bar; a tap on the page shows and hides it with the bottom one. */
+export const readerToolbar = (page: Page) => page.getByTestId('reader-toolbar');
+
+/** Whether the bars are on screen: hidden, they rest above it. */
+export async function barsShown(page: Page): Promise<boolean> {
+  const bar = await readerToolbar(page).boundingBox();
+  return Boolean(bar && bar.y >= 0);
+}
+
+/** Waits until the bars are where they should be, after the slide of a tap. */
+export function waitForBars(page: Page, shown: boolean) {
+  return page.waitForFunction(
+    (wanted) => {
+      const bar = document.querySelector('[data-testid="reader-toolbar"]')?.getBoundingClientRect();
+      return Boolean(bar && bar.y >= 0) === wanted;
+    },
+    shown,
+    { timeout: 5_000 },
+  );
+}
+
+/** The text drawn in the shown column of the book's page; runs in the app's own page. */
+function textInColumn(): string {
+  const host = document.querySelector('[data-testid="epub-pages"]');
+  const frame = host?.querySelector('iframe');
+  const shown = host?.querySelector('.epub-container')?.getBoundingClientRect();
+  const doc = frame?.contentDocument;
+  // A frame between two chapters has no body for a moment.
+  if (!frame || !shown || !doc?.body) return '';
+  const dx = frame.getBoundingClientRect().left;
+  const walker = doc.createTreeWalker(doc.body, NodeFilter.SHOW_TEXT);
+  const parts: string[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const range = doc.createRange();
+    range.selectNodeContents(node);
+    const rect = range.getBoundingClientRect();
+    const left = rect.left + dx;
+    if (rect.width > 0 && left < shown.right && left + rect.width > shown.left) {
+      parts.push(node.textContent ?? '');
+    }
+  }
+  return parts.join(' ').replace(/\s+/g, ' ').trim();
+}
+
+export const shownText = (page: Page): Promise<string> => page.evaluate(textInColumn);
+
+/** Waits until the shown column of the book holds the text. */
+export async function waitForShownText(page: Page, text: string, timeout = 15_000) {
+  await page
+    .waitForFunction(
+      `(${textInColumn.toString()})().includes(${JSON.stringify(text)})`,
+      undefined,
+      {
+        timeout,
+      },
+    )
+    .catch(async (error: Error) => {
+      throw new Error(`${error.message}: the page never showed "${text}"; it shows "${await shownText(page)}"`);
+    });
+}
