@@ -57,6 +57,8 @@ export async function waitForShownText(page: Page, text: string, timeout = 15_00
       },
     )
     .catch(async (error: Error) => {
-      throw new Error(`${error.message}: the page never showed "${text}"; it shows "${await shownText(page)}"`);
+      throw new Error(
+        `${error.message}: the page never showed "${text}"; it shows "${await shownText(page)}"`,
+      );
     });
 }
