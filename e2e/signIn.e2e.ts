@@ -151,6 +151,41 @@ describe('signing in on screen', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a number locked after too many wrong codes: the phone screen says sending is blocked', async () => {
+    // Someone else guessed at this number until the server locked it.
+    const phoneNumber = '+84912345678';
+    const ask = (body: Record<string, unknown>) =>
+      fetch(`${session.server.url}/authentication/phone-authentication`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ phoneNumber, ...body }),
+      });
+    // Two codes, five wrong guesses at each: the server's limit for an hour.
+    let code = '';
+    for (let round = 0; round < 2; round += 1) {
+      await ask({ method: 'SMS' });
+      code = String(session.server.outbox.latestTo(phoneNumber)?.code);
+      const wrong = code === '000000' ? '111111' : '000000';
+      for (let guess = 0; guess < 5; guess += 1) await ask({ otp: wrong });
+    }
+    expect((await ask({ otp: code })).status).toBe(429);
+
+    const { page, errors } = await openAsReturningUser(session);
+    await appStore(page).navigate('Authentication', { screen: 'Login' });
+    await button(page, 'Đăng nhập bằng số điện thoại').click();
+    await page.getByText('Vui lòng nhập số điện thoại của bạn').waitFor();
+    await page.getByPlaceholder('Số điện thoại').fill('0912 345 678');
+    await button(page, 'Tiếp theo').click();
+    await page
+      .getByText(
+        'Chúng tôi đã chặn gửi tin nhắn từ thiết bị này do quá nhiều yêu cầu. Hãy thử lại sau 1 giờ.',
+      )
+      .waitFor();
+    await screenshot(page, 'signin-13-too-many-requests');
+    expect(session.server.outbox.latestTo(phoneNumber)?.code).toBe(code);
+    expect(errors).toEqual([]);
+  });
+
   it('e-mail link: the address, the sent dialog, the mailed link handed in as an attribution record, signed in', async () => {
     const { page, errors } = await openAsReturningUser(session);
     const store = appStore(page);

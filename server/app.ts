@@ -41,7 +41,7 @@ import { vendorCallRoutes, type VendorCallLog } from './vendors/vendorCalls';
 import type { ServerSettings } from './settings';
 import type { Database } from './store/database';
 import type { Row } from './store/query';
-import type { BackendApp } from './types';
+import type { BackendApp, CallerParams } from './types';
 
 export interface BackendOptions {
   settings: ServerSettings;
@@ -63,6 +63,17 @@ export interface BackendOptions {
 }
 
 type Connection = Record<string, unknown>;
+
+/** A refusal that says how long it lasts carries the `retry-after` header. */
+const retryAfterHeader: Middleware = async (ctx, next) => {
+  try {
+    await next();
+  } catch (error) {
+    const seconds = (error as { data?: { retryAfterSeconds?: unknown } })?.data?.retryAfterSeconds;
+    if (typeof seconds === 'number') ctx.set('retry-after', String(seconds));
+    throw error;
+  }
+};
 
 /** Users that sign in by phone have an identity account under their uid. */
 function identitiesOf(settings: ServerSettings, database: Database, outbox: Outbox) {
@@ -120,6 +131,7 @@ export function createBackend({
   // Then the web build, before the service API.
   if (front) app.use(front);
   app.use(errorHandler());
+  app.use(retryAfterHeader);
   app.use(contentRoute(database.files, settings.cdnSecret, contentFaults));
   app.use(graphqlRoute(settings, database));
   for (const middleware of [
@@ -145,11 +157,21 @@ export function createBackend({
     }),
   );
   app.use(parseAuthentication());
+  app.use(async (ctx, next) => {
+    const params: Partial<CallerParams> = { ...ctx.feathers, callerAddress: ctx.ip };
+    ctx.feathers = params;
+    await next();
+  });
   app.configure(rest());
   app.configure(
-    socketio({ transports: ['websocket'] }, (io) =>
-      serveFirestoreListeners(io, settings, database, firestore),
-    ),
+    socketio({ transports: ['websocket'] }, (io) => {
+      io.use((socket, next) => {
+        const connection = (socket as unknown as { feathers?: Connection }).feathers;
+        if (connection) connection.callerAddress = socket.handshake.address;
+        next();
+      });
+      serveFirestoreListeners(io, settings, database, firestore);
+    }),
   );
 
   configureUsers(app, database, settings, identities);

@@ -115,8 +115,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   if (!server.listening) await new Promise((done) => server.once('listening', done));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
+  const url = `http://${host}:${port}`;
+  // Mailed links lead back to the app this server serves unless another address is set.
+  settings.webUrl ??= url;
   return {
-    url: `http://${host}:${port}`,
+    url,
     port,
     app,
     database,

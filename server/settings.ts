@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import type { PhoneCodeLimits } from './auth/phoneCodeLimits';
+
 /**
  * Settings of the stand-in backend. Secrets that are not given are drawn at random for the
  * process; API keys that are not given accept nothing (there are no built-in keys).
@@ -36,6 +38,13 @@ export interface ServerSettings {
   /** The app build's environment ("sandbox" is written "staging" in help-desk addresses). */
   appEnv: string;
   ipGeoKey?: string;
+  /**
+   * The app's own web address: e-mail sign-in links lead only to its sign-in and address-change
+   * pages. Unset, it is the origin the server serves.
+   */
+  webUrl?: string;
+  /** How often phone codes may be sent and guessed. */
+  phoneCodeLimits: PhoneCodeLimits;
 }
 
 /**
@@ -56,6 +65,9 @@ export const SERVER_ONLY_SETTINGS = [
 const randomSecret = () => randomBytes(32).toString('hex');
 
 const given = (value: string | undefined) => value || undefined;
+
+const countOf = (value: string | undefined, fallback: number) =>
+  Number.isInteger(Number(value)) && Number(value) > 0 ? Number(value) : fallback;
 
 function keysOf(...values: (string | undefined)[]): string[] {
   return values.filter((value): value is string => typeof value === 'string' && value.length > 0);
@@ -83,6 +95,14 @@ export function readSettings(
     zendeskEndUserEmailDomain: given(env.ZENDESK_END_USER_EMAIL_DOMAIN),
     appEnv: env.ENV || 'dev',
     ipGeoKey: given(env.IP_GEO_KEY),
+    webUrl: given(env.WEB_URL),
+    // An hour, as the app's too-many-requests text tells the person.
+    phoneCodeLimits: {
+      windowMs: countOf(env.PHONE_CODE_WINDOW_SECONDS, 3600) * 1000,
+      sendsPerNumber: countOf(env.PHONE_CODE_SENDS_PER_NUMBER, 5),
+      sendsPerAddress: countOf(env.PHONE_CODE_SENDS_PER_ADDRESS, 20),
+      wrongCodesPerNumber: countOf(env.PHONE_CODE_WRONG_CODES_PER_NUMBER, 10),
+    },
     ...overrides,
   };
 }

@@ -7,3 +7,6 @@ export type BackendApp = Application;
 export type UserParams = import('@feathersjs/feathers').Params & {
   user?: Record<string, unknown>;
 };
+
+/** Call parameters of every transport: the address the call came from (REST and socket.io). */
+export type CallerParams = import('@feathersjs/feathers').Params & { callerAddress?: string };

@@ -74,6 +74,7 @@ import {
 } from './screens/Zen';
 import { composeFeatures, type AppFeature } from './seams';
 import { RealmManager } from './services/database';
+import { Client } from './services/graphql';
 import { BugReport } from './services/support/BugReport';
 import { AppsFlyerService } from './services/vendors/appsFlyer';
 import { AnalyticManager } from './services/vendors/firebaseAnalytics';
@@ -223,3 +224,10 @@ export const { seams } = app;
 export const { store, persistor } = createAppStore(app.state);
 
 AnalyticManager.readUserIdFrom(() => store.getState().auth?.userId);
+// Reviews are written in the signed-in user's name: GraphQL carries that user's token.
+Client.readSignedInLoginFrom(async () => {
+  const userId = store.getState().auth?.userId;
+  return userId === undefined || userId === null
+    ? undefined
+    : RealmManager.userLogin(String(userId));
+});

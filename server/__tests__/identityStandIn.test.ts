@@ -2,13 +2,18 @@
  * @jest-environment node
  */
 import { createIdentityAccounts, IdentityError } from '../auth/identityAccounts';
-import { createOutbox } from '../auth/outbox';
+import { createOutbox, OUTBOX_TAIL } from '../auth/outbox';
 import type { RunningServer } from '../index';
 import { SEEDED_ACCOUNTS } from '../sample/accounts';
+import { readSettings } from '../settings';
 import { startTestServer } from '../../src/services/backend/__tests__/loopback';
 import { nodeFetch, signedInUser } from './signedIn';
 
-const SETTINGS = { identitySecret: 'secret', identityProjectId: 'p' } as never;
+const SETTINGS = {
+  ...readSettings({} as NodeJS.ProcessEnv),
+  identitySecret: 'secret',
+  identityProjectId: 'p',
+};
 
 describe('the identity stand-in proofs', () => {
   function accounts() {
@@ -32,6 +37,10 @@ describe('the identity stand-in proofs', () => {
       'another verification’s code',
       ({ identities }) => identities.sendPhoneCode('+15550001') && 'nope',
     ],
+    [
+      'a code after a newer one was sent to the number',
+      ({ identities }, _id, code) => (identities.sendPhoneCode('+15550000'), code),
+    ],
   ])('refuses %s', (_name, spoil) => {
     const made = accounts();
     const id = made.identities.sendPhoneCode('+15550000');
@@ -52,6 +61,15 @@ describe('the identity stand-in proofs', () => {
     // The wrong address spent nothing; the right one signs in, once.
     expect(identities.checkEmailLink('lan@velmo.local', link)).toBe('lan@velmo.local');
     expect(() => identities.checkEmailLink('lan@velmo.local', link)).toThrow(IdentityError);
+  });
+
+  it('keeps only the latest messages in the outbox', () => {
+    const outbox = createOutbox();
+    for (let i = 0; i <= OUTBOX_TAIL; i += 1)
+      outbox.send({ channel: 'sms', to: `+1555${i}`, code: '1' });
+    expect(outbox.messages).toHaveLength(OUTBOX_TAIL);
+    expect(outbox.latestTo('+15550')).toBeUndefined();
+    expect(outbox.latestTo(`+1555${OUTBOX_TAIL}`)).toBeDefined();
   });
 
   it('refuses to attach a provider that belongs to another account', () => {

@@ -50,3 +50,25 @@ export async function signedInSocket(server: RunningServer, user: SignedInUser) 
   if (signIn.code) throw new Error(`socket sign-in refused: ${signIn.code}`);
   return { call, close: () => socket.disconnect() };
 }
+
+/**
+ * The user's cloud-app log-in, as the app makes it: the backend's user token, handed to the
+ * custom-token log-in; gives its refresh token.
+ */
+export async function cloudLoginOf(server: RunningServer, user: SignedInUser): Promise<string> {
+  const post = async (path: string, body: unknown, authorization?: string) => {
+    const response = await nodeFetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(authorization ? { authorization } : {}) },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+    return response.json() as Promise<unknown>;
+  };
+  const token = await post('/users/registerRealmJWT', {}, user.bearer);
+  const login = (await post(
+    `/api/client/v2.0/app/${server.settings.cloudAppId}/auth/providers/custom-token/login`,
+    { token },
+  )) as { refresh_token: string };
+  return login.refresh_token;
+}

@@ -4,7 +4,9 @@ import jwt from 'jsonwebtoken';
 
 import type { ServerSettings } from '../settings';
 import { issueIdToken } from './identity';
+import { IdentityError } from './identityError';
 import type { Outbox } from './outbox';
+import { createPhoneCodeLimits } from './phoneCodeLimits';
 
 /** One provider attached to an identity account, as the identity provider lists it. */
 export interface ProviderEntry {
@@ -23,16 +25,7 @@ export interface IdentityAccount {
   providers: ProviderEntry[];
 }
 
-/** A failure the identity provider reports with one of its own codes. */
-export class IdentityError extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-    readonly status = 400,
-  ) {
-    super(message);
-  }
-}
+export { IdentityError };
 
 /** Test identities of the Apple and Facebook stand-ins, chosen by index. */
 export const TEST_IDENTITIES: Readonly<
@@ -84,13 +77,29 @@ export function createIdentityAccounts(
 ) {
   const accounts = new Map<string, IdentityAccount>();
   const pending = new Map<string, Pending>();
+  const phoneCodes = createPhoneCodeLimits(settings.phoneCodeLimits, now);
+  /** The one live code of each number: a new one ends the one before. */
+  const latestPhoneCode = new Map<string, string>();
+  /** The number of every code sent within a code's lifetime, spent or not. */
+  const numberOfCode = new Map<string, { phoneNumber: string; sentAt: number }>();
+  const rememberNumber = (verificationId: string, phoneNumber: string) => {
+    for (const [id, sent] of numberOfCode) {
+      if (sent.sentAt < now() - CODE_LIFETIME_MS) numberOfCode.delete(id);
+    }
+    numberOfCode.set(verificationId, { phoneNumber, sentAt: now() });
+  };
 
   const hold = (handle: string, key: string, code: string) => {
     pending.set(handle, { key, code, expiresAt: now() + CODE_LIFETIME_MS, triesLeft: MAX_TRIES });
   };
 
   /** Takes a proof once; a few wrong codes spend it too. */
-  const redeem = (handle: unknown, code: unknown, failure: IdentityError): string => {
+  const redeem = (
+    handle: unknown,
+    code: unknown,
+    failure: IdentityError,
+    onWrong?: (key: string) => void,
+  ): string => {
     const held = typeof handle === 'string' ? pending.get(handle) : undefined;
     if (!held || held.expiresAt < now()) {
       if (typeof handle === 'string') pending.delete(handle);
@@ -99,6 +108,7 @@ export function createIdentityAccounts(
     if (held.code !== String(code)) {
       held.triesLeft -= 1;
       if (held.triesLeft <= 0) pending.delete(handle as string);
+      onWrong?.(held.key);
       throw failure;
     }
     pending.delete(handle as string);
@@ -141,19 +151,36 @@ export function createIdentityAccounts(
     add,
     get: (uid: string) => accounts.get(uid),
 
-    /** A code by text message (or Zalo) for the number; answers the verification id. */
-    sendPhoneCode(phoneNumber: string, channel: 'sms' | 'zalo' = 'sms'): string {
+    /**
+     * A code by text message (or Zalo) for the number (in its normalised form), asked from
+     * the caller's address; answers the verification id.
+     */
+    sendPhoneCode(
+      phoneNumber: string,
+      channel: 'sms' | 'zalo' = 'sms',
+      callerAddress = 'unknown',
+    ): string {
+      phoneCodes.send(phoneNumber, callerAddress);
       const verificationId = randomBytes(12).toString('hex');
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      const earlier = latestPhoneCode.get(phoneNumber);
+      if (earlier) pending.delete(earlier);
+      latestPhoneCode.set(phoneNumber, verificationId);
+      rememberNumber(verificationId, phoneNumber);
       hold(verificationId, phoneNumber, code);
       outbox.send({ channel, to: phoneNumber, code });
       return verificationId;
     },
     checkPhoneCode(verificationId: unknown, code: unknown): string {
+      // A locked number refuses every code, even one spent or ended.
+      const sent =
+        typeof verificationId === 'string' ? numberOfCode.get(verificationId) : undefined;
+      if (sent) phoneCodes.beforeCheck(sent.phoneNumber);
       return redeem(
         verificationId,
         code,
         new IdentityError('auth/invalid-verification-code', 'The verification code is not valid'),
+        phoneCodes.wrongCode,
       );
     },
     phoneEntry: (phoneNumber: string): ProviderEntry => ({

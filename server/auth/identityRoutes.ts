@@ -12,6 +12,8 @@ import {
   type TestProvider,
 } from './identityAccounts';
 import { issueIdToken, verifyCustomToken, verifyIdToken } from './identity';
+import { normalisedPhoneNumber } from './phoneNumbers';
+import { isOwnLinkPage } from './signInLinks';
 
 type Body = Record<string, unknown>;
 
@@ -53,6 +55,7 @@ function endpoint(name: string, handle: (body: Body, ctx: Context) => unknown): 
           error instanceof IdentityError
             ? error
             : new IdentityError('auth/invalid-user-token', (error as Error).message, 401);
+        if (failure.retryAfterSeconds) ctx.set('retry-after', String(failure.retryAfterSeconds));
         sendJson(ctx, failure.status, { error: { code: failure.code, message: failure.message } });
       }
     },
@@ -105,12 +108,9 @@ export function identityRoutes(
         issueIdToken(settings, { uid, email: account.email, phoneNumber: account.phoneNumber }),
       );
     }),
-    endpoint('accounts:sendVerificationCode', (body) => {
-      const phoneNumber = text(body.phoneNumber);
-      if (!phoneNumber || !/^\+\d{6,15}$/.test(phoneNumber)) {
-        throw new IdentityError('auth/invalid-phone-number', 'The phone number is not valid');
-      }
-      return { sessionInfo: identities.sendPhoneCode(phoneNumber) };
+    endpoint('accounts:sendVerificationCode', (body, ctx) => {
+      const phoneNumber = normalisedPhoneNumber(body.phoneNumber);
+      return { sessionInfo: identities.sendPhoneCode(phoneNumber, 'sms', ctx.ip) };
     }),
     endpoint('accounts:sendOobCode', (body) => {
       const email = text(body.email);
@@ -118,7 +118,7 @@ export function identityRoutes(
       if (!email || !/^[^@\s]+@[^@\s]+$/.test(email)) {
         throw new IdentityError('auth/invalid-email', 'The e-mail address is not valid');
       }
-      if (!continueUrl || !/^https?:\/\//.test(continueUrl)) {
+      if (!continueUrl || !isOwnLinkPage(settings, continueUrl)) {
         throw new IdentityError('auth/invalid-continue-uri', 'The continue address is not valid');
       }
       identities.sendEmailLink(email, continueUrl);

@@ -1,20 +1,20 @@
 import { createSchema, createYoga } from 'graphql-yoga';
 import type { Middleware } from 'koa';
 
-import { verifyCloudToken } from '../cloudApp/tokens';
 import { bearerOf, readJson, route, sendJson } from '../http';
 import type { ServerSettings } from '../settings';
 import type { Database } from '../store/database';
+import { identityOfAccessToken, type SyncIdentity } from '../sync/identity';
 import { queryLimits } from './limits';
 import { GRAPHQL_MODULES, type GraphQLContext, type GraphQLModule } from './schema';
 
-/** POST /graphql for holders of a valid cloud-app access token. */
+/** POST /graphql for holders of a valid cloud-app access token, each resolver told whose. */
 export function graphqlRoute(
   settings: ServerSettings,
   database: Database,
   modules: GraphQLModule[] = GRAPHQL_MODULES,
 ): Middleware {
-  const yoga = createYoga({
+  const yoga = createYoga<{ caller: SyncIdentity }>({
     schema: createSchema({
       typeDefs: modules.map((module) => module.typeDefs),
       resolvers: modules.map((module) => module.resolvers),
@@ -24,10 +24,11 @@ export function graphqlRoute(
     landingPage: false,
     maskedErrors: true,
     plugins: [queryLimits()],
-    context: (): GraphQLContext => ({ database }),
+    context: ({ caller }): GraphQLContext => ({ database, caller }),
   });
   return route('POST', /^\/graphql$/, async (ctx) => {
-    if (!verifyCloudToken(settings, bearerOf(ctx), 'access')) {
+    const caller = identityOfAccessToken(settings, bearerOf(ctx));
+    if (!caller) {
       sendJson(ctx, 401, { errors: [{ message: 'invalid access token' }] });
       return;
     }
@@ -37,11 +38,15 @@ export function graphqlRoute(
       sendJson(ctx, 400, { errors: [{ message: 'The request body must be a JSON object' }] });
       return;
     }
-    const response = await yoga.fetch(new URL(ctx.url, 'http://localhost'), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', accept: ctx.get('accept') || '*/*' },
-      body: JSON.stringify(body),
-    });
+    const response = await yoga.fetch(
+      new URL(ctx.url, 'http://localhost'),
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', accept: ctx.get('accept') || '*/*' },
+        body: JSON.stringify(body),
+      },
+      { caller },
+    );
     ctx.status = response.status;
     response.headers.forEach((value, key) => ctx.set(key, value));
     ctx.body = await response.text();

@@ -1,6 +1,7 @@
 import type { createSchema } from 'graphql-yoga';
 
 import type { Database } from '../store/database';
+import type { SyncIdentity } from '../sync/identity';
 import { listeningTimeModule } from '../listeningTime/graphql';
 import { reviewsModule } from '../reviews/graphql';
 
@@ -10,6 +11,8 @@ type Resolvers = Exclude<ResolverInput, unknown[]>;
 /** What every resolver is given besides its arguments. */
 export interface GraphQLContext {
   database: Database;
+  /** Whose cloud-app token the request carries: the API-key session or a signed-in user. */
+  caller: SyncIdentity;
 }
 
 /**

@@ -141,14 +141,34 @@ function checkSort(text: unknown) {
 const pageNumber = (value: unknown, fallback: number, max: number) =>
   Number.isInteger(value) ? Math.min(Math.max(value as number, 0), max) : fallback;
 
-const refused = <T>(work: () => T) => refusedAs(work, (message) => new GraphQLError(message));
+/** A refusal as GraphQL answers it, with the HTTP status it would have over REST. */
+const answered = (message: string, status: number) =>
+  new GraphQLError(message, { extensions: { http: { status } } });
+
+const refused = <T>(work: () => T) => refusedAs(work, (message) => answered(message, 400));
 
 const storeOf = (context: GraphQLContext): ReviewStore => reviewStoreOf(context.database);
 
+/** The app user whose cloud-app token the request carries, if it carries one. */
+function signedInUserOf(context: GraphQLContext): { id: number; name: string } | undefined {
+  if (context.caller.provider !== 'custom-token') return undefined;
+  const id = Number(context.caller.identifier);
+  const user = Number.isInteger(id) ? context.database.users.get(id) : undefined;
+  if (!user) return undefined;
+  return { id, name: typeof user.name === 'string' ? user.name : '' };
+}
+
+/** Writes and reactions speak for the signed-in user of the token, never for the variables. */
+function writerOf(context: GraphQLContext): { id: number; name: string } {
+  const user = signedInUserOf(context);
+  if (!user) throw answered('Sign in to write reviews', 401);
+  return user;
+}
+
 /**
- * The review operations. The caller is the cloud app's API-key session, shared by every
- * device, so who writes is what the variables say; an edit still never unblocks a review or
- * changes its likes, author or item.
+ * The review operations. Reading needs any cloud-app token; writing and reacting need a
+ * signed-in user's, and speak for that user whatever the variables name. An edit touches
+ * only the caller's own review and never unblocks it or changes its likes, author or item.
  */
 export const reviewsModule: GraphQLModule = {
   typeDefs,
@@ -168,35 +188,40 @@ export const reviewsModule: GraphQLModule = {
           throw new GraphQLError('The query must name the item');
         }
         if (!Number.isInteger(userId)) throw new GraphQLError('The query must name the user');
-        return (
-          storeOf(context).ownReview(query.entity, query.entityId as number, userId as number) ??
-          null
+        const found = storeOf(context).ownReview(
+          query.entity,
+          query.entityId as number,
+          userId as number,
         );
+        // A hidden review is its author's alone.
+        if (found?.status === false && signedInUserOf(context)?.id !== userId) return null;
+        return found ?? null;
       },
     },
     Mutation: {
       insertOneReview: (_: unknown, { data }: { data: Row }, context: GraphQLContext) => {
-        const user = (data.user ?? {}) as Row;
-        return refused(() =>
-          storeOf(context).insert(data, {
-            id: user.id as number,
-            name: typeof user.name === 'string' ? user.name : '',
-          }),
-        );
+        const author = writerOf(context);
+        return refused(() => storeOf(context).insert(data, author));
       },
       updateOneReview: (
         _: unknown,
         { set, query }: { set: Row; query?: Row },
         context: GraphQLContext,
       ) => {
+        const author = writerOf(context);
         if (!query?._id) throw new GraphQLError('An update names its review by _id');
         const row = storeOf(context).byObjectId(query._id);
-        return row ? storeOf(context).update(row, set) : null;
+        if (!row) return null;
+        if ((row.user as Row | undefined)?.id !== author.id) {
+          throw answered('Only your own review can be changed', 403);
+        }
+        return refused(() => storeOf(context).update(row, set));
       },
       ReactReview: (_: unknown, { input }: { input?: Row }, context: GraphQLContext) => {
+        const user = writerOf(context);
         const row = storeOf(context).byObjectId(input?._id);
         if (!row) throw new GraphQLError('No such review');
-        return refused(() => storeOf(context).react(row, input?.action, input?.userId));
+        return refused(() => storeOf(context).react(row, input?.action, user.id));
       },
     },
   },

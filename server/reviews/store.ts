@@ -5,27 +5,9 @@ import type { Database } from '../store/database';
 import type { Row } from '../store/query';
 import { PUBLIC_PARTITION } from '../sync/service';
 import { syncServiceOf } from '../sync/routes';
+import { REVIEWED_TYPES, ReviewRefusal, reviewValues } from './values';
 
-/** The media types a review may be about, with the catalogue type of their items. */
-export const REVIEWED_TYPES: Readonly<Record<string, string>> = {
-  book: 'book',
-  ebook: 'ebook',
-  book_summary: 'booksummary',
-};
-
-/** Fields the author may write; the rest (`status`, `likes`, author and item) are the server's. */
-export const WRITABLE_REVIEW_FIELDS = [
-  'bookContent',
-  'voice',
-  'rating',
-  'headLine',
-  'review',
-  'tags',
-  'createdAt',
-  'updatedAt',
-] as const;
-
-export class ReviewRefusal extends Error {}
+export { REVIEWED_TYPES, ReviewRefusal };
 
 /** Runs a store write, giving a refusal as the caller's own kind of error. */
 export function refusedAs<T>(work: () => T, asError: (message: string) => Error): T {
@@ -40,15 +22,6 @@ export function refusedAs<T>(work: () => T, asError: (message: string) => Error)
 export const newObjectId = () => randomBytes(12).toString('hex');
 
 const isInteger = (value: unknown): value is number => Number.isInteger(value);
-
-function writable(data: Row): Row {
-  return Object.fromEntries(
-    WRITABLE_REVIEW_FIELDS.filter((field) => data[field] !== undefined).map((field) => [
-      field,
-      data[field],
-    ]),
-  );
-}
 
 const mean = (values: number[]) =>
   values.length === 0
@@ -99,20 +72,18 @@ export class ReviewStore {
 
   /** A new review: shown, liked by nobody, one per author and item. */
   insert(data: Row, user: { id: number; name: string }): Row {
-    const entity = data.entity;
-    const entityId = data.entityId;
-    if (typeof entity !== 'string' || !REVIEWED_TYPES[entity] || !isInteger(entityId)) {
-      throw new ReviewRefusal('A review needs the media type and id of its item');
-    }
+    const values = reviewValues(this.database, data, data, { creating: true });
+    const entity = data.entity as string;
+    const entityId = data.entityId as number;
     if (!isInteger(user.id)) throw new ReviewRefusal('A review needs its author');
     if (this.ownReview(entity, entityId, user.id)) {
       throw new ReviewRefusal('This user has reviewed the item already');
     }
     const now = new Date().toISOString();
     const row: Row = {
+      ...values,
       createdAt: now,
       updatedAt: now,
-      ...writable(data),
       _id: newObjectId(),
       id: Math.max(0, ...this.rows.map((r) => Number(r.id) || 0)) + 1,
       entity,
@@ -128,7 +99,8 @@ export class ReviewStore {
 
   /** Changes what the author may change; status, likes, author and item stay as stored. */
   update(row: Row, data: Row): Row {
-    Object.assign(row, writable(data));
+    const values = reviewValues(this.database, row, data, { creating: false });
+    Object.assign(row, values, { updatedAt: new Date().toISOString() });
     this.recompute(row.entity as string, row.entityId as number);
     return row;
   }

@@ -1,24 +1,44 @@
-import { BadRequest, Forbidden, NotFound } from '@feathersjs/errors';
+import { BadRequest, Forbidden, NotFound, TooManyRequests } from '@feathersjs/errors';
 import type { Id, Params } from '@feathersjs/feathers';
 
 import { issueCustomToken } from '../auth/identity';
 import { IdentityError, type IdentityAccounts } from '../auth/identityAccounts';
+import { isVietnameseNumber, normalisedPhoneNumber } from '../auth/phoneNumbers';
+import { isOwnLinkPage } from '../auth/signInLinks';
 import { requireUser } from '../auth/hooks';
 import type { ServerSettings } from '../settings';
 import type { Database } from '../store/database';
 import type { Row } from '../store/query';
-import type { BackendApp, UserParams } from '../types';
+import type { BackendApp, CallerParams, UserParams } from '../types';
 
-/** Vietnamese numbers, whose codes the backend sends itself. */
-const VIETNAMESE_NUMBER = /^\+84\d{8,10}$/;
 const CODE_CHANNELS: Readonly<Record<string, 'sms' | 'zalo'>> = { SMS: 'sms', ZALO: 'zalo' };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** An identity failure as the backend reports it: 400 with the provider's code in `data`. */
+/**
+ * An identity failure as the backend reports it, with the provider's code in `data`: 400, or
+ * 429 with the seconds to wait (the `retry-after` header).
+ */
 function asBackendError(error: unknown): never {
-  if (error instanceof IdentityError) throw new BadRequest(error.message, { code: error.code });
-  throw error;
+  if (!(error instanceof IdentityError)) throw error;
+  const data = { code: error.code, retryAfterSeconds: error.retryAfterSeconds };
+  // The app tells this refusal by its code in the message, as the provider's SDK writes it.
+  if (error.status === 429) throw new TooManyRequests(`[${error.code}] ${error.message}`, data);
+  throw new BadRequest(error.message, data);
+}
+
+/** Vietnamese numbers, whose codes the backend sends itself, in their normalised form. */
+function vietnameseNumberOf(value: unknown): string {
+  let phoneNumber: string | undefined;
+  try {
+    phoneNumber = normalisedPhoneNumber(value);
+  } catch {
+    phoneNumber = undefined;
+  }
+  if (!phoneNumber || !isVietnameseNumber(phoneNumber)) {
+    throw new BadRequest('Only Vietnamese numbers get their code from the backend');
+  }
+  return phoneNumber;
 }
 
 /**
@@ -28,18 +48,16 @@ function asBackendError(error: unknown): never {
 function phoneAuthentication(settings: ServerSettings, identities: IdentityAccounts) {
   const verifications = new Map<string, string>();
   return {
-    async create(data: Row) {
-      const phoneNumber = textOf(data?.phoneNumber);
-      if (!VIETNAMESE_NUMBER.test(phoneNumber)) {
-        throw new BadRequest('Only Vietnamese numbers get their code from the backend');
-      }
-      if (data.otp === undefined) {
-        const channel = CODE_CHANNELS[textOf(data.method)];
-        if (!channel) throw new BadRequest("The method must be 'SMS' or 'ZALO'");
-        verifications.set(phoneNumber, identities.sendPhoneCode(phoneNumber, channel));
-        return { phoneNumber, method: data.method };
-      }
+    async create(data: Row, params?: CallerParams) {
+      const phoneNumber = vietnameseNumberOf(data?.phoneNumber);
       try {
+        if (data.otp === undefined) {
+          const channel = CODE_CHANNELS[textOf(data.method)];
+          if (!channel) throw new BadRequest("The method must be 'SMS' or 'ZALO'");
+          const address = params?.callerAddress ?? 'unknown';
+          verifications.set(phoneNumber, identities.sendPhoneCode(phoneNumber, channel, address));
+          return { phoneNumber, method: data.method };
+        }
         identities.checkPhoneCode(verifications.get(phoneNumber), data.otp);
       } catch (error) {
         asBackendError(error);
@@ -51,14 +69,14 @@ function phoneAuthentication(settings: ServerSettings, identities: IdentityAccou
   };
 }
 
-/** "loginWithEmail": the backend mails a sign-in link leading to `redirectUrl`. */
-function loginWithEmail(identities: IdentityAccounts) {
+/** "loginWithEmail": the backend mails a sign-in link leading to `redirectUrl`, a page of the app. */
+function loginWithEmail(settings: ServerSettings, identities: IdentityAccounts) {
   return {
     async create(data: Row) {
       const email = textOf(data?.email);
       const redirectUrl = textOf(data?.redirectUrl);
       if (!/^[^@\s]+@[^@\s]+$/.test(email)) throw new BadRequest('The e-mail address is not valid');
-      if (!/^https?:\/\//.test(redirectUrl))
+      if (!isOwnLinkPage(settings, redirectUrl))
         throw new BadRequest('The redirect address is not valid');
       identities.sendEmailLink(email, redirectUrl);
       return { email };
@@ -129,7 +147,7 @@ export function configureAccountServices(
   app.use('authentication/phone-authentication', phoneAuthentication(settings, identities), {
     methods: ['create'],
   });
-  app.use('loginWithEmail', loginWithEmail(identities), { methods: ['create'] });
+  app.use('loginWithEmail', loginWithEmail(settings, identities), { methods: ['create'] });
   app.use('user-interested-categories', interestedCategories(app, database), {
     methods: ['create', 'patch', 'get'],
   });

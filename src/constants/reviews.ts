@@ -29,6 +29,22 @@ export const REVIEW_TAGS: Readonly<Record<string, readonly { key: string; label:
   ],
 };
 
+/** The reason keys a book summary's quick review may store, whatever its star count. */
+export const SUMMARY_REASON_KEYS = [
+  'voice',
+  'duration',
+  'content',
+  'technique',
+  'topic',
+  'useful',
+  'convenience',
+] as const;
+
+export type SummaryReasonKey = (typeof SUMMARY_REASON_KEYS)[number];
+
+/** The highest star count a rating field or a summary's quick review offers. */
+export const MAX_REVIEW_STARS = 5;
+
 /** The tag keys of a media type, in chip order. */
 export const reviewTagKeysOf = (mediaType: string) =>
   (REVIEW_TAGS[mediaType] ?? []).map((tag) => tag.key);

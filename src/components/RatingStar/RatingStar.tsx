@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MAX_REVIEW_STARS } from '../../constants/reviews';
 import { COLORS } from '../../theme';
 import { Icon } from '../Icon';
 
@@ -15,7 +16,7 @@ export interface RatingStarProps {
   selectedStar?: (stars: number) => void;
 }
 
-const STARS = [1, 2, 3, 4, 5];
+const STARS = Array.from({ length: MAX_REVIEW_STARS }, (_, index) => index + 1);
 
 /** The value to the nearest half star, a quarter rounding up (3.75 shows 4, 3.7 shows 3.5). */
 export const roundToHalf = (value: number) => Math.round((Number(value) || 0) * 2) / 2;

@@ -17,7 +17,7 @@ describe('route reports of the e-mail link screens', () => {
       const sent = await nodeFetch(`${server.url}/loginWithEmail`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ email, redirectUrl: `https://velmo.test/${path}` }),
+        body: JSON.stringify({ email, redirectUrl: `${server.settings.webUrl}/${path}` }),
       });
       expect(sent.ok).toBe(true);
       const emailLink = String(server.outbox.latestTo(email)?.link);

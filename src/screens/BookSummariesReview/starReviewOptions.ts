@@ -1,3 +1,4 @@
+import type { SummaryReasonKey } from '../../constants/reviews';
 import type { MessageDescriptor } from '../../translations';
 import { bookReviewModalMessages as m } from './messages';
 
@@ -5,7 +6,7 @@ export interface StarReviewOption {
   question: MessageDescriptor;
   answer?: MessageDescriptor;
   /** Reason key to its message, in chip order; a posted review stores the keys. */
-  reason?: readonly (readonly [key: string, message: MessageDescriptor])[];
+  reason?: readonly (readonly [key: SummaryReasonKey, message: MessageDescriptor])[];
 }
 
 /**

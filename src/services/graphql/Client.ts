@@ -22,6 +22,9 @@ export interface GraphQLClientOptions {
   fetch: typeof fetch;
 }
 
+/** The signed-in user's cloud-app log-in, or nothing while nobody is signed in. */
+export type SignedInLogin = () => Promise<Pick<CloudAppLogin, 'refresh_token'> | undefined>;
+
 /** A failed token request, with the HTTP status as `code`. */
 export class CloudAppRequestError extends Error {
   constructor(
@@ -63,13 +66,15 @@ function hasToken(record: unknown, field: keyof CloudAppLogin): boolean {
 }
 
 /**
- * The GraphQL endpoint of the cloud app. It wants the app's own token (not the user's):
- * one API-key log-in, kept in `Storage`, and a refresh of the access token before every
- * request.
+ * The GraphQL endpoint of the cloud app. While a user is signed in it gets that user's token
+ * (a refresh of the user's cloud-app log-in), since reviews are written in the user's name;
+ * otherwise the app's own: one API-key log-in, kept in `Storage`, and a refresh of the access
+ * token before every request.
  */
 export function createGraphQLClient(options: GraphQLClientOptions) {
   const key = STORAGE_KEYS.REALM_WEB_APP_USER;
   const appUrl = `${options.hostname}/api/client/v2.0`;
+  let signedInLogin: SignedInLogin = async () => undefined;
 
   const logIn = async (): Promise<CloudAppLogin> => {
     if (!options.apiKey) throw new Error('The cloud app API key is not set for this build');
@@ -85,7 +90,9 @@ export function createGraphQLClient(options: GraphQLClientOptions) {
     return reply as CloudAppLogin;
   };
 
-  const refresh = async (login: CloudAppLogin): Promise<CloudAppLogin> => {
+  const refresh = async <T extends Pick<CloudAppLogin, 'refresh_token'>>(
+    login: T,
+  ): Promise<T & { access_token: string }> => {
     const reply = await postJson(options.fetch, `${appUrl}/auth/session`, {
       Authorization: `Bearer ${login.refresh_token}`,
     });
@@ -111,7 +118,8 @@ export function createGraphQLClient(options: GraphQLClientOptions) {
     document: RequestDocument,
     variables: Variables = {},
   ): Promise<Result> {
-    const token = await getValidAccessToken();
+    const user = await signedInLogin();
+    const token = user ? (await refresh(user)).access_token : await getValidAccessToken();
     const client = new GraphQLClient(options.graphqlUrl, {
       fetch: options.fetch,
       headers: { authorization: `Bearer ${token}` },
@@ -119,7 +127,12 @@ export function createGraphQLClient(options: GraphQLClientOptions) {
     return client.request<Result>(document, variables);
   }
 
-  return { request, getValidAccessToken };
+  /** Where the signed-in user's log-in comes from; the app hands it in at start. */
+  const readSignedInLoginFrom = (source: SignedInLogin) => {
+    signedInLogin = source;
+  };
+
+  return { request, getValidAccessToken, readSignedInLoginFrom };
 }
 
 export const Client = createGraphQLClient({

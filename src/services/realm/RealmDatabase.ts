@@ -103,6 +103,13 @@ export class RealmDatabase {
     );
   }
 
+  /** The signed-in user's cloud-app log-in: the user partition's, reused or made afresh. */
+  async userLogin(userId: string): Promise<{ refresh_token: string }> {
+    const connected = await this.deps.isConnected().catch(() => false);
+    const user = await this._login(userId, connected);
+    return { refresh_token: user.refreshToken };
+  }
+
   private configuration(
     user: RealmUserRecord,
     partitionValue: string,

@@ -33,6 +33,15 @@ export const TEST_SETTINGS = {
   cdnSecret: 'test-cdn-secret',
   cloudSecret: 'test-cloud-secret',
   cloudApiKeys: ['test-api-key'],
+  // The site the test clients' mailed links lead back to.
+  webUrl: 'https://velmo.local',
+  // App tests sign the seeded accounts in many times over, all from one address.
+  phoneCodeLimits: {
+    windowMs: 3600_000,
+    sendsPerNumber: 200,
+    sendsPerAddress: 1000,
+    wrongCodesPerNumber: 200,
+  },
 };
 
 export function startTestServer(options: ServerOptions = {}): Promise<RunningServer> {

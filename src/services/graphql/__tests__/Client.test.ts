@@ -3,6 +3,7 @@
  */
 import type { RunningServer } from '../../../../server';
 import { nodeFetch, startTestServer, TEST_SETTINGS } from '../../backend/__tests__/loopback';
+import { cloudLoginOf, signedInUser } from '../../../../server/__tests__/signedIn';
 import { createGraphQLClient, type CloudAppLogin } from '../Client';
 
 const STORED = '@realmWebAppUser';
@@ -96,6 +97,26 @@ describe('the GraphQL client', () => {
     const { client, storage } = makeClient();
     await expect(client.request('query { result: noSuchField }')).rejects.toThrow();
     expect(storage.items.has(STORED)).toBe(true);
+  });
+
+  it('sends a signed-in user’s token, refreshed from the user’s log-in, and the API key’s once signed out', async () => {
+    const { client, storage, requests, paths } = makeClient();
+    const user = await signedInUser(server, 'graphql-client-user');
+    const refreshToken = await cloudLoginOf(server, user);
+    let signedIn = true;
+    client.readSignedInLoginFrom(async () =>
+      signedIn ? { refresh_token: refreshToken } : undefined,
+    );
+    const ownReview =
+      'query { result: review(query: { entity: "book", entityId: 1, user: { id: 1 } }) { _id } }';
+    await client.request(ownReview);
+    expect(paths()).toEqual([REFRESH, '/graphql']);
+    expect(storage.items.has(STORED)).toBe(false);
+
+    signedIn = false;
+    requests.length = 0;
+    await client.request(ownReview);
+    expect(paths()).toEqual([LOGIN, '/graphql']);
   });
 
   it.each([

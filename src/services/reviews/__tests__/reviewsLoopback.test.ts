@@ -8,6 +8,7 @@ import {
   TEST_SETTINGS,
   withLoopbackServer,
 } from '../../backend/__tests__/loopback';
+import { cloudLoginOf, signedInUser } from '../../../../server/__tests__/signedIn';
 import { createGraphQLClient } from '../../graphql/Client';
 import { createReviewGraphQLService, isReviewPage } from '../ReviewGraphQLService';
 import { createReviewsService } from '../ReviewsService';
@@ -25,7 +26,13 @@ type Row = Record<string, unknown>;
 const loopback = withLoopbackServer();
 const sent: { variables: Row }[] = [];
 
-function graphQL() {
+/**
+ * The review operations of the app's GraphQL client: signed in as `reviewer` (made on first
+ * use, named by it) with that user's cloud-app log-in, else with the API key alone.
+ */
+async function graphQL(reviewer?: string) {
+  const user = reviewer ? await signedInUser(loopback.server, reviewer) : undefined;
+  const refreshToken = user ? await cloudLoginOf(loopback.server, user) : undefined;
   const items = new Map<string, unknown>();
   const client = createGraphQLClient({
     graphqlUrl: `${loopback.server.url}/graphql`,
@@ -39,18 +46,24 @@ function graphQL() {
     },
     fetch: nodeFetch,
   });
-  return createReviewGraphQLService({
+  client.readSignedInLoginFrom(async () =>
+    refreshToken ? { refresh_token: refreshToken } : undefined,
+  );
+  const service = createReviewGraphQLService({
     request: (document, variables) => {
       sent.push({ variables: (variables ?? {}) as Row });
       return client.request(document, variables);
     },
   });
+  return Object.assign(service, { user: user && { id: user.id, name: reviewer! } });
 }
+
+type ReviewClient = Awaited<ReturnType<typeof graphQL>>;
 
 /** A book of the catalogue; each test starts with no reviews at all. */
 const freshBook = () => loopback.server.database.catalogue.book[4].id as number;
 
-const newReview = (entityId: number, user: { id: number; name: string }, extra: Row = {}) => ({
+const newReview = (entityId: number, user?: { id: number; name: string }, extra: Row = {}) => ({
   entity: 'book',
   entityId,
   bookContent: 4,
@@ -66,7 +79,7 @@ const newReview = (entityId: number, user: { id: number; name: string }, extra: 
   ...extra,
 });
 
-const pageOf = async (service: ReturnType<typeof graphQL>, entityId: number, skip = 0) => {
+const pageOf = async (service: ReviewClient, entityId: number, skip = 0) => {
   const reply = await service.find({
     query: { entityId, entity: 'book' },
     sort: { createdAt: -1 },
@@ -84,23 +97,23 @@ beforeEach(() => {
 
 describe('reviews over GraphQL', () => {
   it('lists 23 reviews page by page, newest first: 10, 10, 3, then an empty page', async () => {
-    const service = graphQL();
-    const ebook = { entity: 'ebook', entityId: 7 };
+    const service = await graphQL();
+    const ebookId = loopback.server.database.catalogue.ebook[1].id as number;
+    const ebook = { entity: 'ebook', entityId: ebookId, bookContent: null, voice: null };
     for (let n = 1; n <= 23; n += 1) {
-      const createdAt = new Date(Date.UTC(2026, 0, n)).toISOString();
+      const author = await graphQL(`U${n}`);
       await expect(
-        service.postReview({
-          ...newReview(0, { id: 5000 + n, name: `U${n}` }),
-          ...ebook,
-          rating: 4,
-          createdAt,
-        }),
-      ).resolves.toEqual({ _id: expect.stringMatching(/^[0-9a-f]{24}$/) });
+        author.postReview({ ...newReview(0), ...ebook, rating: 4, tags: ['goodStory'] }),
+      ).resolves.toEqual({
+        _id: expect.stringMatching(/^[0-9a-f]{24}$/),
+      });
+      // The server's own time orders the list.
+      await new Promise((done) => setTimeout(done, 2));
     }
     const pages = [];
     for (const skip of [0, 10, 20, 30]) {
       const reply = await service.find({
-        query: { entityId: 7, entity: 'ebook' },
+        query: { entityId: ebookId, entity: 'ebook' },
         sort: { createdAt: -1 },
         skip,
       });
@@ -115,26 +128,28 @@ describe('reviews over GraphQL', () => {
     ]);
     const names = pages.flatMap((page) => page.data.map((review) => review.user?.name));
     expect(names).toEqual(Array.from({ length: 23 }, (_, i) => `U${23 - i}`));
-    expect(sent[23].variables).toEqual({
+    expect(sent[sent.length - 4].variables).toEqual({
       limit: 10,
       skip: 0,
       sort: '{"createdAt":-1}',
-      query: '{"entityId":7,"entity":"ebook"}',
+      query: JSON.stringify({ entityId: ebookId, entity: 'ebook' }),
     });
   });
 
   it('finds the own review and updates it without sending its key, likes or headline flag', async () => {
-    const service = graphQL();
+    const service = await graphQL('Lan');
+    const reader = await graphQL('Reader');
+    const lan = service.user!;
     const bookId = freshBook();
-    await service.postReview(newReview(bookId, { id: 42, name: 'Lan' }));
-    const own = (await service.findById({ entityId: bookId, entity: 'book', userId: 42 }))!;
-    expect(own).toMatchObject({ entity: 'book', entityId: bookId, user: { id: 42, name: 'Lan' } });
+    await service.postReview(newReview(bookId));
+    const own = (await service.findById({ entityId: bookId, entity: 'book', userId: lan.id }))!;
+    expect(own).toMatchObject({ entity: 'book', entityId: bookId, user: lan });
     expect(own.id).toBeUndefined();
     await expect(
-      service.findById({ entityId: bookId, entity: 'book', userId: 43 }),
+      service.findById({ entityId: bookId, entity: 'book', userId: lan.id + 1000 }),
     ).resolves.toBeNull();
 
-    await service.reactionReview({ _id: own._id!, action: 'like', userId: 7 });
+    await reader.reactionReview({ _id: own._id!, action: 'like', userId: 7 });
     const edited: ReviewRecord = {
       ...own,
       headLine: 'Rất hay',
@@ -149,30 +164,32 @@ describe('reviews over GraphQL', () => {
     expect(variables.set).not.toHaveProperty('modifyHeadline');
     expect(variables.query).toEqual({ _id: own._id });
     const [stored] = (await pageOf(service, bookId)).data;
-    expect(stored).toMatchObject({ headLine: 'Rất hay', voice: 4, likes: [7] });
+    expect(stored).toMatchObject({ headLine: 'Rất hay', voice: 4, likes: [reader.user!.id] });
   });
 
   it('shows a like and an unlike on the next read', async () => {
-    const service = graphQL();
+    const service = await graphQL('Lan');
+    const [first, second] = [await graphQL('Reader 1'), await graphQL('Reader 2')];
     const bookId = freshBook();
-    const { _id } = (await service.postReview(newReview(bookId, { id: 42, name: 'Lan' }))) as {
-      _id: string;
-    };
-    await service.reactionReview({ _id, action: 'like', userId: 8 });
-    await service.reactionReview({ _id, action: 'like', userId: 9 });
-    await service.reactionReview({ _id, action: 'like', userId: 8 });
-    expect((await pageOf(service, bookId)).data[0].likes).toEqual([9, 8]);
-    await service.reactionReview({ _id, action: 'unlike', userId: 9 });
-    expect((await pageOf(service, bookId)).data[0].likes).toEqual([8]);
+    const { _id } = (await service.postReview(newReview(bookId))) as { _id: string };
+    // The reacting user is the signed-in one, whichever user id the variables carry.
+    await first.reactionReview({ _id, action: 'like', userId: 8 });
+    await second.reactionReview({ _id, action: 'like', userId: 8 });
+    await first.reactionReview({ _id, action: 'like', userId: 9 });
+    const [one, two] = [first.user!.id, second.user!.id];
+    expect((await pageOf(service, bookId)).data[0].likes).toEqual([two, one]);
+    await second.reactionReview({ _id, action: 'unlike', userId: one });
+    expect((await pageOf(service, bookId)).data[0].likes).toEqual([one]);
   });
 
   it('keeps status, likes, author and item as stored whatever a write sends', async () => {
-    const service = graphQL();
+    const service = await graphQL('Lan');
+    const lan = service.user!;
     const bookId = freshBook();
     await service.postReview(
-      newReview(bookId, { id: 42, name: 'Lan' }, { status: false, likes: [5, 6] }),
+      newReview(bookId, { id: 99, name: 'Someone else' }, { status: false, likes: [5, 6] }),
     );
-    const own = (await service.findById({ entityId: bookId, entity: 'book', userId: 42 }))!;
+    const own = (await service.findById({ entityId: bookId, entity: 'book', userId: lan.id }))!;
     expect(own).toMatchObject({ status: true, likes: [] });
     loopback.server.database.tables.reviews[0].status = false;
     await service.updateReview({
@@ -183,12 +200,8 @@ describe('reviews over GraphQL', () => {
       user: { id: 99, name: 'Someone else' },
       headLine: 'Đã sửa',
     });
-    const stored = (await service.findById({ entityId: bookId, entity: 'book', userId: 42 }))!;
-    expect(stored).toMatchObject({
-      status: false,
-      headLine: 'Đã sửa',
-      user: { id: 42, name: 'Lan' },
-    });
+    const stored = (await service.findById({ entityId: bookId, entity: 'book', userId: lan.id }))!;
+    expect(stored).toMatchObject({ status: false, headLine: 'Đã sửa', user: lan });
     // A blocked review is left out of the list, and its author still finds it.
     expect(await pageOf(service, bookId)).toMatchObject({ data: [], total: 0 });
   });
@@ -198,29 +211,27 @@ describe('reviews over GraphQL', () => {
     ['an empty query', {}],
     ['another order', { query: { entityId: 1, entity: 'book' }, sort: { createdAt: 1 } }],
   ])('answers %s with a failure in place of a page', async (_, options) => {
-    const reply = await graphQL().find(options);
+    const reply = await (await graphQL()).find(options);
     expect(isReviewPage(reply)).toBe(false);
     expect(reply).toBeInstanceOf(Error);
   });
 
   it('refuses a second review of one item by one user, as a failure without _id', async () => {
-    const service = graphQL();
+    const service = await graphQL('Lan');
     const bookId = freshBook();
-    await service.postReview(newReview(bookId, { id: 42, name: 'Lan' }));
-    const second = await service.postReview(newReview(bookId, { id: 42, name: 'Lan' }));
+    await service.postReview(newReview(bookId));
+    const second = await service.postReview(newReview(bookId));
     expect(second).toBeInstanceOf(Error);
     expect((await pageOf(service, bookId)).total).toBe(1);
   });
 
   it('recomputes the item on every write, in the REST record and the public partition', async () => {
-    const service = graphQL();
+    const service = await graphQL('Lan');
     const bookId = freshBook();
-    await service.postReview(
-      newReview(bookId, { id: 42, name: 'Lan' }, { bookContent: 4, voice: 5 }),
-    );
-    await service.postReview(
-      newReview(bookId, { id: 43, name: 'Hà' }, { bookContent: 3, voice: 2 }),
-    );
+    await service.postReview(newReview(bookId, undefined, { bookContent: 4, voice: 5 }));
+    await (
+      await graphQL('Hà')
+    ).postReview(newReview(bookId, undefined, { bookContent: 3, voice: 2 }));
     const figures = { reviewTotal: 2, bookContentReview: 3.5, voiceReview: 3.5 };
     const { clients } = loopback;
     await expect(clients.restClient.service('books').get(bookId)).resolves.toMatchObject(figures);
@@ -272,9 +283,9 @@ describe('reviews and likes over REST', () => {
     const { restClient } = loopback.clients;
     const { user } = await signIn(loopback.server, loopback.clients);
     const reviews = createReviewsService(restClient);
-    const service = graphQL();
+    const service = await graphQL('Lan');
     const bookId = freshBook();
-    await service.postReview(newReview(bookId, { id: 42, name: 'Lan' }));
+    await service.postReview(newReview(bookId));
     const [review] = (await pageOf(service, bookId)).data;
     await reviews.likeReview({ mediaType: 'book', data: { userId: user.id, reviewId: review.id } });
     expect((await pageOf(service, bookId)).data[0].likes).toEqual([user.id]);

@@ -29,8 +29,9 @@ export interface StandInOptions {
   readIncomingCode?: (phoneNumber: string) => Promise<string | undefined>;
 }
 
+// The device SDK's messages lead with the code in brackets; screens match on it.
 const failureOf = (code: string, message: string): FirebaseAuthError =>
-  Object.assign(new Error(message), { code });
+  Object.assign(new Error(`[${code}] ${message}`), { code });
 
 /** A link the stand-in mailed: it carries the sign-in mode and its one-time code. */
 export function isStandInEmailLink(link: string): boolean {
@@ -120,9 +121,7 @@ export function createStandInFirebaseAuth({
               timeoutSeconds * 1000,
             );
         },
-        // The device SDK's messages lead with the code in brackets; screens match on it.
-        (error: FirebaseAuthError) =>
-          report({ state: 'error', message: `[${error.code}] ${error.message}` }),
+        (error: FirebaseAuthError) => report({ state: 'error', message: error.message }),
       );
       return () => {
         watching = false;

@@ -1,4 +1,4 @@
-import type { RunningServer } from '../../../../server';
+import type { RunningServer, ServerOptions } from '../../../../server';
 import { SEEDED_ACCOUNTS, type SeededAccount } from '../../../../server/sample/accounts';
 import {
   createAuthenticationService,
@@ -180,7 +180,7 @@ export const seeded = (account: SeededAccount) => SEEDED_ACCOUNTS[account];
 export type AuthHarness = Awaited<ReturnType<typeof authHarness>>;
 
 /** A loopback server for the file and harnesses over it, closed after each test. */
-export function withAuthHarnesses() {
+export function withAuthHarnesses(serverOptions?: ServerOptions) {
   const made: AuthHarness[] = [];
   const context = {
     server: undefined as unknown as RunningServer,
@@ -191,7 +191,7 @@ export function withAuthHarnesses() {
     },
   };
   beforeAll(async () => {
-    context.server = await startTestServer();
+    context.server = await startTestServer(serverOptions);
   });
   afterAll(() => context.server.close());
   afterEach(() => made.splice(0).forEach((h) => h.close()));

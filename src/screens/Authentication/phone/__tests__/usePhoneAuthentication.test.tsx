@@ -18,13 +18,14 @@ import {
   usePhoneAuthentication,
   type PhoneStart,
 } from '../usePhoneAuthentication';
+import { numberFormError } from '../errorText';
+import { enterPhoneNumberMessages } from '../messages';
 
 const UK_NUMBER = '+447700900123';
 
-describe('usePhoneAuthentication against the stand-in', () => {
-  const loopback = withLoopbackServer();
-
-  function renderPhone(start: PhoneStart, { autoRetrieve = false, silent = false } = {}) {
+/** The hook over the loopback server's backend and identity stand-in. */
+function phoneRenderer(loopback: ReturnType<typeof withLoopbackServer>) {
+  return function renderPhone(start: PhoneStart, { autoRetrieve = false, silent = false } = {}) {
     const store = createStore((actions: UnknownAction[] = [], action: UnknownAction) => [
       ...actions,
       action,
@@ -51,7 +52,12 @@ describe('usePhoneAuthentication against the stand-in', () => {
     });
     const dispatched = (type: string) => store.getState().filter((action) => action.type === type);
     return { ...view, dispatched };
-  }
+  };
+}
+
+describe('usePhoneAuthentication against the stand-in', () => {
+  const loopback = withLoopbackServer();
+  const renderPhone = phoneRenderer(loopback);
 
   it('a Vietnamese number gets its code from the backend by SMS, and six digits sign in', async () => {
     const { result, dispatched } = renderPhone({ phoneNumber: '0901 000 001' });
@@ -158,5 +164,34 @@ describe('usePhoneAuthentication against the stand-in', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('usePhoneAuthentication past the server’s send limit', () => {
+  // One code per number in the window.
+  const loopback = withLoopbackServer({
+    settings: {
+      phoneCodeLimits: {
+        windowMs: 3600_000,
+        sendsPerNumber: 1,
+        sendsPerAddress: 100,
+        wrongCodesPerNumber: 10,
+      },
+    },
+  });
+  const renderPhone = phoneRenderer(loopback);
+
+  it.each([
+    ['the backend, for a Vietnamese number', { phoneNumber: '0901 000 002' }],
+    ['the identity provider, for another', { phoneNumber: '7700 900456', numberCode: '44' }],
+  ])('a refused resend from %s shows the too-many-requests text', async (_name, start) => {
+    const { result } = renderPhone(start);
+    act(() => result.current.handleSendSMS());
+    await waitFor(() => expect(result.current.codeSent).toBeTruthy());
+    act(() => result.current.handleSendSMS());
+    await waitFor(() => expect(result.current.verifyError).toBeDefined());
+    expect(numberFormError(String(result.current.verifyError))).toEqual(
+      enterPhoneNumberMessages.tooManyRequests,
+    );
   });
 });
