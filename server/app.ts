@@ -1,4 +1,4 @@
-import { feathers } from '@feathersjs/feathers';
+import { feathers, type HookContext, type NextFunction } from '@feathersjs/feathers';
 import { bodyParser, errorHandler, koa, parseAuthentication, rest } from '@feathersjs/koa';
 import socketio from '@feathersjs/socketio';
 import type { Middleware } from 'koa';
@@ -40,6 +40,8 @@ import { ipGeolocationRoute } from './vendors/ipGeolocation';
 import { vendorCallRoutes, type VendorCallLog } from './vendors/vendorCalls';
 import type { ServerSettings } from './settings';
 import type { Database } from './store/database';
+import { keptDataOf } from './store/keptData';
+import type { TableStore } from './store/tableStore';
 import type { Row } from './store/query';
 import type { BackendApp } from './types';
 
@@ -63,6 +65,16 @@ export interface BackendOptions {
 }
 
 type Connection = Record<string, unknown>;
+
+/** A socket call's writes are kept before its answer, as a request's are. */
+const keptAfterCall =
+  (keptData: TableStore) => async (context: HookContext, next: NextFunction) => {
+    try {
+      await next();
+    } finally {
+      if (context.params.provider) keptData.flush();
+    }
+  };
 
 /** Users that sign in by phone have an identity account under their uid. */
 function identitiesOf(settings: ServerSettings, database: Database, outbox: Outbox) {
@@ -110,9 +122,19 @@ export function createBackend({
   clock = createServerClock(),
   firestore = createFirestoreDocuments(),
 }: BackendOptions): BackendApp {
+  // Kept tables replace the seeded ones before any service reads them.
+  const keptData = keptDataOf(database, helpDesk, settings.dataDir);
   const identities: IdentityAccounts = identitiesOf(settings, database, outbox);
   const app: BackendApp = koa(feathers());
   const websiteSignIns = createWebsiteSignIns();
+  // What a request wrote is on disk before its answer goes out.
+  app.use(async (_ctx, next) => {
+    try {
+      await next();
+    } finally {
+      keptData.flush();
+    }
+  });
   app.use(drainUnreadBody);
   app.use(compression());
   // The website's sign-in page is no page of the app: it answers before the build's fallback.
@@ -164,6 +186,6 @@ export function createBackend({
   configureQrAuthentication(app, websiteSignIns);
   configureBatch(app);
   configureChannels(app);
-  app.hooks({ around: { all: [oneRecordWrites] } });
+  app.hooks({ around: { all: [oneRecordWrites, keptAfterCall(keptData)] } });
   return app;
 }
