@@ -11,7 +11,7 @@ import {
   seededEbookLibrary,
   seededUsers,
 } from './sample/accounts';
-import { generateSample } from './sample/catalogue';
+import { generateSample, SAMPLE_VERSION } from './sample/catalogue';
 import { generateFeeds } from './sample/feeds';
 import { seededReviews } from './sample/reviews';
 import { startedItems } from './sample/startedItems';
@@ -82,6 +82,7 @@ export function sampleDatabase(scale = 1, largeEbook = false, libraryBooks?: num
     startedItems(catalogue),
   );
   for (const user of seededUsers()) database.users.set(user.id as number, user);
+  database.catalogueOrigin = JSON.stringify({ sample: SAMPLE_VERSION, scale, largeEbook });
   return database;
 }
 

@@ -124,4 +124,22 @@ describe('a restart on the same data folder', () => {
       }
     },
   );
+
+  it('serves the catalogue it was started with, keeping the reviews, when the scale changes', async () => {
+    let server = await restart(1);
+    const reader = await signedInUser(server, 'reader');
+    await call(server, 'POST', '/reviews', reader, { bookId: 4, bookContent: 4, voice: 4 });
+    const small = await publicSnapshot(server);
+
+    server = await restart(2);
+    const large = await publicSnapshot(server);
+    const books = server.database.catalogue.book.length;
+    expect(books).toBeGreaterThan(small.count('book'));
+    expect(large.count('book')).toBe(books);
+    expect(large.history).not.toBe(small.history);
+    expect(large.item('book', 4)).toMatchObject({ reviewTotal: 1, bookContentReview: 4 });
+
+    server = await restart(2);
+    expect(await publicSnapshot(server)).toMatchObject({ history: large.history });
+  });
 });

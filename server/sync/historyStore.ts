@@ -3,10 +3,13 @@ import { join } from 'node:path';
 
 import type { StoredLog } from '../../src/platform/realmSync/log';
 
+/** A kept history, with what the catalogue's was seeded from. */
+export type KeptLog = StoredLog & { catalogueOrigin?: string };
+
 /** Where the server keeps each partition's sync history between runs. */
 export interface HistoryStore {
-  load(partition: string): StoredLog | undefined;
-  save(partition: string, log: StoredLog): void;
+  load(partition: string): KeptLog | undefined;
+  save(partition: string, log: KeptLog): void;
 }
 
 /**
@@ -25,7 +28,7 @@ export function fileHistoryStore(folder: string): HistoryStore {
         return undefined;
       }
       // Only a rename writes the file: what is there is whole, or the folder was tampered with.
-      const log = JSON.parse(text) as StoredLog;
+      const log = JSON.parse(text) as KeptLog;
       if (log?.format !== 1) throw new Error(`Unknown sync history format in ${fileOf(partition)}`);
       return log;
     },

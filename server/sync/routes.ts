@@ -21,6 +21,7 @@ export function syncServiceOf(database: Database, settings?: ServerSettings): Sy
     service = new SyncService(() => database.catalogue, {
       store,
       seeds: (partition) => database.partitions?.[partition],
+      catalogueOrigin: database.catalogueOrigin,
     });
     services.set(database, service);
   }
