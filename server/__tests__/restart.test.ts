@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -141,5 +141,34 @@ describe('a restart on the same data folder', () => {
 
     server = await restart(2);
     expect(await publicSnapshot(server)).toMatchObject({ history: large.history });
+  });
+});
+
+describe('a kept file that cannot be read', () => {
+  const seededReviews = sampleDatabase().tables.reviews.length;
+
+  it.each([
+    ['a torn catalogue history', 'sync/PUBLIC.json', '{"format":1,"history":"h","objects":[{'],
+    ['a catalogue history of another shape', 'sync/PUBLIC.json', '{"format":1,"objects":{}}'],
+    ['a torn review table', 'tables/reviews.json', '[{"id":1,'],
+    ['a review table of another shape', 'tables/reviews.json', '{"rows":[]}'],
+  ])('is set aside and logged; %s starts again from the seed', async (_, file, text) => {
+    mkdirSync(join(dataDir, file, '..'), { recursive: true });
+    writeFileSync(join(dataDir, file), text);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const server = await restart();
+      const reader = await signedInUser(server, 'reader');
+      const snapshot = await publicSnapshot(server);
+      expect(snapshot.count('book')).toBe(server.database.catalogue.book.length);
+      expect(server.database.tables.reviews).toHaveLength(seededReviews);
+      const shown = (await call(server, 'GET', '/reviews?bookId=2', reader)).total;
+      expect(snapshot.item('book', 2)).toMatchObject({ reviewTotal: shown });
+      expect(readFileSync(join(dataDir, `${file}.unreadable`), 'utf8')).toBe(text);
+      expect(existsSync(join(dataDir, file))).toBe(file.startsWith('tables/'));
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(`${file}.unreadable`));
+    } finally {
+      warn.mockRestore();
+    }
   });
 });
