@@ -175,7 +175,7 @@ export function createBackend({
   );
 
   configureUsers(app, database, settings, identities);
-  configureAuthentication(app, settings);
+  configureAuthentication(app, settings, database);
   configureDevices(app, database);
   configureCatalogue(app, database, settings);
   configureFeeds(app, database);

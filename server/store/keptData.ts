@@ -1,6 +1,7 @@
 import type { Id } from '@feathersjs/feathers';
 import { join } from 'node:path';
 
+import { ENDED_SESSIONS_TABLE } from '../auth/endedSessions';
 import { LISTENING_TIME_TABLE } from '../listeningTime/graphql';
 import { reviewStoreOf } from '../reviews/store';
 import type { HelpDeskStandIn } from '../supportDesk/helpDesk';
@@ -27,6 +28,7 @@ const WRITTEN_TABLES = [
   'ebookReadTimes',
   'bookProgresses',
   'userTrackingAds',
+  ENDED_SESSIONS_TABLE,
 ];
 
 const byId = (row: Row) => row.id as Id;
