@@ -58,6 +58,8 @@ export interface BackendOptions {
   helpDesk?: HelpDeskStandIn;
   /** The browser tests' recording of vendor calls; a fresh one, switched off, when not given. */
   vendorCalls?: VendorCallLog;
+  /** Whether callers may switch the recording on and read it (browser tests' servers only). */
+  vendorCallControls?: boolean;
   /** The clock uploads are checked against; real time when not given. */
   clock?: ServerClock;
   /** The Firestore stand-in's documents; none when not given. */
@@ -119,6 +121,7 @@ export function createBackend({
     apiToken: settings.zendeskApiToken,
   }),
   vendorCalls = { on: false, calls: [] },
+  vendorCallControls = false,
   clock = createServerClock(),
   firestore = createFirestoreDocuments(),
 }: BackendOptions): BackendApp {
@@ -152,7 +155,7 @@ export function createBackend({
     supportDeskRoute(app, database, settings, async (request) => helpDesk.handle(request)),
     ...helpDeskPages(),
     ipGeolocationRoute(settings),
-    ...vendorCallRoutes(vendorCalls),
+    ...vendorCallRoutes(vendorCalls, vendorCallControls),
   ]) {
     app.use(middleware);
   }

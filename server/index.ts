@@ -58,6 +58,11 @@ export interface ServerOptions {
   database?: Database;
   /** Prints every code and link the stand-in sends, so a person can sign in. */
   printOutbox?: boolean;
+  /**
+   * Opens the vendor-call recording's controls to callers, for the browser tests that read what
+   * the page's vendor stand-ins were asked; never for a server people use.
+   */
+  vendorCallControls?: boolean;
 }
 
 /**
@@ -110,6 +115,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     helpDesk,
     clock,
     firestore,
+    vendorCallControls: options.vendorCallControls,
     front: serveWebBuild(options.distDir ?? webBuildDir('start')),
   });
   const server = await app.listen(options.port ?? 0, host);

@@ -30,6 +30,7 @@ export function setUpServerAndBrowser(
     session.server = await startServer({
       distDir: webBuildDir('test'),
       settings: { dataDir },
+      vendorCallControls: true,
       database:
         sampleScale === 1 && !largeEbook ? undefined : sampleDatabase(sampleScale, largeEbook),
     });
