@@ -35,6 +35,7 @@ import { createHelpDesk, type HelpDeskStandIn } from './supportDesk/helpDesk';
 import { helpDeskPages } from './supportDesk/pages';
 import { supportDeskRoute } from './supportDesk/route';
 import { createServerClock, type ServerClock } from './clock';
+import { answerEverySocketCall, MAX_SOCKET_MESSAGE_BYTES } from './socketCalls';
 import { syncRoutes } from './sync/routes';
 import { ipGeolocationRoute } from './vendors/ipGeolocation';
 import { vendorCallRoutes, type VendorCallLog } from './vendors/vendorCalls';
@@ -102,7 +103,8 @@ function configureChannels(app: BackendApp) {
     app.channel(`users/${result.user.id}`).join(connection);
   });
   app.on('logout', (_result: unknown, { connection }: { connection?: Connection }) => {
-    if (connection) app.channel(app.channels).leave(connection);
+    // A connection that never joined a channel has none to leave.
+    if (connection && app.channels.length > 0) app.channel(app.channels).leave(connection);
   });
 }
 
@@ -172,9 +174,10 @@ export function createBackend({
   app.use(parseAuthentication());
   app.configure(rest());
   app.configure(
-    socketio({ transports: ['websocket'] }, (io) =>
-      serveFirestoreListeners(io, settings, database, firestore),
-    ),
+    socketio({ transports: ['websocket'], maxHttpBufferSize: MAX_SOCKET_MESSAGE_BYTES }, (io) => {
+      answerEverySocketCall(io, app);
+      serveFirestoreListeners(io, settings, database, firestore);
+    }),
   );
 
   configureUsers(app, database, settings, identities);

@@ -67,7 +67,13 @@ export function syncRoutes(
 ): Middleware[] {
   const service = syncServiceOf(database, settings);
   const identity = (ctx: Context) => identityOfAccessToken(settings, bearerOf(ctx));
-  const partitionOf = (match: RegExpMatchArray) => decodeURIComponent(match[1]);
+  const partitionOf = (match: RegExpMatchArray) => {
+    try {
+      return decodeURIComponent(match[1]);
+    } catch {
+      throw new SyncRefusal(400, 'The partition name is not a valid address part');
+    }
+  };
   return [
     ...customTokenRoutes(settings),
     route('GET', /^\/sync\/([^/]+)\/snapshot$/, (ctx, match) => {

@@ -19,7 +19,7 @@ const SEED_STAMP = { time: 0, counter: 0, client: 'server' };
 
 export class SyncRefusal extends Error {
   constructor(
-    readonly status: 401 | 403 | 409 | 410,
+    readonly status: 400 | 401 | 403 | 409 | 410,
     message: string,
   ) {
     super(message);
