@@ -35,6 +35,7 @@ import { createHelpDesk, type HelpDeskStandIn } from './supportDesk/helpDesk';
 import { helpDeskPages } from './supportDesk/pages';
 import { supportDeskRoute } from './supportDesk/route';
 import { createServerClock, type ServerClock } from './clock';
+import { securityHeaders } from './securityHeaders';
 import { answerEverySocketCall, MAX_SOCKET_MESSAGE_BYTES } from './socketCalls';
 import { syncRoutes } from './sync/routes';
 import { ipGeolocationRoute } from './vendors/ipGeolocation';
@@ -132,6 +133,7 @@ export function createBackend({
   const identities: IdentityAccounts = identitiesOf(settings, database, outbox);
   const app: BackendApp = koa(feathers());
   const websiteSignIns = createWebsiteSignIns();
+  app.use(securityHeaders());
   // What a request wrote is on disk before its answer goes out.
   app.use(async (_ctx, next) => {
     try {
@@ -143,7 +145,9 @@ export function createBackend({
   app.use(drainUnreadBody);
   app.use(compression());
   // The website's sign-in page is no page of the app: it answers before the build's fallback.
-  for (const middleware of websiteSignInRoutes(websiteSignIns, database)) app.use(middleware);
+  for (const middleware of websiteSignInRoutes(websiteSignIns, database, settings)) {
+    app.use(middleware);
+  }
   // Then the web build, before the service API.
   if (front) app.use(front);
   app.use(errorHandler());

@@ -122,8 +122,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   if (!server.listening) await new Promise((done) => server.once('listening', done));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
+  const url = `http://${host}:${port}`;
+  // Known only now; the routes read it per request.
+  settings.origin ??= url;
   return {
-    url: `http://${host}:${port}`,
+    url,
     port,
     app,
     database,

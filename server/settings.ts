@@ -22,6 +22,11 @@ export interface ServerSettings {
   cloudApiKeys: string[];
   /** Lifetime of a cloud-app access token in seconds. */
   cloudAccessLifetimeSeconds: number;
+  /**
+   * The address people reach the server at, for the links it makes (`SERVER_ORIGIN`); the
+   * address it listens on when not given.
+   */
+  origin?: string;
   /** Folder of what the server keeps between runs (sync histories); memory only when unset. */
   dataDir?: string;
   /**
@@ -76,6 +81,7 @@ export function readSettings(
     cloudSecret: env.CLOUD_SECRET || randomSecret(),
     cloudApiKeys: keysOf(env.REALM_WEB_API_KEY, env.REALM_CREDENTIALS),
     cloudAccessLifetimeSeconds: 1800,
+    origin: given(env.SERVER_ORIGIN),
     dataDir: given(env.SERVER_DATA_DIR),
     zendeskApiToken: given(env.ZENDESK_API_TOKEN),
     zendeskAgentUsername: given(env.ZENDESK_AGENT_USERNAME),
