@@ -27,7 +27,10 @@ export interface ServerSettings {
    * address it listens on when not given.
    */
   origin?: string;
-  /** Folder of what the server keeps between runs (sync histories); memory only when unset. */
+  /**
+   * Folder of what the server keeps between runs; memory only when unset. Only the started
+   * server reads `SERVER_DATA_DIR`: a server a test starts keeps nothing unless it is given one.
+   */
   dataDir?: string;
   /**
    * Credentials of the support desk's agent API and the IP-geolocation key. The app's build
@@ -82,7 +85,6 @@ export function readSettings(
     cloudApiKeys: keysOf(env.REALM_WEB_API_KEY, env.REALM_CREDENTIALS),
     cloudAccessLifetimeSeconds: 1800,
     origin: given(env.SERVER_ORIGIN),
-    dataDir: given(env.SERVER_DATA_DIR),
     zendeskApiToken: given(env.ZENDESK_API_TOKEN),
     zendeskAgentUsername: given(env.ZENDESK_AGENT_USERNAME),
     zendeskChatAccountKey: given(env.ZENDESK_CHAT_ACCOUNT_KEY),
