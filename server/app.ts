@@ -70,15 +70,17 @@ export interface BackendOptions {
 
 type Connection = Record<string, unknown>;
 
-/** A socket call's writes are kept before its answer, as a request's are. */
+/** A socket call's writes are kept before its answer, as a request's are; reads write nothing. */
 const keptAfterCall =
   (keptData: TableStore) => async (context: HookContext, next: NextFunction) => {
     try {
       await next();
     } finally {
-      if (context.params.provider) keptData.flush();
+      if (context.params.provider && !['find', 'get'].includes(context.method)) keptData.flush();
     }
   };
+
+const READS = new Set(['GET', 'HEAD', 'OPTIONS']);
 
 /** Users that sign in by phone have an identity account under their uid. */
 function identitiesOf(settings: ServerSettings, database: Database, outbox: Outbox) {
@@ -135,11 +137,11 @@ export function createBackend({
   const websiteSignIns = createWebsiteSignIns();
   app.use(securityHeaders());
   // What a request wrote is on disk before its answer goes out.
-  app.use(async (_ctx, next) => {
+  app.use(async (ctx, next) => {
     try {
       await next();
     } finally {
-      keptData.flush();
+      if (!READS.has(ctx.method)) keptData.flush();
     }
   });
   app.use(drainUnreadBody);
