@@ -1,4 +1,4 @@
-import { feathers } from '@feathersjs/feathers';
+import { feathers, type HookContext, type NextFunction } from '@feathersjs/feathers';
 import { bodyParser, errorHandler, koa, parseAuthentication, rest } from '@feathersjs/koa';
 import socketio from '@feathersjs/socketio';
 import type { Middleware } from 'koa';
@@ -35,11 +35,15 @@ import { createHelpDesk, type HelpDeskStandIn } from './supportDesk/helpDesk';
 import { helpDeskPages } from './supportDesk/pages';
 import { supportDeskRoute } from './supportDesk/route';
 import { createServerClock, type ServerClock } from './clock';
+import { securityHeaders } from './securityHeaders';
+import { answerEverySocketCall, MAX_SOCKET_MESSAGE_BYTES } from './socketCalls';
 import { syncRoutes } from './sync/routes';
 import { ipGeolocationRoute } from './vendors/ipGeolocation';
 import { vendorCallRoutes, type VendorCallLog } from './vendors/vendorCalls';
 import type { ServerSettings } from './settings';
 import type { Database } from './store/database';
+import { keptDataOf } from './store/keptData';
+import type { TableStore } from './store/tableStore';
 import type { Row } from './store/query';
 import type { BackendApp, CallerParams } from './types';
 
@@ -56,6 +60,8 @@ export interface BackendOptions {
   helpDesk?: HelpDeskStandIn;
   /** The browser tests' recording of vendor calls; a fresh one, switched off, when not given. */
   vendorCalls?: VendorCallLog;
+  /** Whether callers may switch the recording on and read it (browser tests' servers only). */
+  vendorCallControls?: boolean;
   /** The clock uploads are checked against; real time when not given. */
   clock?: ServerClock;
   /** The Firestore stand-in's documents; none when not given. */
@@ -74,6 +80,18 @@ const retryAfterHeader: Middleware = async (ctx, next) => {
     throw error;
   }
 };
+
+/** A socket call's writes are kept before its answer, as a request's are; reads write nothing. */
+const keptAfterCall =
+  (keptData: TableStore) => async (context: HookContext, next: NextFunction) => {
+    try {
+      await next();
+    } finally {
+      if (context.params.provider && !['find', 'get'].includes(context.method)) keptData.flush();
+    }
+  };
+
+const READS = new Set(['GET', 'HEAD', 'OPTIONS']);
 
 /** Users that sign in by phone have an identity account under their uid. */
 function identitiesOf(settings: ServerSettings, database: Database, outbox: Outbox) {
@@ -99,7 +117,8 @@ function configureChannels(app: BackendApp) {
     app.channel(`users/${result.user.id}`).join(connection);
   });
   app.on('logout', (_result: unknown, { connection }: { connection?: Connection }) => {
-    if (connection) app.channel(app.channels).leave(connection);
+    // A connection that never joined a channel has none to leave.
+    if (connection && app.channels.length > 0) app.channel(app.channels).leave(connection);
   });
 }
 
@@ -118,16 +137,30 @@ export function createBackend({
     apiToken: settings.zendeskApiToken,
   }),
   vendorCalls = { on: false, calls: [] },
+  vendorCallControls = false,
   clock = createServerClock(),
   firestore = createFirestoreDocuments(),
 }: BackendOptions): BackendApp {
+  // Kept tables replace the seeded ones before any service reads them.
+  const keptData = keptDataOf(database, helpDesk, settings.dataDir);
   const identities: IdentityAccounts = identitiesOf(settings, database, outbox);
   const app: BackendApp = koa(feathers());
   const websiteSignIns = createWebsiteSignIns();
+  app.use(securityHeaders());
+  // What a request wrote is on disk before its answer goes out.
+  app.use(async (ctx, next) => {
+    try {
+      await next();
+    } finally {
+      if (!READS.has(ctx.method)) keptData.flush();
+    }
+  });
   app.use(drainUnreadBody);
   app.use(compression());
   // The website's sign-in page is no page of the app: it answers before the build's fallback.
-  for (const middleware of websiteSignInRoutes(websiteSignIns, database)) app.use(middleware);
+  for (const middleware of websiteSignInRoutes(websiteSignIns, database, settings)) {
+    app.use(middleware);
+  }
   // Then the web build, before the service API.
   if (front) app.use(front);
   app.use(errorHandler());
@@ -142,7 +175,7 @@ export function createBackend({
     supportDeskRoute(app, database, settings, async (request) => helpDesk.handle(request)),
     ...helpDeskPages(),
     ipGeolocationRoute(settings),
-    ...vendorCallRoutes(vendorCalls),
+    ...vendorCallRoutes(vendorCalls, vendorCallControls),
   ]) {
     app.use(middleware);
   }
@@ -164,18 +197,19 @@ export function createBackend({
   });
   app.configure(rest());
   app.configure(
-    socketio({ transports: ['websocket'] }, (io) => {
+    socketio({ transports: ['websocket'], maxHttpBufferSize: MAX_SOCKET_MESSAGE_BYTES }, (io) => {
       io.use((socket, next) => {
         const connection = (socket as unknown as { feathers?: Connection }).feathers;
         if (connection) connection.callerAddress = socket.handshake.address;
         next();
       });
+      answerEverySocketCall(io, app);
       serveFirestoreListeners(io, settings, database, firestore);
     }),
   );
 
   configureUsers(app, database, settings, identities);
-  configureAuthentication(app, settings);
+  configureAuthentication(app, settings, database);
   configureDevices(app, database);
   configureCatalogue(app, database, settings);
   configureFeeds(app, database);
@@ -186,6 +220,6 @@ export function createBackend({
   configureQrAuthentication(app, websiteSignIns);
   configureBatch(app);
   configureChannels(app);
-  app.hooks({ around: { all: [oneRecordWrites] } });
+  app.hooks({ around: { all: [oneRecordWrites, keptAfterCall(keptData)] } });
   return app;
 }

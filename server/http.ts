@@ -49,7 +49,11 @@ export function readBody(req: IncomingMessage): Promise<Buffer> {
  * body over the limit fails with 413.
  */
 export async function readJson(ctx: Context): Promise<Record<string, unknown> | undefined> {
-  const text = (await readBody(ctx.req)).toString('utf8');
+  return jsonObjectOf((await readBody(ctx.req)).toString('utf8'));
+}
+
+/** The JSON object a body's text holds (an empty body holds an empty one); nothing otherwise. */
+export function jsonObjectOf(text: string): Record<string, unknown> | undefined {
   if (text.trim() === '') return {};
   try {
     const value: unknown = JSON.parse(text);

@@ -11,7 +11,7 @@ import {
   seededEbookLibrary,
   seededUsers,
 } from './sample/accounts';
-import { generateSample } from './sample/catalogue';
+import { generateSample, SAMPLE_VERSION } from './sample/catalogue';
 import { generateFeeds } from './sample/feeds';
 import { seededReviews } from './sample/reviews';
 import { startedItems } from './sample/startedItems';
@@ -58,6 +58,11 @@ export interface ServerOptions {
   database?: Database;
   /** Prints every code and link the stand-in sends, so a person can sign in. */
   printOutbox?: boolean;
+  /**
+   * Opens the vendor-call recording's controls to callers, for the browser tests that read what
+   * the page's vendor stand-ins were asked; never for a server people use.
+   */
+  vendorCallControls?: boolean;
 }
 
 /**
@@ -82,6 +87,7 @@ export function sampleDatabase(scale = 1, largeEbook = false, libraryBooks?: num
     startedItems(catalogue),
   );
   for (const user of seededUsers()) database.users.set(user.id as number, user);
+  database.catalogueOrigin = JSON.stringify({ sample: SAMPLE_VERSION, scale, largeEbook });
   return database;
 }
 
@@ -109,6 +115,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     helpDesk,
     clock,
     firestore,
+    vendorCallControls: options.vendorCallControls,
     front: serveWebBuild(options.distDir ?? webBuildDir('start')),
   });
   const server = await app.listen(options.port ?? 0, host);
@@ -116,8 +123,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   const url = `http://${host}:${port}`;
-  // Mailed links lead back to the app this server serves unless another address is set.
-  settings.webUrl ??= url;
+  // Known only now; the routes read it per request, and mailed links lead back to the app
+  // this server serves unless another address is set.
+  settings.origin ??= url;
+  settings.webUrl ??= settings.origin;
   return {
     url,
     port,

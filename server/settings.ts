@@ -24,7 +24,15 @@ export interface ServerSettings {
   cloudApiKeys: string[];
   /** Lifetime of a cloud-app access token in seconds. */
   cloudAccessLifetimeSeconds: number;
-  /** Folder of what the server keeps between runs (sync histories); memory only when unset. */
+  /**
+   * The address people reach the server at, for the links it makes (`SERVER_ORIGIN`); the
+   * address it listens on when not given.
+   */
+  origin?: string;
+  /**
+   * Folder of what the server keeps between runs; memory only when unset. Only the started
+   * server reads `SERVER_DATA_DIR`: a server a test starts keeps nothing unless it is given one.
+   */
   dataDir?: string;
   /**
    * Credentials of the support desk's agent API and the IP-geolocation key. The app's build
@@ -88,7 +96,7 @@ export function readSettings(
     cloudSecret: env.CLOUD_SECRET || randomSecret(),
     cloudApiKeys: keysOf(env.REALM_WEB_API_KEY, env.REALM_CREDENTIALS),
     cloudAccessLifetimeSeconds: 1800,
-    dataDir: given(env.SERVER_DATA_DIR),
+    origin: given(env.SERVER_ORIGIN),
     zendeskApiToken: given(env.ZENDESK_API_TOKEN),
     zendeskAgentUsername: given(env.ZENDESK_AGENT_USERNAME),
     zendeskChatAccountKey: given(env.ZENDESK_CHAT_ACCOUNT_KEY),

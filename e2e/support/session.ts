@@ -35,6 +35,7 @@ export function setUpServerAndBrowser(
     session.server = await startServer({
       distDir: webBuildDir('test'),
       settings: { dataDir },
+      vendorCallControls: true,
       database:
         sampleScale === 1 && !largeEbook && !adapt
           ? undefined

@@ -6,7 +6,9 @@ import { connect } from 'node:net';
 import { issueAccessToken } from '../cloudApp/tokens';
 import { startServer, type RunningServer } from '../index';
 import { createDatabase } from '../store/database';
-import { nodeFetch, signedInUser, type SignedInUser } from './signedIn';
+import { io } from 'socket.io-client';
+
+import { nodeFetch, signedInSocket, signedInUser, type SignedInUser } from './signedIn';
 
 let server: RunningServer;
 let user: SignedInUser;
@@ -15,7 +17,14 @@ beforeAll(async () => {
   server = await startServer({
     distDir: '/nonexistent',
     database: createDatabase({ book: [{ id: 1, title: 'Sách', isFree: true }] }),
-    settings: { identitySecret: 'identity', jwtSecret: 'jwt', cloudSecret: 'cloud' },
+    settings: {
+      identitySecret: 'identity',
+      jwtSecret: 'jwt',
+      cloudSecret: 'cloud',
+      zendeskApiToken: 'desk-token',
+      zendeskAgentUsername: 'agent@desk.example',
+      zendeskEndUserEmailDomain: 'desk.example',
+    },
   });
   user = await signedInUser(server, 'caller');
 });
@@ -209,5 +218,114 @@ describe('GraphQL limits', () => {
     // Refused before it runs, as an answer (GraphQL answers JSON callers 200 with errors).
     expect(status).toBe(200);
     expect(body).toEqual({ errors: [expect.objectContaining({ extensions: { code } })] });
+  });
+});
+
+describe('odd calls get a clear refusal and change nothing', () => {
+  const deep = `${'{"a":'.repeat(100_000)}1${'}'.repeat(100_000)}`;
+
+  it.each([
+    ['a partition name with a broken escape', 'GET', '/sync/%E0%A4%A/snapshot', undefined],
+    ['an upload to such a partition', 'POST', '/sync/%E0%A4%A/upload', '{"changeSets":[]}'],
+    [
+      'a GraphQL body 100,000 objects deep',
+      'POST',
+      '/graphql',
+      `{"query":"{ __typename }","variables":${deep}}`,
+    ],
+  ])('%s: 400', async (_, method, path, body) => {
+    const response = await nodeFetch(`${server.url}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', authorization: cloudToken() },
+      body,
+    });
+    expect(response.status).toBe(400);
+  });
+
+  it.each(['__proto__', 'constructor', 'toString'])(
+    'a content cookie for the entity "%s": 400',
+    async (entity) => {
+      const response = await nodeFetch(`${server.url}/resource-permissions?entity=${entity}&id=1`, {
+        headers: { accept: 'application/json', authorization: user.bearer },
+      });
+      expect(response.status).toBe(400);
+    },
+  );
+
+  describe('over the socket', () => {
+    let socket: Awaited<ReturnType<typeof signedInSocket>>;
+    beforeAll(async () => {
+      socket = await signedInSocket(server, user);
+    });
+    afterAll(() => socket.close());
+
+    it.each([
+      ['a service named "__proto__"', ['find', '__proto__', {}], 404],
+      ['a service named "constructor"', ['find', 'constructor', {}], 404],
+      ['the method "setup"', ['setup', 'books', {}], 405],
+      ['the method "hooks"', ['hooks', 'books', {}], 405],
+      ['the method "_find"', ['_find', 'books', {}], 405],
+      ['a 2 MB message', ['create', 'devices', { deviceId: 'x'.repeat(2_000_000) }, {}], 413],
+    ] as const)('%s is answered with its code', async (_, call, code) => {
+      expect(await socket.call([...call])).toEqual({ code });
+      expect(server.database.devices.size).toBe(0);
+    });
+  });
+
+  it('signs a socket out that signed in over it', async () => {
+    const socket = io(server.url, { transports: ['websocket'], forceNew: true });
+    const emit = (...args: unknown[]) =>
+      new Promise<unknown>((done) =>
+        socket.emit(...(args as [string]), (error: unknown, value: unknown) =>
+          done(error ?? value),
+        ),
+      );
+    try {
+      const idToken = server.issueIdToken({ uid: 'socket-only', name: 'socket-only' });
+      await emit('create', 'authentication', { strategy: 'firebase', idToken }, {});
+      expect(await emit('remove', 'authentication', null, {})).toHaveProperty('accessToken');
+    } finally {
+      socket.disconnect();
+    }
+  });
+
+  describe('help-desk requests', () => {
+    const desk = (path: string, body: string) =>
+      nodeFetch(`${server.url}/support-desk/api/v2${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: user.bearer },
+        body,
+      });
+    const request = (fields: Record<string, unknown>) =>
+      JSON.stringify({
+        request: { subject: 'Lỗi', comment: { body: 'Không phát được' }, ...fields },
+      });
+
+    beforeAll(async () => {
+      await nodeFetch(`${server.url}/users/${user.id}`, {
+        method: 'PATCH',
+        headers: { 'content-type': 'application/json', authorization: user.bearer },
+        body: JSON.stringify({ username: 'caller' }),
+      });
+    });
+
+    it.each([
+      ['broken JSON', '{"request":'],
+      ['no request', '{}'],
+      ['a request that is a list', '{"request":[]}'],
+      ['no comment', JSON.stringify({ request: { subject: 'Lỗi' } })],
+      ['an empty comment', request({ comment: { body: '' } })],
+      ['a subject that is no text', request({ subject: { $gt: '' } })],
+      ['tags that are no texts', request({ tags: [1] })],
+      ['custom fields without ids', request({ custom_fields: [{ value: 1 }] })],
+    ])('with %s: 400, and no request is filed', async (_, body) => {
+      expect((await desk('/requests.json', body)).status).toBe(400);
+      expect(server.helpDesk.requests.size).toBe(0);
+    });
+
+    it('files a well-formed one', async () => {
+      expect((await desk('/requests.json', request({ tags: ['ios'] }))).status).toBe(201);
+      expect(server.helpDesk.requests.size).toBe(1);
+    });
   });
 });

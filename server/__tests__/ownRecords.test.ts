@@ -187,3 +187,24 @@ describe.each(transports)('over %s', (_, send) => {
     expect(outcome.value).toMatchObject({ id: caller.id, metaData: { gender: 'Nữ', year: 1990 } });
   });
 });
+
+describe('usernames', () => {
+  const setUsername = (user: SignedInUser, username: string) =>
+    nodeFetch(`${server.url}/users/${user.id}`, {
+      method: 'PATCH',
+      headers: { 'content-type': 'application/json', authorization: user.bearer },
+      body: JSON.stringify({ username }),
+    });
+  const usernameOf = (id: number) => server.database.users.get(id)?.username;
+
+  it('belong to one user: a taken one is refused with 409 and changes nothing', async () => {
+    expect((await setUsername(caller, 'lan.nguyen')).status).toBe(200);
+    expect((await setUsername(other, 'huy')).status).toBe(200);
+    for (const taken of ['lan.nguyen', 'Lan.Nguyen']) {
+      expect((await setUsername(other, taken)).status).toBe(409);
+    }
+    expect([usernameOf(caller.id), usernameOf(other.id)]).toEqual(['lan.nguyen', 'huy']);
+    // Writing one's own again is no conflict.
+    expect((await setUsername(caller, 'lan.nguyen')).status).toBe(200);
+  });
+});

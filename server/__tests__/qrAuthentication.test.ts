@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { get as httpGet, type IncomingHttpHeaders } from 'node:http';
+
 import type { RunningServer } from '../index';
 import { SEEDED_ACCOUNTS } from '../sample/accounts';
 import { createWebsiteSignIns, PENDING_SIGN_IN_MS } from '../services/qrAuthentication';
@@ -99,6 +101,49 @@ describe('website sign-in by QR code on the stand-in', () => {
     expect(signIns.statusOf(fingerprint)).toBeUndefined();
     expect(() => signIns.approve(fingerprint, 1)).toThrow('No pending website sign-in');
   });
+});
+
+/** A GET with the Host header the caller chooses (fetch keeps its own). */
+function getWithHost(url: string, host: string) {
+  return new Promise<{ headers: IncomingHttpHeaders; body: string }>((done, fail) => {
+    const request = httpGet(url, { headers: { host } }, (response) => {
+      let body = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (body += chunk));
+      response.on('end', () => done({ headers: response.headers, body }));
+    });
+    request.on('error', fail);
+  });
+}
+
+const linkOf = (page: string) => /data-link="([^"?]+)\/\?signin=/.exec(page)?.[1];
+
+describe("the website's sign-in page", () => {
+  it("links to the server's own address, whatever Host the request names", async () => {
+    const { body } = await getWithHost(`${server.url}/website/signin`, 'evil.example');
+    expect(linkOf(body)).toBe(server.url);
+  });
+
+  it('links to the configured address when one is set', async () => {
+    const configured = await startTestServer({ settings: { origin: 'https://velmo.example' } });
+    try {
+      const page = await (await nodeFetch(`${configured.url}/website/signin`)).text();
+      expect(linkOf(page)).toBe('https://velmo.example');
+    } finally {
+      await configured.close();
+    }
+  });
+
+  it.each(['/website/signin', '/support-desk/articles.html', '/books/1', '/nowhere'])(
+    'answers %s with the headers that forbid framing and sniffing',
+    async (path) => {
+      const { headers } = await getWithHost(`${server.url}${path}`, 'velmo.example');
+      expect(headers).toMatchObject({
+        'x-frame-options': 'DENY',
+        'x-content-type-options': 'nosniff',
+      });
+    },
+  );
 });
 
 describe('contact details on the user record', () => {

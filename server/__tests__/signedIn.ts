@@ -47,8 +47,18 @@ export async function signedInSocket(server: RunningServer, user: SignedInUser) 
     { strategy: 'jwt', accessToken: user.accessToken },
     {},
   ]);
-  if (signIn.code) throw new Error(`socket sign-in refused: ${signIn.code}`);
-  return { call, close: () => socket.disconnect() };
+  if (signIn.code) {
+    socket.disconnect();
+    throw new Error(`socket sign-in refused: ${signIn.code}`);
+  }
+  // Signing in gives the socket a session of its own.
+  const session = (signIn.value as { accessToken: string }).accessToken;
+  const bearer = `Bearer ${session}`;
+  return {
+    call,
+    close: () => socket.disconnect(),
+    session: { ...user, accessToken: session, bearer },
+  };
 }
 
 /**

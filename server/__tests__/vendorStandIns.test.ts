@@ -10,6 +10,7 @@ beforeAll(async () => {
   server = await startServer({
     distDir: '/nonexistent',
     settings: { ipGeoKey: 'abcDEF123456789' },
+    vendorCallControls: true,
   });
 });
 
@@ -62,5 +63,22 @@ describe('the vendor-call recording', () => {
 
     await post('/vendor-calls/recording', { on: false });
     expect(await log()).toEqual({ on: false, calls: [] });
+  });
+
+  it('has no controls in a server started for people', async () => {
+    const people = await startServer({ distDir: '/nonexistent' });
+    try {
+      const at = (path: string) => `${people.url}${path}`;
+      const switchOn = await nodeFetch(at('/vendor-calls/recording'), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ on: true }),
+      });
+      expect(switchOn.status).toBe(404);
+      expect((await nodeFetch(at('/vendor-calls/log'))).status).toBe(404);
+      expect(await (await nodeFetch(at('/vendor-calls'))).json()).toEqual({ on: false });
+    } finally {
+      await people.close();
+    }
   });
 });

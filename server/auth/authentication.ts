@@ -3,15 +3,18 @@ import {
   AuthenticationService,
   JWTStrategy,
   type AuthenticationRequest,
+  type JwtVerifyOptions,
   type AuthenticationResult,
 } from '@feathersjs/authentication';
-import { Conflict } from '@feathersjs/errors';
+import { Conflict, NotAuthenticated } from '@feathersjs/errors';
 import type { Application, Params } from '@feathersjs/feathers';
 import jwt from 'jsonwebtoken';
 
 import type { ServerSettings } from '../settings';
+import type { Database } from '../store/database';
 import type { Row } from '../store/query';
 import type { BackendApp } from '../types';
+import { endedSessionsOf, type EndedSessions } from './endedSessions';
 import { issueCustomToken, verifyIdToken } from './identity';
 
 /**
@@ -87,6 +90,19 @@ class FirebaseStrategy extends AuthenticationBaseStrategy {
   }
 }
 
+/** Sockets signed in with an ended session's token are signed out: they hear and reach nothing. */
+function signOutSockets(app: BackendApp, accessToken: string) {
+  if (app.channels.length === 0) return;
+  const all = app.channel(app.channels);
+  for (const connection of all.connections as Record<string, unknown>[]) {
+    const authentication = connection.authentication as { accessToken?: unknown } | undefined;
+    if (authentication?.accessToken !== accessToken) continue;
+    all.leave(connection);
+    delete connection.authentication;
+    delete connection.user;
+  }
+}
+
 /**
  * Signing in again with the backend's own token gives a fresh token, so a session that is
  * used stays valid; the reply also carries a custom token for the identity provider.
@@ -95,8 +111,32 @@ class SessionService extends AuthenticationService {
   constructor(
     app: BackendApp,
     private readonly settings: ServerSettings,
+    private readonly ended: EndedSessions,
   ) {
     super(app);
+  }
+
+  /** A token of a session that was signed out is refused until it would have expired. */
+  override async verifyAccessToken(
+    accessToken: string,
+    ...rest: [options?: JwtVerifyOptions, secret?: jwt.Secret]
+  ) {
+    if (this.ended.has(accessToken)) throw new NotAuthenticated('This session was signed out');
+    return super.verifyAccessToken(accessToken, ...rest);
+  }
+
+  /** Signing out ends the session: its token reads nothing more and cannot be renewed. */
+  override async remove(id: string | null, params?: Params): Promise<AuthenticationResult> {
+    const result = await super.remove(id, params ?? {});
+    const { accessToken, payload } = (result.authentication ?? {}) as {
+      accessToken?: string;
+      payload?: { exp?: number };
+    };
+    if (accessToken) {
+      this.ended.add(accessToken, payload?.exp);
+      signOutSockets(this.app as BackendApp, accessToken);
+    }
+    return result;
   }
 
   override async create(
@@ -120,7 +160,11 @@ class SessionService extends AuthenticationService {
   }
 }
 
-export function configureAuthentication(app: BackendApp, settings: ServerSettings): void {
+export function configureAuthentication(
+  app: BackendApp,
+  settings: ServerSettings,
+  database: Database,
+): void {
   app.set('authentication', {
     secret: settings.jwtSecret,
     entity: 'user',
@@ -134,7 +178,7 @@ export function configureAuthentication(app: BackendApp, settings: ServerSetting
       expiresIn: settings.tokenLifetime,
     },
   });
-  const authentication = new SessionService(app, settings);
+  const authentication = new SessionService(app, settings, endedSessionsOf(database));
   authentication.register('jwt', new JWTStrategy());
   authentication.register('firebase', new FirebaseStrategy(settings));
   app.use('authentication', authentication);

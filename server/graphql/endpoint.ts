@@ -1,11 +1,11 @@
 import { createSchema, createYoga } from 'graphql-yoga';
 import type { Middleware } from 'koa';
 
-import { bearerOf, readJson, route, sendJson } from '../http';
+import { bearerOf, jsonObjectOf, readBody, route, sendJson } from '../http';
 import type { ServerSettings } from '../settings';
 import type { Database } from '../store/database';
 import { identityOfAccessToken, type SyncIdentity } from '../sync/identity';
-import { queryLimits } from './limits';
+import { jsonDepthOf, MAX_BODY_DEPTH, queryLimits } from './limits';
 import { GRAPHQL_MODULES, type GraphQLContext, type GraphQLModule } from './schema';
 
 /** POST /graphql for holders of a valid cloud-app access token, each resolver told whose. */
@@ -32,9 +32,14 @@ export function graphqlRoute(
       sendJson(ctx, 401, { errors: [{ message: 'invalid access token' }] });
       return;
     }
-    // The body is read here, under the server's own size limit, and handed on whole.
-    const body = await readJson(ctx);
-    if (!body) {
+    // The body is read here, under the server's own size and depth limits, and handed on as it
+    // came.
+    const text = (await readBody(ctx.req)).toString('utf8');
+    if (jsonDepthOf(text) > MAX_BODY_DEPTH) {
+      sendJson(ctx, 400, { errors: [{ message: 'The request body nests too deep' }] });
+      return;
+    }
+    if (!jsonObjectOf(text)) {
       sendJson(ctx, 400, { errors: [{ message: 'The request body must be a JSON object' }] });
       return;
     }
@@ -43,7 +48,7 @@ export function graphqlRoute(
       {
         method: 'POST',
         headers: { 'content-type': 'application/json', accept: ctx.get('accept') || '*/*' },
-        body: JSON.stringify(body),
+        body: text.trim() === '' ? '{}' : text,
       },
       { caller },
     );

@@ -13,6 +13,25 @@ import type { Plugin } from 'graphql-yoga';
 export const MAX_QUERY_DEPTH = 12;
 /** How many tokens a document may hold; the parser stops there, before any deep recursion. */
 export const MAX_QUERY_TOKENS = 2000;
+/** How deep a request body's JSON may nest (variables included). */
+export const MAX_BODY_DEPTH = 64;
+
+/** How deep a JSON text nests its objects and lists, counted without parsing it. */
+export function jsonDepthOf(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') i += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '{' || char === '[') deepest = Math.max(deepest, ++depth);
+    else if (char === '}' || char === ']') depth -= 1;
+  }
+  return deepest;
+}
 
 function depthOf(
   set: SelectionSetNode,

@@ -9,6 +9,9 @@ import { REVIEWED_TYPES, ReviewRefusal, reviewValues } from './values';
 
 export { REVIEWED_TYPES, ReviewRefusal };
 
+/** Catalogue types whose records carry review figures. */
+const FIGURED_TYPES = ['book', 'ebook'];
+
 /** Runs a store write, giving a refusal as the caller's own kind of error. */
 export function refusedAs<T>(work: () => T, asError: (message: string) => Error): T {
   try {
@@ -114,20 +117,39 @@ export class ReviewStore {
     return row;
   }
 
+  /** The review count and averages of one catalogue item over its visible reviews. */
+  private figuresOf(type: string, entityId: unknown): Row {
+    const entity = Object.keys(REVIEWED_TYPES).find((name) => REVIEWED_TYPES[name] === type);
+    const shown = entity
+      ? this.list(entity, entityId as number, 0, Number.MAX_SAFE_INTEGER).data
+      : [];
+    return type === 'book'
+      ? {
+          reviewTotal: shown.length,
+          bookContentReview: mean(numbers(shown, 'bookContent')),
+          voiceReview: mean(numbers(shown, 'voice')),
+        }
+      : { reviewTotal: shown.length, rating: mean(numbers(shown, 'rating')) };
+  }
+
+  /**
+   * Every reviewed kind of item gets its figures from the stored reviews, before the catalogue
+   * is served: an item nobody reviewed shows no reviews.
+   */
+  figuresFromStoredReviews() {
+    for (const type of FIGURED_TYPES) {
+      for (const item of this.database.catalogue[type] ?? []) {
+        Object.assign(item, this.figuresOf(type, item.id));
+      }
+    }
+  }
+
   /** The item's review count and averages over its visible reviews, in both places. */
   private recompute(entity: string, entityId: number) {
     const type = REVIEWED_TYPES[entity];
     const item = this.database.catalogue[type]?.find((candidate) => candidate.id === entityId);
-    if (!item || (type !== 'book' && type !== 'ebook')) return;
-    const shown = this.list(entity, entityId, 0, Number.MAX_SAFE_INTEGER).data;
-    const figures: Row =
-      type === 'book'
-        ? {
-            reviewTotal: shown.length,
-            bookContentReview: mean(numbers(shown, 'bookContent')),
-            voiceReview: mean(numbers(shown, 'voice')),
-          }
-        : { reviewTotal: shown.length, rating: mean(numbers(shown, 'rating')) };
+    if (!item || !FIGURED_TYPES.includes(type)) return;
+    const figures = this.figuresOf(type, entityId);
     Object.assign(item, figures);
     const key = (item._id ?? item.id) as number;
     const stamp = { time: Date.now(), counter: 0, client: 'reviews' };

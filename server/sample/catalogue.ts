@@ -942,6 +942,9 @@ function compact(...tables: Catalogue[]) {
   }
 }
 
+/** Raised whenever the generator makes a different catalogue from the same options. */
+export const SAMPLE_VERSION = 1;
+
 /**
  * A deterministic catalogue of every kind the app shows, with real media behind its paths:
  * silent MP3 audio, PNG covers, EPUB books and PDF attachments.

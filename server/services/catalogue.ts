@@ -62,7 +62,10 @@ class ResourcePermissions {
 
   async find(params?: UserParams) {
     const { entity, id } = (params?.query ?? {}) as { entity?: string; id?: unknown };
-    const type = entity ? PERMISSION_ENTITIES[entity] : undefined;
+    const type =
+      typeof entity === 'string' && Object.hasOwn(PERMISSION_ENTITIES, entity)
+        ? PERMISSION_ENTITIES[entity]
+        : undefined;
     if (!type) throw new BadRequest(`Unknown entity '${String(entity)}'`);
     const item =
       itemOf(this.database.catalogue, type, id) ?? itemOf(this.database.tables, type, id);

@@ -210,13 +210,23 @@ export function catalogueLists(database: Database): [string, object, string[], H
     ],
     ['articles', new RowList(articles), read, optionalUser],
     // Logs
-    ['listen-times', new RecordLog(), create, optionalUser],
-    ['book-summary-listen-times', new RecordLog(), create, optionalUser],
+    ['listen-times', new RecordLog((tables.listenTimes ??= [])), create, optionalUser],
+    [
+      'book-summary-listen-times',
+      new RecordLog((tables.bookSummaryListenTimes ??= [])),
+      create,
+      optionalUser,
+    ],
     // An ebook is read only signed in, and a read enters the reader's library.
-    ['ebook-read-times', new EbookReadTimes(ebookLibrary), create, requireUser],
-    ['book-progresses', new RecordLog(), create, optionalUser],
+    [
+      'ebook-read-times',
+      new EbookReadTimes(ebookLibrary, (tables.ebookReadTimes ??= [])),
+      create,
+      requireUser,
+    ],
+    ['book-progresses', new RecordLog((tables.bookProgresses ??= [])), create, optionalUser],
     // The ad-tracking report: a device's identifiers, only under a signed-in user.
-    ['user-tracking-ads', new RecordLog(), create, requireUser],
+    ['user-tracking-ads', new RecordLog((tables.userTrackingAds ??= [])), create, requireUser],
   ];
 }
 

@@ -42,8 +42,11 @@ export class EbookLibrary {
 
 /** "ebook-read-times": the reading log; an ebook read enters the reader's library. */
 export class EbookReadTimes extends RecordLog {
-  constructor(private readonly library: EbookLibrary) {
-    super();
+  constructor(
+    private readonly library: EbookLibrary,
+    records?: Row[],
+  ) {
+    super(records);
   }
 
   override async create(data: unknown, params?: UserParams) {

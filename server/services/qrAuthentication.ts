@@ -8,6 +8,7 @@ import QRCode from 'qrcode';
 
 import { requireUser } from '../auth/hooks';
 import { route, sendJson } from '../http';
+import type { ServerSettings } from '../settings';
 import type { Database } from '../store/database';
 import type { Row } from '../store/query';
 import type { BackendApp, UserParams } from '../types';
@@ -100,12 +101,20 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.char
  * The website's sign-in page of the stand-in: a QR code of a new pending sign-in, and the
  * page's own look at whether the app has approved it (its name only, never a token).
  */
-export function websiteSignInRoutes(signIns: WebsiteSignIns, database: Database): Middleware[] {
+export function websiteSignInRoutes(
+  signIns: WebsiteSignIns,
+  database: Database,
+  settings: Pick<ServerSettings, 'origin'>,
+): Middleware[] {
   return [
     route('GET', /^\/website\/signin$/, async (ctx) => {
+      // The server's own address, never the request's Host header, which the caller chooses.
+      if (!settings.origin) {
+        sendJson(ctx, 503, { error: "The server's address is not known" });
+        return;
+      }
       const fingerprint = signIns.start();
-      // The page's own address (Koa's `origin` is the request's Origin header, absent on a visit).
-      const link = `${ctx.protocol}://${ctx.host}/?signin=${fingerprint}`;
+      const link = `${settings.origin}/?signin=${fingerprint}`;
       const svg = await QRCode.toString(link, { type: 'svg', margin: 2, width: 240 });
       ctx.type = 'html';
       ctx.body = `<!doctype html><html lang="vi"><head><meta charset="utf-8"><title>Velmo</title></head>

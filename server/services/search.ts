@@ -1,6 +1,7 @@
 import type { Params } from '@feathersjs/feathers';
 
 import type { Catalogue } from '../store/database';
+import { slugOf } from '../sample/catalogue';
 import { asList, pageRequestOf, sortRows, type Query, type Row } from '../store/query';
 
 /** The searched types, with the kind a hit names. */
@@ -13,14 +14,18 @@ const SEARCHED: [type: string, kind: string][] = [
 const nameOf = (person: unknown) => (person as Row | null | undefined)?.name;
 
 /**
- * Whether a record matches a searched text: the text, lower-cased, inside its lower-cased
- * title or an author's name. Accents are kept ("hanh" does not find "hạnh"), as the app's
- * database compares with `[c]`.
+ * How well a record matches a searched text, in its title or an author's name: 2 when the text
+ * is there as typed (case aside), 1 when it is there once case and diacritics are folded on both
+ * sides ("tinh lang" finds "Tĩnh lặng", "do" finds "Đỗ"), 0 when not at all.
  */
-export function matchesSearch(row: Row, text: string): boolean {
-  const wanted = text.toLowerCase();
-  const names = [row.title, nameOf(row.author), ...asList(row.authors).map(nameOf)];
-  return names.some((name) => typeof name === 'string' && name.toLowerCase().includes(wanted));
+export function searchRank(row: Row, text: string): number {
+  const names = [row.title, nameOf(row.author), ...asList(row.authors).map(nameOf)].filter(
+    (name): name is string => typeof name === 'string',
+  );
+  const typed = text.trim().toLowerCase();
+  if (typed && names.some((name) => name.toLowerCase().includes(typed))) return 2;
+  const folded = slugOf(text);
+  return folded && names.some((name) => slugOf(name).includes(folded)) ? 1 : 0;
 }
 
 /**
@@ -37,14 +42,15 @@ export class Search {
     const text = typeof query.searchText === 'string' ? query.searchText : '';
     const hits = text
       ? SEARCHED.flatMap(([type, kind]) =>
-          (this.catalogue[type] ?? [])
-            .filter((row) => matchesSearch(row, text))
-            .map((row) => ({ id: row.id, type: kind, createdAt: row.createdAt })),
+          (this.catalogue[type] ?? []).flatMap((row) => {
+            const rank = searchRank(row, text);
+            return rank > 0 ? [{ id: row.id, type: kind, createdAt: row.createdAt, rank }] : [];
+          }),
         )
       : [];
     const order = sort.length > 0 ? sort : ([['createdAt', 1]] as typeof sort);
-    // Items of several kinds share ids: the kind orders a tie.
-    const sorted = sortRows(hits, [...order, ['type', 1]]);
+    // Matches as typed come first; items of several kinds share ids: the kind orders a tie.
+    const sorted = sortRows(hits, [['rank', -1], ...order, ['type', 1]]);
     const data = sorted.slice(skip, skip + limit).map(({ id, type }) => ({ id, type }));
     return { total: sorted.length, limit, skip, data };
   }

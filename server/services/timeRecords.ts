@@ -9,7 +9,7 @@ import type { UserParams } from '../types';
  * id and time replace any the caller gave.
  */
 export class RecordLog {
-  readonly records: Row[] = [];
+  constructor(readonly records: Row[] = []) {}
 
   async create(data: unknown, params?: UserParams) {
     if (data === null || typeof data !== 'object' || Array.isArray(data)) {

@@ -1,4 +1,4 @@
-import { BadRequest, NotAuthenticated } from '@feathersjs/errors';
+import { BadRequest, Conflict, NotAuthenticated } from '@feathersjs/errors';
 import type { HookContext, Id, NextFunction, Params } from '@feathersjs/feathers';
 import jwt from 'jsonwebtoken';
 
@@ -82,6 +82,27 @@ function verifiedContacts(identities: Pick<IdentityAccounts, 'get'>) {
   };
 }
 
+/**
+ * A username names one user (the help desk knows the user by it): one held by another user is
+ * refused, whatever its letter case.
+ */
+function uniqueUsername(database: Database) {
+  return async (context: HookContext, next: NextFunction) => {
+    const { username } = (context.data ?? {}) as Row;
+    if (context.params.provider && context.method === 'patch' && typeof username === 'string') {
+      const wanted = username.toLowerCase();
+      const holder = [...database.users.values()].find(
+        (user) =>
+          typeof user.username === 'string' &&
+          user.username.toLowerCase() === wanted &&
+          String(user.id) !== String(context.id),
+      );
+      if (holder) throw new Conflict('This username is taken');
+    }
+    return next();
+  };
+}
+
 async function checkWrittenFields(context: HookContext, next: NextFunction) {
   if (context.params.provider && context.method === 'patch') {
     context.data = checkedFields(context.data, WRITABLE_FIELDS, PROTECTED_FIELDS);
@@ -127,7 +148,15 @@ export function configureUsers(
     methods: ['find', 'get', 'patch'],
   });
   app.service('users').hooks({
-    around: { all: [requireUser, ownUserOnly, checkWrittenFields, verifiedContacts(identities)] },
+    around: {
+      all: [
+        requireUser,
+        ownUserOnly,
+        checkWrittenFields,
+        verifiedContacts(identities),
+        uniqueUsername(database),
+      ],
+    },
   });
 
   app.use(

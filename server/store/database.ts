@@ -19,6 +19,11 @@ export interface Database {
   files: MediaFiles;
   /** The records each user partition starts with, by partition name. */
   partitions: Record<string, Catalogue>;
+  /**
+   * What the catalogue was made from (generator version and options): a kept catalogue
+   * history from another one is not this catalogue's.
+   */
+  catalogueOrigin?: string;
 }
 
 export function createDatabase(

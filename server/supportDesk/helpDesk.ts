@@ -102,15 +102,16 @@ export function createHelpDesk(account: HelpDeskAccount): HelpDeskStandIn {
   const users = new Map<string, EndUser>();
   const requests = new Map<number, SupportRequest>();
   const calls: HelpDeskCall[] = [];
-  let nextUserId = 1;
-  let nextRequestId = 1;
+  // Counted from what is held, so a desk refilled from storage goes on where it stopped.
+  const nextIdOf = (rows: Iterable<{ id: number }>) =>
+    Math.max(0, ...[...rows].map((row) => row.id)) + 1;
 
   function upsertUser(fields: Record<string, unknown>): EndUser {
     const email = text(fields.email);
     const known = users.get(email);
     // An address keeps the external id it was first given.
     const user: EndUser = {
-      id: known?.id ?? nextUserId++,
+      id: known?.id ?? nextIdOf(users.values()),
       name: text(fields.name, known?.name ?? 'Unknown'),
       email,
       external_id: known?.external_id || text(fields.external_id),
@@ -125,8 +126,7 @@ export function createHelpDesk(account: HelpDeskAccount): HelpDeskStandIn {
     fields: Partial<Pick<SupportRequest, 'id' | 'status' | 'subject'>> = {},
   ): SupportRequest {
     const requester = users.get(email) ?? upsertUser({ email, role: 'end-user' });
-    const id = fields.id ?? nextRequestId;
-    nextRequestId = Math.max(nextRequestId, id + 1);
+    const id = fields.id ?? nextIdOf(requests.values());
     const request: SupportRequest = withUnreadFlag({
       id,
       requester_id: requester.id,

@@ -40,6 +40,36 @@ const requestIdsOf = (reply: HelpDeskReply): number[] => {
     : [];
 };
 
+const isTextList = (value: unknown) =>
+  value === undefined || (Array.isArray(value) && value.every((item) => typeof item === 'string'));
+
+/**
+ * Whether a new request's body is one the desk takes: a request with a described comment, and
+ * a subject, tags, uploads and custom fields (each with a numeric id) of their kinds.
+ */
+function isTicketBody(body: Buffer): boolean {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body.toString('utf8'));
+  } catch {
+    return false;
+  }
+  const request = (parsed as { request?: unknown } | null)?.request as Row | undefined;
+  if (!request || typeof request !== 'object' || Array.isArray(request)) return false;
+  const comment = request.comment as Row | undefined;
+  const fields = request.custom_fields;
+  return (
+    typeof comment?.body === 'string' &&
+    comment.body !== '' &&
+    isTextList(comment.uploads) &&
+    (request.subject === undefined || typeof request.subject === 'string') &&
+    isTextList(request.tags) &&
+    (fields === undefined ||
+      (Array.isArray(fields) &&
+        fields.every((field) => Number.isInteger((field as Row | null)?.id))))
+  );
+}
+
 interface Caller {
   user: Row;
   email: string;
@@ -184,6 +214,10 @@ export function supportDeskRoute(
       return;
     }
     const body = ctx.method === 'GET' ? Buffer.alloc(0) : await readBody(ctx.req);
+    if (key === 'POST /requests.json' && !isTicketBody(body)) {
+      sendJson(ctx, 400, { message: 'A request needs a described comment' });
+      return;
+    }
     const caller = { user, email };
     const endUser = await ensureEndUser(caller);
     const externalId = (endUser.body as { user?: { external_id?: unknown } } | undefined)?.user

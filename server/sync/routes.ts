@@ -21,6 +21,7 @@ export function syncServiceOf(database: Database, settings?: ServerSettings): Sy
     service = new SyncService(() => database.catalogue, {
       store,
       seeds: (partition) => database.partitions?.[partition],
+      catalogueOrigin: database.catalogueOrigin,
     });
     services.set(database, service);
   }
@@ -66,7 +67,13 @@ export function syncRoutes(
 ): Middleware[] {
   const service = syncServiceOf(database, settings);
   const identity = (ctx: Context) => identityOfAccessToken(settings, bearerOf(ctx));
-  const partitionOf = (match: RegExpMatchArray) => decodeURIComponent(match[1]);
+  const partitionOf = (match: RegExpMatchArray) => {
+    try {
+      return decodeURIComponent(match[1]);
+    } catch {
+      throw new SyncRefusal(400, 'The partition name is not a valid address part');
+    }
+  };
   return [
     ...customTokenRoutes(settings),
     route('GET', /^\/sync\/([^/]+)\/snapshot$/, (ctx, match) => {

@@ -19,7 +19,7 @@ const SEED_STAMP = { time: 0, counter: 0, client: 'server' };
 
 export class SyncRefusal extends Error {
   constructor(
-    readonly status: 401 | 403 | 409 | 410,
+    readonly status: 400 | 401 | 403 | 409 | 410,
     message: string,
   ) {
     super(message);
@@ -55,11 +55,14 @@ export interface SyncServiceOptions {
   maxKeptOps?: number;
   /** The records a user partition starts with, if any (the stand-in's seeded accounts). */
   seeds?: (partition: string) => Catalogue | undefined;
+  /** What the catalogue was made from; a kept "PUBLIC" history of another one is left behind. */
+  catalogueOrigin?: string;
 }
 
 /** The same seed gives the same history, so a restart does not send it to every device. */
-function seededHistory(prefix: string, objects: readonly ObjectState[]): string {
-  return `${prefix}-${createHash('sha256').update(JSON.stringify(objects)).digest('hex').slice(0, 24)}`;
+function seededHistory(prefix: string, objects: readonly ObjectState[], origin = ''): string {
+  const hash = createHash('sha256').update(origin).update(JSON.stringify(objects));
+  return `${prefix}-${hash.digest('hex').slice(0, 24)}`;
 }
 
 export class SyncService {
@@ -97,13 +100,18 @@ export class SyncService {
 
   private restore(partition: string): PartitionLog | undefined {
     const stored = this.options.store?.load(partition);
-    return stored && PartitionLog.restored(stored, this.options.maxKeptOps);
+    if (!stored) return undefined;
+    if (partition === PUBLIC_PARTITION && stored.catalogueOrigin !== this.options.catalogueOrigin) {
+      return undefined;
+    }
+    return PartitionLog.restored(stored, this.options.maxKeptOps);
   }
 
   private fresh(partition: string): PartitionLog {
     if (partition === PUBLIC_PARTITION) {
       const objects = publicObjects(this.catalogue());
-      return PartitionLog.seeded(objects, seededHistory('catalogue', objects));
+      const origin = this.options.catalogueOrigin;
+      return PartitionLog.seeded(objects, seededHistory('catalogue', objects, origin));
     }
     const seed = this.options.seeds?.(partition);
     if (!seed) return new PartitionLog(randomUUID(), this.options.maxKeptOps);
@@ -115,7 +123,10 @@ export class SyncService {
   private take(partition: string, log: PartitionLog, changeSets: readonly ChangeSet[]): number {
     const before = log.version;
     const version = log.take(changeSets);
-    if (version !== before) this.options.store?.save(partition, log.stored());
+    if (version === before) return version;
+    const catalogueOrigin =
+      partition === PUBLIC_PARTITION ? this.options.catalogueOrigin : undefined;
+    this.options.store?.save(partition, { ...log.stored(), catalogueOrigin });
     return version;
   }
 

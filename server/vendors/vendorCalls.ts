@@ -17,11 +17,13 @@ export interface VendorCallLog {
 const MAX_CALLS = 5000;
 
 /**
- * The recording of vendor calls for browser tests: off by default; a test switches it on (and
- * so empties it) with POST "/vendor-calls/recording", and reads it with GET "/vendor-calls/log".
+ * The recording of vendor calls for browser tests: off by default. Only a server started for
+ * them has the controls: a test switches it on (and so empties it) with POST
+ * "/vendor-calls/recording", and reads it with GET "/vendor-calls/log". Elsewhere the
+ * recording stays off and nothing can read it.
  */
-export function vendorCallRoutes(log: VendorCallLog): Middleware[] {
-  return [
+export function vendorCallRoutes(log: VendorCallLog, controls: boolean): Middleware[] {
+  const reports = [
     route('GET', /^\/vendor-calls$/, (ctx) => sendJson(ctx, 200, { on: log.on })),
     route('POST', /^\/vendor-calls$/, async (ctx) => {
       const body = await readJson(ctx);
@@ -35,6 +37,10 @@ export function vendorCallRoutes(log: VendorCallLog): Middleware[] {
       }
       ctx.body = null; // an empty answer: 204
     }),
+  ];
+  if (!controls) return reports;
+  return [
+    ...reports,
     route('POST', /^\/vendor-calls\/recording$/, async (ctx) => {
       const body = await readJson(ctx);
       log.on = body?.on === true;

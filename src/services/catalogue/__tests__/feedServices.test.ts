@@ -107,15 +107,29 @@ describe('the search', () => {
     ]
       .filter((name): name is string => typeof name === 'string')
       .map((name) => name.toLowerCase());
-  /** Every hit the stand-in should give, oldest first, worked out from its own tables. */
+  // People type with or without the marks; "đ" is typed as "d".
+  const folded = (text: string) =>
+    text
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .replace(/đ/g, 'd');
+  /**
+   * Every hit the stand-in should give, worked out from its own tables: the names holding the
+   * text as typed first, then those that hold it once both are folded, each oldest first.
+   */
   const expectedHits = (text: string) =>
     KINDS.flatMap(([table, type]) =>
-      loopback.server.database.catalogue[table]
-        .filter((row) => namesOf(row).some((name) => name.includes(text.toLowerCase())))
-        .map((row) => ({ id: row.id, type, createdAt: String(row.createdAt) })),
+      loopback.server.database.catalogue[table].flatMap((row) => {
+        const names = namesOf(row);
+        const wanted = text.toLowerCase();
+        const asTyped = names.some((name) => name.includes(wanted));
+        if (!asTyped && !names.some((name) => folded(name).includes(folded(wanted)))) return [];
+        return [{ id: row.id, type, createdAt: String(row.createdAt), asTyped }];
+      }),
     )
       .sort(
         (a, b) =>
+          Number(b.asTyped) - Number(a.asTyped) ||
           a.createdAt.localeCompare(b.createdAt) ||
           Number(a.id) - Number(b.id) ||
           a.type.localeCompare(b.type),
@@ -133,7 +147,8 @@ describe('the search', () => {
   it.each([
     ['finds a title in other letter case', 'HẠNH PHÚC', true],
     ["an author's name", 'trần thu', true],
-    ['finds nothing for the words without their marks', 'hanh phuc', false],
+    ['finds the words typed without their marks', 'hanh phuc', true],
+    ['finds nothing for words no name holds', 'hanh phuc binh yen', false],
   ])('%s', async (_, text, finds) => {
     const expected = expectedHits(text);
     expect(expected.length > 0).toBe(finds);
