@@ -25,8 +25,8 @@ export interface ServerSettings {
   /** Folder of what the server keeps between runs (sync histories); memory only when unset. */
   dataDir?: string;
   /**
-   * Credentials of the support desk's agent API and the IP-geolocation key. The app's build
-   * never holds them: calls that need them go through the backend.
+   * Credentials of the support desk's agent API. The app's build never holds them: calls that
+   * need them go through the backend.
    */
   zendeskApiToken?: string;
   zendeskAgentUsername?: string;
@@ -35,6 +35,7 @@ export interface ServerSettings {
   zendeskEndUserEmailDomain?: string;
   /** The app build's environment ("sandbox" is written "staging" in help-desk addresses). */
   appEnv: string;
+  /** The key the IP-geolocation stand-in accepts: a client key, which the app's build holds too. */
   ipGeoKey?: string;
 }
 
