@@ -4,7 +4,7 @@ import { screenshot } from './support/browser';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
 import { SEEDED_ACCOUNTS } from '../server/sample/accounts';
 import { appStore, signInAsSeeded } from './support/store';
-import { atRest, waitUntil } from './support/waits';
+import { atRest, steadyValue, waitUntil } from './support/waits';
 
 const EBOOK = 2;
 // The sample's first ebook is the large one here: 40 chapters of 40 paragraphs.
@@ -78,14 +78,9 @@ async function waitForPage(page: Page) {
  * `wanted`, read the same twice in a row. Gives them.
  */
 async function pageShown(page: Page, wanted: (words: string) => boolean = () => true) {
-  let last: string | undefined;
-  return waitUntil(
+  return steadyValue(
     () => firstWords(page),
-    (words) => {
-      const same = words === last;
-      last = words;
-      return same && words !== '' && wanted(words);
-    },
+    (words) => words !== '' && wanted(words),
     { what: 'a drawn page' },
   );
 }

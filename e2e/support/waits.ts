@@ -20,6 +20,29 @@ export async function waitUntil<T>(
 }
 
 /**
+ * Reads a value until it comes back the same `reads` times in a row and `accepted` takes it: a
+ * page turned to, a bar slid to its place. Gives the value.
+ */
+export async function steadyValue<T>(
+  read: () => T | Promise<T>,
+  accepted: (value: T) => boolean = () => true,
+  { reads = 2, timeout = 20_000, what = 'a steady value' } = {},
+): Promise<T> {
+  let last = '';
+  let same = 0;
+  return waitUntil(
+    read,
+    (value) => {
+      const now = JSON.stringify(value);
+      same = now === last ? same + 1 : 0;
+      last = now;
+      return same >= reads - 1 && accepted(value);
+    },
+    { timeout, what },
+  );
+}
+
+/**
  * Waits until the element has come to rest: the same place, size and opacity (its own and its
  * ancestors') for several frames in a row, as a sheet that has slid in or a modal faded in.
  */
