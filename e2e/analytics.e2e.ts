@@ -7,6 +7,7 @@ import { screenshot } from './support/browser';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
 import { appStore, signInAsSeeded } from './support/store';
 import { vendorCallRecording } from './support/vendorCalls';
+import { waitUntil } from './support/waits';
 
 type Matcher = (call: VendorCall) => boolean;
 
@@ -151,10 +152,10 @@ describe('analytics in the browser', () => {
       (await recorded())
         .filter(firebaseEvent('screen_did_appear'))
         .map((call) => (call.args[1] as { routeName: string }).routeName);
-    for (let tries = 0; tries < 100 && (await routeNames()).at(-1) !== 'Home'; tries += 1) {
-      await page.waitForTimeout(100);
-    }
-    expect((await routeNames()).slice(-4)).toEqual(['BookCategory', 'EbookRead', 'Search', 'Home']);
+    const names = await waitUntil(routeNames, (seen) => seen.at(-1) === 'Home', {
+      what: 'the home screen reported',
+    });
+    expect(names.slice(-4)).toEqual(['BookCategory', 'EbookRead', 'Search', 'Home']);
 
     const calls = await recorded();
     const screenViews = calls.filter(firebaseEvent('screen_did_appear'));

@@ -4,6 +4,7 @@ import { BOTTOM_SHEET_ACTIONS, BOTTOM_SHEET_TYPES } from '../src/state/bottomShe
 import { screenshot } from './support/browser';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
 import { appStore } from './support/store';
+import { atRest, waitUntil } from './support/waits';
 
 const { DAILY_GOAL } = BOTTOM_SHEET_TYPES;
 const HEADER = 'Mục tiêu nghe mỗi ngày';
@@ -22,9 +23,21 @@ describe('the daily-goal sheet in the browser', () => {
       payload: { type: DAILY_GOAL, config: { header: HEADER } },
     });
     await page.getByText(HEADER).waitFor();
-    await page.getByRole('button', { name: 'Xong', exact: true }).waitFor();
     // The sheet slides up before it is read.
-    await page.waitForTimeout(600);
+    await atRest(page.getByRole('button', { name: 'Xong', exact: true }));
+  };
+
+  /** Waits until the wheel has come to rest with these minutes drawn in full, not faded. */
+  const shown = async (page: Page, minutes: string) => {
+    const item = page.getByRole('button', { name: minutes, exact: true }).getByText(minutes);
+    await atRest(item);
+    await waitUntil(
+      () => item.evaluate((element) => getComputedStyle(element).opacity),
+      (o) => o === '1',
+      {
+        what: `${minutes} drawn in full`,
+      },
+    );
   };
 
   /** Presses "Xong" and answers the minutes the sheet handed on (kept for 500 ms only). */
@@ -48,7 +61,7 @@ describe('the daily-goal sheet in the browser', () => {
 
     await open(page);
     await page.getByRole('button', { name: '120', exact: true }).click();
-    await page.waitForTimeout(600);
+    await shown(page, '120');
     await screenshot(page, 'daily-goal-120-centred');
     expect(await done(page)).toBe(120);
 
@@ -57,7 +70,7 @@ describe('the daily-goal sheet in the browser', () => {
     await row.hover();
     // A scroll of the wheel sideways, well past the end of the row.
     await page.mouse.wheel(2000, 0);
-    await page.waitForTimeout(800);
+    await shown(page, '180');
     await screenshot(page, 'daily-goal-scrolled-to-the-end');
     expect(await done(page)).toBe(180);
 
@@ -65,7 +78,7 @@ describe('the daily-goal sheet in the browser', () => {
     await open(page);
     await page.getByRole('button', { name: '30', exact: true }).hover();
     await page.mouse.wheel(110, 0);
-    await page.waitForTimeout(800);
+    await shown(page, '45');
     await screenshot(page, 'daily-goal-scrolled-short');
     expect(await done(page)).toBe(45);
     expect(errors).toEqual([]);

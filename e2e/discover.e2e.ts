@@ -5,6 +5,7 @@ import type { Row } from '../server/store/query';
 import { screenshot } from './support/browser';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
 import { appStore } from './support/store';
+import { atRest, scrollWheel, waitUntil } from './support/waits';
 
 // A larger sample, so that categories and searches fill more than one page.
 const SCALE = 5;
@@ -88,8 +89,7 @@ async function scrollUntilShown(page: Page, target: Locator, { step = 300, botto
     const box = (await target.count()) > 0 ? await target.boundingBox() : null;
     if (box && box.y >= 0 && box.y + box.height <= VIEWPORT.height - bottom) return;
     const below = !box || box.y > 0;
-    await page.mouse.wheel(0, below ? step : -step);
-    await page.waitForTimeout(150);
+    await scrollWheel(page, 0, below ? step : -step);
   }
   throw new Error('never scrolled into view');
 }
@@ -119,14 +119,14 @@ describe('the discover tab in a browser', () => {
     const navigationsTo = async (name: string) =>
       (await store.navigations()).filter((navigation) => navigation.name === name);
     /** The navigation to `name` after the first `count` of them. */
-    const nextNavigation = async (name: string, count: number) => {
-      for (let tries = 0; tries < 100; tries += 1) {
-        const made = await navigationsTo(name);
-        if (made.length > count) return made[count];
-        await page.waitForTimeout(100);
-      }
-      throw new Error(`no further navigation to ${name}`);
-    };
+    const nextNavigation = async (name: string, count: number) =>
+      (
+        await waitUntil(
+          () => navigationsTo(name),
+          (made) => made.length > count,
+          { what: `a further navigation to ${name}` },
+        )
+      )[count];
     const mediaTab = (name: string) => page.getByRole('tab', { name, exact: true }).last();
 
     await page.getByRole('tab', { name: 'Khám phá' }).click();
@@ -139,7 +139,7 @@ describe('the discover tab in a browser', () => {
     await mediaTab('Ebook').click();
     await page.getByTestId('bookList.free_ebook').getByText('Ebook miễn phí').waitFor();
     await expect(mediaTab('Ebook').getAttribute('aria-selected')).resolves.toBe('true');
-    await page.waitForTimeout(100);
+    await atRest(page.getByTestId('switchHeader.highlight'));
     const ebookTab = (await mediaTab('Ebook').boundingBox())!;
     expect(
       Math.abs(centreX(await boxOf(page, 'switchHeader.highlight')) - centreX(ebookTab)),

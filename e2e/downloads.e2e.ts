@@ -192,8 +192,11 @@ describe('downloads on screen', () => {
     await play(store, 'sleepstory', 'sleep_story', 5);
     await inPlayer(page, 'Tải xuống').click();
     await waitForRecord(store, 'sleep_story', 5, (r) => Boolean(r?.isLoading));
-    // The root state is written at most once a second.
-    await page.waitForTimeout(1500);
+    // The root state is written at most once a second: the reload must find the download in it.
+    await page.waitForFunction(() => {
+      const root = JSON.parse(localStorage.getItem('velmo:persist:root') ?? '{}');
+      return JSON.parse(root.downloader ?? '{}').data?.sleep_story?.['5']?.isLoading === true;
+    });
 
     const requests: string[] = [];
     page.on('request', (request) => {

@@ -2,7 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
+import { SEEDED_ACCOUNTS } from '../server/sample/accounts';
 import { appStore, signInAsSeeded } from './support/store';
+import { atRest, steadyValue, waitUntil } from './support/waits';
 
 const EBOOK = 2;
 // The sample's first ebook is the large one here: 40 chapters of 40 paragraphs.
@@ -37,11 +39,14 @@ const bodyStyle = (page: Page, name: 'fontSize' | 'color') =>
 /** The first words drawn at the top of the shown page, read from the page's own document. */
 function firstWords(page: Page): Promise<string> {
   return page.evaluate(() => {
-    const host = document.querySelector('[data-testid="epub-pages"]')!;
-    const frame = host.querySelector('iframe')!;
-    const shown = host.querySelector('.epub-container')!.getBoundingClientRect();
+    const host = document.querySelector('[data-testid="epub-pages"]');
+    const frame = host?.querySelector('iframe');
+    const container = host?.querySelector('.epub-container');
+    const doc = frame?.contentDocument;
+    // No page yet: the reader is still opening.
+    if (!frame || !container || !doc) return '';
+    const shown = container.getBoundingClientRect();
     const inFrame = frame.getBoundingClientRect();
-    const doc = frame.contentDocument!;
     const x = shown.left - inFrame.left + 2;
     for (let y = 2; y < shown.height; y += 3) {
       const caret = doc.caretRangeFromPoint(x + 4, y);
@@ -65,14 +70,25 @@ async function waitForPage(page: Page) {
     undefined,
     { timeout: 30_000 },
   );
-  await page.waitForTimeout(600);
+  await pageShown(page);
+}
+
+/**
+ * Waits until the page has been turned to and drawn: the first words on screen, accepted by
+ * `wanted`, read the same twice in a row. Gives them.
+ */
+async function pageShown(page: Page, wanted: (words: string) => boolean = () => true) {
+  return steadyValue(
+    () => firstWords(page),
+    (words) => words !== '' && wanted(words),
+    { what: 'a drawn page' },
+  );
 }
 
 /** A tap in the middle of the page's lower part, where no highlight is. */
 async function tapPage(page: Page) {
   const box = (await page.locator('[data-testid="epub-pages"]').boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.8);
-  await page.waitForTimeout(400);
 }
 
 const toolbar = (page: Page) => page.getByTestId('reader-toolbar');
@@ -83,21 +99,25 @@ const toolbar = (page: Page) => page.getByTestId('reader-toolbar');
  */
 async function press(button: Locator) {
   // Where the button has come to rest: the sheet holding it slides in.
-  let box = await button.boundingBox();
-  for (let before = null; JSON.stringify(box) !== JSON.stringify(before);) {
-    before = box;
-    await button.page().waitForTimeout(100);
-    box = await button.boundingBox();
-  }
-  await button.page().mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await atRest(button);
+  const box = (await button.boundingBox())!;
+  await button.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Taps the page until the bars are in view (a tap toggles them). */
+const barsInView = async (page: Page) => ((await toolbar(page).boundingBox())?.y ?? -1) >= 0;
+
+/** Taps the page until the bars have slid into view (a tap toggles them). */
 async function showBars(page: Page) {
+  await atRest(toolbar(page));
   for (let tries = 0; tries < 3; tries += 1) {
-    const bar = await toolbar(page).boundingBox();
-    if (bar && bar.y >= 0) return;
+    if (await barsInView(page)) return;
     await tapPage(page);
+    // A tap is told from a double tap or a selection first: the bars may start late.
+    const shown = await waitUntil(() => barsInView(page), Boolean, { timeout: 5_000 }).catch(
+      () => false,
+    );
+    await atRest(toolbar(page));
+    if (shown && (await barsInView(page))) return;
   }
   throw new Error('the bars never showed');
 }
@@ -110,8 +130,18 @@ const progressLabel = (page: Page) =>
 async function openNotes(page: Page) {
   await showBars(page);
   await toolbar(page).getByRole('button', { name: 'notes' }).click();
-  await page.getByTestId('notes-modal').waitFor();
-  await page.waitForTimeout(400);
+  await atRest(page.getByTestId('notes-modal'));
+}
+
+/** Waits until the box of a selection has come up beside it, ready for a press. */
+async function highlightBoxShown(page: Page) {
+  const box = page.getByTestId('highlight-box');
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="highlight-box"]')!).pointerEvents !==
+      'none',
+  );
+  await atRest(box);
 }
 
 async function closeSheet(page: Page, testId: string) {
@@ -154,7 +184,12 @@ describe('reading an ebook in the browser', () => {
     return opened;
   }
 
-  const saved: { label?: string | null; words?: string; highlighted?: string } = {};
+  const saved: {
+    label?: string | null;
+    words?: string;
+    highlighted?: string;
+    bookmarked?: string;
+  } = {};
 
   it(
     'reads, highlights, notes, bookmarks, jumps and seeks, and finds it all again',
@@ -175,16 +210,19 @@ describe('reading an ebook in the browser', () => {
       const sizeBefore = parseFloat(await bodyStyle(page, 'fontSize'));
       await toolbar(page).getByRole('button', { name: 'display settings' }).click();
       const larger = page.getByRole('button', { name: 'Cỡ chữ +' });
+      const fontSize = async () => parseFloat(await bodyStyle(page, 'fontSize'));
       await press(larger);
-      await page.waitForTimeout(100);
+      await waitUntil(fontSize, (size) => size > sizeBefore, { what: 'a larger text' });
       await press(larger);
-      await page.waitForTimeout(600);
-      const sizeAfter = parseFloat(await bodyStyle(page, 'fontSize'));
-      expect(sizeAfter).toBe(sizeBefore + 4);
+      // Each step is 2 px: a third step or a lost one shows here.
+      await waitUntil(fontSize, (size) => size === sizeBefore + 4, { what: 'two steps larger' });
       await press(page.getByRole('tab', { name: 'Giao diện' }));
       await press(page.getByRole('button', { name: 'dark theme' }));
-      await page.waitForTimeout(600);
-      await expect(bodyStyle(page, 'color')).resolves.toBe('rgb(172, 172, 172)');
+      await waitUntil(
+        () => bodyStyle(page, 'color'),
+        (color) => color === 'rgb(172, 172, 172)',
+        { what: 'the dark theme' },
+      );
       await screenshot(page, 'reader-04-larger-dark');
       await page.keyboard.press('Escape');
       await page.mouse.click(10, 10);
@@ -195,7 +233,7 @@ describe('reading an ebook in the browser', () => {
         origin: session.server.url,
       });
       const copied = await selectWords(page, 16);
-      await page.waitForTimeout(700);
+      await highlightBoxShown(page);
       await press(page.getByTestId('highlight-box').getByRole('button', { name: 'copy' }));
       const copiedToast = page.getByText('Đã sao chép văn bản');
       await copiedToast.waitFor();
@@ -204,8 +242,8 @@ describe('reading an ebook in the browser', () => {
 
       // A yellow highlight on a selection.
       saved.highlighted = await selectWords(page, 24);
-      await page.waitForTimeout(700);
-      await page.getByRole('button', { name: 'yellow highlight' }).click();
+      await highlightBoxShown(page);
+      await press(page.getByRole('button', { name: 'yellow highlight' }));
       const mark = page.locator('[data-testid="epub-pages"] g.velmo-highlight');
       await mark.first().waitFor();
       await screenshot(page, 'reader-06-highlight');
@@ -233,23 +271,27 @@ describe('reading an ebook in the browser', () => {
       await showBars(page);
       await toolbar(page).getByRole('button', { name: 'bookmark' }).click();
       await page.getByText('Đã thêm dấu trang').waitFor();
+      saved.bookmarked = await firstWords(page);
       await screenshot(page, 'reader-09-bookmark');
 
       // A chapter jump.
       await toolbar(page).getByRole('button', { name: 'chapters' }).click();
       await page.getByTestId('chapters-modal').getByRole('button', { name: 'Chương 3' }).click();
-      await page.waitForTimeout(800);
-      expect(await firstWords(page)).toMatch(/^Chương 3/);
+      await pageShown(page, (words) => /^Chương 3/.test(words));
       await screenshot(page, 'reader-10-chapter-3');
 
       // A seek to about the middle of the book.
       await showBars(page);
       const slider = (await page.getByLabel('reading position').boundingBox())!;
+      const [labelBefore, wordsBefore] = [await progressLabel(page), await firstWords(page)];
       await page.mouse.click(slider.x + slider.width * 0.5, slider.y + slider.height / 2);
-      await page.waitForTimeout(900);
-      saved.label = await progressLabel(page);
-      expect(saved.label).not.toBe('0/100%');
-      saved.words = await firstWords(page);
+      saved.label = await waitUntil(
+        () => progressLabel(page),
+        (label) => label !== '0/100%' && label !== labelBefore,
+        { what: 'a moved reading position' },
+      );
+      saved.words = await pageShown(page, (words) => words !== wordsBefore);
+      expect(await progressLabel(page)).toBe(saved.label);
       await screenshot(page, 'reader-11-seek');
 
       await closeReader(page);
@@ -270,7 +312,8 @@ describe('reading an ebook in the browser', () => {
         const notes = page.getByTestId('notes-modal');
         await notes.getByRole('button', { name: 'Sửa ghi chú' }).waitFor();
         await notes.getByRole('button', { name: /^ĐI ĐẾN Dấu trang/ }).click();
-        await page.waitForTimeout(800);
+        await notes.waitFor({ state: 'detached' });
+        await pageShown(page, (words) => words === saved.bookmarked);
         await openNotes(page);
         await notes.getByRole('button', { name: /^ĐI ĐẾN Ghi chú/ }).click();
         await page.getByTestId('note-marker').first().waitFor();
@@ -313,8 +356,14 @@ describe('reading an ebook in the browser', () => {
       const other = await openSignedIn('withoutOnboarding');
       await readFromDetail(other.page);
       await waitForPage(other.page);
+      // Nothing comes with the next pull of this user's own records either.
+      const { id } = SEEDED_ACCOUNTS.withoutOnboarding;
+      const pulled = other.page.waitForResponse((response) =>
+        response.url().includes(`/sync/${id}/changes`),
+      );
       await openNotes(other.page);
-      await other.page.waitForTimeout(6_000);
+      await pulled;
+      await atRest(other.page.getByTestId('notes-modal'));
       await expect(
         other.page
           .getByTestId('notes-modal')
@@ -337,7 +386,7 @@ describe('reading an ebook in the browser', () => {
       await page.getByTestId('epub-pages').waitFor();
       await appStore(page).navigate('Home');
       await page.getByRole('tablist').waitFor();
-      await page.waitForTimeout(1_000);
+      await page.getByTestId('epub-pages').waitFor({ state: 'detached' });
 
       await readFromDetail(page, LARGE_EBOOK);
       await waitForPage(page);
@@ -347,11 +396,10 @@ describe('reading an ebook in the browser', () => {
         .getByTestId('chapters-modal')
         .getByRole('button', { name: 'Chương 3', exact: true })
         .click();
-      await page.waitForTimeout(800);
+      await pageShown(page, (shown) => /^Chương 3/.test(shown));
       // One page back from the third chapter's start: the page furthest into the second.
       await page.keyboard.press('ArrowLeft');
-      await page.waitForTimeout(800);
-      const words = await firstWords(page);
+      const words = await pageShown(page, (shown) => !/^Chương 3/.test(shown));
       expect(words).not.toMatch(/^Chương/);
       await showBars(page);
       const label = await progressLabel(page);

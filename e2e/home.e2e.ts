@@ -6,6 +6,7 @@ import { storeOnboardingAnswers } from './support/app';
 import { screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
 import { appStore, signInAsSeeded } from './support/store';
+import { scrollWheel } from './support/waits';
 
 /**
  * The page's clock stands still at the real time (the stand-in's tokens are dated by it), in
@@ -92,8 +93,7 @@ describe('the home tab in a browser', () => {
     await page.getByTestId('bookHorizontalListSkeleton').first().waitFor();
     // Bring the loading row up from behind the tab bar.
     await page.mouse.move(195, 400);
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(300);
+    await scrollWheel(page, 0, 300);
     await screenshot(page, 'home-5-recommendations-loading');
     release();
     // Both the ebook and the summary sections gain a recommendation row.

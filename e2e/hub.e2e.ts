@@ -6,6 +6,7 @@ import type { Row } from '../server/store/query';
 import { screenshot } from './support/browser';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
 import { appStore } from './support/store';
+import { scrollWheel, steadyValue } from './support/waits';
 
 const { catalogue } = generateSample();
 const BOOK_NEWS = generateFeeds(catalogue).newsFeed.find((item) => item.type === 'book')!;
@@ -39,20 +40,11 @@ const tabRowTop = async (page: Page) => (await hubTabs(page).boundingBox())!.y;
 /** Scrolls the shown page with the mouse wheel over the middle of the screen, as a person does. */
 async function wheel(page: Page, deltaY: number) {
   await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
-  await page.mouse.wheel(0, deltaY);
+  await scrollWheel(page, 0, deltaY);
 }
 
-/** Waits until the value `read` gives stops changing for a few frames. */
-async function settled<T>(page: Page, read: () => Promise<T>): Promise<T> {
-  let last = await read();
-  for (let still = 0; still < 3;) {
-    await page.waitForTimeout(100);
-    const next = await read();
-    still = JSON.stringify(next) === JSON.stringify(last) ? still + 1 : 0;
-    last = next;
-  }
-  return last;
-}
+/** Waits until the value `read` gives stops changing. */
+const settled = <T>(read: () => Promise<T>) => steadyValue(read, () => true, { reads: 4 });
 
 const shownCategoryRows = (page: Page) =>
   page.evaluate(
@@ -69,7 +61,6 @@ async function scrollUntilShown(page: Page, target: Locator) {
     const box = (await target.count()) > 0 ? await target.boundingBox() : null;
     if (box && box.y >= 0 && box.y + box.height <= ABOVE_TAB_BAR) return;
     await wheel(page, 400);
-    await page.waitForTimeout(150);
   }
   throw new Error('never scrolled into view');
 }
@@ -93,21 +84,22 @@ describe('the audiobooks hub in a browser', () => {
       .getByRole('button', { name: String(mostPopular[0].title), exact: true })
       .waitFor();
     await page.getByTestId('highlight.newlyAdded').getByRole('button').first().waitFor();
-    // The loading overlay has gone.
-    await page.waitForTimeout(1600);
-    const openTop = await settled(page, () => tabRowTop(page));
+    await page.getByRole('img', { name: 'Đang tải', exact: true }).first().waitFor({
+      state: 'detached',
+    });
+    const openTop = await settled(() => tabRowTop(page));
     await screenshot(page, 'hub-1-highlight');
 
     // The header closes into the slim bar as the page scrolls.
     await wheel(page, 300);
-    const closedTop = await settled(page, () => tabRowTop(page));
+    const closedTop = await settled(() => tabRowTop(page));
     expect(closedTop).toBeLessThan(openTop - 50);
     console.log(`hub tab bar top: open ${openTop}, closed ${closedTop}`);
     await screenshot(page, 'hub-2-header-collapsed');
 
     // Another tab opens it again.
     await hubTab(page, 'Tất cả').click();
-    await expect(settled(page, () => tabRowTop(page))).resolves.toBeCloseTo(openTop, 0);
+    await expect(settled(() => tabRowTop(page))).resolves.toBeCloseTo(openTop, 0);
     await screenshot(page, 'hub-3-explore-header-open');
 
     // Back on Highlight, category rows come four at a time as the page reaches its end.
@@ -119,7 +111,6 @@ describe('the audiobooks hub in a browser', () => {
     // Down to the end again and again: every arrival adds four rows, until all are shown.
     for (let arrivals = 0, tries = 0; arrivals < 3 && tries < 80; tries += 1) {
       await wheel(page, 300);
-      await page.waitForTimeout(150);
       const count = await shownCategoryRows(page);
       if (count !== counts.at(-1)) counts.push(count);
       const box = await seeAll.boundingBox();
@@ -128,7 +119,7 @@ describe('the audiobooks hub in a browser', () => {
       }
     }
     expect(counts).toEqual([4, 8, 12]);
-    await expect(settled(page, () => shownCategoryRows(page))).resolves.toBe(12);
+    await expect(settled(() => shownCategoryRows(page))).resolves.toBe(12);
     const lastCategory = page.getByTestId(`highlight.category.${String(bookCategories[11].id)}`);
     await scrollUntilShown(page, lastCategory);
     await lastCategory.getByText(String(bookCategories[11].name), { exact: true }).waitFor();

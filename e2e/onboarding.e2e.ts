@@ -5,6 +5,7 @@ import { TAB_LABELS } from './support/app';
 import { screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
 import { signInAsSeeded } from './support/store';
+import { waitUntil } from './support/waits';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const choice = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
@@ -169,11 +170,10 @@ describe('a new user’s first start in the browser', () => {
     await screenshot(page, 'onboarding-15-signed-in-tabs');
 
     const user = () => server.database.users.get(account.id) as Record<string, unknown>;
-    const until = Date.now() + 10_000;
-    while ((profileWrites.length < 2 || !user().metaData) && Date.now() < until) {
-      await page.waitForTimeout(100);
-    }
-    // Nothing further is written once both have arrived.
+    await waitUntil(() => profileWrites.length >= 2 && Boolean(user().metaData), Boolean, {
+      what: 'both profile writes',
+    });
+    // Nothing further is written once both have arrived: a check over a span of time.
     await page.waitForTimeout(1000);
     expect(user()).toMatchObject({
       name: account.name,

@@ -102,10 +102,12 @@ describe('the page as a browser receives it', () => {
     page.on('requestfailed', (request) => failedRequests.push(request.url()));
     await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
-    // Longer than the socket's reconnection delay and the sync's interval: both would have tried.
+    // A check over a span of time: longer than the socket's reconnection delay and the sync's
+    // interval, in which either would have tried and logged.
     await page.waitForTimeout(6000);
     await screenshot(page, 'delivery-offline');
     await page.context().setOffline(false);
+    // The same span back online: a replayed fetch that fails logs here.
     await page.waitForTimeout(4500);
     await page.getByRole('tab', { name: 'Khám phá' }).click();
     await page.getByRole('heading', { name: 'Khám phá' }).waitFor();

@@ -5,6 +5,7 @@ import { findViolations } from './support/accessibility';
 import { screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
 import { appStore } from './support/store';
+import { atRest, scrollWheel, waitUntil } from './support/waits';
 
 interface PlayerRecord {
   state: string | null;
@@ -76,8 +77,12 @@ describe('the player on screen', () => {
     await sheet.getByText(String(summary.title)).first().waitFor();
     await waitForPlayer((record) => record.state === 'PLAYING' && record.position >= 2);
     const firstLabel = await elapsed(page);
-    await page.waitForTimeout(2200);
-    expect(await elapsed(page)).toBeGreaterThan(firstLabel);
+    // The label follows the playing chapter.
+    await waitUntil(
+      () => elapsed(page),
+      (shown) => shown > firstLabel,
+      { what: 'a later label' },
+    );
     await expect(sheet.getByTestId('renderCover').isVisible()).resolves.toBe(true);
     await screenshot(page, 'player-1-summary-open');
 
@@ -94,8 +99,11 @@ describe('the player on screen', () => {
     const before = (await player()).position;
     await button(sheet, 'Tới 30 giây').click();
     const forward = await waitForPlayer((record) => Math.abs(record.position - (before + 30)) < 1);
-    await page.waitForTimeout(1100);
-    expect(Math.abs((await elapsed(page)) - forward.position)).toBeLessThanOrEqual(1);
+    await waitUntil(
+      () => elapsed(page),
+      (shown) => Math.abs(shown - forward.position) <= 1,
+      { what: 'the label at the skipped-to position' },
+    );
     await button(sheet, 'Lùi 15 giây').click();
     await waitForPlayer((record) => Math.abs(record.position - (forward.position - 15)) < 1);
     for (let press = 0; press < 4; press += 1) await button(sheet, 'Lùi 15 giây').click();
@@ -165,14 +173,10 @@ describe('the player on screen', () => {
     // The fill grows with the engine's next reports.
     const fill = page.getByTestId('miniPlayer.fill');
     const fillWidth = async () => (await fill.boundingBox())?.width ?? 0;
-    for (let tries = 0; tries < 50 && (await fillWidth()) === 0; tries += 1) {
-      await page.waitForTimeout(100);
-    }
-    expect(await fillWidth()).toBeGreaterThan(0);
+    await waitUntil(fillWidth, (width) => width > 0, { what: 'a growing fill' });
     await screenshot(page, 'player-6-mini');
     await button(page, 'Mở trình phát').click();
-    await button(sheet, 'Thu nhỏ trình phát').waitFor();
-    await page.waitForTimeout(600);
+    await atRest(button(sheet, 'Thu nhỏ trình phát'));
     await screenshot(page, 'player-7-reopened');
 
     // Dragged down to its closed end the sheet stops the player and goes away.
@@ -189,14 +193,14 @@ describe('the player on screen', () => {
       await touch('touchStart', from);
       for (let y = from + 20; y <= to; y += 20) {
         await touch('touchMove', y);
-        await page.waitForTimeout(16);
+        // One move a frame, as a finger's drag reaches the page.
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
       }
       await touch('touchEnd');
     };
     // Down to the mini player, then the mini player down to the bottom edge.
     await drag(top.x + top.width / 2, top.y + 250, top.y + 840);
-    await mini.waitFor();
-    await page.waitForTimeout(600);
+    await atRest(mini);
     const miniBox = (await mini.boundingBox())!;
     // From its top edge: all the way down, not a borderline half of it.
     await drag(miniBox.x + miniBox.width / 2, miniBox.y + 4, 843);
@@ -222,7 +226,8 @@ describe('the player on screen', () => {
       page.getByRole('radio', { name: 'Đọc' }).getAttribute('aria-checked'),
     ).resolves.toBe('true');
     await screenshot(page, 'player-9-reading');
-    // Read mode opens paused: the chapter loads (and is placed) but never starts playing.
+    // Read mode opens paused: the chapter loads (and is placed) but never starts playing, which
+    // only a look over a span of time can tell.
     const states = new Set<string | null>();
     for (const until = Date.now() + 3000; Date.now() < until;) {
       states.add((await player()).state);
@@ -237,9 +242,12 @@ describe('the player on screen', () => {
     const text = reader.getByTestId('bookSummaryRead.text');
     const area = (await text.boundingBox())!;
     await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
-    await page.mouse.wheel(0, 150);
-    await page.waitForTimeout(400);
-    expect((await bar.boundingBox())?.width ?? 0).toBeGreaterThan(emptyWidth);
+    await scrollWheel(page, 0, 150);
+    await waitUntil(
+      async () => (await bar.boundingBox())?.width ?? 0,
+      (width) => width > emptyWidth,
+      { what: 'a longer bar' },
+    );
     await screenshot(page, 'player-10-reading-scrolled');
 
     await button(reader, 'Chương tiếp theo').click();
@@ -250,8 +258,7 @@ describe('the player on screen', () => {
     const review = await waitForNavigation(store, 'BookSummariesReview');
     expect(review.params).toMatchObject({ id: 1, coverColor: summary.coverColor });
     // The finish screen slides in over the reading view; photographed once it has settled.
-    await page.getByTestId('bookSummariesReview').getByText('Tuyệt vời').waitFor();
-    await page.waitForTimeout(1500);
+    await atRest(page.getByTestId('bookSummariesReview').getByText('Tuyệt vời'));
     await screenshot(page, 'player-11-finish-screen');
     expect(errors).toEqual([]);
   });
@@ -273,8 +280,11 @@ describe('the player on screen', () => {
     const label = sheet.getByText(/^00:0[78]:\d\d$/);
     await label.waitFor();
     const first = secondsOf(await label.innerText());
-    await page.waitForTimeout(2500);
-    expect(secondsOf(await label.innerText())).toBeLessThan(first);
+    await waitUntil(
+      async () => secondsOf(await label.innerText()),
+      (shown) => shown < first,
+      { what: 'the sleep timer counting down' },
+    );
     await screenshot(page, 'player-12-music-sleep');
 
     await button(sheet, 'Không lặp').click();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
 import { signInAsSeeded } from './support/store';
+import { atRest } from './support/waits';
 
 const TITLE = 'Đừng bỏ lỡ!';
 const TEN_O_CLOCK = new Date('2027-01-04T10:00:00+07:00').getTime();
@@ -38,9 +39,8 @@ describe('the push-permission question in the browser', () => {
     await signInAsSeeded(page, session.server, 'complete');
     const question = page.getByText(TITLE);
     const asked = async (name: string) => {
-      await page.getByRole('button', { name: 'Bật', exact: true }).waitFor();
       // The modal fades in before it is read.
-      await page.waitForTimeout(600);
+      await atRest(page.getByRole('button', { name: 'Bật', exact: true }));
       await screenshot(page, name);
     };
     await asked('push-permission-asked-on-home');
@@ -61,6 +61,7 @@ describe('the push-permission question in the browser', () => {
     await setTime(page, answeredAt + DAY - 60_000);
     await page.reload();
     await page.getByRole('tablist').waitFor();
+    // That it stays away only a look over a span of time can tell.
     await page.waitForTimeout(1500);
     await expect(question.count()).resolves.toBe(0);
     await screenshot(page, 'push-permission-quiet-after-reload');

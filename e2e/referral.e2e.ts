@@ -7,6 +7,7 @@ import { storeOnboardingAnswers, tapLibraryTab } from './support/app';
 import { screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
 import { signInAsSeeded } from './support/store';
+import { waitUntil } from './support/waits';
 
 const GIFT_BOOK_ID = 2;
 const giftBook = generateSample().catalogue.book.find((book) => book.id === GIFT_BOOK_ID)!;
@@ -188,10 +189,10 @@ describe('giving an audiobook through a referral link in a browser', () => {
       session.server.firestore
         .list('referral-referrers')
         .filter(({ data }) => data.userId === SEEDED_ACCOUNTS.complete.id);
-    for (const deadline = Date.now() + 10_000; noticesOfGiver().length > 0;) {
-      if (Date.now() > deadline) throw new Error('the notice was never deleted');
-      await giver.page.waitForTimeout(50);
-    }
+    await waitUntil(() => noticesOfGiver().length === 0, Boolean, {
+      timeout: 10_000,
+      what: 'the notice deleted',
+    });
     await giver.page.getByRole('button', { name: 'Để sau', exact: true }).click();
     await giver.page.getByText(told, { exact: true }).waitFor({ state: 'detached' });
     expect(giver.errors).toEqual([]);

@@ -5,6 +5,7 @@ import { storeOnboardingAnswers } from './support/app';
 import { screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
 import { appStore, signInAsSeeded } from './support/store';
+import { waitUntil } from './support/waits';
 
 const PHONE = { viewport: { width: 390, height: 844 } };
 const LIMIT_TITLE = 'Bạn đã đạt giới hạn số thiết bị.';
@@ -117,11 +118,11 @@ describe('the session in the browser', () => {
     await expect(online.store.read(['audioPlayer', 'player', 'state'])).resolves.not.toBe(
       'PLAYING',
     );
-    const until = Date.now() + 10_000;
-    while ((await storedFiles(online.page)).length > 0 && Date.now() < until) {
-      await online.page.waitForTimeout(100);
-    }
-    expect(await storedFiles(online.page)).toEqual([]);
+    await waitUntil(
+      () => storedFiles(online.page),
+      (files) => files.length === 0,
+      { timeout: 10_000, what: 'no stored files' },
+    );
     await screenshot(online.page, 'session-3-signed-out-login');
     expect(online.errors).toEqual([]);
     await context.close();

@@ -5,6 +5,7 @@ import { storeOnboardingAnswers } from './support/app';
 import { screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
 import { appStore } from './support/store';
+import { waitUntil } from './support/waits';
 
 const BOOK_ID = 1;
 const book = generateSample().catalogue.book.find((candidate) => candidate.id === BOOK_ID)!;
@@ -60,11 +61,11 @@ describe('the share sheet in a browser', () => {
 
   const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
   async function clipboardBecomes(page: Page, wanted: string) {
-    const until = Date.now() + 10_000;
-    while ((await clipboardText(page)) !== wanted) {
-      if (Date.now() > until) throw new Error(`the clipboard never held ${wanted}`);
-      await page.waitForTimeout(100);
-    }
+    await waitUntil(
+      () => clipboardText(page),
+      (text) => text === wanted,
+      { timeout: 10_000, what: `the clipboard holding ${wanted}` },
+    );
   }
   const target = (page: Page, label: string) =>
     page.getByRole('button', { name: label, exact: true });

@@ -3,6 +3,7 @@ import type { Page, Route } from 'playwright-core';
 import { storeOnboardingAnswers, TAB_LABELS } from './support/app';
 import { screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
+import { atRest } from './support/waits';
 
 describe('the app shell in a browser', () => {
   const session = setUpServerAndBrowser();
@@ -70,10 +71,12 @@ describe('the app shell in a browser', () => {
 
   it('opens on the welcome screen on a first start, whatever the catalogue does', async () => {
     const { page, errors, go } = await openPage('/', { returning: false });
+    const synced = page.waitForResponse((response) => /\/sync\/PUBLIC\//.test(response.url()));
     await go();
     await page.getByRole('heading', { name: 'Xin chào!' }).waitFor();
-    // Long enough for the catalogue to sync; the world must not change.
-    await page.waitForTimeout(2500);
+    // The catalogue has synced, and the world has not changed.
+    await synced;
+    await atRest(page.getByRole('heading', { name: 'Xin chào!' }));
     await expect(page.getByRole('heading', { name: 'Xin chào!' }).isVisible()).resolves.toBe(true);
     await expect(page.getByRole('tablist').count()).resolves.toBe(0);
     await expect(page.getByTestId('loading-app').count()).resolves.toBe(0);

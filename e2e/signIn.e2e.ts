@@ -4,6 +4,7 @@ import { SEEDED_ACCOUNTS, type SeededAccount } from '../server/sample/accounts';
 import { screenshot, watchErrors } from './support/browser';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
 import { appStore, signInAsSeeded } from './support/store';
+import { atRest } from './support/waits';
 
 const OFFLINE_BAR = 'Có vẻ như bạn đang ngoại tuyến. Đây là những nội dung bạn đã tải về';
 
@@ -102,9 +103,8 @@ describe('signing in on screen', () => {
     await page.getByText('Vui lòng nhập số điện thoại của bạn').waitFor();
     await page.getByTestId('countryPicker').click();
     await page.getByPlaceholder('Tìm kiếm').fill('viet');
-    await button(page, 'Vietnam +84').waitFor();
     // The panel slides in from the right; the picture waits until it is in place.
-    await page.waitForTimeout(600);
+    await atRest(button(page, 'Vietnam +84'));
     await screenshot(page, 'signin-5-country-search');
     await button(page, 'Vietnam +84').click();
     await page.getByText('Vui lòng nhập số điện thoại của bạn').waitFor();

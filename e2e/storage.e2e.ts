@@ -7,6 +7,7 @@ import { webBuildDir } from '../server/webBuilds';
 import { storeOnboardingAnswers } from './support/app';
 import { launchBrowser, screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
+import { steadyValue } from './support/waits';
 
 async function returningUser(browser: Browser) {
   const page: Page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -39,7 +40,8 @@ describe('database storage in a browser', () => {
       undefined,
       { timeout: 10_000 },
     );
-    // Long enough for the store to have been tried again more than once.
+    // Once only: a check over a span of time, long enough for the store to have been tried
+    // again more than once.
     await page.waitForTimeout(7000);
     const reports = await crashReports(page);
     expect(reports).toEqual([expect.stringContaining('could not be stored')]);
@@ -93,6 +95,27 @@ describe('the database an older build stored, in a browser', () => {
   });
 });
 
+/** Characters the app's database holds in the browser's IndexedDB. */
+const storedDatabaseSize = () =>
+  new Promise<number>((resolve, reject) => {
+    const opening = indexedDB.open('velmo.database');
+    opening.onerror = () => reject(opening.error);
+    opening.onsuccess = () => {
+      const db = opening.result;
+      if (!db.objectStoreNames.contains('texts')) {
+        db.close();
+        resolve(0);
+        return;
+      }
+      const reading = db.transaction('texts').objectStore('texts').getAll();
+      reading.onerror = () => reject(reading.error);
+      reading.onsuccess = () => {
+        db.close();
+        resolve(reading.result.reduce((sum: number, text: string) => sum + text.length, 0));
+      };
+    };
+  });
+
 describe('a catalogue a hundred times larger in a browser', () => {
   let server: RunningServer;
   let browser: Browser;
@@ -121,8 +144,17 @@ describe('a catalogue a hundred times larger in a browser', () => {
     page.on('request', (request) => {
       if (isSnapshot(request)) snapshots.push(request.url());
     });
-    // The stored copy must be complete before the reload: give the write-behind its turn.
-    await page.waitForTimeout(3000);
+    // The stored copy must be complete before the reload: the write-behind has stored the
+    // catalogue and stores nothing more.
+    await steadyValue(
+      () => page.evaluate(storedDatabaseSize),
+      (size) => size > 0,
+      {
+        reads: 5,
+        timeout: 30_000,
+        what: 'a stored catalogue',
+      },
+    );
     await page.reload();
     await page.getByRole('tablist').waitFor({ timeout: 30_000 });
     await expect(page.getByRole('tab', { name: 'Trang chủ' }).isVisible()).resolves.toBe(true);

@@ -3,6 +3,7 @@ import { screenshot } from './support/browser';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
 import { signInAsSeeded } from './support/store';
 import { vendorCallRecording } from './support/vendorCalls';
+import { waitUntil } from './support/waits';
 
 describe('the support desk in the browser', () => {
   const session = setUpServerAndBrowser();
@@ -24,12 +25,12 @@ describe('the support desk in the browser', () => {
 
     // The sign-in named the user to the kit; the recording holds no token of any kind.
     const expected = ['setUserIdentity', 'setUserAttribute', 'onUserLogin'];
-    for (let tries = 0; tries < 50; tries += 1) {
-      const names = (await recorded()).map((call) => call.name);
-      if (expected.every((name) => names.includes(name))) break;
-      await page.waitForTimeout(100);
-    }
-    expect((await recorded()).map((call) => call.name)).toEqual(expect.arrayContaining(expected));
+    const names = await waitUntil(
+      async () => (await recorded()).map((call) => call.name),
+      (seen) => expected.every((name) => seen.includes(name)),
+      { what: 'the kit told of the sign-in' },
+    );
+    expect(names).toEqual(expect.arrayContaining(expected));
     const calls = JSON.stringify(await recorded());
     expect(calls).toContain('"user_id"');
     expect(calls).not.toMatch(/eyJ[\w-]+\.[\w-]+\./);
@@ -44,7 +45,8 @@ describe('the support desk in the browser', () => {
       subject: 'Không nghe được sách',
     });
     server.helpDesk.raiseAgentReply(request.id);
-    // No polling: the reply shows at the next start.
+    // No polling: the reply shows at the next start. Its absence until then only a look over a
+    // span of time can tell.
     await page.waitForTimeout(500);
     await expect(unread.count()).resolves.toBe(0);
     await page.reload();

@@ -5,6 +5,7 @@ import { pseudoEmailOf } from '../server/supportDesk/route';
 import { screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
 import { signInAsSeeded } from './support/store';
+import { atRest } from './support/waits';
 
 const ADD_SCREENSHOT = 'Thêm ảnh chụp màn hình';
 const SUBMITTED = 'Đã gửi báo cáo lỗi!';
@@ -22,8 +23,6 @@ describe('a bug report in the browser', () => {
   const session = setUpServerAndBrowser();
   let page: Page;
   afterEach(() => page?.context().close());
-  // A modal zooms or fades in before it is read.
-  const settled = () => page.waitForTimeout(600);
 
   it('reports a problem with its type, description and a screenshot, and offers notifications', async () => {
     const { server } = session;
@@ -44,8 +43,8 @@ describe('a bug report in the browser', () => {
     await page.getByRole('button', { name: 'Cài đặt', exact: true }).click();
     await page.getByRole('button', { name: 'Báo lỗi', exact: true }).click();
     const report = page.getByRole('button', { name: /^Báo lỗi\./ });
-    await report.waitFor();
-    await settled();
+    // A modal zooms or fades in before it is read.
+    await atRest(report);
     await screenshot(page, 'support-ticket-1-options');
     await report.click();
 
@@ -60,13 +59,11 @@ describe('a bug report in the browser', () => {
     const audio = page.getByRole('radio', { name: 'Vấn đề về âm thanh' });
     // A tap beside the list closes it with nothing chosen.
     await issueField.click();
-    await audio.waitFor();
-    await settled();
+    await atRest(audio);
     await page.mouse.click(195, 60);
     await audio.waitFor({ state: 'detached' });
     await issueField.click();
-    await audio.waitFor();
-    await settled();
+    await atRest(audio);
     await screenshot(page, 'support-ticket-3-issue-types');
     await audio.click();
     await audio.waitFor({ state: 'detached' });
@@ -96,10 +93,9 @@ describe('a bug report in the browser', () => {
     await submit.click();
     await page.getByText(SUBMITTED).waitFor();
     await page.getByRole('button', { name: 'Bật', exact: true }).waitFor();
-    await page
-      .getByText('Bật thông báo để được báo khi bạn nhận được phản hồi từ ứng dụng Velmo')
-      .waitFor();
-    await settled();
+    await atRest(
+      page.getByText('Bật thông báo để được báo khi bạn nhận được phản hồi từ ứng dụng Velmo'),
+    );
     await screenshot(page, 'support-ticket-5-submitted');
 
     const email = pseudoEmailOf(

@@ -8,7 +8,8 @@ import { appStore, signInAsSeeded } from './support/store';
 const WELCOME = 'Chào mừng bạn đến với Velmo!';
 const GET_STARTED = 'Bắt đầu';
 const LOGIN_OTHERS = 'Hoặc phương thức khác';
-// Past the welcome's last moment (the swing starts 3.2 s after it opens).
+// Past the welcome's last moment (the swing starts 3.2 s after it opens): that it never shows
+// only a look over its whole timeline can tell.
 const WELCOME_TIMELINE_MS = 4000;
 
 const welcome = (page: Page) => page.getByText(WELCOME, { exact: true });

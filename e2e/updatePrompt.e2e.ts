@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import appConfig from '../app.config';
 import { screenshot } from './support/browser';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
+import { atRest } from './support/waits';
 
 const TITLE = 'Velmo đã có phiên bản mới!';
 // The test build reads the version document's Android entry and knows the Play Store's host.
@@ -20,9 +21,8 @@ describe('the store-update prompt in the browser', () => {
 
   const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
   const prompted = async (page: Page, name: string) => {
-    await page.getByText(TITLE).waitFor();
     // The modal fades in before it is photographed.
-    await page.waitForTimeout(600);
+    await atRest(page.getByText(TITLE));
     await screenshot(page, name);
   };
 
@@ -73,6 +73,7 @@ describe('the store-update prompt in the browser', () => {
     announce({ enable: false, latestVersion: '9.9.9', mandatory: true });
     await page.reload();
     await page.getByRole('tablist').waitFor();
+    // That it stays away only a look over a span of time can tell.
     await page.waitForTimeout(1500);
     await expect(page.getByText(TITLE).count()).resolves.toBe(0);
     expect(errors).toEqual([]);
@@ -87,6 +88,7 @@ describe('the store-update prompt in the browser', () => {
     await page.reload();
     await documentRead;
     await page.getByRole('tablist').waitFor();
+    // The announcement was read; that nothing follows it only a look over a span can tell.
     await page.waitForTimeout(1500);
     await expect(page.getByText(TITLE).count()).resolves.toBe(0);
     await screenshot(page, 'update-prompt-own-version');

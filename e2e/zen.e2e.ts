@@ -5,6 +5,7 @@ import { storeOnboardingAnswers } from './support/app';
 import { screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
 import { appStore, signInAsSeeded } from './support/store';
+import { steadyValue, waitUntil } from './support/waits';
 
 interface HeardSound {
   src: string;
@@ -38,15 +39,13 @@ async function waitForSound(
   timeout = 15_000,
 ): Promise<HeardSound> {
   const pattern = typeof name === 'string' ? new RegExp(`/${name}\\.[^/]*$`) : name;
-  const until = Date.now() + timeout;
-  for (;;) {
-    const found = (await heardSounds(page)).find(
-      (sound) => sound.at >= after && pattern.test(sound.src),
-    );
-    if (found) return found;
-    if (Date.now() > until) throw new Error(`${name} never played`);
-    await page.waitForTimeout(100);
-  }
+  const found = await waitUntil(
+    async () =>
+      (await heardSounds(page)).find((sound) => sound.at >= after && pattern.test(sound.src)),
+    Boolean,
+    { timeout, what: `${name} playing` },
+  );
+  return found!;
 }
 
 /** Volume and state of the element that plays a shipped sound by its file name. */
@@ -83,18 +82,35 @@ const countBefore = (page: Page, label: string) =>
 /** Rolls the minutes wheel of the open duration sheet to its first row, 01. */
 async function pickOneMinute(page: Page) {
   await page.getByText('60', { exact: true }).first().waitFor({ state: 'attached' });
-  // The wheel shows at the chosen row 300 ms after the sheet opens.
-  await page.waitForTimeout(500);
-  await page.evaluate(() => {
-    const wheels = [...document.querySelectorAll<HTMLElement>('*')].filter(
-      (element) =>
-        element.scrollHeight > element.clientHeight + 100 &&
-        getComputedStyle(element).overflowY !== 'visible' &&
-        element.textContent?.includes('60'),
-    );
-    const minutes = wheels[wheels.length - 2];
-    minutes.scrollTop = 0;
-  });
+  /** The minutes wheel's scroll offset, after setting it to `to` when given. */
+  const minutesWheel = (to: number | null) =>
+    page.evaluate((set) => {
+      const wheels = [...document.querySelectorAll<HTMLElement>('*')].filter(
+        (element) =>
+          element.scrollHeight > element.clientHeight + 100 &&
+          getComputedStyle(element).overflowY !== 'visible' &&
+          element.textContent?.includes('60'),
+      );
+      const minutes = wheels[wheels.length - 2];
+      if (set !== null) minutes.scrollTop = set;
+      return minutes.scrollTop;
+    }, to);
+  // The wheel rolls to the chosen row a moment after the sheet opens.
+  await steadyValue(
+    () => minutesWheel(null),
+    (top) => top > 0,
+    {
+      reads: 3,
+      what: 'the wheel at its chosen row',
+    },
+  );
+  await minutesWheel(0);
+  await steadyValue(
+    () => minutesWheel(null),
+    (top) => top === 0,
+    { reads: 3 },
+  );
+  // The wheel takes the row 150 ms after its last scroll, which nothing on screen shows.
   await page.waitForTimeout(400);
 }
 
@@ -453,6 +469,7 @@ describe('Zen in the browser', () => {
     await cardLengths(grid).last().scrollIntoViewIfNeeded();
     await waitForCount(cardLengths(grid), 25);
     await cardLengths(grid).last().scrollIntoViewIfNeeded();
+    // No further page: a check over a span of time.
     await page.waitForTimeout(1000);
     await expect(cardLengths(grid).count()).resolves.toBe(25);
     await button(page, 'Quay lại').click();

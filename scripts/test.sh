@@ -43,6 +43,9 @@ source scripts/dev-keys.sh dist/test
 rm -f e2e/artifacts/e2e.json
 # The test build, and only it, lets the browser tests reach the store (e2e/support/store.ts).
 if E2E_HANDLE=true npx tsx scripts/build-web.ts test; then
+  # The bundle-settings check's own build, made here while no browser runs beside it; should it
+  # fail, that check makes it again and reports the failure.
+  npx tsx scripts/build-web.ts marked || true
   npx jest --ci -c e2e/jest.config.js --json --outputFile=e2e/artifacts/e2e.json
   count_jest e2e/artifacts/e2e.json
 else

@@ -35,8 +35,8 @@ export interface ServerSettings {
    */
   dataDir?: string;
   /**
-   * Credentials of the support desk's agent API and the IP-geolocation key. The app's build
-   * never holds them: calls that need them go through the backend.
+   * Credentials of the support desk's agent API. The app's build never holds them: calls that
+   * need them go through the backend.
    */
   zendeskApiToken?: string;
   zendeskAgentUsername?: string;
@@ -45,6 +45,7 @@ export interface ServerSettings {
   zendeskEndUserEmailDomain?: string;
   /** The app build's environment ("sandbox" is written "staging" in help-desk addresses). */
   appEnv: string;
+  /** The key the IP-geolocation stand-in accepts: a client key, which the app's build holds too. */
   ipGeoKey?: string;
   /**
    * The app's own web address: e-mail sign-in links lead only to its sign-in and address-change

@@ -5,6 +5,7 @@ import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwrig
 
 import { findViolations, reportViolations } from './accessibility';
 import { ARTIFACTS } from './artifacts';
+import { OPEN_BROWSERS } from './openBrowsers';
 import { logSettle, onSettledScreen } from './settle';
 
 function findChromium(): string {
@@ -32,7 +33,7 @@ export async function launchBrowser({
   extraArgs = [],
   autoplay = false,
 }: LaunchOptions = {}): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -46,6 +47,11 @@ export async function launchBrowser({
       ...extraArgs,
     ],
   });
+  // Known to the test environment, which photographs its pages when a step fails.
+  const open = ((globalThis as Record<string, unknown>)[OPEN_BROWSERS] ??= new Set<Browser>());
+  (open as Set<Browser>).add(browser);
+  browser.on('disconnected', () => (open as Set<Browser>).delete(browser));
+  return browser;
 }
 
 /** Collects console errors and page errors so a test can assert there were none. */

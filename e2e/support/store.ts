@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { RunningServer } from '../../server';
 import { SEEDED_ACCOUNTS, type SeededAccount } from '../../server/sample/accounts';
+import { waitUntil } from './waits';
 
 // The test build's handle on the store (src/shell/e2eHandle.ts); the app people use has none.
 interface HandledPage {
@@ -90,18 +91,12 @@ export function appStore(page: Page) {
       path: Path,
       check: (value: T) => boolean,
       { timeout = 20_000, every = 100 } = {},
-    ): Promise<T> => {
-      const until = Date.now() + timeout;
-      let value = await read<T>(path);
-      while (!check(value)) {
-        if (Date.now() > until) {
-          throw new Error(`state at ${path.join('.')} never passed: ${JSON.stringify(value)}`);
-        }
-        await page.waitForTimeout(every);
-        value = await read<T>(path);
-      }
-      return value;
-    },
+    ): Promise<T> =>
+      waitUntil(() => read<T>(path), check, {
+        timeout,
+        every,
+        what: `a passing state at ${path.join('.')}`,
+      }),
   };
 }
 

@@ -15,13 +15,14 @@ export function exportWeb(
   outputDir: string,
   logPath: string,
   say: (line: string) => void,
+  env: NodeJS.ProcessEnv = process.env,
 ): Promise<boolean> {
   const started = Date.now();
   const seconds = () => `${Math.round((Date.now() - started) / 1000)} s`;
   const log = createWriteStream(logPath);
   const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   for (const stream of [child.stdout, child.stderr]) {

@@ -1,6 +1,7 @@
-import type { SortOption } from '../../constants/sortOptions';
+import { SORT_OPTIONS, type SortOption } from '../../constants/sortOptions';
 import type { ListError, ListId } from '../lists';
 import {
+  DEFAULT_DISCOVER_GROUPS,
   DISCOVER_LISTS,
   DISCOVER_TRIGGERS,
   FETCH_MEDIA_SLICE,
@@ -16,7 +17,7 @@ export interface FetchMediaDiscoverPayload {
 
 export const fetchMediaDiscover = (payload: FetchMediaDiscoverPayload = {}) => ({
   type: DISCOVER_TRIGGERS.FETCH_MEDIA,
-  payload,
+  payload: { ...payload, groupByTypes: payload.groupByTypes ?? DEFAULT_DISCOVER_GROUPS },
 });
 
 export interface GroupLoadPayload {
@@ -26,9 +27,10 @@ export interface GroupLoadPayload {
   sortType?: SortOption | string;
 }
 
+// A load-more without a sort must ask the next page in the order of the first.
 export const fetchBook = (payload: GroupLoadPayload = {}) => ({
   type: DISCOVER_TRIGGERS.FETCH_BOOK,
-  payload,
+  payload: { ...payload, sortType: payload.sortType ?? SORT_OPTIONS.NEWEST },
 });
 export const fetchBookSummary = (payload: GroupLoadPayload = {}) => ({
   type: DISCOVER_TRIGGERS.FETCH_BOOK_SUMMARY,

@@ -108,9 +108,15 @@ export interface DownloaderVariant {
   keepsStartRequest: boolean;
   /** Success can follow from the item's chapters (books and summaries). */
   chaptered: ReadonlySet<string>;
+  /** A success payload's chapters are kept in the record. */
+  storesChapters: boolean;
 }
 
-const BOOK_VARIANT: DownloaderVariant = { keepsStartRequest: false, chaptered: CHAPTERED };
+const BOOK_VARIANT: DownloaderVariant = {
+  keepsStartRequest: false,
+  chaptered: CHAPTERED,
+  storesChapters: true,
+};
 
 /**
  * A downloader slice's reducer over its own action-type set: the book downloader's, and the
@@ -209,7 +215,12 @@ function reduce(
         isSuccess: isSuccessful(variant, mediaType, destination, chapters),
       };
       const placed = destination ? { ...base, destination } : withoutField(base, 'destination');
-      return withRecord(state, mediaType, id, chapters ? { ...placed, chapters } : placed);
+      return withRecord(
+        state,
+        mediaType,
+        id,
+        chapters && variant.storesChapters ? { ...placed, chapters } : placed,
+      );
     }
     case DOWNLOADER_ACTIONS.FAIL: {
       const { id, mediaType, error } = typed.payload;

@@ -69,9 +69,4 @@ describe('descriptors in the code against the message tables', () => {
     });
     expect(mismatched).toEqual([]);
   });
-
-  // Screens of later work have no code yet, so rows without a descriptor are only counted.
-  const used = new Set(descriptors.map(({ id }) => id));
-  const unused = Object.keys(TRANSLATIONS.vi).filter((id) => !used.has(id));
-  it.todo(`${unused.length} of ${Object.keys(TRANSLATIONS.vi).length} rows have no descriptor yet`);
 });

@@ -16,6 +16,8 @@ const ENGLISH_ROWS = {
   'editProfile.name': 'Name',
   'editProfile.phone': 'Phone Number',
   'editProfile.save': 'SAVE',
+  'editProfile.placeholderName': 'Name',
+  'editProfile.placeholderPhone': 'Phone Number',
   'login.skip': 'SKIP',
   'field/search': 'Search',
   'durationFormatter.timerFormatting': '{hours}:{minutes}:{seconds}',

@@ -15,8 +15,14 @@ const isVietnam = ({ cca2, numberCode }: PhoneCountry) =>
  * A typed number without spaces and without "+" and the selected calling code; for Vietnam
  * also without leading zeros and anything after the leading digits ("NaN" when none lead).
  */
-export function handlePhoneNumber(text: string | undefined, country: PhoneCountry): string {
-  if (!text) return text ?? '';
+export function handlePhoneNumber(text: string, country: PhoneCountry): string;
+export function handlePhoneNumber(text: undefined, country: PhoneCountry): undefined;
+export function handlePhoneNumber(
+  text: string | undefined,
+  country: PhoneCountry,
+): string | undefined;
+export function handlePhoneNumber(text: string | undefined, country: PhoneCountry) {
+  if (!text) return text;
   let number = text.replace(/ /g, '');
   if (number.includes('+') && country.numberCode) {
     number = number.replace(`+${country.numberCode}`, '');

@@ -2,7 +2,13 @@ import * as fc from 'fast-check';
 import type { UnknownAction } from 'redux';
 
 import { initialEntitiesState } from '../../entities/reducer';
-import { DISCOVER_LIST_ACTIONS } from '../actions';
+import {
+  DISCOVER_LIST_ACTIONS,
+  fetchBook,
+  fetchBookSummary,
+  fetchEbook,
+  fetchMediaDiscover,
+} from '../actions';
 import { createDiscoverReducer, type DiscoverState } from '../reducer';
 import {
   getDiscoverBooksData,
@@ -195,5 +201,31 @@ describe('the discover selectors', () => {
     ],
   ] as const)('isUnableToLoadMore for %s', (_, actions, args, expected) => {
     expect(isUnableToLoadMoreBook(args)(stateOf(...actions))).toBe(expected);
+  });
+});
+
+describe('the discover triggers', () => {
+  const everyGroup = ['recommendation', 'trending', 'new', 'byCategory'];
+  it.each([
+    [
+      'a discover trigger without groups',
+      fetchMediaDiscover({ mediaType: 'book' }),
+      { mediaType: 'book', groupByTypes: everyGroup },
+    ],
+    [
+      'a discover trigger with its groups',
+      fetchMediaDiscover({ groupByTypes: ['new'] }),
+      { groupByTypes: ['new'] },
+    ],
+    [
+      'a book load without a sort',
+      fetchBook({ groupBy: 'new', isLoadMore: true }),
+      { groupBy: 'new', isLoadMore: true, sortType: 'newest' },
+    ],
+    ['a book load with its sort', fetchBook({ sortType: 'oldest' }), { sortType: 'oldest' }],
+    ['a summary load, as given', fetchBookSummary({ groupBy: 'new' }), { groupBy: 'new' }],
+    ['an ebook load, as given', fetchEbook({ groupBy: 'free' }), { groupBy: 'free' }],
+  ])('carry %s with the defaults filled in', (_, action, payload) => {
+    expect(action.payload).toEqual(payload);
   });
 });

@@ -209,3 +209,46 @@ describe('book summaries by status', () => {
     feature.stop();
   });
 });
+
+describe('paging the book recommendation', () => {
+  // The newest publication is the oldest entry and every third book is free, so a page asked
+  // in another order than the first repeats some books and leaves out others.
+  const BOOKS = 250;
+  const day = (n: number) => new Date(Date.UTC(2020, 0, 1 + n)).toISOString();
+  const loopback = withLoopbackServer({
+    database: createDatabase({
+      book: Array.from({ length: BOOKS }, (_, i) => ({
+        id: i + 1,
+        title: `Sách ${i + 1}`,
+        datePublished: day(i),
+        createdAt: day(BOOKS - i),
+        isFree: i % 3 === 0,
+      })),
+    }),
+  });
+
+  it('keeps pages 1 to 3 in one order, newest publication first, with no repeat or gap', async () => {
+    const feature = start(loopback);
+    const recommendation = () =>
+      feature.store.getState().discover.book.recommendation as {
+        data: number[];
+        skip: number;
+        isSuccess: boolean;
+        isLoadMore: boolean;
+        sortType: string;
+      };
+    feature.store.dispatch(
+      fetchMediaDiscover({ mediaType: 'book', groupByTypes: ['recommendation'] }),
+    );
+    await until(() => Boolean(recommendation()?.isSuccess));
+    for (const skip of [100, 200]) {
+      // What the row dispatches when it is scrolled to its end.
+      feature.store.dispatch(fetchBook({ groupBy: 'recommendation', isLoadMore: true }));
+      await until(() => recommendation().skip === skip && !recommendation().isLoadMore);
+    }
+    const newestFirst = Array.from({ length: BOOKS }, (_, i) => BOOKS - i);
+    expect(recommendation().data).toEqual(newestFirst);
+    expect(recommendation().sortType).toBe('newest');
+    feature.stop();
+  });
+});

@@ -153,8 +153,17 @@ describe('the zen download records', () => {
     });
     const done = zenDownloaderReducer(
       loading,
-      zen.downloaderSuccess({ ...key, destination: 'file:///d/music/5/5.mp3', size: 10 }),
+      zen.downloaderSuccess({
+        ...key,
+        destination: 'file:///d/music/5/5.mp3',
+        size: 10,
+        chapters: [{ id: 1, status: 'SUCCESS' }],
+      }),
     );
+    for (const state of [noFile, done]) {
+      expect(record(state)).not.toHaveProperty('chapters');
+      expect(record(state)).not.toHaveProperty('totalSize');
+    }
     expect(record(done)).toMatchObject({
       isSuccess: true,
       destination: 'file:///d/music/5/5.mp3',

@@ -38,9 +38,14 @@ function agrees(peerCase: PeerCase, outcome: Outcome): boolean {
 
 const TITLE = 'the database library query cases, where they use forms of our subset';
 
+// CI's checkout has the cases beside it: there a missing folder is a fault, not a skip.
+const onCi = ['true', '1'].includes((process.env.CI ?? '').toLowerCase());
+
 if (!folder) {
-  describe.skip(TITLE, () => {
-    it('needs the shared/peer-queries folder beside the project or above it', () => undefined);
+  (onCi ? describe : describe.skip)(TITLE, () => {
+    it('needs the shared/peer-queries folder beside the project or above it', () => {
+      throw new Error('No shared/peer-queries/query-tests.json beside the project or above it');
+    });
   });
 } else {
   describe(TITLE, () => {

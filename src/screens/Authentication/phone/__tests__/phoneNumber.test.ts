@@ -24,6 +24,8 @@ describe('handlePhoneNumber', () => {
     ['elsewhere a "+" with another code stays', '+44 20 7946', US, '+44207946'],
     ['elsewhere only spaces become nothing', '   ', US, ''],
     ['empty text is returned untouched', '', VN, ''],
+    ['no text is returned untouched', undefined, VN, undefined],
+    ['no text elsewhere is returned untouched', undefined, US, undefined],
   ])('%s', (_, text, country, expected) => {
     expect(handlePhoneNumber(text, country)).toBe(expected);
   });

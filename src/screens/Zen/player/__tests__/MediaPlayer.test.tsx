@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { FakeAudioPlayer } from '../../../../../jest/mocks/expo-audio';
 import { pressHardwareBack } from '../../../../../jest/mocks/hardwareBack';
@@ -214,6 +214,14 @@ describe('the meditation timer on the player', () => {
   });
 });
 
+/** The text of each line in the box that holds the quote, in order. */
+function quoteLines(quote: string): string[] {
+  let box = screen.getByText(quote).parent;
+  while (box && box.type !== View) box = box.parent;
+  const lines = box?.findAll((node) => node.type === Text) ?? [];
+  return lines.map((line) => [line.props.children].flat().join(''));
+}
+
 describe('the finish screen', () => {
   it('hardware back while its bell rings stops the sounds and closes it and the player', async () => {
     const t = await openPlayer(timerParams(12));
@@ -239,11 +247,14 @@ describe('the finish screen', () => {
     expect(screen.getAllByText('1')).toHaveLength(1);
   });
 
-  it('shows a random quote, with an empty author line when it has none', async () => {
-    jest.spyOn(Math, 'random').mockReturnValue(0.99);
+  it.each([
+    ['its author', 0, ['"Thở vào, tâm tĩnh lặng."', 'Thiền sư']],
+    ['an empty author line when it has none', 0.99, ['"Bây giờ là giây phút đẹp nhất."', '']],
+  ])('shows a random quote with %s', async (_, random, lines) => {
+    jest.spyOn(Math, 'random').mockReturnValue(random);
     await openPlayer(timerParams(12, SILENT));
     await wait(12_000);
-    screen.getByText('"Bây giờ là giây phút đẹp nhất."');
+    expect(quoteLines(lines[0])).toEqual(lines);
     jest.spyOn(Math, 'random').mockRestore();
   });
 });
