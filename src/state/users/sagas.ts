@@ -3,7 +3,6 @@ import { actionChannel, call, fork, put, select, spawn, take, takeEvery } from '
 
 import type { MediaType } from '../../constants/mediaType';
 import type { NativeObject, PartitionHolder, Realm } from '../../services/database';
-import { newObjectId } from '../../services/database';
 import { loadEntitiesByIds } from '../entities/actions';
 import { guarded } from '../guarded';
 import {
@@ -15,9 +14,11 @@ import { getProgress } from '../progress/selectors';
 import { add, remove, set, update, type SyncUserPersonalizedDataAction } from './actions';
 import {
   PROGRESS_STORAGE_KEY_MAPPING,
+  type StorageKey,
   STORAGE_KEY_MEDIA_TYPE,
   USER_RECORD_ACTIONS,
 } from './constants';
+import { overtakenRecordIds, progressRecordId } from './progressRecords';
 import { reportSyncedProgress } from './progressReport';
 import { getData, getSyncData } from './selectors';
 import type { UserRecord, UserRecordEntry } from './types';
@@ -25,6 +26,33 @@ import type { UserRecord, UserRecordEntry } from './types';
 type AnyAction = { type: string; payload?: unknown };
 
 const keyOf = (mediaType: string) => PROGRESS_STORAGE_KEY_MAPPING[mediaType as MediaType];
+
+const PROGRESS_KEYS = new Set<StorageKey>(
+  Object.values(PROGRESS_STORAGE_KEY_MAPPING) as StorageKey[],
+);
+
+/**
+ * Creates the record; one that another device created under the same id meanwhile (progress
+ * ids follow from the user and the item) gets this device's fields written over it instead.
+ */
+async function createOrMerge(realm: Realm, schema: string, id: string, data: UserRecord) {
+  try {
+    await realm.create({ schema, data });
+  } catch (error) {
+    if (!(await realm.findByPrimaryKey({ schema, primaryKey: id }))) throw error;
+    await realm.update({ schema, primaryKey: id, data });
+  }
+}
+
+/** Removes the records another record of their item overtakes; gives the ids still kept. */
+async function retireOvertaken(realm: Realm, schema: string, records: UserRecord[]) {
+  const overtaken = new Set(overtakenRecordIds(records));
+  if (overtaken.size === 0) return records;
+  await Promise.allSettled(
+    [...overtaken].map((primaryKey) => realm.remove({ schema, primaryKey })),
+  );
+  return records.filter((record) => !overtaken.has(String(record._id)));
+}
 
 /** Writes every pending operation at once; gives the ids whose write failed. */
 async function writePending(
@@ -35,7 +63,7 @@ async function writePending(
   const writes: [string, () => Promise<void>][] = [
     ...syncData.add.map((id): [string, () => Promise<void>] => [
       id,
-      () => realm.create({ schema, data: data[id] }),
+      () => createOrMerge(realm, schema, id, data[id]),
     ]),
     ...syncData.update.map((id): [string, () => Promise<void>] => [
       id,
@@ -72,7 +100,9 @@ export function createSyncTask(database: PartitionHolder) {
     const response: { data: NativeObject[] } = yield call([realm, realm.find], {
       schema: schemaName,
     });
-    const records = response.data as UserRecord[];
+    let records = response.data as UserRecord[];
+    // Two devices that each started an item before they met left two records of it.
+    if (PROGRESS_KEYS.has(key)) records = yield call(retireOvertaken, realm, schemaName, records);
     yield put(set({ key, data: records, sent, failed }));
     if (mediaType) {
       yield put(
@@ -91,7 +121,7 @@ export function createProgressTasks(database: PartitionHolder) {
     if (existing) {
       yield put(update({ key, _id: existing._id, data: { ...fields, lastSync } }));
     } else {
-      const _id: string = yield call(newObjectId);
+      const _id = progressRecordId(mediaType, database.currentUserId, mediaId);
       const record = {
         _id,
         entity: mediaType,
