@@ -1,4 +1,4 @@
-import { persistReducer, persistStore, type Storage as PersistStorage } from 'redux-persist';
+import { persistReducer, persistStore } from 'redux-persist';
 import { applyMiddleware, legacy_createStore as createReduxStore, type Reducer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
@@ -6,6 +6,8 @@ import { addAppHiddenListener } from '../platform/appHidden';
 import { fetchNetworkState, type NetworkSnapshot } from '../platform/netinfo';
 import { Storage } from '../services/storage/Storage';
 import type { FeatureEntry } from './features';
+import { orderedSlices } from './featureOrder';
+import { mergingWrites, type ReadableStorage, type StoredSliceMerge } from './mergingWrites';
 import { connectionChange } from './network/actions';
 import { createNetworkMiddleware } from './network/middleware';
 import { OFFLINE_ACTION_PATTERN, OFFLINE_QUEUE_WHITELIST } from './offlineQueue/constants';
@@ -18,7 +20,7 @@ import { throttledWrites } from './throttledWrites';
 export interface StoreOptions {
   /** The state entries of the app's features, handed in by the composition root. */
   features: readonly FeatureEntry[];
-  storage?: PersistStorage;
+  storage?: ReadableStorage;
   readNetworkState?: () => Promise<NetworkSnapshot>;
   onWatcherError?: WatcherErrorHandler;
 }
@@ -33,7 +35,11 @@ export function configureStore({
   readNetworkState = fetchNetworkState,
   onWatcherError,
 }: StoreOptions) {
-  const rootStorage = throttledWrites(storage, ROOT_WRITE_INTERVAL_MS);
+  const merges: Record<string, StoredSliceMerge> = {};
+  for (const slice of orderedSlices(features)) {
+    if (slice.persist === 'root' && slice.mergeStored) merges[slice.key] = slice.mergeStored;
+  }
+  const rootStorage = throttledWrites(mergingWrites(storage, merges), ROOT_WRITE_INTERVAL_MS);
   const reducer = persistReducer(
     buildPersistConfig(features, rootStorage),
     buildRootReducer(features),

@@ -18,7 +18,7 @@ const timeOf = (value: unknown): number => {
 const itemOf = (record: UserRecord) => `${typeof record.entityId}\u0000${String(record.entityId)}`;
 
 /** Of two records of one item the later written; on a tie the smaller id, as on every device. */
-const later = (a: UserRecord, b: UserRecord): UserRecord => {
+export const laterRecord = (a: UserRecord, b: UserRecord): UserRecord => {
   const order = timeOf(a.lastSync) - timeOf(b.lastSync);
   if (order !== 0) return order > 0 ? a : b;
   return String(a._id) <= String(b._id) ? a : b;
@@ -30,7 +30,7 @@ export function onePerItem(records: readonly UserRecord[]): UserRecord[] {
   for (const record of records) {
     const item = itemOf(record);
     const seen = kept.get(item);
-    kept.set(item, seen ? later(seen, record) : record);
+    kept.set(item, seen ? laterRecord(seen, record) : record);
   }
   return kept.size === records.length ? [...records] : [...kept.values()];
 }
