@@ -5,6 +5,7 @@ import createSagaMiddleware from 'redux-saga';
 import { addAppHiddenListener } from '../platform/appHidden';
 import { fetchNetworkState, type NetworkSnapshot } from '../platform/netinfo';
 import { Storage } from '../services/storage/Storage';
+import { appHidden } from './actions';
 import type { FeatureEntry } from './features';
 import { orderedSlices } from './featureOrder';
 import { mergingWrites, type ReadableStorage, type StoredSliceMerge } from './mergingWrites';
@@ -63,9 +64,11 @@ export function configureStore({
     );
   });
 
-  // A page reloaded or closed, or an app sent away and killed, runs no timer again: the state
-  // waiting to be stored is handed over now (the flush does so synchronously), then written.
+  // A page reloaded or closed, or an app sent away and killed, runs no timer again: the tasks
+  // write what waits for a window's end, then the state waiting to be stored is handed over
+  // now (the flush does so synchronously) and written.
   addAppHiddenListener(() => {
+    store.dispatch(appHidden());
     void persistor.flush();
     rootStorage.writePending();
   });
