@@ -15,6 +15,10 @@ const timeOf = (value: unknown): number => {
   return 0;
 };
 
+/** Whether `stored` was written after `mine`, by their own write times. */
+export const isWrittenAfter = (stored: Record<string, unknown>, mine: Record<string, unknown>) =>
+  timeOf(stored.lastSync) > timeOf(mine.lastSync);
+
 const itemOf = (record: UserRecord) => `${typeof record.entityId}\u0000${String(record.entityId)}`;
 
 /** Of two records of one item the later written; on a tie the smaller id, as on every device. */

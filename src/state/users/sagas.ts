@@ -18,7 +18,7 @@ import {
   STORAGE_KEY_MEDIA_TYPE,
   USER_RECORD_ACTIONS,
 } from './constants';
-import { overtakenRecordIds, progressRecordId } from './progressRecords';
+import { isWrittenAfter, overtakenRecordIds, progressRecordId } from './progressRecords';
 import { reportSyncedProgress } from './progressReport';
 import { getData, getSyncData } from './selectors';
 import type { UserRecord, UserRecordEntry } from './types';
@@ -32,16 +32,16 @@ const PROGRESS_KEYS = new Set<StorageKey>(
 );
 
 /**
- * Creates the record; one that another device created under the same id meanwhile (progress
- * ids follow from the user and the item) gets this device's fields written over it instead.
+ * Writes a pending record unless the partition holds it written later (another device's
+ * write that came while this one waited): the later write wins, not the later sync. A record
+ * another device created under the same id meanwhile (progress ids follow from the user and
+ * the item) gets this device's fields written over it.
  */
-async function createOrMerge(realm: Realm, schema: string, id: string, data: UserRecord) {
-  try {
-    await realm.create({ schema, data });
-  } catch (error) {
-    if (!(await realm.findByPrimaryKey({ schema, primaryKey: id }))) throw error;
-    await realm.update({ schema, primaryKey: id, data });
-  }
+async function writeUnlessOvertaken(realm: Realm, schema: string, id: string, data: UserRecord) {
+  const stored = await realm.findByPrimaryKey<UserRecord>({ schema, primaryKey: id });
+  if (stored && isWrittenAfter(stored, data)) return;
+  if (stored) await realm.update({ schema, primaryKey: id, data });
+  else await realm.create({ schema, data });
 }
 
 /** Removes the records another record of their item overtakes; gives the ids still kept. */
@@ -63,11 +63,11 @@ async function writePending(
   const writes: [string, () => Promise<void>][] = [
     ...syncData.add.map((id): [string, () => Promise<void>] => [
       id,
-      () => createOrMerge(realm, schema, id, data[id]),
+      () => writeUnlessOvertaken(realm, schema, id, data[id]),
     ]),
     ...syncData.update.map((id): [string, () => Promise<void>] => [
       id,
-      () => realm.update({ schema, primaryKey: id, data: data[id] }),
+      () => writeUnlessOvertaken(realm, schema, id, data[id]),
     ]),
     ...syncData.remove.map((id): [string, () => Promise<void>] => [
       id,

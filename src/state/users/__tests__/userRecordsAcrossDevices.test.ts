@@ -128,6 +128,39 @@ describe('one item read first on two devices', () => {
     },
   );
 
+  it('keeps the later place when the earlier one reaches the partition last', async () => {
+    const { devices, stores } = await twoSyncedDevices();
+    const sync = syncUserPersonalizedData({
+      key: STORAGE_KEYS.EBOOK_PROGRESSES,
+      schemaName: 'userebookprogress',
+    });
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(1_000);
+    stores[0].dispatch(setProgress({ mediaType: 'ebook', mediaId: 3, position: 0.25 }));
+    await settle();
+    now.mockReturnValue(2_000);
+    stores[1].dispatch(setProgress({ mediaType: 'ebook', mediaId: 3, position: 0.75 }));
+    await settle();
+    now.mockRestore();
+    // The later place is synced first; the earlier one, kept offline, comes after it.
+    stores[1].dispatch(sync);
+    await settle();
+    await devices[1].sync.syncNow(USER);
+    await devices[0].sync.syncNow(USER);
+    stores[0].dispatch(sync);
+    await settle();
+    for (const device of [...devices, ...devices]) await device.sync.syncNow(USER);
+    for (const [index, device] of devices.entries()) {
+      stores[index].dispatch(sync);
+      await settle();
+      expect(device.records().userebookprogress).toEqual([
+        expect.objectContaining({ position: 0.75 }),
+      ]);
+      const shown = getProgress({ mediaType: 'ebook', mediaId: 3 })(stores[index].getState());
+      expect(shown).toMatchObject({ position: 0.75 });
+    }
+  });
+
   it('retires the earlier of two records that already exist, on every device', async () => {
     const { devices, stores, syncAll } = await twoSyncedDevices();
     const record = (_id: string, position: number, lastSync: number) => ({
