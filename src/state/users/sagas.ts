@@ -2,7 +2,12 @@ import type { Saga } from 'redux-saga';
 import { actionChannel, call, fork, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
 
 import type { MediaType } from '../../constants/mediaType';
-import type { NativeObject, PartitionHolder, Realm } from '../../services/database';
+import {
+  Schemas,
+  type NativeObject,
+  type PartitionHolder,
+  type Realm,
+} from '../../services/database';
 import { loadEntitiesByIds } from '../entities/actions';
 import { guarded } from '../guarded';
 import {
@@ -14,6 +19,7 @@ import { getProgress } from '../progress/selectors';
 import { add, remove, set, update, type SyncUserPersonalizedDataAction } from './actions';
 import {
   PROGRESS_STORAGE_KEY_MAPPING,
+  STORAGE_KEYS,
   type StorageKey,
   STORAGE_KEY_MEDIA_TYPE,
   USER_RECORD_ACTIONS,
@@ -43,6 +49,13 @@ async function writeUnlessOvertaken(realm: Realm, schema: string, id: string, da
   if (stored) await realm.update({ schema, primaryKey: id, data });
   else await realm.create({ schema, data });
 }
+
+const PROGRESS_SCHEMAS: Readonly<Partial<Record<StorageKey, string>>> = {
+  [STORAGE_KEYS.BOOK_PROGRESSES]: Schemas.UserBookProgress.name,
+  [STORAGE_KEYS.BOOK_SUMMARY_PROGRESSES]: Schemas.UserBookSummaryProgress.name,
+  [STORAGE_KEYS.EBOOK_PROGRESSES]: Schemas.UserEbookProgress.name,
+  [STORAGE_KEYS.GUIDED_MEDITATION_PROGRESSES]: Schemas.UserGuidedMeditationProgress.name,
+};
 
 /** Removes the records another record of their item overtakes; gives the ids still kept. */
 async function retireOvertaken(realm: Realm, schema: string, records: UserRecord[]) {
@@ -113,15 +126,31 @@ export function createSyncTask(database: PartitionHolder) {
 }
 
 export function createProgressTasks(database: PartitionHolder) {
+  /**
+   * Writes a progress record to the partition at once, so the partition's sync carries the
+   * place stamped when it was made, not when a later user-record sync got to it. It stays
+   * pending too: a write that fails here is made by that sync.
+   */
+  function* writeThrough(key: StorageKey, id: string) {
+    const schema = PROGRESS_SCHEMAS[key];
+    const record: UserRecord | undefined = (yield select(getData(key)))[id];
+    if (!schema || !record) return;
+    try {
+      yield call(writeUnlessOvertaken, database.userRealm, schema, id, record);
+    } catch {
+      // Left to the next user-record sync.
+    }
+  }
+
   function* setProgressTask({ payload: { mediaType, mediaId, ...fields } }: SetProgressAction) {
     const key = keyOf(mediaType);
     if (!key) return;
     const existing: UserRecord | undefined = yield select(getProgress({ mediaType, mediaId }));
     const lastSync = Date.now();
+    const _id = existing?._id ?? progressRecordId(mediaType, database.currentUserId, mediaId);
     if (existing) {
-      yield put(update({ key, _id: existing._id, data: { ...fields, lastSync } }));
+      yield put(update({ key, _id, data: { ...fields, lastSync } }));
     } else {
-      const _id = progressRecordId(mediaType, database.currentUserId, mediaId);
       const record = {
         _id,
         entity: mediaType,
@@ -134,6 +163,7 @@ export function createProgressTasks(database: PartitionHolder) {
       yield put(add({ key, _id, data: record }));
     }
     yield put(loadEntitiesByIds({ mediaType, ids: [mediaId] }));
+    yield call(writeThrough, key, _id);
   }
 
   function* removeProgressTask({ payload: { mediaType, mediaId } }: RemoveProgressAction) {
