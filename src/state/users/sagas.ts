@@ -33,9 +33,13 @@ type AnyAction = { type: string; payload?: unknown };
 
 const keyOf = (mediaType: string) => PROGRESS_STORAGE_KEY_MAPPING[mediaType as MediaType];
 
-const PROGRESS_KEYS = new Set<StorageKey>(
-  Object.values(PROGRESS_STORAGE_KEY_MAPPING) as StorageKey[],
-);
+/** The progress keys, with the type of their records. */
+const PROGRESS_SCHEMAS: Readonly<Partial<Record<StorageKey, string>>> = {
+  [STORAGE_KEYS.BOOK_PROGRESSES]: Schemas.UserBookProgress.name,
+  [STORAGE_KEYS.BOOK_SUMMARY_PROGRESSES]: Schemas.UserBookSummaryProgress.name,
+  [STORAGE_KEYS.EBOOK_PROGRESSES]: Schemas.UserEbookProgress.name,
+  [STORAGE_KEYS.GUIDED_MEDITATION_PROGRESSES]: Schemas.UserGuidedMeditationProgress.name,
+};
 
 /**
  * Writes a pending record unless the partition holds it written later (another device's
@@ -49,13 +53,6 @@ async function writeUnlessOvertaken(realm: Realm, schema: string, id: string, da
   if (stored) await realm.update({ schema, primaryKey: id, data });
   else await realm.create({ schema, data });
 }
-
-const PROGRESS_SCHEMAS: Readonly<Partial<Record<StorageKey, string>>> = {
-  [STORAGE_KEYS.BOOK_PROGRESSES]: Schemas.UserBookProgress.name,
-  [STORAGE_KEYS.BOOK_SUMMARY_PROGRESSES]: Schemas.UserBookSummaryProgress.name,
-  [STORAGE_KEYS.EBOOK_PROGRESSES]: Schemas.UserEbookProgress.name,
-  [STORAGE_KEYS.GUIDED_MEDITATION_PROGRESSES]: Schemas.UserGuidedMeditationProgress.name,
-};
 
 /** Removes the records another record of their item overtakes; gives the ids still kept. */
 async function retireOvertaken(realm: Realm, schema: string, records: UserRecord[]) {
@@ -115,7 +112,7 @@ export function createSyncTask(database: PartitionHolder) {
     });
     let records = response.data as UserRecord[];
     // Two devices that each started an item before they met left two records of it.
-    if (PROGRESS_KEYS.has(key)) records = yield call(retireOvertaken, realm, schemaName, records);
+    if (PROGRESS_SCHEMAS[key]) records = yield call(retireOvertaken, realm, schemaName, records);
     yield put(set({ key, data: records, sent, failed }));
     if (mediaType) {
       yield put(
