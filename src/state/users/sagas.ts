@@ -130,7 +130,8 @@ export function createProgressTasks(database: PartitionHolder) {
    */
   function* writeThrough(key: StorageKey, id: string) {
     const schema = PROGRESS_SCHEMAS[key];
-    const record: UserRecord | undefined = (yield select(getData(key)))[id];
+    const records: Record<string, UserRecord> = yield select(getData(key));
+    const record = records[id];
     if (!schema || !record) return;
     try {
       yield call(writeUnlessOvertaken, database.userRealm, schema, id, record);
