@@ -5,7 +5,11 @@ import { syncServiceOf } from '../server/sync/routes';
 import { materialize } from '../src/platform/realmSync/merge';
 import { objectsOf } from '../src/platform/realmSync/wire';
 import { screenshot } from './support/browser';
-import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
+import {
+  openAsReturningUser,
+  setUpServerAndBrowser,
+  type ServerAndBrowser,
+} from './support/session';
 import { appStore, signInAsSeeded } from './support/store';
 
 const EBOOK = 2;
@@ -101,7 +105,7 @@ async function bookmarkCount(page: Page): Promise<number> {
 }
 
 /** The account's records of a type for the ebook, as the server holds them. */
-function serverRecords(type: string) {
+function serverRecords(session: ServerAndBrowser, type: string) {
   const partition = String(account.id);
   const snapshot = syncServiceOf(session.server.database).snapshot(partition, {
     provider: 'custom-token',
@@ -115,9 +119,9 @@ function serverRecords(type: string) {
     });
 }
 
-const session = setUpServerAndBrowser();
-
 describe('one person reading one ebook in two places', () => {
+  const session = setUpServerAndBrowser();
+
   it(
     'keeps both places’ bookmarks and the later reading place, one record each, after one was offline',
     async () => {
@@ -177,8 +181,8 @@ describe('one person reading one ebook in two places', () => {
         await showBars(page);
         await screenshot(page, `two-places-3-${name}-reloaded`);
       }
-      expect(serverRecords('userebookprogress')).toHaveLength(1);
-      const notes = serverRecords('userebooknotes');
+      expect(serverRecords(session, 'userebookprogress')).toHaveLength(1);
+      const notes = serverRecords(session, 'userebooknotes');
       expect(notes).toHaveLength(1);
       expect(notes[0].notes).toHaveLength(2);
       console.log(`offline for ${Math.round(offlineFor / 1000)} s`);
