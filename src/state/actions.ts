@@ -2,3 +2,8 @@
 export const RESET = 'RESET';
 
 export const reset = () => ({ type: RESET }) as const;
+
+/** The app leaves the screen (a page reloaded or closed, an app sent away): last writes now. */
+export const APP_HIDDEN = 'APP_HIDDEN';
+
+export const appHidden = () => ({ type: APP_HIDDEN }) as const;

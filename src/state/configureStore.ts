@@ -1,11 +1,14 @@
-import { persistReducer, persistStore, type Storage as PersistStorage } from 'redux-persist';
+import { persistReducer, persistStore } from 'redux-persist';
 import { applyMiddleware, legacy_createStore as createReduxStore, type Reducer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { addAppHiddenListener } from '../platform/appHidden';
 import { fetchNetworkState, type NetworkSnapshot } from '../platform/netinfo';
 import { Storage } from '../services/storage/Storage';
+import { appHidden } from './actions';
 import type { FeatureEntry } from './features';
+import { orderedSlices } from './featureOrder';
+import { mergingWrites, type ReadableStorage, type StoredSliceMerge } from './mergingWrites';
 import { connectionChange } from './network/actions';
 import { createNetworkMiddleware } from './network/middleware';
 import { OFFLINE_ACTION_PATTERN, OFFLINE_QUEUE_WHITELIST } from './offlineQueue/constants';
@@ -18,7 +21,7 @@ import { throttledWrites } from './throttledWrites';
 export interface StoreOptions {
   /** The state entries of the app's features, handed in by the composition root. */
   features: readonly FeatureEntry[];
-  storage?: PersistStorage;
+  storage?: ReadableStorage;
   readNetworkState?: () => Promise<NetworkSnapshot>;
   onWatcherError?: WatcherErrorHandler;
 }
@@ -33,7 +36,11 @@ export function configureStore({
   readNetworkState = fetchNetworkState,
   onWatcherError,
 }: StoreOptions) {
-  const rootStorage = throttledWrites(storage, ROOT_WRITE_INTERVAL_MS);
+  const merges: Record<string, StoredSliceMerge> = {};
+  for (const slice of orderedSlices(features)) {
+    if (slice.persist === 'root' && slice.mergeStored) merges[slice.key] = slice.mergeStored;
+  }
+  const rootStorage = throttledWrites(mergingWrites(storage, merges), ROOT_WRITE_INTERVAL_MS);
   const reducer = persistReducer(
     buildPersistConfig(features, rootStorage),
     buildRootReducer(features),
@@ -57,9 +64,11 @@ export function configureStore({
     );
   });
 
-  // A page reloaded or closed, or an app sent away and killed, runs no timer again: the state
-  // waiting to be stored is handed over now (the flush does so synchronously), then written.
+  // A page reloaded or closed, or an app sent away and killed, runs no timer again: the tasks
+  // write what waits for a window's end, then the state waiting to be stored is handed over
+  // now (the flush does so synchronously) and written.
   addAppHiddenListener(() => {
+    store.dispatch(appHidden());
     void persistor.flush();
     rootStorage.writePending();
   });

@@ -2,6 +2,8 @@ import type { Reducer } from 'redux';
 import type { Transform } from 'redux-persist';
 import type { Saga } from 'redux-saga';
 
+import type { StoredSliceMerge } from './mergingWrites';
+
 /**
  * The state tree's slices, in the order the combined reducer builds them. A feature that
  * is built hands its entry to the store; its place in the tree comes from this list.
@@ -89,6 +91,11 @@ export interface SliceEntry {
   transform?: Transform<unknown, unknown>;
   /** Kept as it is when the app signs out ("RESET"). */
   survivesReset?: boolean;
+  /**
+   * For a root slice: how a copy another tab of the browser stored meanwhile joins this tab's
+   * on the next write, instead of being written over.
+   */
+  mergeStored?: StoredSliceMerge;
 }
 
 export interface WatcherEntry {

@@ -14,6 +14,8 @@ import {
 } from '../../../src/platform/realmSync/merge';
 import type { Change, ObjectState, SyncOp } from '../../../src/platform/realmSync/protocol';
 import { objectsOf } from '../../../src/platform/realmSync/wire';
+import { overtakenRecordIds, progressRecordId } from '../../../src/state/users/progressRecords';
+import type { UserRecord } from '../../../src/state/users/types';
 import { SyncService } from '../service';
 import { Device, USER } from './harness';
 
@@ -30,6 +32,7 @@ type Command =
       value: number;
     }
   | { kind: 'remove'; device: number; type: string; key: number }
+  | { kind: 'start'; device: number; item: number; value: number }
   | { kind: 'note'; device: number; key: number; at: number }
   | { kind: 'unnote'; device: number; key: number; at: number }
   | { kind: 'upload' | 'download' | 'restart' | 'toggleNetwork' | 'replay'; device: number }
@@ -63,6 +66,15 @@ const commandArb = (devices: number): fc.Arbitrary<Command> => {
         device,
         type: fc.constantFrom(PROGRESS, NOTES),
         key,
+      }),
+    ),
+    // A device starts an item another device may have started too.
+    often(
+      fc.record({
+        kind: fc.constant('start' as const),
+        device,
+        item: key,
+        value: fc.integer({ min: 0, max: 50 }),
       }),
     ),
     often(fc.record({ kind: fc.constant('note' as const), device, key, at: fc.nat(5) })),
@@ -152,8 +164,20 @@ async function run(deviceIds: readonly string[], commands: readonly Command[]) {
       case 'set': {
         const key = KEYS[command.key];
         const value = command.field === 'finished' ? command.value > 25 : command.value;
-        partition.update(PROGRESS, key, { _partition: USER, entityId: 1, [command.field]: value });
+        const entityId = command.key + 1;
+        partition.update(PROGRESS, key, { _partition: USER, entityId, [command.field]: value });
         remember(device, PROGRESS, key, { field: command.field, value });
+        break;
+      }
+      case 'start': {
+        // As the app does: the device's own record of the item, else the one whose id follows
+        // from the user and the item.
+        const entityId = command.item + 1;
+        const own = partition.find(PROGRESS, {}).data.find((r) => r.entityId === entityId);
+        const key = own ? String(own._id) : progressRecordId('book', USER, entityId);
+        const fields = { entityId, position: command.value, lastSync: new Date(clock()) };
+        partition.update(PROGRESS, key, { _partition: USER, ...fields });
+        remember(device, PROGRESS, key, { field: 'position', value: command.value });
         break;
       }
       case 'remove': {
@@ -205,6 +229,16 @@ async function run(deviceIds: readonly string[], commands: readonly Command[]) {
   // Back online, every device sends what it has and then takes what the others sent.
   for (const device of devices) device.online = true;
   for (const device of devices) await device.sync.syncNow(USER);
+  for (const device of devices) await device.sync.syncNow(USER);
+  // As each device's user-record sync does: of two records of one item, the later one stays.
+  for (const device of devices) {
+    const records = device.partition.find(PROGRESS, {}).data as UserRecord[];
+    for (const key of overtakenRecordIds(records)) {
+      device.partition.remove(PROGRESS, key);
+      remember(device, PROGRESS, key, { deleted: true });
+    }
+    await device.sync.syncNow(USER);
+  }
   for (const device of devices) await device.sync.syncNow(USER);
   return { devices, service, written, forgotten };
 }
@@ -386,6 +420,8 @@ async function check(deviceIds: readonly string[], commands: readonly Command[])
   const state = serverState(service);
   const expected = expectedRecords(state);
   for (const device of devices) expect(device.records()).toEqual(expected);
+  const items = expected[PROGRESS].map((record) => record.entityId);
+  expect(new Set(items).size).toBe(items.length);
   const changes = serverChanges(service);
   expect(lostWrites(state, changes, forgotten, written.all())).toEqual([]);
   expect(unseenDeleteSurvivors(state, changes)).toEqual([]);

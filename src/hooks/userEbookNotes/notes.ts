@@ -97,6 +97,38 @@ export const deleteHighlight = (highlight: EbookNote): NotesChange => ({
   apply: (notes) => withoutFirst(notes, (note) => isHighlight(note) && sameRange(note, highlight)),
 });
 
-/** The first object of the list that belongs to the ebook. */
-export const objectOfEbook = (list: readonly UserEbookNotes[], ebookId: Id) =>
-  list.find((object) => Number(object.entityId) === Number(ebookId));
+/**
+ * The ebook's objects, the one new writes go to first: the smallest id, so every device
+ * picks the same. Two places that each wrote first notes of the ebook left two.
+ */
+export const objectsOfEbook = (list: readonly UserEbookNotes[], ebookId: Id) =>
+  list
+    .filter((object) => Number(object.entityId) === Number(ebookId))
+    .sort((a, b) => (String(a._id) < String(b._id) ? -1 : String(a._id) > String(b._id) ? 1 : 0));
+
+/** A note's fields in a fixed order, to tell the same note held by two objects. */
+const noteText = (note: unknown): string =>
+  JSON.stringify(note, (_, value: unknown) =>
+    value && typeof value === 'object' && !Array.isArray(value)
+      ? Object.fromEntries(Object.entries(value).sort(([a], [b]) => (a < b ? -1 : 1)))
+      : value,
+  );
+
+/** The ebook's notes as one object: every object's notes, each once, under the written-to id. */
+export function objectOfEbook(
+  list: readonly UserEbookNotes[],
+  ebookId: Id,
+): UserEbookNotes | undefined {
+  const [first, ...others] = objectsOfEbook(list, ebookId);
+  if (!first || others.length === 0) return first;
+  const seen = new Set<string>();
+  const notes = [first, ...others]
+    .flatMap((object) => object.notes ?? [])
+    .filter((note) => {
+      const text = noteText(note);
+      if (seen.has(text)) return false;
+      seen.add(text);
+      return true;
+    });
+  return { ...first, notes };
+}

@@ -1,8 +1,9 @@
 import { atom } from 'jotai';
 
-import { newObjectId, Schemas, type PartitionHolder } from '../../services/database';
+import { Schemas, type PartitionHolder } from '../../services/database';
+import { stableObjectId } from '../../utils/stableObjectId';
 import { realmSyncState } from '../realmSync/realmSyncState';
-import { objectOfEbook, type NotesChange, type UserEbookNotes } from './notes';
+import { objectOfEbook, objectsOfEbook, type NotesChange, type UserEbookNotes } from './notes';
 
 type Id = number | string;
 
@@ -17,12 +18,15 @@ interface Written {
 /**
  * The user's ebook notes: one atom over every `userebooknotes` object of the user's partition,
  * and the writes that change them. Writes of one ebook run one after another, each from the
- * notes the one before left, so quick operations never overwrite each other and an ebook never
- * gets two objects. What was written is kept per user: another user's sign-in reads afresh.
+ * notes the one before left, so quick operations never overwrite each other. The object's id
+ * follows from the user and the ebook, so a second device's first note goes into the same
+ * object; where two objects of an ebook exist, readers see their union and writes go to one.
+ * What was written is kept per user: another user's sign-in reads afresh.
  */
 export function createUserEbookNotesStore(
   database: PartitionHolder,
-  makeId: () => Promise<string> = newObjectId,
+  makeId: (ebookId: unknown) => Promise<string> = async (ebookId) =>
+    stableObjectId(`${SCHEMA}:${String(database.currentUserId)}:${Number(ebookId)}`),
 ) {
   const loader = atom(async (get): Promise<UserEbookNotes[]> => {
     if (!get(realmSyncState).userSyncReady) return [];
@@ -63,7 +67,7 @@ export function createUserEbookNotesStore(
       return realm.findByPrimaryKey<UserEbookNotes>({ schema: SCHEMA, primaryKey: _id });
     }
     const created = {
-      _id: await makeId(),
+      _id: await makeId(fields.entityId),
       _partition: database.currentUserId,
       realmUserId: database.currentRealmUserId,
       lastSync: new Date(),
@@ -85,24 +89,51 @@ export function createUserEbookNotesStore(
   let putting = Promise.resolve();
   const putInList = (put: () => Promise<void>) => (putting = putting.then(put, put));
 
+  /** The ebook's objects as the partition holds them now: another device's may have come. */
+  async function objectsNow(get: () => Promise<UserEbookNotes[]>, id: Id) {
+    try {
+      const found = await database.userRealm.find({ schema: SCHEMA });
+      return objectsOfEbook(found.data as unknown as UserEbookNotes[], id);
+    } catch {
+      return objectsOfEbook(await get(), id);
+    }
+  }
+
+  /** Writes the change over every object's notes into the first; the others are emptied. */
+  async function write(get: () => Promise<UserEbookNotes[]>, id: Id, change: NotesChange) {
+    const objects = await objectsNow(get, id);
+    const object = objectOfEbook(objects, id);
+    const stored = await handleUpsert({
+      _id: object?._id,
+      ...(change.setsEntity ? { entityId: Number(id) } : {}),
+      notes: change.apply(object?.notes ?? []),
+    });
+    const emptied = objects.slice(1).filter((other) => (other.notes ?? []).length > 0);
+    await Promise.all(
+      emptied.map((other) =>
+        database.userRealm.update({ schema: SCHEMA, primaryKey: other._id, data: { notes: [] } }),
+      ),
+    );
+    return { stored, emptied: emptied.map((other) => ({ ...other, notes: [] })) };
+  }
+
   /** One operation on one ebook's notes; a failure leaves the atom as it was. */
   const changeNotes = atom(null, (get, set, { id, change }: { id: Id; change: NotesChange }) =>
     inTurn(String(id), async () => {
       const userId = database.currentUserId;
-      const object = objectOfEbook(await get(userEbookNotes), id);
-      const notes = change.apply(object?.notes ?? []);
-      const stored = await handleUpsert({
-        _id: object?._id,
-        ...(change.setsEntity ? { entityId: Number(id) } : {}),
-        notes,
-      });
+      const list = () => Promise.resolve(get(userEbookNotes));
+      // A create that meets the same object another device made meanwhile is tried once more,
+      // over that object's notes.
+      const { stored, emptied } = await write(list, id, change).catch(() =>
+        write(list, id, change),
+      );
       // Signed out or another user meanwhile: this write is not theirs to show.
       if (!stored || database.currentUserId !== userId) return;
       await putInList(async () => {
+        const written = new Map([stored, ...emptied].map((entry) => [entry._id, entry]));
         const current = await get(userEbookNotes);
-        const index = object ? current.findIndex((entry) => entry._id === object._id) : -1;
-        const list =
-          index < 0 ? [...current, stored] : current.map((e, i) => (i === index ? stored : e));
+        const kept = current.map((entry) => written.get(entry._id) ?? entry);
+        const list = current.some((entry) => entry._id === stored._id) ? kept : [...kept, stored];
         set(userEbookNotes, { userId, list });
       });
     }),

@@ -107,6 +107,11 @@ function randomHex(): string {
  */
 export class PartitionSync implements SyncHandler {
   private clientId: string | undefined;
+  /**
+   * This running engine's own id: two tabs of a browser share the stored client id and count
+   * versions alike, so without it two different writes could be sent under one change set id.
+   */
+  private readonly runId = randomHex();
   private readonly sessions = new Map<string, Session>();
   private readonly now: () => number;
 
@@ -123,6 +128,11 @@ export class PartitionSync implements SyncHandler {
     // Written even when found, so an id read from an older layout is stored anew.
     storage.write(DEVICE_PARTITION, CLIENT_NAME, this.clientId);
     return this.clientId;
+  }
+
+  /** Who sent a change set: this device, in this run of its engine. */
+  private get sender(): string {
+    return `${this.client}.${this.runId}`;
   }
 
   // SyncHandler
@@ -398,7 +408,7 @@ export class PartitionSync implements SyncHandler {
     for (const [address, object] of previous) {
       const ops = writesOf(object, this.client).filter((op) => lacks(shadow.get(address), op));
       if (ops.length > 0) {
-        own.push({ id: `${this.client}:${partition.value}:${history}:${address}`, ops });
+        own.push({ id: `${this.sender}:${partition.value}:${history}:${address}`, ops });
       }
     }
     // What this history took is folded in its snapshot; everything else is sent again.
@@ -433,7 +443,7 @@ export class PartitionSync implements SyncHandler {
         const last = meta.lastIssued;
         const issued = last ? `${last.time}.${last.counter}` : '-';
         meta.outbox.push({
-          id: `${this.client}:${partition.value}:${change.version}:${issued}:${address}`,
+          id: `${this.sender}:${partition.value}:${change.version}:${issued}:${address}`,
           ops,
         });
       }

@@ -1,7 +1,9 @@
-import { takeEvery, takeLatest, throttle } from 'redux-saga/effects';
+import type { Saga } from 'redux-saga';
+import { call, fork, takeEvery, takeLatest, throttle } from 'redux-saga/effects';
 
+import { APP_HIDDEN } from '../actions';
 import { guarded } from '../guarded';
-import { PLAYER_TRIGGERS } from './actions';
+import { PLAYER_TRIGGERS, type UpdateMediaPositionAction } from './actions';
 import { createMoveTasks } from './moveTasks';
 import { createPositionConsumers } from './positionConsumers';
 import type { PlayerTaskServices } from './services';
@@ -14,6 +16,29 @@ export const POSITION_THROTTLE_MS = {
   progress: 5000,
   listeningTime: 15000,
 } as const;
+
+/**
+ * The progress writes, at most one per window; the update waiting for its window's end is
+ * written at once when the app goes away, so a pause right before a close keeps its place.
+ */
+function progressWrites(write: (action: UpdateMediaPositionAction) => unknown): Saga {
+  let latest: UpdateMediaPositionAction | undefined;
+  let written: UpdateMediaPositionAction | undefined;
+  function* writeOnce(action: UpdateMediaPositionAction) {
+    if (action === written) return;
+    written = action;
+    yield call(write, action);
+  }
+  return function* progressWriter() {
+    yield takeEvery(PLAYER_TRIGGERS.UPDATE_MEDIA_POSITION, (action: UpdateMediaPositionAction) => {
+      latest = action;
+    });
+    yield throttle(POSITION_THROTTLE_MS.progress, PLAYER_TRIGGERS.UPDATE_MEDIA_POSITION, writeOnce);
+    yield takeEvery(APP_HIDDEN, function* writeWaiting() {
+      if (latest) yield call(writeOnce, latest);
+    });
+  };
+}
 
 /** The player's watcher: binds each trigger to its task. */
 export function createAudioPlayerSagas(services: PlayerTaskServices) {
@@ -38,11 +63,7 @@ export function createAudioPlayerSagas(services: PlayerTaskServices) {
       T.UPDATE_MEDIA_POSITION,
       guarded(checkBookSummaryReview),
     );
-    yield throttle(
-      POSITION_THROTTLE_MS.progress,
-      T.UPDATE_MEDIA_POSITION,
-      guarded(updateMediaPosition),
-    );
+    yield fork(progressWrites(guarded(updateMediaPosition)));
     yield throttle(
       POSITION_THROTTLE_MS.listeningTime,
       T.UPDATE_MEDIA_POSITION,

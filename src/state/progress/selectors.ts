@@ -3,6 +3,7 @@ import { createDeepEqualSelector } from '../createDeepEqualSelector';
 import { getOwnedBooksIds } from '../library/ownedBooks';
 import { selectorFamily } from '../selectorFamily';
 import { PROGRESS_STORAGE_KEY_MAPPING } from '../users/constants';
+import { onePerItem } from '../users/progressRecords';
 import type { UserRecord, UsersState } from '../users/types';
 import type { LocalProgressRecord, ProgressState } from './reducer';
 
@@ -16,24 +17,25 @@ const recordsOf = (state: WithUsers, mediaType: string): Record<string, UserReco
 
 const byMediaType = ({ mediaType }: { mediaType: string }) => mediaType;
 
+/**
+ * The progress records of a media kind in stored order, one per item: where two devices left
+ * two records of an item (until a sync retires one), the later written.
+ */
+export const getProgresses = selectorFamily(byMediaType, ({ mediaType }) =>
+  createDeepEqualSelector(
+    [(state: WithUsers) => recordsOf(state, mediaType)],
+    (records): UserRecord[] => onePerItem(Object.values(records ?? {})),
+  ),
+);
+
 /** The user's progress record of one item (same `entityId` type and value), or nothing. */
 export const getProgress = selectorFamily(
   ({ mediaType, mediaId }: { mediaType: string; mediaId: unknown }) =>
     `${mediaType}\u0000${typeof mediaId}\u0000${String(mediaId)}`,
   ({ mediaType, mediaId }) =>
-    createDeepEqualSelector(
-      [(state: WithUsers) => recordsOf(state, mediaType)],
-      (records): UserRecord | undefined =>
-        Object.values(records ?? {}).find((record) => record.entityId === mediaId),
+    createDeepEqualSelector([getProgresses({ mediaType })], (records): UserRecord | undefined =>
+      records.find((record) => record.entityId === mediaId),
     ),
-);
-
-/** Every progress record of a media kind, in stored order. */
-export const getProgresses = selectorFamily(byMediaType, ({ mediaType }) =>
-  createDeepEqualSelector(
-    [(state: WithUsers) => recordsOf(state, mediaType)],
-    (records): UserRecord[] => Object.values(records ?? {}),
-  ),
 );
 
 /** The same records, by the id of their item. */

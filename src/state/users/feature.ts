@@ -2,6 +2,7 @@ import type { Saga } from 'redux-saga';
 
 import { RealmManager } from '../../services/database';
 import type { FeatureEntry } from '../features';
+import { mergeStoredUsers } from './mergeStored';
 import { createUserPersonalizedDataSagas } from './sagas';
 import { userPersonalizedDataReducer } from './slice';
 import type { UsersState } from './types';
@@ -19,7 +20,14 @@ declare module '../rootState' {
  */
 export function createUsersFeature(companions: readonly Saga[]): FeatureEntry {
   return {
-    slices: [{ key: 'users', reducer: userPersonalizedDataReducer, persist: 'root' }],
+    slices: [
+      {
+        key: 'users',
+        reducer: userPersonalizedDataReducer,
+        persist: 'root',
+        mergeStored: mergeStoredUsers,
+      },
+    ],
     watchers: [
       {
         name: 'userPersonalizedDataSagas',

@@ -2,8 +2,12 @@ import type { Saga } from 'redux-saga';
 import { actionChannel, call, fork, put, select, spawn, take, takeEvery } from 'redux-saga/effects';
 
 import type { MediaType } from '../../constants/mediaType';
-import type { NativeObject, PartitionHolder, Realm } from '../../services/database';
-import { newObjectId } from '../../services/database';
+import {
+  Schemas,
+  type NativeObject,
+  type PartitionHolder,
+  type Realm,
+} from '../../services/database';
 import { loadEntitiesByIds } from '../entities/actions';
 import { guarded } from '../guarded';
 import {
@@ -15,9 +19,12 @@ import { getProgress } from '../progress/selectors';
 import { add, remove, set, update, type SyncUserPersonalizedDataAction } from './actions';
 import {
   PROGRESS_STORAGE_KEY_MAPPING,
+  STORAGE_KEYS,
+  type StorageKey,
   STORAGE_KEY_MEDIA_TYPE,
   USER_RECORD_ACTIONS,
 } from './constants';
+import { isWrittenAfter, overtakenRecordIds, progressRecordId } from './progressRecords';
 import { reportSyncedProgress } from './progressReport';
 import { getData, getSyncData } from './selectors';
 import type { UserRecord, UserRecordEntry } from './types';
@@ -25,6 +32,37 @@ import type { UserRecord, UserRecordEntry } from './types';
 type AnyAction = { type: string; payload?: unknown };
 
 const keyOf = (mediaType: string) => PROGRESS_STORAGE_KEY_MAPPING[mediaType as MediaType];
+
+/** The progress keys, with the type of their records. */
+const PROGRESS_SCHEMAS: Readonly<Partial<Record<StorageKey, string>>> = {
+  [STORAGE_KEYS.BOOK_PROGRESSES]: Schemas.UserBookProgress.name,
+  [STORAGE_KEYS.BOOK_SUMMARY_PROGRESSES]: Schemas.UserBookSummaryProgress.name,
+  [STORAGE_KEYS.EBOOK_PROGRESSES]: Schemas.UserEbookProgress.name,
+  [STORAGE_KEYS.GUIDED_MEDITATION_PROGRESSES]: Schemas.UserGuidedMeditationProgress.name,
+};
+
+/**
+ * Writes a pending record unless the partition holds it written later (another device's
+ * write that came while this one waited): the later write wins, not the later sync. A record
+ * another device created under the same id meanwhile (progress ids follow from the user and
+ * the item) gets this device's fields written over it.
+ */
+async function writeUnlessOvertaken(realm: Realm, schema: string, id: string, data: UserRecord) {
+  const stored = await realm.findByPrimaryKey<UserRecord>({ schema, primaryKey: id });
+  if (stored && isWrittenAfter(stored, data)) return;
+  if (stored) await realm.update({ schema, primaryKey: id, data });
+  else await realm.create({ schema, data });
+}
+
+/** Removes the records another record of their item overtakes; gives the ids still kept. */
+async function retireOvertaken(realm: Realm, schema: string, records: UserRecord[]) {
+  const overtaken = new Set(overtakenRecordIds(records));
+  if (overtaken.size === 0) return records;
+  await Promise.allSettled(
+    [...overtaken].map((primaryKey) => realm.remove({ schema, primaryKey })),
+  );
+  return records.filter((record) => !overtaken.has(String(record._id)));
+}
 
 /** Writes every pending operation at once; gives the ids whose write failed. */
 async function writePending(
@@ -35,11 +73,11 @@ async function writePending(
   const writes: [string, () => Promise<void>][] = [
     ...syncData.add.map((id): [string, () => Promise<void>] => [
       id,
-      () => realm.create({ schema, data: data[id] }),
+      () => writeUnlessOvertaken(realm, schema, id, data[id]),
     ]),
     ...syncData.update.map((id): [string, () => Promise<void>] => [
       id,
-      () => realm.update({ schema, primaryKey: id, data: data[id] }),
+      () => writeUnlessOvertaken(realm, schema, id, data[id]),
     ]),
     ...syncData.remove.map((id): [string, () => Promise<void>] => [
       id,
@@ -72,7 +110,9 @@ export function createSyncTask(database: PartitionHolder) {
     const response: { data: NativeObject[] } = yield call([realm, realm.find], {
       schema: schemaName,
     });
-    const records = response.data as UserRecord[];
+    let records = response.data as UserRecord[];
+    // Two devices that each started an item before they met left two records of it.
+    if (PROGRESS_SCHEMAS[key]) records = yield call(retireOvertaken, realm, schemaName, records);
     yield put(set({ key, data: records, sent, failed }));
     if (mediaType) {
       yield put(
@@ -83,15 +123,32 @@ export function createSyncTask(database: PartitionHolder) {
 }
 
 export function createProgressTasks(database: PartitionHolder) {
+  /**
+   * Writes a progress record to the partition at once, so the partition's sync carries the
+   * place stamped when it was made, not when a later user-record sync got to it. It stays
+   * pending too: a write that fails here is made by that sync.
+   */
+  function* writeThrough(key: StorageKey, id: string) {
+    const schema = PROGRESS_SCHEMAS[key];
+    const records: Record<string, UserRecord> = yield select(getData(key));
+    const record = records[id];
+    if (!schema || !record) return;
+    try {
+      yield call(writeUnlessOvertaken, database.userRealm, schema, id, record);
+    } catch {
+      // Left to the next user-record sync.
+    }
+  }
+
   function* setProgressTask({ payload: { mediaType, mediaId, ...fields } }: SetProgressAction) {
     const key = keyOf(mediaType);
     if (!key) return;
     const existing: UserRecord | undefined = yield select(getProgress({ mediaType, mediaId }));
     const lastSync = Date.now();
+    const _id = existing?._id ?? progressRecordId(mediaType, database.currentUserId, mediaId);
     if (existing) {
-      yield put(update({ key, _id: existing._id, data: { ...fields, lastSync } }));
+      yield put(update({ key, _id, data: { ...fields, lastSync } }));
     } else {
-      const _id: string = yield call(newObjectId);
       const record = {
         _id,
         entity: mediaType,
@@ -104,6 +161,7 @@ export function createProgressTasks(database: PartitionHolder) {
       yield put(add({ key, _id, data: record }));
     }
     yield put(loadEntitiesByIds({ mediaType, ids: [mediaId] }));
+    yield call(writeThrough, key, _id);
   }
 
   function* removeProgressTask({ payload: { mediaType, mediaId } }: RemoveProgressAction) {

@@ -11,6 +11,7 @@ import { PartitionSync } from '../../../platform/realmSync/PartitionSync';
 import { Realm } from '../../../services/realm/Realm';
 import type { PartitionHolder } from '../../../services/realm/partitionHolder';
 import type { RealmObjectSchema } from '../../../services/realm/schemaTypes';
+import { _typeCasting } from '../../../services/realm/typeCasting';
 import { PUBLIC_PARTITION_SCHEMAS, USER_PARTITION_SCHEMAS } from '../../../services/realm/schemas';
 import { entitiesReducer } from '../../entities/reducer';
 import { createEntitiesSagas } from '../../entities/sagas';
@@ -135,6 +136,43 @@ export async function createHolder() {
     data: { _id: 3, id: 3, title: 'Three', status: true, _partition: 'PUBLIC' },
   });
   return new TestHolder(publicRealm, await openPartition('user'));
+}
+
+/**
+ * A sync-harness device's user partition behind the calls the user-record tasks make of the
+ * database, so two app stores can run side by side, each on a device of its own.
+ */
+export function deviceHolder(device: Device, schemas: readonly RealmObjectSchema[]): TestHolder {
+  const cast = (schema: string, data: Record<string, unknown>) =>
+    _typeCasting(
+      schemas.find((type) => type.name === schema),
+      data,
+    );
+  const handle = {
+    find: async ({ schema }: { schema: string }) => ({
+      data: device.partition.find(schema, {}).data,
+    }),
+    findByPrimaryKey: async ({ schema, primaryKey }: { schema: string; primaryKey: string }) =>
+      device.partition.findByPrimaryKey(schema, primaryKey),
+    create: async ({ schema, data }: { schema: string; data: Record<string, unknown> }) => {
+      device.partition.create(schema, cast(schema, data));
+    },
+    update: async (options: {
+      schema: string;
+      primaryKey: string;
+      data: Record<string, unknown>;
+    }) => {
+      device.partition.update(
+        options.schema,
+        options.primaryKey,
+        cast(options.schema, options.data),
+      );
+    },
+    remove: async ({ schema, primaryKey }: { schema: string; primaryKey: string }) => {
+      device.partition.remove(schema, primaryKey);
+    },
+  };
+  return new TestHolder(undefined, handle as unknown as Realm);
 }
 
 /** A store with the user-record and entity slices and their watchers. */

@@ -132,11 +132,12 @@ describe('a sync run', () => {
   it('keeps progress that changed while the run was writing', async () => {
     const { holder, store, id } = await syncedStore();
     const realm = holder.userRealm;
-    const create = realm.create.bind(realm);
+    // The record is in the partition already (progress is written through): the run updates it.
+    const write = realm.update.bind(realm);
     let release!: () => void;
-    jest.spyOn(realm, 'create').mockImplementationOnce(async (options) => {
+    jest.spyOn(realm, 'update').mockImplementationOnce(async (options) => {
       await new Promise<void>((resolve) => (release = resolve));
-      return create(options);
+      return write(options);
     });
     store.dispatch(bookSync);
     await settle();
@@ -154,10 +155,10 @@ describe('a sync run', () => {
     expect(entry(store).syncData.update).toEqual([]);
   });
 
-  it('keeps a record whose create failed pending for the next run', async () => {
+  it('keeps a record whose write failed pending for the next run', async () => {
     const { holder, store, id } = await syncedStore();
     const realm = holder.userRealm;
-    jest.spyOn(realm, 'create').mockRejectedValueOnce(new Error('write refused'));
+    jest.spyOn(realm, 'update').mockRejectedValueOnce(new Error('write refused'));
     store.dispatch(bookSync);
     await settle();
     expect(entry(store).data[id]).toMatchObject({ position: 50 });
