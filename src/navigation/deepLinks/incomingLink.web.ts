@@ -1,4 +1,5 @@
 /// <reference lib="dom" />
+import { isEmailLinkPath } from '../../constants/emailLinkPaths';
 import { LINK_ROUTE_DELAY_MS } from './attribution';
 import { resolveLinkRoute } from './linkRoutes';
 import type { SchemeLinkDecision, SchemeLinkState } from './schemeLink';
@@ -8,6 +9,7 @@ const ROOT_PATHS = new Set(['', '/', '/index.html']);
 /**
  * In the browser the page address is the link: the root path carries the scheme link's
  * parameters (`/?route=book&id=1`); a path the app does not serve opens the not-found screen.
+ * A mailed sign-in link's path is the attribution kit's to hand over, not a route.
  */
 export function decideIncomingLink(url: string, state: SchemeLinkState): SchemeLinkDecision {
   let address: URL;
@@ -17,6 +19,7 @@ export function decideIncomingLink(url: string, state: SchemeLinkState): SchemeL
     return { ok: false, reason: 'unparseable' };
   }
   if (!state.isPublicSyncReady) return { ok: false, reason: 'not-ready' };
+  if (isEmailLinkPath(address.pathname)) return { ok: false, reason: 'no-route' };
   if (!ROOT_PATHS.has(address.pathname)) {
     return { ok: true, delayMs: LINK_ROUTE_DELAY_MS, intent: { type: 'openNotFound' } };
   }

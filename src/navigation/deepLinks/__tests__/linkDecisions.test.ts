@@ -247,6 +247,16 @@ describe('web page address as the link', () => {
       { ok: true, delayMs: 500, intent: { type: 'openNotFound' } },
     ],
     [
+      'a mailed sign-in link, left to the attribution kit',
+      `${page}/finishSignin?mode=signIn&oobCode=k7`,
+      { ok: false, reason: 'no-route' },
+    ],
+    [
+      'a mailed address-change link, left to the attribution kit',
+      `${page}/finishEditEmail?oobCode=k8`,
+      { ok: false, reason: 'no-route' },
+    ],
+    [
       'the root with a route',
       `${page}/?route=book&id=5`,
       {
