@@ -1,10 +1,11 @@
 /// <reference lib="dom" />
 import { isEmailLinkPath } from '../../constants/emailLinkPaths';
 import { LINK_ROUTE_DELAY_MS } from './attribution';
-import { resolveLinkRoute } from './linkRoutes';
+import { resolveLinkRoute, type IgnoreReason } from './linkRoutes';
 import type { SchemeLinkDecision, SchemeLinkState } from './schemeLink';
 
 const ROOT_PATHS = new Set(['', '/', '/index.html']);
+const NAMES_NOTHING: ReadonlySet<IgnoreReason> = new Set(['missing-id', 'malformed-id']);
 
 /**
  * In the browser the page address is the link: the root path carries the scheme link's
@@ -30,7 +31,9 @@ export function decideIncomingLink(url: string, state: SchemeLinkState): SchemeL
   const { route, ...rest } = params;
   if (!route) return { ok: false, reason: 'no-route' };
   const decision = resolveLinkRoute('scheme', route, rest);
-  return decision.ok
-    ? { ok: true, delayMs: LINK_ROUTE_DELAY_MS, intent: decision.intent }
+  if (decision.ok) return { ok: true, delayMs: LINK_ROUTE_DELAY_MS, intent: decision.intent };
+  // An address that names an item badly names nothing there is.
+  return NAMES_NOTHING.has(decision.reason)
+    ? { ok: true, delayMs: LINK_ROUTE_DELAY_MS, intent: { type: 'openNotFound' } }
     : decision;
 }

@@ -194,21 +194,25 @@ describe('useAppsFlyer', () => {
   it.each([
     ['exists', { id: 4, name: 'Tâm lý' }, 1],
     ['does not exist', undefined, 0],
-  ])('opens a campaign category when it %s', async (_, found, pushes) => {
-    const lookup = jest.spyOn(RealmCategoryService, 'findBySlug').mockResolvedValueOnce(found);
-    const { deliver, features } = attribution();
-    const { ready } = renderLinkHook(useAppsFlyer, features);
-    await ready();
-    await deliver({ media_source: 'clevertap', route: 'book-category', slug: 'tam-ly' });
-    await settle();
-    advance(500);
-    await settle();
-    expect(lookup).toHaveBeenCalledWith('tam-ly');
-    expect(push).toHaveBeenCalledTimes(pushes);
-    if (pushes) {
-      expect(push).toHaveBeenCalledWith('BookCategory', {
-        params: { categoryId: 4, name: 'Tâm lý', type: 'book' },
-      });
-    }
-  });
+  ])(
+    'opens a campaign category when it %s, else the not-found screen',
+    async (_, found, pushes) => {
+      const lookup = jest.spyOn(RealmCategoryService, 'findBySlug').mockResolvedValueOnce(found);
+      const { deliver, features } = attribution();
+      const { ready } = renderLinkHook(useAppsFlyer, features);
+      await ready();
+      await deliver({ media_source: 'clevertap', route: 'book-category', slug: 'tam-ly' });
+      await settle();
+      advance(500);
+      await settle();
+      expect(lookup).toHaveBeenCalledWith('tam-ly');
+      expect(push).toHaveBeenCalledTimes(pushes);
+      if (pushes) {
+        expect(push).toHaveBeenCalledWith('BookCategory', {
+          params: { categoryId: 4, name: 'Tâm lý', type: 'book' },
+        });
+      }
+      expect(navigate.mock.calls).toEqual(pushes ? [] : [['NotFound']]);
+    },
+  );
 });
