@@ -83,8 +83,9 @@ describe('the push-permission question in the browser', () => {
           return ask();
         };`,
     });
-    if (store) await context.addInitScript(store);
     const page = await context.newPage();
+    // On the page, not the profile: the profile's blank first document may not use storage.
+    if (store) await page.addInitScript(store);
     const errors = watchErrors(page);
     await page.goto(`${session.server.url}/`);
     const timesAsked = () => page.evaluate('window.permissionAsked') as Promise<number>;

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS, type SeededAccount } from '../server/sample/accounts';
 import { storeOnboardingAnswers, tapLibraryTab } from './support/app';
-import { screenshot, watchErrors } from './support/browser';
+import { expectErrors, screenshot, watchErrors } from './support/browser';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
 import { appStore, signInAsSeeded } from './support/store';
 
@@ -189,8 +189,9 @@ describe('signing in on screen', () => {
   ])('e-mail link opened as a page address %s signs the person in', async (_, tab, email) => {
     // One browser profile, so a new tab shares the address kept when the link was asked for.
     const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(storeOnboardingAnswers);
     const page = await context.newPage();
+    // On each page, not the profile: the profile's blank first document may not use storage.
+    await page.addInitScript(storeOnboardingAnswers);
     const errors = watchErrors(page);
     await page.goto(`${session.server.url}/`);
     await tapLibraryTab(page);
@@ -202,6 +203,7 @@ describe('signing in on screen', () => {
 
     const link = String(session.server.outbox.latestTo(email)?.link);
     const opened = tab === 'same' ? page : await context.newPage();
+    if (opened !== page) await opened.addInitScript(storeOnboardingAnswers);
     const openedErrors = opened === page ? errors : watchErrors(opened);
     await opened.goto(link);
     const store = appStore(opened);
@@ -220,6 +222,7 @@ describe('signing in on screen', () => {
   });
 
   it('offline: the pill, the bar to the library and the phone screen’s placeholder, all gone once online', async () => {
+    expectErrors(/net::ERR_INTERNET_DISCONNECTED/);
     const { page, errors } = await openAsReturningUser(session);
     const store = appStore(page);
     await signInAsSeeded(page, session.server, 'complete');
