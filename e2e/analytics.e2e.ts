@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { VendorCall } from '../server/vendors/vendorCalls';
 
 import { SEEDED_ACCOUNTS } from '../server/sample/accounts';
-import { screenshot } from './support/browser';
+import { expectErrors, screenshot } from './support/browser';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
 import { appStore, signInAsSeeded } from './support/store';
 import { vendorCallRecording } from './support/vendorCalls';
@@ -52,6 +52,8 @@ describe('analytics in the browser', () => {
   });
 
   it('each moment reaches Mixpanel, then CleverTap, then Firebase, and screen views carry no personal data', async () => {
+    // The page clock's script goes into the book's frame too, which runs none.
+    expectErrors(/about:srcdoc.*sandboxed/);
     const { server } = session;
     const opened = await openAsReturningUser(session);
     page = opened.page;

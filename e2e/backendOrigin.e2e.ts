@@ -1,4 +1,5 @@
 import { setUpServerAndBrowser } from './support/session';
+import { expectErrors } from './support/browser';
 
 // Runs in the page as written: given as text so the test's compiler leaves it alone.
 const REACH_FROM_PAGE = `(async () => {
@@ -22,6 +23,8 @@ describe('the stand-in backend beside the web build', () => {
   const session = setUpServerAndBrowser();
 
   it('answers the page on its own origin: service API, content network and socket', async () => {
+    // A chapter asked for without its signed cookie is refused on purpose.
+    expectErrors(/status of 403/);
     const page = await session.browser.newPage();
     await page.goto(`${session.server.url}/`);
     const reached = (await page.evaluate(REACH_FROM_PAGE)) as {

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { openForListening } from './support/app';
-import { screenshot, watchErrors } from './support/browser';
+import { expectErrors, screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
 import { appStore, signInAsSeeded } from './support/store';
 
@@ -27,6 +27,8 @@ const unexpected = (errors: string[]) =>
 
 describe('downloads on screen', () => {
   const session = setUpServerAndBrowser();
+  // Every step here goes offline or has the server fail on purpose.
+  beforeEach(() => expectErrors(/net::ERR_INTERNET_DISCONNECTED|status of 500/));
   const item = (type: string, id: number) =>
     session.server.database.catalogue[type].find((row) => row.id === id)!;
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { screenshot } from './support/browser';
+import { expectErrors, screenshot } from './support/browser';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
 import { appStore, signInAsSeeded } from './support/store';
 
@@ -27,6 +27,8 @@ describe('attachment files in the browser', () => {
   const session = setUpServerAndBrowser();
 
   it('an attachment is stored in the page and opens in a new tab; an error page is never kept', async () => {
+    // The content network is made to fail the first download.
+    expectErrors(/status of 500/);
     const { page, errors } = await openAsReturningUser(session);
     const store = appStore(page);
     await signInAsSeeded(page, session.server, 'complete');

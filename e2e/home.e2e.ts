@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { SEEDED_ACCOUNTS } from '../server/sample/accounts';
 import { generateSample } from '../server/sample/catalogue';
 import { storeOnboardingAnswers } from './support/app';
-import { screenshot, watchErrors } from './support/browser';
+import { expectErrors, screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
 import { appStore, signInAsSeeded } from './support/store';
 import { scrollWheel } from './support/waits';
@@ -273,6 +273,7 @@ describe('item detail screens opened from the home tab', () => {
   });
 
   it('offline, the phone start button waits for a finished download; the ebook Read stays usable', async () => {
+    expectErrors(/net::ERR_INTERNET_DISCONNECTED/);
     const { context, page, errors, store } = shared;
     await store.dispatch({
       type: 'CHECK_NETWORK_AND_ADD_BOOK_TO_DOWNLOAD_QUEUE',

@@ -4,6 +4,7 @@ module.exports = {
   testEnvironment: '<rootDir>/e2e/support/environment.ts',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/errorRule.ts'],
   globalSetup: '<rootDir>/e2e/support/startReport.ts',
   globalTeardown: '<rootDir>/e2e/support/settleSummary.ts',
   testTimeout: 60000,

@@ -7,6 +7,8 @@ import { appStore, signInAsSeeded } from './support/store';
 
 const { catalogue } = generateSample();
 const titleOf = (id: number) => String(catalogue.book.find((book) => book.id === id)!.title);
+const ebookTitleOf = (id: number) =>
+  String(catalogue.ebook.find((ebook) => ebook.id === id)!.title);
 
 /** A library row's more button, found by the row's book. */
 const moreOf = (page: Page, bookId: number) =>
@@ -16,6 +18,23 @@ const chip = (page: Page, name: string) => page.getByRole('tab', { name, exact: 
 
 describe('the library tab in a browser', () => {
   const session = setUpServerAndBrowser();
+
+  it('lists the ebooks the catalogue still holds, and counts what it lists', async () => {
+    const { page, errors } = await openAsReturningUser(session);
+    // Two ebooks of the seeded library are in the catalogue; the third was withdrawn since.
+    await signInAsSeeded(page, session.server, 'complete');
+    await page.getByRole('tab', { name: 'Thư viện' }).click();
+    await page.getByRole('tab', { name: 'Ebook', exact: true }).last().click();
+    await button(page, ebookTitleOf(1)).waitFor({ timeout: 20_000 });
+    await button(page, ebookTitleOf(2)).waitFor();
+    // Counted with the one read to its end, under its own chip; the withdrawn one is not.
+    await page.getByText('Ebook của bạn (3)').waitFor();
+    await screenshot(page, 'library-ebooks-without-withdrawn');
+    // No row is left drawn as loading (the other kinds' lists, off screen, may still be).
+    const loading = page.getByTestId('libraryItem.skeleton').filter({ visible: true });
+    await expect(loading.count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+  });
 
   it('shows the library by kind, acts on a book from its sheet, and leads to the history', async () => {
     const { page, errors } = await openAsReturningUser(session);

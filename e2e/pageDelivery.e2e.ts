@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { storeOnboardingAnswers } from './support/app';
-import { screenshot, watchErrors } from './support/browser';
+import { expectErrors, screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
 
 const TAB_LABELS = ['Trang chủ', 'Khám phá', 'Thư viện', 'Zen', 'Tài khoản'];
@@ -94,6 +94,7 @@ describe('the page as a browser receives it', () => {
   });
 
   it('logs no error while offline and after coming back', async () => {
+    expectErrors(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
     const { page, errors } = await openTabs();
     // The home tab keeps drawing covers from the local catalogue, and a queued fetch may be
     // replayed the moment the connection returns: the browser itself logs one line for each

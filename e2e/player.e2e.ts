@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openForListening } from './support/app';
 import { findViolations } from './support/accessibility';
-import { screenshot, watchErrors } from './support/browser';
+import { expectErrors, screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
 import { appStore } from './support/store';
 import { atRest, scrollWheel, waitUntil } from './support/waits';
@@ -298,6 +298,7 @@ describe('the player on screen', () => {
   });
 
   it('recovers from stream faults: reloads after a first error, asks on a second, offers support after that', async () => {
+    expectErrors(/status of 500/);
     const { page, errors, store, waitForPlayer } = await openApp();
     const summary = item('booksummary', 1);
     // The browser plays a chapter's 64 kbit/s stream beside its file.

@@ -28,6 +28,52 @@ describe('the account tab in the browser', () => {
   let page: Page;
   afterEach(() => page?.context().close());
 
+  /** The sign-in screen, as the library's sign-in card opens it for a signed-out person. */
+  async function openSignIn() {
+    await page.getByRole('tab', { name: 'Thư viện' }).click();
+    await page.getByRole('main').getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+  }
+
+  /** The settings of a signed-in person, through the account tab's gear. */
+  async function openSettings() {
+    await signInAsSeeded(page, session.server, 'complete');
+    await page.getByRole('tab', { name: 'Tài khoản' }).click();
+    await page.getByRole('button', { name: 'Cài đặt', exact: true }).click();
+  }
+
+  it.each([
+    ['the sign-in screen’s terms', openSignIn, 'link', 'Những điều khoản', 'Điều khoản sử dụng'],
+    [
+      'the sign-in screen’s privacy policy',
+      openSignIn,
+      'link',
+      'Chính sách bảo mật',
+      'Chính sách bảo mật',
+    ],
+    [
+      'the settings’ payment policy',
+      openSettings,
+      'button',
+      'Chính sách thanh toán',
+      'Điều khoản sử dụng',
+    ],
+  ] as const)(
+    '%s opens the maker’s page, named, in a tab of its own',
+    async (_, reach, role, label, title) => {
+      const opened = await openAsReturningUser(session);
+      page = opened.page;
+      await reach();
+      const [sitePage] = await Promise.all([
+        page.waitForEvent('popup'),
+        page.getByRole(role, { name: label, exact: true }).click(),
+      ]);
+      await sitePage.getByRole('heading', { name: title, exact: true }).waitFor();
+      await expect(sitePage.getByText('Không tìm thấy nội dung').count()).resolves.toBe(0);
+      await screenshot(sitePage, `profile-site-page-${new URL(sitePage.url()).pathname.slice(1)}`);
+      expect(opened.errors).toEqual([]);
+    },
+  );
+
   const button = (name: string) => page.getByRole('button', { name, exact: true });
   const text = (value: string) => page.getByText(value, { exact: true });
 

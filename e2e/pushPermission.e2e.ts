@@ -71,4 +71,120 @@ describe('the push-permission question in the browser', () => {
     await asked('push-permission-asked-a-day-later');
     expect(errors).toEqual([]);
   });
+
+  /** A page whose calls of the browser's own permission question are counted. */
+  async function openCounted(store: (() => void) | null) {
+    const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
+    // A string script: the test's transpiler would rewrite a closure the page cannot run.
+    await context.addInitScript({
+      content: `window.permissionAsked = 0;
+        const ask = Notification.requestPermission.bind(Notification);
+        Notification.requestPermission = function () {
+          window.permissionAsked += 1;
+          return ask();
+        };`,
+    });
+    const page = await context.newPage();
+    // On the page, not the profile: the profile's blank first document may not use storage.
+    if (store) await page.addInitScript(store);
+    const errors = watchErrors(page);
+    await page.goto(`${session.server.url}/`);
+    const timesAsked = () => page.evaluate('window.permissionAsked') as Promise<number>;
+    return { context, page, errors, timesAsked };
+  }
+
+  it.each([
+    ['allows', true],
+    ['refuses', false],
+  ])(
+    '"Bật" on Home asks the browser’s own question, and the modal goes when the person %s',
+    async (answer, allows) => {
+      const { context, page, errors, timesAsked } = await openCounted(storeOnboardingAnswersOnly);
+      await page.getByRole('tablist').waitFor();
+      // The welcome was shown on this device before: the question is the only one asked.
+      await signInAsSeeded(page, session.server, 'complete');
+      await page.getByRole('button', { name: 'Bật', exact: true }).click();
+      if (allows) await context.grantPermissions(['notifications']);
+      await page.getByText(TITLE).waitFor({ state: 'detached' });
+      await expect(timesAsked()).resolves.toBe(1);
+      await screenshot(page, `push-permission-turned-on-${answer}`);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  /** A new user's first start, answered up to the notification step of the questions. */
+  async function reachNotificationStep(page: Page) {
+    const button = (name: string) => page.getByRole('button', { name, exact: true });
+    await page.getByRole('heading', { name: 'Xin chào!' }).waitFor();
+    await button('Tiếp tục').click();
+    await page.getByRole('checkbox', { name: 'Tâm lý', exact: true }).click();
+    await button('Tiếp tục').click();
+    await page.getByText('Bước 2 / 4').waitFor();
+    await page.getByRole('checkbox', { name: 'Sách nói', exact: true }).click();
+    await button('Tiếp tục').click();
+    await page.getByText('Bước 3 / 4').waitFor();
+    return button;
+  }
+
+  it('"Bật thông báo" of the onboarding asks the browser’s own question and goes on', async () => {
+    const { context, page, errors, timesAsked } = await openCounted(null);
+    const button = await reachNotificationStep(page);
+    await button('Bật thông báo').click();
+    await page.getByText('Bước 4 / 4').waitFor();
+    await expect(timesAsked()).resolves.toBe(1);
+    await screenshot(page, 'push-permission-onboarding-turned-on');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('"Để sau" of the onboarding is kept as "Later": after a sign-in nobody asks again', async () => {
+    const { context, page, errors, timesAsked } = await openCounted(null);
+    const button = await reachNotificationStep(page);
+    await button('Để sau').click();
+    await page.getByText('Bước 4 / 4').waitFor();
+    await button('Tiếp tục').click();
+    await page.getByRole('tablist').waitFor();
+    await signInAsSeeded(page, session.server, 'complete');
+    // The account tab asks too whenever asking is due; a question up would also stop the tap.
+    await page.getByRole('tab', { name: 'Tài khoản' }).click();
+    await page.getByText('Trung tâm hỗ trợ').waitFor();
+    await screenshot(page, 'push-permission-onboarding-later-account');
+    await expect(page.getByText(TITLE).count()).resolves.toBe(0);
+    await expect(timesAsked()).resolves.toBe(0);
+    const stored = await page.evaluate(
+      "localStorage.getItem(Object.keys(localStorage).find(function (key) { return key.endsWith(':@notification'); }))",
+    );
+    expect(Number(stored)).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a first sign-in on this device: the question and the welcome, one at a time', async () => {
+    const { context, page, errors } = await openCounted(storeOnboardingAnswersOnly);
+    // Notes the most overlays that cover the screen at once (a modal's frame and its content
+    // carry the same name).
+    await page.evaluate(`window.mostOverlays = 0;
+      new MutationObserver(function () {
+        const names = new Set();
+        document.querySelectorAll('[aria-modal="true"]').forEach(function (node) {
+          names.add(node.getAttribute('aria-label'));
+        });
+        window.mostOverlays = Math.max(window.mostOverlays, names.size);
+      }).observe(document.body, { childList: true, subtree: true });`);
+    await page.getByRole('tablist').waitFor();
+    await signInAsSeeded(page, session.server, 'complete', { welcomed: false });
+    await page.getByRole('button', { name: 'Bật', exact: true }).waitFor();
+    await screenshot(page, 'push-permission-question-first');
+    await page.getByRole('button', { name: 'Để sau', exact: true }).click();
+    await page.getByText(TITLE).waitFor({ state: 'detached' });
+    const getStarted = page.getByRole('button', { name: 'Bắt đầu', exact: true });
+    await getStarted.waitFor();
+    await screenshot(page, 'push-permission-welcome-after-question');
+    await getStarted.click();
+    await getStarted.waitFor({ state: 'detached' });
+    await expect(page.evaluate('window.mostOverlays')).resolves.toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -69,6 +69,26 @@ describe('the app shell in a browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    ['a book that does not exist', '/?route=book&id=999999', 'book'],
+    ['a summary that does not exist', '/?route=book-summary&id=999999', 'summary'],
+    ['a malformed book id', '/?route=book&id=12ab', 'malformed'],
+    ['a category that does not exist', '/?route=book-category&slug=khong-co', 'category'],
+  ])('a link to %s opens the not-found screen, and "Trở lại" leads home', async (_, path, shot) => {
+    const { page, errors, go } = await openPage(path, { returning: true });
+    await go();
+    await page.getByText('Không tìm thấy nội dung').waitFor();
+    await screenshot(page, `shell-7-missing-${shot}`);
+
+    await page.getByRole('button', { name: 'Trở lại' }).click();
+    await page.getByText('Không tìm thấy nội dung').waitFor({ state: 'detached' });
+    // Home itself, not an empty detail page left under the tab bar.
+    await page.getByRole('button', { name: 'Tìm kiếm', exact: true }).waitFor();
+    await expect(page.getByRole('button', { name: 'Trở lại' }).count()).resolves.toBe(0);
+    await screenshot(page, `shell-8-back-from-missing-${shot}`);
+    expect(errors).toEqual([]);
+  });
+
   it('opens on the welcome screen on a first start, whatever the catalogue does', async () => {
     const { page, errors, go } = await openPage('/', { returning: false });
     const synced = page.waitForResponse((response) => /\/sync\/PUBLIC\//.test(response.url()));

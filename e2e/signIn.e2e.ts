@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS, type SeededAccount } from '../server/sample/accounts';
-import { screenshot, watchErrors } from './support/browser';
+import { storeOnboardingAnswers, tapLibraryTab } from './support/app';
+import { expectErrors, screenshot, watchErrors } from './support/browser';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
 import { appStore, signInAsSeeded } from './support/store';
 import { atRest } from './support/waits';
@@ -217,7 +218,46 @@ describe('signing in on screen', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    ['in the same tab', 'same', 'lan.anh@velmo.test'],
+    ['in a new tab', 'new', 'minh.chau@velmo.test'],
+  ])('e-mail link opened as a page address %s signs the person in', async (_, tab, email) => {
+    // One browser profile, so a new tab shares the address kept when the link was asked for.
+    const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    // On each page, not the profile: the profile's blank first document may not use storage.
+    await page.addInitScript(storeOnboardingAnswers);
+    const errors = watchErrors(page);
+    await page.goto(`${session.server.url}/`);
+    await tapLibraryTab(page);
+    await page.getByRole('main').getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+    await button(page, 'Đăng nhập bằng email').click();
+    await page.getByPlaceholder('Địa chỉ email').fill(email);
+    await button(page, 'Tiếp theo').click();
+    await page.getByText('Đã gửi email! Email có chứa đường link giúp bạn đăng nhập').waitFor();
+
+    const link = String(session.server.outbox.latestTo(email)?.link);
+    const opened = tab === 'same' ? page : await context.newPage();
+    if (opened !== page) await opened.addInitScript(storeOnboardingAnswers);
+    const openedErrors = opened === page ? errors : watchErrors(opened);
+    await opened.goto(link);
+    const store = appStore(opened);
+    await store.waitFor<boolean>(['auth', 'auth', 'isSuccess'], (done) => done === true);
+    // A new account is asked about itself: the sign-in went through.
+    await opened.getByText('Hãy cho chúng tôi biết thêm một chút về bạn').waitFor();
+    await screenshot(opened, `signin-13-email-link-opened-${tab}-tab`);
+    await expect(opened.getByText('Không tìm thấy nội dung').count()).resolves.toBe(0);
+    // The spent link has left the address bar, so a reload does not follow it again.
+    expect(new URL(opened.url()).pathname).toBe('/');
+    const userId = await store.read<number>(['auth', 'userId']);
+    await expect(store.read(['entities', 'user', String(userId), 'email'])).resolves.toBe(email);
+    expect(openedErrors).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('offline: the pill, the bar to the library and the phone screen’s placeholder, all gone once online', async () => {
+    expectErrors(/net::ERR_INTERNET_DISCONNECTED/);
     const { page, errors } = await openAsReturningUser(session);
     const store = appStore(page);
     await signInAsSeeded(page, session.server, 'complete');

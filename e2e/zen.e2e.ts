@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { SeededAccount } from '../server/sample/accounts';
 import { storeOnboardingAnswers } from './support/app';
-import { screenshot, watchErrors } from './support/browser';
+import { expectErrors, screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
 import { appStore, signInAsSeeded } from './support/store';
 import { steadyValue, waitUntil } from './support/waits';
@@ -169,6 +169,7 @@ const unexpected = (errors: string[]) =>
 
 describe('Zen in the browser', () => {
   const session = setUpServerAndBrowser({ autoplay: true });
+  beforeEach(() => expectErrors(/net::ERR_INTERNET_DISCONNECTED/));
 
   /** The first track of the music list: free first, newest first. */
   const firstMusicTrack = () =>

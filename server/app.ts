@@ -32,6 +32,7 @@ import { configureReferrals } from './services/referrals';
 import { bodyErrorOf, drainUnreadBody, MAX_BODY_BYTES } from './requestBody';
 import { configureUsers } from './services/users';
 import { createHelpDesk, type HelpDeskStandIn } from './supportDesk/helpDesk';
+import { sitePages } from './sitePages';
 import { helpDeskPages } from './supportDesk/pages';
 import { supportDeskRoute } from './supportDesk/route';
 import { createServerClock, type ServerClock } from './clock';
@@ -157,10 +158,12 @@ export function createBackend({
   });
   app.use(drainUnreadBody);
   app.use(compression());
-  // The website's sign-in page is no page of the app: it answers before the build's fallback.
+  // The website's sign-in page and the maker's site pages are no pages of the app: they answer
+  // before the build's fallback.
   for (const middleware of websiteSignInRoutes(websiteSignIns, database, settings)) {
     app.use(middleware);
   }
+  for (const middleware of sitePages()) app.use(middleware);
   // Then the web build, before the service API.
   if (front) app.use(front);
   app.use(errorHandler());

@@ -51,7 +51,7 @@ export async function launchBrowser({
   const open = ((globalThis as Record<string, unknown>)[OPEN_BROWSERS] ??= new Set<Browser>());
   (open as Set<Browser>).add(browser);
   browser.on('disconnected', () => (open as Set<Browser>).delete(browser));
-  return browser;
+  return guardErrors(browser);
 }
 
 /** Collects console errors and page errors so a test can assert there were none. */
@@ -62,6 +62,55 @@ export function watchErrors(page: Page): string[] {
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   return errors;
+}
+
+// The errors of every page the running test opened, and those the test said it expects.
+const thisTest = { errors: [] as string[], expected: [] as RegExp[] };
+
+/**
+ * Console errors the running test causes on purpose (a server made to fail, the network cut):
+ * the rule that fails a walk-through on any other error lets these through.
+ */
+export function expectErrors(...patterns: RegExp[]): void {
+  thisTest.expected.push(...patterns);
+}
+
+/** Starts a test's bookkeeping of errors afresh. */
+export function startErrorBookkeeping(): void {
+  thisTest.errors = [];
+  thisTest.expected = [];
+}
+
+/** The errors of the test so far that it did not list as expected. */
+export function unexpectedErrors(): string[] {
+  return thisTest.errors.filter(
+    (error) => !thisTest.expected.some((pattern) => pattern.test(error)),
+  );
+}
+
+function collectErrors(page: Page): void {
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() === 'error') thisTest.errors.push(message.text());
+  });
+  page.on('pageerror', (error) => thisTest.errors.push(String(error)));
+}
+
+/** Every page the browser opens (pop-ups too) reports its errors to the running test. */
+function guardErrors(browser: Browser): Browser {
+  const newContext = browser.newContext.bind(browser);
+  const newPage = browser.newPage.bind(browser);
+  browser.newContext = async (...args) => {
+    const context = await newContext(...args);
+    context.on('page', collectErrors);
+    return context;
+  };
+  browser.newPage = async (...args) => {
+    const page = await newPage(...args);
+    collectErrors(page);
+    page.context().on('page', collectErrors);
+    return page;
+  };
+  return browser;
 }
 
 /**

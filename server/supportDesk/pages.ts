@@ -1,12 +1,7 @@
 import type { Middleware } from 'koa';
 
 import { route } from '../http';
-
-const page = (title: string, body: string, script = '') => `<!doctype html>
-<html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>${title}</title></head>
-<body><main><h1>${title}</h1>${body}<p><a href="/">Quay lại ứng dụng</a></p></main>
-${script ? `<script>${script}</script>` : ''}</body></html>`;
+import { placeholderPage } from '../placeholderPage';
 
 // The list is read with the page's own backend token, as the app's calls are, and written as
 // text only: a subject is the user's input.
@@ -31,14 +26,18 @@ export function helpDeskPages(): Middleware[] {
   return [
     route('GET', /^\/support-desk\/articles\.html$/, (ctx) => {
       ctx.type = 'text/html; charset=utf-8';
-      ctx.body = page(
+      ctx.body = placeholderPage(
         'Trung tâm trợ giúp',
         '<ul><li>Cách tải sách nói để nghe ngoại tuyến</li><li>Quản lý thiết bị đăng nhập</li></ul>',
       );
     }),
     route('GET', /^\/support-desk\/requests\.html$/, (ctx) => {
       ctx.type = 'text/html; charset=utf-8';
-      ctx.body = page('Yêu cầu hỗ trợ của bạn', '<ul id="requests"></ul>', REQUESTS_SCRIPT);
+      ctx.body = placeholderPage(
+        'Yêu cầu hỗ trợ của bạn',
+        '<ul id="requests"></ul>',
+        REQUESTS_SCRIPT,
+      );
     }),
   ];
 }

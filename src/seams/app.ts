@@ -48,6 +48,8 @@ export interface NotificationPermission {
   requestPermissionRequired: boolean;
   /** With `showModal` the app's own permission modal asks first. */
   requestPermission: (showModal: boolean) => void;
+  /** "Later" given outside the modal: kept as the modal's "Later", and nobody asks in this run. */
+  putOffPermission: () => void;
 }
 
 export type AttributionRecord = Record<string, unknown>;

@@ -5,6 +5,7 @@ import type { AppFeature, SeamTableName, Seams } from './feature';
 const NO_PERMISSION_NEEDED: NotificationPermission = {
   requestPermissionRequired: false,
   requestPermission: () => undefined,
+  putOffPermission: () => undefined,
 };
 
 const NO_SUPPORT_DESK: SupportDeskState = {

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 export interface ModalQueue {
   /** A new id at once; it joins the end of the queue in the next turn of the event loop. */
@@ -46,4 +55,25 @@ export function useModalQueue(): ModalQueue {
   if (!queue)
     throw new Error('A queued Modal must be drawn inside ModalQueueProvider (RootProvider).');
   return queue;
+}
+
+/**
+ * A turn in the queue for an overlay drawn without the queued `Modal` (it draws no frame of its
+ * own): held while `wanted`, given up when no longer wanted or unmounted; whether it is this
+ * overlay's turn to show.
+ */
+export function useModalTurn(wanted: boolean): boolean {
+  const { register, unregister, current } = useModalQueue();
+  const id = useRef<string | false>(false);
+  useEffect(() => {
+    if (!wanted) return undefined;
+    const held = register();
+    id.current = held;
+    return () => {
+      id.current = false;
+      unregister(held);
+    };
+  }, [wanted, register, unregister]);
+  // eslint-disable-next-line react-hooks/refs -- the queue's head changes trigger the drawing
+  return wanted && id.current !== false && current === id.current;
 }

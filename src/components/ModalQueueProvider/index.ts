@@ -1,1 +1,6 @@
-export { ModalQueueProvider, useModalQueue, type ModalQueue } from './ModalQueueProvider';
+export {
+  ModalQueueProvider,
+  useModalQueue,
+  useModalTurn,
+  type ModalQueue,
+} from './ModalQueueProvider';

@@ -38,6 +38,7 @@ export interface NotificationServiceDeps {
 export const NotificationServiceContext = createContext<NotificationPermission>({
   requestPermissionRequired: false,
   requestPermission: () => undefined,
+  putOffPermission: () => undefined,
 });
 
 export const useNotifications = (): NotificationPermission =>
@@ -90,7 +91,11 @@ export function createNotificationService({
     }, [runCheck]);
 
     const confirm = useCallback(() => {
-      const openAppSettings = () => openSettings().catch(() => undefined);
+      // Whether the settings call fails at once or later, it is the last resort: never thrown on.
+      const openAppSettings = () =>
+        Promise.resolve()
+          .then(openSettings)
+          .catch(() => undefined);
       try {
         if (platform === 'ios') push.registerForPush();
         else if (platform === 'android') openSettings().catch(openAppSettings);
@@ -105,6 +110,12 @@ export function createNotificationService({
       storage.setItem(STORAGE_KEYS.NOTIFICATION, String(now())).catch(() => undefined);
     }, []);
 
+    // The person has just answered: the result of this run's check no longer asks.
+    const putOffPermission = useCallback(() => {
+      cancel();
+      if (mounted.current) setResult(undefined);
+    }, [cancel]);
+
     const requestPermission = useCallback(
       (showModal?: boolean) => {
         if (showModal) ask({ onConfirm: confirm, onCancel: cancel });
@@ -117,8 +128,8 @@ export function createNotificationService({
     const requestPermissionRequired =
       signedIn && result !== undefined && result.status !== 'granted';
     const value = useMemo(
-      () => ({ requestPermissionRequired, requestPermission }),
-      [requestPermissionRequired, requestPermission],
+      () => ({ requestPermissionRequired, requestPermission, putOffPermission }),
+      [requestPermissionRequired, requestPermission, putOffPermission],
     );
     return (
       <NotificationServiceContext.Provider value={value}>

@@ -37,10 +37,14 @@ export default function RequestNotificationPermissionModal() {
     };
   }, []);
 
+  // The modal closes whatever the answer's own work does.
   const answer = (pick: (given: PermissionAnswers) => () => void) => () => {
     if (!answers) return;
-    pick(answers)();
-    setAnswers(undefined);
+    try {
+      pick(answers)();
+    } finally {
+      setAnswers(undefined);
+    }
   };
 
   return (

@@ -1,6 +1,9 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
-import { checkNotifications } from '../../platform/notificationPermission';
+import {
+  checkNotifications,
+  openNotificationSettings,
+} from '../../platform/notificationPermission';
 import { Storage } from '../../services/storage/Storage';
 import CleverTapService from '../../services/vendors/clevertap';
 import { createNotificationService } from './NotificationService';
@@ -22,5 +25,5 @@ export const NotificationService = createNotificationService({
   storage: Storage,
   push: CleverTapService,
   platform: Platform.OS,
-  openSettings: () => Linking.openSettings(),
+  openSettings: openNotificationSettings,
 });

@@ -33,6 +33,8 @@ export interface SingleResult<T = NativeObject> {
   data: T;
   loading: boolean;
   loaded: boolean;
+  /** The ready catalogue holds no record for the key (or there is no key), and none is shown. */
+  missing?: boolean;
 }
 
 export type Dependencies = readonly unknown[];

@@ -28,6 +28,7 @@ export function useOneByPrimaryKey<T = NativeObject>(
     data: preloadedData ?? (EMPTY_RECORD as T),
     loaded: preloadedData !== undefined,
     loading: false,
+    missing: false,
   }));
   const lookUp = useRef(0);
   const latest = useRef({ schema, primaryKey });
@@ -39,8 +40,12 @@ export function useOneByPrimaryKey<T = NativeObject>(
 
   const read = useCallback(() => {
     const { schema: type, primaryKey: key } = latest.current;
-    // No key (a malformed link, a route without its item) asks for nothing.
-    if (!type || key === undefined || key === null || key === '') return;
+    if (!type) return;
+    // No key (a malformed link, a route without its item) asks for nothing: nothing is there.
+    if (key === undefined || key === null || key === '') {
+      setState((previous) => (previous.loaded ? previous : { ...previous, missing: true }));
+      return;
+    }
     const run = ++lookUp.current;
     setState((previous) => (previous.loaded ? previous : { ...previous, loading: true }));
     // A partition that closed since the flag was read fails like a refused look-up.
@@ -50,8 +55,17 @@ export function useOneByPrimaryKey<T = NativeObject>(
       )
       .then(
         (found) => {
-          if (run === lookUp.current && found) {
-            setState((previous) => ({ ...previous, data: found as T, loaded: true }));
+          if (run !== lookUp.current) return;
+          if (found) {
+            setState((previous) => ({
+              ...previous,
+              data: found as T,
+              loaded: true,
+              missing: false,
+            }));
+          } else {
+            // What the caller handed in stays shown; otherwise the key names nothing.
+            setState((previous) => (previous.loaded ? previous : { ...previous, missing: true }));
           }
         },
         () => undefined,

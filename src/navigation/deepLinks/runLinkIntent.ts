@@ -17,7 +17,7 @@ export const linkIntentServices = (links: LinkServiceTable): LinkIntentServices 
   ...links,
 });
 
-/** Opens what a link asks for; a category that is not found, or a failed lookup, opens nothing. */
+/** Opens what a link asks for; a category that is not found opens the not-found screen. */
 export function runLinkIntent(intent: LinkIntent, services: LinkIntentServices) {
   switch (intent.type) {
     case 'push':
@@ -31,11 +31,15 @@ export function runLinkIntent(intent: LinkIntent, services: LinkIntentServices) 
     case 'openCategoryBySlug':
       services.findCategoryBySlug(intent.slug).then(
         (category) => {
-          if (!category) return;
+          if (!category) {
+            NavigationService.navigate(NOT_FOUND);
+            return;
+          }
           NavigationService.push(CATEGORY, {
             params: { categoryId: category.id, name: category.name, type: intent.mediaType },
           });
         },
+        // A failed lookup says nothing about the category: nothing opens.
         () => undefined,
       );
   }

@@ -19,10 +19,19 @@ interface HeldRecord {
 
 type Dispatch = ReturnType<typeof useDispatch>;
 
+/** Each screen inside the navigator that hosts it, which need not be open yet. */
+function openEmailLink(screen: 'EditEmail' | 'LoginWithEmailLink', emailLink: string): void {
+  if (screen === 'EditEmail') {
+    NavigationService.navigateToChildren('Profile', { screen, emailLink });
+  } else {
+    NavigationService.navigate('Authentication', { params: { screen, params: { emailLink } } });
+  }
+}
+
 function runStep(step: AttributionStep, dispatch: Dispatch, services: LinkIntentServices): void {
   switch (step.type) {
     case 'openEmailLink':
-      return NavigationService.navigate(step.screen, { params: { emailLink: step.emailLink } });
+      return openEmailLink(step.screen, step.emailLink);
     case 'route':
       setTimeout(() => runLinkIntent(step.intent, services), step.delayMs);
       return;

@@ -14,3 +14,10 @@ export const checkNotifications: CheckNotifications = async () => ({
   status: typeof Notification === 'undefined' ? 'unavailable' : STATUS[Notification.permission],
   settings: {},
 });
+
+/**
+ * A page has no settings page of its own: the browser's own permission question stands in for
+ * it. A page without the interface has nothing to ask.
+ */
+export const openNotificationSettings = async (): Promise<unknown> =>
+  typeof Notification === 'undefined' ? undefined : Notification.requestPermission();

@@ -28,6 +28,7 @@ import {
   WINDOW_SIZE,
 } from '../../theme';
 import { useTranslation } from '../../translations';
+import { useNotFoundInstead } from '../NotFound';
 import { BookDetailCover } from './BookDetailCover';
 import { BookDetailHeader } from './BookDetailHeader';
 import { BookDetailTabbar } from './BookDetailTabbar';
@@ -63,7 +64,8 @@ const RESERVE_BEFORE_TAB_BAR = 200;
 function BookDetailScreen({ navigation }: BookDetailProps) {
   const { item } = useNavigationParams<{ item: unknown }>();
   const { id, preloadedData } = useMemo(() => detailItemOf(item), [item]);
-  const { data, loaded } = useBook({ primaryKey: id, preloadedData }, [id]);
+  const { data, loaded, missing } = useBook({ primaryKey: id, preloadedData }, [id]);
+  useNotFoundInstead(missing);
   const book = data as BookRecord;
   const dispatch = useDispatch();
   const { formatMessage } = useTranslation();

@@ -19,6 +19,7 @@ import type { MediaItem } from '../../state/audioPlayer/types';
 import { getCurrentUserSelector } from '../../state/entities/selectors';
 import { COLORS } from '../../theme';
 import { useTranslation } from '../../translations';
+import { useNotFoundInstead } from '../NotFound';
 import { BookListSections } from '../BookListSections';
 import { detailItemOf, useItemViewAnalytics } from '../BookDetail';
 import { detailCategoryNames } from '../BookDetail/Content/bookInfo';
@@ -43,7 +44,8 @@ const READ_FILL = 'rgba(255, 255, 255, 0.15)';
 function BookSummaryDetailScreen({ navigation }: BookSummaryDetailProps) {
   const { item } = useNavigationParams<{ item: unknown }>();
   const { id, preloadedData } = useMemo(() => detailItemOf(item), [item]);
-  const { data: record, loaded } = useBookSummary({ primaryKey: id, preloadedData }, [id]);
+  const { data: record, loaded, missing } = useBookSummary({ primaryKey: id, preloadedData }, [id]);
+  useNotFoundInstead(missing);
   const data = record as SummaryRecord;
   const dispatch = useDispatch();
   const { formatMessage } = useTranslation();

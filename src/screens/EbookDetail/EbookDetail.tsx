@@ -19,6 +19,7 @@ import { fetchReviews } from '../../state/reviews/actions';
 import { getReviewsState } from '../../state/reviews/selectors';
 import { COLORS, isTablet } from '../../theme';
 import { useTranslation } from '../../translations';
+import { useNotFoundInstead } from '../NotFound';
 import { detailItemOf, useDetailReviews, useItemViewAnalytics } from '../BookDetail';
 import { CoverPage } from '../BookDetail/CoverPage';
 import { DetailReviews } from '../BookDetail/DetailReviews';
@@ -38,7 +39,8 @@ const alsoFetchReviews = (id: number) => [fetchReviews({ id, mediaType: MEDIA })
 function EbookDetailScreen({ navigation }: EbookDetailProps) {
   const { item } = useNavigationParams<{ item: unknown }>();
   const { id, preloadedData } = useMemo(() => detailItemOf(item), [item]);
-  const { data: record, loaded } = useEbook({ primaryKey: id, preloadedData }, [id]);
+  const { data: record, loaded, missing } = useEbook({ primaryKey: id, preloadedData }, [id]);
+  useNotFoundInstead(missing);
   const data = record as EbookRecord;
   const dispatch = useDispatch();
   const { formatMessage } = useTranslation();

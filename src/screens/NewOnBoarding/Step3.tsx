@@ -13,10 +13,10 @@ import { stepStyles } from './wizardLayout';
 
 const BENEFITS = [messages.benefit1, messages.benefit2, messages.benefit3, messages.benefit4];
 
-/** Notifications: asked at once, or put off; the answer is not waited for. */
+/** Notifications: asked at once, or put off as the question's "Later"; no answer is waited for. */
 export function Step3({ onNext }: Pick<StepProps, 'onNext'>) {
   const { formatMessage } = useTranslation();
-  const { requestPermission } = useSeams().appHooks.useNotifications();
+  const { requestPermission, putOffPermission } = useSeams().appHooks.useNotifications();
   const { opacity, leave } = useStepFade();
   return (
     <Animated.View style={[stepStyles.step, { opacity }]}>
@@ -46,7 +46,10 @@ export function Step3({ onNext }: Pick<StepProps, 'onNext'>) {
       />
       <GradientButton
         label={formatMessage(messages.later)}
-        onPress={() => leave(onNext)}
+        onPress={() => {
+          putOffPermission();
+          leave(onNext);
+        }}
         style={stepStyles.secondButton}
       />
     </Animated.View>

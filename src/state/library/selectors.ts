@@ -103,6 +103,9 @@ export const getEbookDownloaded = createDeepEqualSelector(
 );
 
 const ebookLibraryIds = (state: LibraryState) => state.ebooks.library.data;
+// The fetched library brings the record of every ebook the catalogue still holds: an id still
+// without one then names an ebook withdrawn since, which is left out rather than drawn loading.
+const ebookLibraryFetched = (state: LibraryState) => state.ebooks.library.isSuccess === true;
 
 export const withProgress = (
   record: Record<string, unknown>,
@@ -151,15 +154,17 @@ export const selectLibraryBookSummaryList = ({ filter }: { filter: LibraryFilter
 
 /**
  * Factory: the ebooks read or in the ebook library, for a chip. An id whose record has not
- * arrived gives an empty entry, drawn as a skeleton.
+ * arrived gives an empty entry, drawn as a skeleton, until the library has been fetched.
  */
 export const selectLibraryEbookList = ({ filter }: { filter: LibraryFilter }) =>
   createDeepEqualSelector(
-    [ebookProgress, ebookLibraryIds, byMediaType(MEDIA_TYPE.EBOOK)],
-    (progresses, libraryIds, ebooks: EntityMap): LibraryEntry[] => {
-      const entries: LibraryEntry[] = uniqueIds(ascendingKeys(progresses), libraryIds).map((id) => {
+    [ebookProgress, ebookLibraryIds, byMediaType(MEDIA_TYPE.EBOOK), ebookLibraryFetched],
+    (progresses, libraryIds, ebooks: EntityMap, fetched): LibraryEntry[] => {
+      const ids = uniqueIds(ascendingKeys(progresses), libraryIds);
+      const entries = ids.flatMap((id): LibraryEntry[] => {
         const record = ebooks[String(id)];
-        return record ? withProgress(record, progresses[String(record.id)]) : {};
+        if (record) return [withProgress(record, progresses[String(record.id)])];
+        return fetched ? [] : [{}];
       });
       const read = (entry: LibraryEntry) => isEbookRead(entry.progress?.position);
       const kept =
@@ -187,12 +192,22 @@ export const selectTotalLibraryBookSummaryList = createDeepEqualSelector(
   (records) => records.length,
 );
 
-/** The number of distinct ebooks with progress or in the ebook library. */
+/**
+ * The number of distinct ebooks with progress or in the ebook library; once the library has been
+ * fetched, withdrawn ones are not counted, as they are not listed.
+ */
 export const selectTotalLibraryEbookList = createDeepEqualSelector(
-  [getProgresses({ mediaType: MEDIA_TYPE.EBOOK }), ebookLibraryIds],
-  (records, libraryIds) =>
-    uniqueIds(
+  [
+    getProgresses({ mediaType: MEDIA_TYPE.EBOOK }),
+    ebookLibraryIds,
+    byMediaType(MEDIA_TYPE.EBOOK),
+    ebookLibraryFetched,
+  ],
+  (records, libraryIds, ebooks: EntityMap, fetched) => {
+    const ids = uniqueIds(
       records.map((record) => record.entityId),
       libraryIds,
-    ).length,
+    );
+    return fetched ? ids.filter((id) => ebooks[String(id)]).length : ids.length;
+  },
 );

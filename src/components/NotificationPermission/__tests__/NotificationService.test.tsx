@@ -23,13 +23,20 @@ interface Start {
   callers?: string[];
 }
 
-/** A caller like the home screen: asks with the modal whenever asking is required. */
+/**
+ * A caller like the home screen: asks with the modal whenever asking is required; its text
+ * pressed puts the question off, as the onboarding's "Later" does.
+ */
 function Asker({ name }: { name: string }) {
-  const { requestPermissionRequired, requestPermission } = useNotifications();
+  const { requestPermissionRequired, requestPermission, putOffPermission } = useNotifications();
   useEffect(() => {
     if (requestPermissionRequired) requestPermission(true);
   }, [requestPermissionRequired, requestPermission]);
-  return <Text>{`${name}: ${requestPermissionRequired ? 'ask' : 'quiet'}`}</Text>;
+  return (
+    <Text onPress={putOffPermission}>
+      {`${name}: ${requestPermissionRequired ? 'ask' : 'quiet'}`}
+    </Text>
+  );
 }
 
 /** One start of the app: the provider, the modal and the given callers. */
@@ -136,6 +143,19 @@ describe('the push permission', () => {
     expect(modalShown()).toBe(1);
   });
 
+  it('keeps a put-off outside the modal as "Later", and nobody asks after it in the run', async () => {
+    const run = await start({ signedIn: false });
+    jest.setSystemTime(TEN_O_CLOCK);
+    await press('Home: quiet');
+    expect(run.engine.data.get('@notification')).toBe(String(TEN_O_CLOCK));
+    await act(async () => {
+      run.store.dispatch({ type: 'test/user', id: 9 });
+    });
+    await run.show(['Home', 'Account']);
+    expect(screen.getByText('Account: quiet')).toBeTruthy();
+    expect(modalShown()).toBe(0);
+  });
+
   it('shows one modal when two callers ask at the same moment', async () => {
     await start({ callers: ['Home', 'Account'] });
     expect(screen.getByText('Home: ask')).toBeTruthy();
@@ -188,6 +208,22 @@ describe('the push permission', () => {
     await press('Bật');
     expect(run.push.registerForPush).toHaveBeenCalledTimes(1);
     expect(run.openSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'throws at once',
+      () => {
+        throw new TypeError('openSettings is not a function');
+      },
+    ],
+    ['fails later', () => Promise.reject(new Error('no settings page'))],
+  ])('closes the modal on "Bật" when the settings call %s', async (_, failing) => {
+    const run = await start({ platform: 'web' });
+    run.openSettings.mockImplementation(failing as () => Promise<undefined>);
+    await press('Bật');
+    expect(run.openSettings).toHaveBeenCalledTimes(1);
+    expect(modalShown()).toBe(0);
   });
 
   it('keeps a question asked before the modal is mounted until it is', async () => {

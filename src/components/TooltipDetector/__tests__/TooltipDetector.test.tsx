@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { setUpTests } from 'react-native-reanimated';
 
 import * as vectorAnimation from '../../../platform/vectorAnimation';
@@ -8,6 +9,7 @@ import { TOOLTIP_KEY, TOOLTIP_SCREENS } from '../../../state/tooltips/constants'
 import { startTooltipStore } from '../../../state/tooltips/__tests__/tooltipStore';
 import { wait } from '../../__tests__/fakeTime';
 import { renderWithProviders } from '../../__tests__/providers';
+import { ConfirmModal } from '../../ConfirmModal';
 import { TooltipDetector } from '../TooltipDetector';
 
 setUpTests();
@@ -20,6 +22,8 @@ function renderDetector(screenNumber: number | null = TOOLTIP_SCREENS.HOME) {
   const { store, stop } = startTooltipStore(storage);
   store.dispatch(tooltipCurrent({ screen: screenNumber as never }));
   renderWithProviders(<TooltipDetector />, { store });
+  // The welcome's turn among the modals comes in the next turn of the event loop.
+  act(() => jest.advanceTimersByTime(0));
   return { store, data, stop };
 }
 
@@ -89,6 +93,43 @@ describe('TooltipDetector', () => {
     });
     await wait(2000);
     expect(screen.queryByTestId('homeTooltip')).toBeNull();
+    stop();
+  });
+
+  it('waits while another modal is on screen, and welcomes once it has gone', async () => {
+    function AskedFirst() {
+      const [isVisible, setVisible] = useState(true);
+      return (
+        <ConfirmModal
+          isVisible={isVisible}
+          confirmText="Đừng bỏ lỡ!"
+          confirmLabel="Bật"
+          onConfirm={() => setVisible(false)}
+        />
+      );
+    }
+    const { data, storage } = memoryStorage();
+    const { store, stop } = startTooltipStore(storage);
+    renderWithProviders(<AskedFirst />, { store });
+    await wait(0);
+    act(() => {
+      store.dispatch(tooltipCurrent({ screen: TOOLTIP_SCREENS.HOME }));
+    });
+    screen.rerender(
+      <>
+        <AskedFirst />
+        <TooltipDetector />
+      </>,
+    );
+    await wait(2000);
+    expect(screen.getByText('Đừng bỏ lỡ!')).toBeTruthy();
+    expect(screen.queryByTestId('homeTooltip')).toBeNull();
+
+    fireEvent.press(screen.getByText('Bật'));
+    await wait(1000);
+    expect(screen.queryByText('Đừng bỏ lỡ!')).toBeNull();
+    expect(screen.getByTestId('homeTooltip')).toBeTruthy();
+    expect(data.get(TOOLTIP_KEY)).toBeUndefined();
     stop();
   });
 

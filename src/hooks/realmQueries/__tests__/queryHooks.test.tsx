@@ -226,9 +226,29 @@ describe('single-record hooks', () => {
     const hook = renderWithFlags(() =>
       useOneByPrimaryKey({ schema: 'book', primaryKey: 404, preloadedData: preloaded }),
     );
-    expect(hook.result.current).toEqual({ data: preloaded, loading: false, loaded: true });
+    expect(hook.result.current).toEqual({
+      data: preloaded,
+      loading: false,
+      loaded: true,
+      missing: false,
+    });
     await settle();
-    expect(hook.result.current).toEqual({ data: preloaded, loading: false, loaded: true });
+    expect(hook.result.current).toEqual({
+      data: preloaded,
+      loading: false,
+      loaded: true,
+      missing: false,
+    });
+  });
+
+  it.each([
+    ['a key the catalogue does not hold', 404, true],
+    ['a key it holds', 4, false],
+  ])('tell %s once the look-up has answered', async (_, primaryKey, missing) => {
+    const hook = renderWithFlags(() => useBook({ primaryKey }));
+    expect(hook.result.current.missing).toBe(false);
+    await settle();
+    expect(hook.result.current).toMatchObject({ loaded: !missing, missing });
   });
 
   it('show the record of the latest key when an older look-up answers last', async () => {
@@ -257,7 +277,7 @@ describe('single-record hooks', () => {
     const hook = renderWithFlags(() => useBook({ primaryKey }));
     await settle();
     expect(findByKey).not.toHaveBeenCalled();
-    expect(hook.result.current).toMatchObject({ loading: false, loaded: false });
+    expect(hook.result.current).toMatchObject({ loading: false, loaded: false, missing: true });
     findByKey.mockRestore();
   });
 
@@ -268,7 +288,12 @@ describe('single-record hooks', () => {
       useOneByPrimaryKey({ schema: 'book', primaryKey: 4, preloadedData: preloaded }),
     );
     await settle();
-    expect(hook.result.current).toEqual({ data: preloaded, loading: false, loaded: true });
+    expect(hook.result.current).toEqual({
+      data: preloaded,
+      loading: false,
+      loaded: true,
+      missing: false,
+    });
   });
 
   it.each([

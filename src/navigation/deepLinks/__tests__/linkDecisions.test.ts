@@ -247,6 +247,16 @@ describe('web page address as the link', () => {
       { ok: true, delayMs: 500, intent: { type: 'openNotFound' } },
     ],
     [
+      'a mailed sign-in link, left to the attribution kit',
+      `${page}/finishSignin?mode=signIn&oobCode=k7`,
+      { ok: false, reason: 'no-route' },
+    ],
+    [
+      'a mailed address-change link, left to the attribution kit',
+      `${page}/finishEditEmail?oobCode=k8`,
+      { ok: false, reason: 'no-route' },
+    ],
+    [
       'the root with a route',
       `${page}/?route=book&id=5`,
       {
@@ -258,7 +268,17 @@ describe('web page address as the link', () => {
     [
       'the root with a malformed id',
       `${page}/?route=book&id=5x`,
-      { ok: false, reason: 'malformed-id' },
+      { ok: true, delayMs: 500, intent: { type: 'openNotFound' } },
+    ],
+    [
+      'the root with a route but no id',
+      `${page}/?route=book-summary`,
+      { ok: true, delayMs: 500, intent: { type: 'openNotFound' } },
+    ],
+    [
+      'the root with a route it does not know',
+      `${page}/?route=x`,
+      { ok: false, reason: 'unknown-route' },
     ],
   ])('%s', (_, url, expected) => {
     expect(decideWebAddress(url, scheme)).toEqual(expected);

@@ -154,38 +154,65 @@ describe('useAppsFlyer', () => {
     ]);
   });
 
-  it('opens the e-mail change for an e-mail link and acts on nothing else of the record', async () => {
-    jest.spyOn(DynamicLink, 'isSignInWithEmailLink').mockResolvedValueOnce(true);
-    const { deliver, features } = attribution();
-    const { ready, actions } = renderLinkHook(useAppsFlyer, features);
-    await ready();
-    const link = 'https://velmo.app/finishEditEmail?mode=EditEmail&oobCode=x';
-    await deliver({ link, signin: 'f', type: 'book', id: '1' });
-    await settle();
-    advance(1000);
-    expect(navigate).toHaveBeenCalledWith('EditEmail', { params: { emailLink: link } });
-    expect(push).not.toHaveBeenCalled();
-    expect(actions).toEqual([]);
-  });
+  it.each([
+    [
+      'the e-mail change, inside the account tab',
+      'https://velmo.app/finishEditEmail?mode=EditEmail&oobCode=x',
+      () =>
+        expect(toChildren).toHaveBeenCalledWith('Profile', {
+          screen: 'EditEmail',
+          emailLink: 'https://velmo.app/finishEditEmail?mode=EditEmail&oobCode=x',
+        }),
+    ],
+    [
+      'the e-mail sign-in, inside the sign-in stack',
+      'https://velmo.app/finishSignin?mode=signIn&oobCode=x',
+      () =>
+        expect(navigate).toHaveBeenCalledWith('Authentication', {
+          params: {
+            screen: 'LoginWithEmailLink',
+            params: { emailLink: 'https://velmo.app/finishSignin?mode=signIn&oobCode=x' },
+          },
+        }),
+    ],
+  ])(
+    'opens %s for an e-mail link and acts on nothing else of the record',
+    async (_, link, opened) => {
+      jest.spyOn(DynamicLink, 'isSignInWithEmailLink').mockResolvedValueOnce(true);
+      const { deliver, features } = attribution();
+      const { ready, actions } = renderLinkHook(useAppsFlyer, features);
+      await ready();
+      await deliver({ link, signin: 'f', type: 'book', id: '1' });
+      await settle();
+      advance(1000);
+      opened();
+      expect(push).not.toHaveBeenCalled();
+      expect(actions).toEqual([]);
+    },
+  );
 
   it.each([
     ['exists', { id: 4, name: 'Tâm lý' }, 1],
     ['does not exist', undefined, 0],
-  ])('opens a campaign category when it %s', async (_, found, pushes) => {
-    const lookup = jest.spyOn(RealmCategoryService, 'findBySlug').mockResolvedValueOnce(found);
-    const { deliver, features } = attribution();
-    const { ready } = renderLinkHook(useAppsFlyer, features);
-    await ready();
-    await deliver({ media_source: 'clevertap', route: 'book-category', slug: 'tam-ly' });
-    await settle();
-    advance(500);
-    await settle();
-    expect(lookup).toHaveBeenCalledWith('tam-ly');
-    expect(push).toHaveBeenCalledTimes(pushes);
-    if (pushes) {
-      expect(push).toHaveBeenCalledWith('BookCategory', {
-        params: { categoryId: 4, name: 'Tâm lý', type: 'book' },
-      });
-    }
-  });
+  ])(
+    'opens a campaign category when it %s, else the not-found screen',
+    async (_, found, pushes) => {
+      const lookup = jest.spyOn(RealmCategoryService, 'findBySlug').mockResolvedValueOnce(found);
+      const { deliver, features } = attribution();
+      const { ready } = renderLinkHook(useAppsFlyer, features);
+      await ready();
+      await deliver({ media_source: 'clevertap', route: 'book-category', slug: 'tam-ly' });
+      await settle();
+      advance(500);
+      await settle();
+      expect(lookup).toHaveBeenCalledWith('tam-ly');
+      expect(push).toHaveBeenCalledTimes(pushes);
+      if (pushes) {
+        expect(push).toHaveBeenCalledWith('BookCategory', {
+          params: { categoryId: 4, name: 'Tâm lý', type: 'book' },
+        });
+      }
+      expect(navigate.mock.calls).toEqual(pushes ? [] : [['NotFound']]);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { Config } from '../../../constants/config';
+import { EMAIL_LINK_PATHS } from '../../../constants/emailLinkPaths';
 import { STORAGE_KEYS } from '../../../constants/storageKeys';
 
 // A local part, "@", and a domain with a top-level part; no white space anywhere.
@@ -8,8 +9,8 @@ export const isEmailAddress = (text: string) => EMAIL_ADDRESS.test(text);
 
 /** What each mode of the address form sends the link for, and where it keeps the address. */
 export const EMAIL_LINK_MODES = {
-  signIn: { path: 'finishSignin', storageKey: STORAGE_KEYS.SIGNIN_EMAIL },
-  edit: { path: 'finishEditEmail', storageKey: STORAGE_KEYS.EDIT_EMAIL },
+  signIn: { path: EMAIL_LINK_PATHS.signIn, storageKey: STORAGE_KEYS.SIGNIN_EMAIL },
+  edit: { path: EMAIL_LINK_PATHS.edit, storageKey: STORAGE_KEYS.EDIT_EMAIL },
 } as const;
 
 export type EmailLinkMode = keyof typeof EMAIL_LINK_MODES;

@@ -105,7 +105,11 @@ describe('Home', () => {
     const seams = testSeams([
       {
         appHooks: {
-          useNotifications: () => ({ requestPermissionRequired: true, requestPermission }),
+          useNotifications: () => ({
+            requestPermissionRequired: true,
+            requestPermission,
+            putOffPermission: jest.fn(),
+          }),
         },
       },
     ]);

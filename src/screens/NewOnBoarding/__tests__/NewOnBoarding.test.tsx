@@ -38,6 +38,7 @@ function Tabs() {
 }
 
 const requestPermission = jest.fn();
+const putOffPermission = jest.fn();
 
 async function open() {
   const atoms = createAtomStore();
@@ -45,7 +46,11 @@ async function open() {
   const seams = testSeams([
     {
       appHooks: {
-        useNotifications: () => ({ requestPermissionRequired: false, requestPermission }),
+        useNotifications: () => ({
+          requestPermissionRequired: false,
+          requestPermission,
+          putOffPermission,
+        }),
       },
     },
   ]);
@@ -85,6 +90,7 @@ beforeEach(async () => {
   find.mockReset().mockResolvedValue({ data: GROUPS, total: 3, limit: 10, skip: 0 });
   tracking.mockReset().mockResolvedValue(true);
   requestPermission.mockReset();
+  putOffPermission.mockReset();
   await Storage.removeItem(ONBOARDING_CONFIGS);
 });
 afterEach(() => jest.useRealTimers());
@@ -125,11 +131,11 @@ describe('the questions', () => {
   });
 
   it.each([
-    ['Bật thông báo', [[false]]],
-    ['Để sau', []],
+    ['Bật thông báo', [[false]], 0],
+    ['Để sau', [], 1],
   ])(
     '"%s" reaches step 4 after 600 ms, asking the notification service %p',
-    async (name, asked) => {
+    async (name, asked, putOff) => {
       await open();
       await answerFirstTwo();
       expect(label()).toHaveTextContent('Bước 3 / 4');
@@ -140,6 +146,7 @@ describe('the questions', () => {
       expect(label()).toHaveTextContent('Bước 4 / 4');
       expect(screen.getByText('Hoàn thành')).toBeTruthy();
       expect(requestPermission.mock.calls).toEqual(asked);
+      expect(putOffPermission).toHaveBeenCalledTimes(putOff);
     },
   );
 

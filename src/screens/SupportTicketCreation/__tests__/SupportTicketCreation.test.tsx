@@ -61,7 +61,15 @@ function fakeServices(picks: PhotoPick[] = []) {
 function permission(requestPermissionRequired: boolean) {
   const requestPermission = jest.fn();
   const seams = testSeams([
-    { appHooks: { useNotifications: () => ({ requestPermissionRequired, requestPermission }) } },
+    {
+      appHooks: {
+        useNotifications: () => ({
+          requestPermissionRequired,
+          requestPermission,
+          putOffPermission: jest.fn(),
+        }),
+      },
+    },
   ]);
   return { seams, requestPermission };
 }

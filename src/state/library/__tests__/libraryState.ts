@@ -14,6 +14,7 @@ export interface LibraryFixture {
   ebooks?: Item[];
   ebookLibrary?: number[];
   ebookLibraryLoading?: boolean;
+  ebookLibraryFetched?: boolean;
   bookProgress?: Progress[];
   summaryProgress?: Progress[];
   ebookProgress?: Progress[];
@@ -72,6 +73,7 @@ export function libraryState(fixture: LibraryFixture = {}): LibraryState & { pro
         ...initialEbookLibrary,
         data: fixture.ebookLibrary ?? [],
         isLoading: fixture.ebookLibraryLoading ?? false,
+        isSuccess: fixture.ebookLibraryFetched ?? false,
       },
     } as unknown as LibraryState['ebooks'],
     progress: { book: {}, book_summary: {}, ebook: {}, ...fixture.local },

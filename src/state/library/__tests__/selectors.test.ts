@@ -139,7 +139,7 @@ describe('the book-summary library', () => {
 });
 
 describe('the ebook library', () => {
-  const state = libraryState({
+  const fixture = {
     ebooks: [
       { id: 11, title: 'Read to 0.9' },
       { id: 12, title: 'Bought, never opened', purchasedAt: 5000 },
@@ -152,7 +152,8 @@ describe('the ebook library', () => {
       { entityId: 14, position: 0.95, lastSync: 100 },
     ],
     ebookLibrary: [15, 13, 12], // 15 has no record yet
-  });
+  };
+  const state = libraryState(fixture);
 
   it.each([
     [-1, [12, 11, 13, 14, undefined]],
@@ -170,6 +171,18 @@ describe('the ebook library', () => {
   it('counts an ebook both bought and read once', () => {
     expect(selectTotalLibraryEbookList(state)).toBe(5);
   });
+
+  it.each([
+    ['fetched', true, [12, 11, 13, 14], 4],
+    ['not fetched yet', false, [12, 11, 13, 14, undefined], 5],
+  ])(
+    'with the library %s, an id still without a record is withdrawn: left out and not counted',
+    (_, fetched, expected, count) => {
+      const withdrawn = libraryState({ ...fixture, ebookLibraryFetched: fetched });
+      expect(ids(selectLibraryEbookList({ filter: -1 })(withdrawn))).toEqual(expected);
+      expect(selectTotalLibraryEbookList(withdrawn)).toBe(count);
+    },
+  );
 
   it('keeps only finished ebook files in the map, leaving the others in the store', () => {
     const withFiles = libraryState({
