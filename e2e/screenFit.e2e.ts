@@ -80,4 +80,34 @@ describe('what a person sees is whole in a browser', () => {
       .waitFor();
     expect(errors).toEqual([]);
   });
+
+  it("shows the guided and music pages' words whole over their corner pictures", async () => {
+    const { page, errors } = await openAsReturningUser(session);
+    await page.getByRole('tab', { name: 'Zen' }).click();
+    await page.getByText('Khám phá Zen').waitFor();
+    await page.getByRole('button', { name: 'Thiền định', exact: true }).click();
+    await page.getByTestId('zenGrid').waitFor();
+    const chip = page.getByRole('button', { name: 'Giảm căng thẳng', exact: true });
+    await chip.waitFor();
+    await screenshot(page, 'fit-zen-guided-head');
+    // Neither the subtitle nor a category's name is cut.
+    for (const words of [
+      page.getByText('Thực hành hằng ngày với hướng dẫn chi tiết'),
+      page.getByText('Giảm căng thẳng', { exact: true }),
+    ]) {
+      const [shown, whole] = await words.last().evaluate((el) => [el.clientWidth, el.scrollWidth]);
+      expect(whole).toBeLessThanOrEqual(shown);
+    }
+
+    await page.getByRole('button', { name: 'Quay lại' }).last().click();
+    await page.getByRole('button', { name: 'Nhạc chủ đề', exact: true }).click();
+    await page.getByText('Một ngày hiệu quả hơn', { exact: false }).waitFor();
+    await page
+      .getByTestId('zenGrid')
+      .getByText(/^\d+ phút$/)
+      .first()
+      .waitFor();
+    await screenshot(page, 'fit-zen-music-head');
+    expect(errors).toEqual([]);
+  });
 });

@@ -19,6 +19,7 @@ const BLUE = ['#9ECEF9', '#2B3D5F'];
 type Picture =
   | { kind: 'backdrop'; colors: string[]; width: number; height: number }
   | { kind: 'glyph'; mdi: string; colors: string[]; size?: number }
+  | { kind: 'corner'; mdi: string; width: number; height: number; tilt: number }
   | { kind: 'ring'; color: string; size: number }
   | { kind: 'skeleton'; width: number; height: number; lines: number; cover?: boolean }
   | { kind: 'number'; rank: number; ratio: number };
@@ -35,6 +36,14 @@ const glyph = (mdi: string, colors: string[] = BLUE, size?: number): Picture => 
   mdi,
   colors,
   size,
+});
+/** A page's corner ornament: a large faint white motif running off the top right edge. */
+const corner = (mdi: string, width: number, height: number, tilt = 0): Picture => ({
+  kind: 'corner',
+  mdi,
+  width,
+  height,
+  tilt,
 });
 
 /** File name (without ".webp") to picture. */
@@ -85,10 +94,10 @@ const PICTURES: Record<string, Picture> = {
   meditation_background: backdrop(['#6dbe98', '#2B3D5F']),
   sleep_story_background: backdrop(['#535dc4', '#112442']),
   music_background: backdrop(['#ef8643', '#2B3D5F']),
-  ic_big_moon: glyph('moon-waning-crescent', ['#535dc4', '#112442'], 320),
-  ic_music: glyph('music-note', ['#f08643', '#ef8643']),
+  ic_big_moon: corner('moon-waning-crescent', 200, 140, -15),
+  ic_music: corner('music', 200, 140, 12),
   ic_clock: glyph('clock-outline', ['#6dbe98', '#3f8f6b']),
-  ic_leave: glyph('leaf', ['#6dbe98', '#3f8f6b']),
+  ic_leave: corner('leaf', 200, 200, -20),
   ic_male: glyph('face-man', BLUE),
   ic_female: glyph('face-woman', ORANGE),
   play_circle: glyph('play-circle', ORANGE, 96),
@@ -157,6 +166,18 @@ function draw(picture: Picture): { svg: string; width: number; height: number } 
 <circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="url(#g)"/>
 <path transform="translate(${offset},${offset}) scale(${scale})" d="${mdiPath(picture.mdi)}" fill="#ffffff"/></svg>`;
       return { svg, width: size, height: size };
+    }
+    case 'corner': {
+      const { width, height, tilt } = picture;
+      // The motif is as tall as the picture and sits in its top right, partly past the edges.
+      const side = height * 1.15;
+      const scale = side / 24;
+      const x = width - side * 0.8;
+      const y = -side * 0.15;
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
+<g transform="translate(${x},${y}) rotate(${tilt} ${side / 2} ${side / 2}) scale(${scale})">
+<path d="${mdiPath(picture.mdi)}" fill="#ffffff" opacity="0.22"/></g></svg>`;
+      return { svg, width, height };
     }
     case 'ring': {
       const { size, color } = picture;
