@@ -110,4 +110,33 @@ describe('what a person sees is whole in a browser', () => {
     await screenshot(page, 'fit-zen-music-head');
     expect(errors).toEqual([]);
   });
+
+  it("titles the storage and QR scanner screens in the app's own readable header", async () => {
+    const { page, errors } = await openAsReturningUser(session);
+    await signInAsSeeded(page, session.server, 'complete');
+    await page.getByRole('tab', { name: 'Tài khoản' }).click();
+    await page.getByRole('button', { name: 'Cài đặt', exact: true }).click();
+    const lookOf = (words: string) =>
+      page
+        .getByText(words, { exact: true })
+        .last()
+        .evaluate((el) => ({
+          font: getComputedStyle(el).fontFamily,
+          color: getComputedStyle(el).color,
+        }));
+
+    await page.getByRole('button', { name: 'Dữ liệu và tải xuống' }).click();
+    await page.getByTestId('storageSize').waitFor();
+    await screenshot(page, 'fit-storage-header');
+    const storageTitle = await lookOf('Dữ liệu và tải xuống');
+    // Dark on the white header: readable.
+    expect(storageTitle.color).not.toBe('rgb(255, 255, 255)');
+    await page.getByRole('button', { name: 'Quay lại' }).last().click();
+
+    await page.getByRole('button', { name: 'Quét mã QR' }).click();
+    await page.getByText('Quét mã QR', { exact: true }).last().waitFor();
+    await screenshot(page, 'fit-qr-scanner-header');
+    await expect(lookOf('Quét mã QR')).resolves.toEqual(storageTitle);
+    expect(errors).toEqual([]);
+  });
 });
