@@ -139,4 +139,24 @@ describe('what a person sees is whole in a browser', () => {
     await expect(lookOf('Quét mã QR')).resolves.toEqual(storageTitle);
     expect(errors).toEqual([]);
   });
+
+  it("opens the seeded account's started ebook in the reader at the figure its library row shows", async () => {
+    const { page, errors } = await openAsReturningUser(session);
+    await signInAsSeeded(page, session.server, 'complete');
+    await page.getByRole('tab', { name: 'Thư viện' }).click();
+    await page.getByRole('tab', { name: 'Ebook', exact: true }).last().click();
+    const row = page.getByTestId('libraryEbookRow.1');
+    const line = row.getByText(/^\d+% đã đọc$/);
+    await line.waitFor();
+    const read = Number.parseInt(String(await line.textContent()), 10);
+    await screenshot(page, 'fit-library-ebook-read');
+
+    await row.getByRole('button').first().click();
+    // The reader draws the book, then moves to the saved page and names its figure.
+    await page
+      .getByTestId('reader-progress')
+      .getByText(`${read}/100%`, { exact: true })
+      .waitFor({ state: 'attached', timeout: 30_000 });
+    expect(errors).toEqual([]);
+  });
 });
