@@ -159,4 +159,16 @@ describe('what a person sees is whole in a browser', () => {
       .waitFor({ state: 'attached', timeout: 30_000 });
     expect(errors).toEqual([]);
   });
+
+  it('says on an empty "Đã mua" ebook chip that nothing was bought', async () => {
+    const { page, errors } = await openAsReturningUser(session);
+    await signInAsSeeded(page, session.server, 'withoutOnboarding');
+    await page.getByRole('tab', { name: 'Thư viện' }).click();
+    await page.getByRole('tab', { name: 'Ebook', exact: true }).last().click();
+    await page.getByRole('tab', { name: 'Đã mua', exact: true }).click();
+    await page.getByText('Bạn chưa mua Ebook nào').waitFor();
+    await screenshot(page, 'fit-library-ebook-purchased-empty');
+    await expect(page.getByText('Bạn chưa đọc Ebook nào').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+  });
 });
