@@ -224,6 +224,10 @@ describe('reading an ebook in the browser', () => {
         { what: 'the dark theme' },
       );
       await screenshot(page, 'reader-04-larger-dark');
+      // The chosen font's card stands in line with the label above the cards.
+      const fontsLabel = (await page.getByText('Phông chữ', { exact: true }).boundingBox())!;
+      const chosenFont = (await page.getByRole('button', { name: 'Literata' }).boundingBox())!;
+      expect(Math.abs(chosenFont.x - fontsLabel.x)).toBeLessThanOrEqual(1);
       await page.keyboard.press('Escape');
       await page.mouse.click(10, 10);
       await page.getByTestId('setting-modal').waitFor({ state: 'detached' });

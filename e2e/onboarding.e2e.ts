@@ -61,6 +61,11 @@ describe('a new user’s first start in the browser', () => {
     await choice(page, 'Tâm lý').click();
     await expect(isDisabled(page, 'Tiếp tục')).resolves.toBe(true);
     await screenshot(page, 'onboarding-3-topics-none');
+    // Each topic shows a drawn picture, not a letter.
+    const topicIcons = page.getByTestId('selectItem.remoteIcon');
+    await expect(topicIcons.count()).resolves.toBe(5);
+    await expect(topicIcons.locator('path').count()).resolves.toBe(5);
+    await expect(topicIcons.locator('text').count()).resolves.toBe(0);
     await choice(page, 'Tâm lý').click();
     await choice(page, 'Kinh doanh').click();
     await screenshot(page, 'onboarding-4-topics-picked');

@@ -122,6 +122,10 @@ describe('the account tab in the browser', () => {
     await button('1 huy hiệu đã đạt được').waitFor();
     await page.getByRole('button', { name: /cuốn sách trong thư viện$/ }).waitFor();
     await screenshot(page, 'profile-1-overview');
+    // The white card reaches the light band at the bottom: no background shows between them.
+    const card = (await page.getByTestId('myAccount.card').boundingBox())!;
+    const band = (await page.getByTestId('container.bounceBand').last().boundingBox())!;
+    expect(card.y + card.height).toBeGreaterThanOrEqual(band.y);
 
     await button('1 huy hiệu đã đạt được').click();
     await page.getByRole('heading', { name: 'Huy hiệu', exact: true }).waitFor();

@@ -202,6 +202,11 @@ describe('signing in on screen', () => {
     await page.getByText('Đã gửi email! Email có chứa đường link giúp bạn đăng nhập').waitFor();
     await button(page, 'Mở ứng dụng email').waitFor();
     await screenshot(page, 'signin-11-email-sent');
+    const mailPicture = (await page.getByTestId('confirmModal.image').boundingBox())!;
+    const sentText = page.getByText('Đã gửi email! Email có chứa đường link giúp bạn đăng nhập');
+    expect((await sentText.boundingBox())!.y).toBeGreaterThanOrEqual(
+      mailPicture.y + mailPicture.height + 8,
+    );
 
     const link = String(session.server.outbox.latestTo(email)?.link);
     expect(link).toContain('/finishSignin?');

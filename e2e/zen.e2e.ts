@@ -206,6 +206,11 @@ describe('Zen in the browser', () => {
     const { page, errors } = await openZenTab();
     await page.getByRole('heading', { name: 'Zen', exact: true }).waitFor();
     await screenshot(page, 'zen-1-home');
+    // The section title stands in line with the page title and the cards.
+    const xOf = async (target: Locator) => (await target.boundingBox())!.x;
+    const titleX = await xOf(page.getByRole('heading', { name: 'Zen', exact: true }));
+    await expect(xOf(page.getByText('Khám phá Zen'))).resolves.toBe(titleX);
+    await expect(xOf(button(page, 'Thiền định'))).resolves.toBe(titleX);
 
     await button(page, 'Hẹn giờ thiền').click();
     await optionRow(page, 'Thời gian').waitFor();

@@ -19,6 +19,8 @@ const BLUE = ['#9ECEF9', '#2B3D5F'];
 type Picture =
   | { kind: 'backdrop'; colors: string[]; width: number; height: number }
   | { kind: 'glyph'; mdi: string; colors: string[]; size?: number }
+  | { kind: 'corner'; mdi: string; width: number; height: number; tilt: number }
+  | { kind: 'shelf'; colors: string[]; width: number; height: number }
   | { kind: 'ring'; color: string; size: number }
   | { kind: 'skeleton'; width: number; height: number; lines: number; cover?: boolean }
   | { kind: 'number'; rank: number; ratio: number };
@@ -36,10 +38,19 @@ const glyph = (mdi: string, colors: string[] = BLUE, size?: number): Picture => 
   colors,
   size,
 });
+/** A page's corner ornament: a large faint white motif running off the top right edge. */
+const corner = (mdi: string, width: number, height: number, tilt = 0): Picture => ({
+  kind: 'corner',
+  mdi,
+  width,
+  height,
+  tilt,
+});
 
 /** File name (without ".webp") to picture. */
 const PICTURES: Record<string, Picture> = {
-  bg_login_screen: backdrop(['#2B3F63', '#101F3A']),
+  // The welcome and sign-in top: a tilted wall of book covers around a pair of headphones.
+  bg_login_screen: { kind: 'shelf', colors: ['#2B3F63', '#101F3A'], width: 750, height: 972 },
   bg_new_login: backdrop(['#3A5583', '#2B3F63']),
   welcome_bg: backdrop(BLUE),
   login_facebook: glyph('facebook', ['#1078F3', '#0B5BC0']),
@@ -85,10 +96,10 @@ const PICTURES: Record<string, Picture> = {
   meditation_background: backdrop(['#6dbe98', '#2B3D5F']),
   sleep_story_background: backdrop(['#535dc4', '#112442']),
   music_background: backdrop(['#ef8643', '#2B3D5F']),
-  ic_big_moon: glyph('moon-waning-crescent', ['#535dc4', '#112442'], 320),
-  ic_music: glyph('music-note', ['#f08643', '#ef8643']),
+  ic_big_moon: corner('moon-waning-crescent', 200, 140, -15),
+  ic_music: corner('music', 200, 140, 12),
   ic_clock: glyph('clock-outline', ['#6dbe98', '#3f8f6b']),
-  ic_leave: glyph('leaf', ['#6dbe98', '#3f8f6b']),
+  ic_leave: corner('leaf', 200, 200, -20),
   ic_male: glyph('face-man', BLUE),
   ic_female: glyph('face-woman', ORANGE),
   play_circle: glyph('play-circle', ORANGE, 96),
@@ -157,6 +168,59 @@ function draw(picture: Picture): { svg: string; width: number; height: number } 
 <circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="url(#g)"/>
 <path transform="translate(${offset},${offset}) scale(${scale})" d="${mdiPath(picture.mdi)}" fill="#ffffff"/></svg>`;
       return { svg, width: size, height: size };
+    }
+    case 'corner': {
+      const { width, height, tilt } = picture;
+      // The motif is as tall as the picture and sits in its top right, partly past the edges.
+      const side = height * 1.15;
+      const scale = side / 24;
+      const x = width - side * 0.8;
+      const y = -side * 0.15;
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
+<g transform="translate(${x},${y}) rotate(${tilt} ${side / 2} ${side / 2}) scale(${scale})">
+<path d="${mdiPath(picture.mdi)}" fill="#ffffff" opacity="0.22"/></g></svg>`;
+      return { svg, width, height };
+    }
+    case 'shelf': {
+      const { width, height, colors } = picture;
+      const coverW = 150;
+      const coverH = 220;
+      const gap = 26;
+      const covers = [
+        ['#ED7873', '#8E3B46'],
+        ['#9ECEF9', '#2B3D5F'],
+        ['#6dbe98', '#2f6b52'],
+        ['#F2A864', '#9a5a2a'],
+        ['#9A73ED', '#3c439d'],
+        ['#535dc4', '#1a2a5c'],
+        ['#F2C94C', '#8a6d1c'],
+      ];
+      const defs = covers.map((c, i) => gradient(`c${i}`, c)).join('');
+      const shapes: string[] = [];
+      for (let row = 0; row < 5; row += 1) {
+        for (let col = -1; col < 6; col += 1) {
+          const k = (row * 3 + col + 7) % covers.length;
+          const x = col * (coverW + gap) + (row % 2) * ((coverW + gap) / 2) - 40;
+          const y = row * (coverH + gap) - 120;
+          shapes.push(
+            `<g transform="translate(${x},${y})"><rect width="${coverW}" height="${coverH}" rx="18" fill="url(#c${k})"/>` +
+              `<rect x="18" y="${coverH - 62}" width="${coverW - 50}" height="12" rx="6" fill="#ffffff" opacity="0.85"/>` +
+              `<rect x="18" y="${coverH - 40}" width="${coverW - 80}" height="10" rx="5" fill="#ffffff" opacity="0.55"/></g>`,
+          );
+        }
+      }
+      const badge = 220;
+      const glyphScale = (badge * 0.55) / 24;
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
+<defs>${gradient('g', colors)}${defs}${gradient('o', ORANGE, false)}
+<linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0.55" stop-color="${colors[1]}" stop-opacity="0"/><stop offset="1" stop-color="${colors[1]}" stop-opacity="0.9"/></linearGradient></defs>
+<rect width="100%" height="100%" fill="url(#g)"/>
+<g transform="rotate(-12 ${width / 2} ${height / 2})" opacity="0.9">${shapes.join('')}</g>
+<rect width="100%" height="100%" fill="#101F3A" opacity="0.35"/>
+<circle cx="${width / 2}" cy="${height * 0.45}" r="${badge / 2}" fill="url(#o)"/>
+<path transform="translate(${width / 2 - 12 * glyphScale},${height * 0.45 - 12 * glyphScale}) scale(${glyphScale})" d="${mdiPath('headphones')}" fill="#ffffff"/>
+<rect width="100%" height="100%" fill="url(#fade)"/></svg>`;
+      return { svg, width, height };
     }
     case 'ring': {
       const { size, color } = picture;

@@ -20,8 +20,15 @@ function describeNode(node: Result['nodes'][number]): string {
   return `${node.target.join(' ')} ${node.html}`;
 }
 
+/** What the rule measured on the element (a contrast ratio, the accessible name it compared). */
+function findingOf(node: Result['nodes'][number]): string {
+  return node.failureSummary ? `\n      ${node.failureSummary.replace(/\n/g, '\n      ')}` : '';
+}
+
 export function describeViolation(violation: Result): string {
-  const nodes = violation.nodes.map((node) => `    ${describeNode(node)}`).join('\n');
+  const nodes = violation.nodes
+    .map((node) => `    ${describeNode(node)}${findingOf(node)}`)
+    .join('\n');
   return `  ${violation.impact} ${violation.id}: ${violation.help}\n${nodes}`;
 }
 

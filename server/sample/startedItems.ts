@@ -19,6 +19,12 @@ const objectId = (tag: string, id: number) =>
  */
 const LEFT_IN_LAST_CHAPTER: Readonly<Record<number, number>> = { 3: 0, 4: 29, 6: 30, 8: 31 };
 const UNKNOWN_CHAPTER_BOOK = 7;
+/**
+ * Where ebook 1 is read to: a page's start, so the reader opens on exactly that position. Its
+ * second chapter starts at reading location 11 of 32 (the reader counts 200 characters a
+ * location, three chapters of 11 each, the last location not counted).
+ */
+const EBOOK_1_SECOND_CHAPTER = 11 / 32;
 
 /** Where to stand in a book's last chapter to leave `left` seconds. */
 function positionLeaving(book: Row | undefined, left: number) {
@@ -109,7 +115,7 @@ export function startedItems(catalogue: Catalogue = {}): Record<string, Catalogu
         {
           _id: '6590000000000000000e0001',
           entityId: 1,
-          position: 0.4,
+          position: EBOOK_1_SECOND_CHAPTER,
           finishedFirstChapter: false,
           lastSync: at(2),
           ...owner,

@@ -7,6 +7,8 @@ type MessageId = keyof typeof vi;
 const ENGLISH_ROWS: Partial<Record<MessageId, string>> = {
   'enter-email.placeholder': 'Email Address',
   'myAccount.my_account': 'My Account',
+  // The QR scanner's title reads the same in every language.
+  'header.scanQRCode': 'Quét mã QR',
   'navigation.tab.myAccount': 'My Account',
   'noInternet.noInternet': 'No internet connection',
   'supportOptionsModal.email': 'Email',

@@ -24,7 +24,7 @@ describe('seeded user partitions', () => {
       expect.arrayContaining([
         expect.objectContaining({ type: 'userbookprogress', entityId: 2, _partition: partition }),
         expect.objectContaining({ type: 'userbooksummaryprogress', mode: 'read' }),
-        expect.objectContaining({ type: 'userebookprogress', position: 0.4 }),
+        expect.objectContaining({ type: 'userebookprogress', position: 11 / 32 }),
       ]),
     );
     expect(snapshotOf(String(SEEDED_ACCOUNTS.new.id))).toEqual([]);

@@ -20,6 +20,7 @@ export interface CardProps {
   topButtonPress?: () => void;
   /** Vertical shift of the tab; may be animated. */
   topButtonTransY?: number | Animated.AnimatedInterpolation<number> | Animated.Value;
+  testID?: string;
   children?: ReactNode;
 }
 
@@ -67,6 +68,7 @@ function CardComponent({
   topButtonLabel = '',
   topButtonPress = doNothing,
   topButtonTransY = 0,
+  testID,
   children,
 }: CardProps) {
   return (
@@ -91,6 +93,7 @@ function CardComponent({
           shadow && shadowStyle,
           style,
         ]}
+        testID={testID}
       >
         {children}
       </View>

@@ -65,7 +65,8 @@ function Dialog({
         </Text>
       ) : null}
       {desc ? (
-        <Text type="small" center color={COLORS.grayDark} style={styles.desc}>
+        // Small text on the white card: the light grey reads below 4.5:1.
+        <Text type="small" center color={COLORS.typo.title08} style={styles.desc}>
           {desc}
         </Text>
       ) : null}

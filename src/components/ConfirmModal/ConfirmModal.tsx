@@ -89,9 +89,16 @@ function ConfirmModalComponent({
       accessibilityLabel={accessibilityLabel ?? confirmText}
     >
       <View style={styles.card} renderToHardwareTextureAndroid={Platform.OS === 'android'}>
-        {icon ? <Icon name={icon} size={60} color={COLORS.gray} style={iconStyle} /> : null}
+        {icon ? (
+          <Icon name={icon} size={60} color={COLORS.gray} style={[styles.icon, iconStyle]} />
+        ) : null}
         {image ? (
-          <Image source={image} style={styles.image} {...HIDDEN_FROM_SCREEN_READERS} />
+          <Image
+            source={image}
+            style={styles.image}
+            testID="confirmModal.image"
+            {...HIDDEN_FROM_SCREEN_READERS}
+          />
         ) : null}
         {confirmText ? (
           <Text type="medium" center style={titleStyle}>
@@ -150,7 +157,9 @@ const styles = StyleSheet.create({
     paddingVertical: 32,
     alignItems: 'center',
   },
-  image: { width: 114, height: 114 },
+  // The icon and the picture stand apart from the text below them, whichever comes first.
+  icon: { marginBottom: 12 },
+  image: { width: 114, height: 114, marginBottom: 16 },
   title: { fontSize: 18 },
   optional: { fontSize: 16 },
   optionalDesc: {},

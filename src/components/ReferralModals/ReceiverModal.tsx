@@ -111,5 +111,6 @@ export function ReceiverModal() {
 }
 
 const styles = StyleSheet.create({
-  link: { color: COLORS.grayDark, textDecorationLine: 'underline' },
+  // Grey that still reads 4.5:1 on the white card.
+  link: { color: COLORS.typo.title08, textDecorationLine: 'underline' },
 });

@@ -13,12 +13,11 @@ export function ReferralDescription({ children }: { children: ReactNode }) {
   );
 }
 
-/** A value the sentence emphasises: the book's title, the partner's name. */
+/** A value the sentence emphasises: the book's title, the partner's name; in the sentence's colour. */
 export function Emphasis({ children }: { children: ReactNode }) {
-  return <Text style={styles.emphasis}>{children}</Text>;
+  return <Text type="bold">{children}</Text>;
 }
 
 const styles = StyleSheet.create({
   description: { marginBottom: 24 },
-  emphasis: { fontWeight: 'bold' },
 });

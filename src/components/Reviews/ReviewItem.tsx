@@ -73,7 +73,10 @@ export function ReviewItem({ data, owner, likeDisabled, mediaType, style }: Revi
           onPress={like.press}
           style={styles.like}
           accessibilityRole="button"
-          accessibilityLabel={formatMessage(messages.helpful)}
+          // The count it shows is part of its name.
+          accessibilityLabel={[formatMessage(messages.helpful), like.totalLiked || null]
+            .filter(Boolean)
+            .join(' ')}
           accessibilityState={{ selected: like.ownLiked, disabled: likeDisabled || owner }}
           testID="reviewItem.like"
         >

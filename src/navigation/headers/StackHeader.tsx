@@ -12,13 +12,22 @@ export interface StackHeaderProps extends NativeStackHeaderProps {
   title?: MessageDescriptor;
   styles: HeaderStyles;
   backColor?: string;
+  /** A white title, for a header in a colour; white headers keep the dark title. */
+  lightTitle?: boolean;
 }
 
 const HEADER_HEIGHT = 56;
 const SIDE_WIDTH = 56;
 
 /** A stack header drawn by the app: back arrow, centred title, the stack's header style. */
-export function StackHeader({ back, navigation, title, styles, backColor }: StackHeaderProps) {
+export function StackHeader({
+  back,
+  navigation,
+  title,
+  styles,
+  backColor,
+  lightTitle = false,
+}: StackHeaderProps) {
   const { formatMessage } = useTranslation();
   return (
     <View style={[frame.header, styles.header]}>
@@ -35,7 +44,7 @@ export function StackHeader({ back, navigation, title, styles, backColor }: Stac
       </View>
       <View style={frame.title}>
         {title ? (
-          <Text type="h4" light numberOfLines={1}>
+          <Text type="h4" light={lightTitle} numberOfLines={1}>
             {formatMessage(title)}
           </Text>
         ) : null}

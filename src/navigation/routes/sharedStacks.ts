@@ -12,7 +12,12 @@ const SLIDE_IN: NativeStackNavigationOptions = { ...NO_HEADER, animation: 'slide
 
 /** The titled header of the related and hub lists, in the header colour. */
 const titledHeader = (title: MessageDescriptor): NativeStackNavigationOptions => ({
-  header: stackHeader({ title, styles: DETAIL_HEADER_COLOR_STYLES, backColor: COLORS.white }),
+  header: stackHeader({
+    title,
+    styles: DETAIL_HEADER_COLOR_STYLES,
+    backColor: COLORS.white,
+    lightTitle: true,
+  }),
 });
 
 export const SAVED_LIST: RouteDef<'SavedList'> = { name: 'SavedList', options: NO_HEADER };

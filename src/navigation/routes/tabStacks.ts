@@ -132,8 +132,11 @@ export const PROFILE_STACK = {
     {
       name: 'ScanLogin',
       hidesTabBar: true,
-      // The platform's own header, its title a fixed text in every language.
-      options: { headerShown: true, title: 'Quét mã QR' },
+      // The app's header, as on the storage screen; its title reads the same in every language.
+      options: {
+        headerShown: true,
+        header: stackHeader({ title: headerMessages.scanQRCode, styles: MY_PROFILE_HEADER_STYLES }),
+      },
     },
     { name: 'ProfileBadges' },
   ] as const,

@@ -112,8 +112,8 @@ function DiscoverScreen({ navigation, route }: DiscoverProps) {
 
   if (!isDrawn) return <View style={styles.fill} />;
   return (
+    // The lists' footers draw the discover picture themselves, scrolling with the rows.
     <CollapsibleHeaderScreen
-      bottomImg
       stickyHeaderComponent={
         <SearchHeader title={formatMessage(discoverScreenMessages.headerTitle)} searchBar />
       }

@@ -80,6 +80,22 @@ export const myLibraryMessages = defineMessages({
     defaultMessage: 'Download Ebook to save them here for quick access',
   },
   noDownloadsYet: { id: 'myLibrary.noDownloadsYet', defaultMessage: 'No downloads yet' },
+  ebookPurchasedEmptyTitle: {
+    id: 'myLibrary.ebookPurchasedEmptyTitle',
+    defaultMessage: "You haven't bought any Ebook yet",
+  },
+  ebookPurchasedEmptyCaption: {
+    id: 'myLibrary.ebookPurchasedEmptyCaption',
+    defaultMessage: 'The Ebooks you buy will be here',
+  },
+  ebookFinishedEmptyTitle: {
+    id: 'myLibrary.ebookFinishedEmptyTitle',
+    defaultMessage: "You haven't finished any Ebook yet",
+  },
+  ebookFinishedEmptyCaption: {
+    id: 'myLibrary.ebookFinishedEmptyCaption',
+    defaultMessage: 'The Ebooks you finish reading will be here',
+  },
 });
 
 /** The more-actions sheet's texts. */

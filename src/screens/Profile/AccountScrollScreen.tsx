@@ -49,7 +49,7 @@ export function AccountScrollScreen({
         scrollEventThrottle={8}
         onScroll={motion.onScroll}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-        contentContainerStyle={{ paddingTop: top, paddingBottom: bottom + 60 }}
+        contentContainerStyle={[styles.content, { paddingTop: top, paddingBottom: bottom + 60 }]}
         style={styles.scroll}
       >
         {children}
@@ -59,4 +59,8 @@ export function AccountScrollScreen({
   );
 }
 
-const styles = StyleSheet.create({ scroll: { zIndex: 2 } });
+const styles = StyleSheet.create({
+  scroll: { zIndex: 2 },
+  // A growing child may fill the window, down to the band.
+  content: { flexGrow: 1 },
+});

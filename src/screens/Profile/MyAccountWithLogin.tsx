@@ -19,7 +19,11 @@ export function MyAccountWithLogin() {
   return (
     <AccountScrollScreen band={OVERVIEW_BAND} testID="myAccount.signedIn" overlay={miniHeader}>
       <Header />
-      <Card shape="mainContent" style={[styles.card, isTablet && styles.tabletCard]}>
+      <Card
+        shape="mainContent"
+        style={[styles.card, isTablet && styles.tabletCard]}
+        testID="myAccount.card"
+      >
         <HelpCenter />
         <ListeningStatistics profile={profile} />
       </Card>
@@ -28,6 +32,7 @@ export function MyAccountWithLogin() {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 25, marginTop: 25 },
+  // Reaches the bottom band however short its content, so no background shows between them.
+  card: { padding: 25, marginTop: 25, flexGrow: 1 },
   tabletCard: { height: responsiveSize(500) },
 });

@@ -21,6 +21,8 @@ const ENGLISH_ROWS = {
   'login.skip': 'SKIP',
   'field/search': 'Search',
   'durationFormatter.timerFormatting': '{hours}:{minutes}:{seconds}',
+  // The QR scanner's title reads the same in every language.
+  'header.scanQRCode': 'Quét mã QR',
 };
 
 const DURATION_UNITS = ['daysUnit', 'hoursUnit', 'minutesUnit', 'secondsUnit'].map(

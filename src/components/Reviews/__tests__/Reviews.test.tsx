@@ -138,7 +138,7 @@ describe('a review row', () => {
     );
     return { ...harness, view };
   };
-  const likeButton = () => screen.getByRole('button', { name: 'Hữu ích' });
+  const likeButton = () => screen.getByRole('button', { name: /^Hữu ích( \d+)?$/ });
 
   it.each([
     ['kept mounted', false],
@@ -151,6 +151,8 @@ describe('a review row', () => {
       fireEvent.press(likeButton());
     }
     expect(screen.getByText('2')).toBeTruthy();
+    // The count shown is read out with the button's name.
+    expect(likeButton()).toHaveAccessibleName('Hữu ích 2');
     if (unmount) view.unmount();
     await act(() => jest.advanceTimersByTimeAsync(2999));
     expect(sentVariables('ReactReviewInput')).toEqual([]);

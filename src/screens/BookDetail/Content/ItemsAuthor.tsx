@@ -29,8 +29,8 @@ export function ItemsAuthor({ author }: ItemsAuthorProps) {
       <Pressable
         onPress={onPress}
         style={styles.row}
+        // Named by the name and country it shows.
         accessibilityRole="button"
-        accessibilityLabel={author.name ?? ''}
         accessibilityState={{ expanded }}
       >
         <CachedImage

@@ -15,12 +15,15 @@ export interface FontsProps {
 }
 
 const KEYS = Object.keys(EPUB_FONT_ALIAS) as (keyof typeof EPUB_FONTS)[];
+/** The label's and the first card's distance from the sheet's edge. */
+const SIDE = 20;
 
 /** One card per reader family, each drawn in its family; the chosen one is scrolled to. */
 export function Fonts({ title, font, onChange }: FontsProps) {
   const list = useRef<ScrollView>(null);
+  // The chosen card keeps the side space before it, in line with the label.
   const showActive = (event: LayoutChangeEvent) =>
-    list.current?.scrollTo({ x: event.nativeEvent.layout.x, animated: false });
+    list.current?.scrollTo({ x: Math.max(0, event.nativeEvent.layout.x - SIDE), animated: false });
   return (
     <View>
       <Text type="title" style={styles.title}>
@@ -65,8 +68,8 @@ export function Fonts({ title, font, onChange }: FontsProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { marginLeft: 20 },
-  list: { paddingHorizontal: 20, paddingTop: 15, gap: 15 },
+  title: { marginLeft: SIDE },
+  list: { paddingHorizontal: SIDE, paddingTop: 15, gap: 15 },
   slot: { paddingTop: 13, paddingRight: 13 },
   card: {
     width: 150,

@@ -11,6 +11,7 @@ export interface ContinueListeningButtonProps {
   color?: keyof typeof COLORS;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 const SIDE = isTablet ? responsiveSize(48, true) : 48;
@@ -25,7 +26,7 @@ function gradientOf({ type, color, disabled }: ContinueListeningButtonProps) {
 
 /** The round button over a continue-listening card. */
 export function ContinueListeningButton(props: ContinueListeningButtonProps) {
-  const { icon, style } = props;
+  const { icon, style, testID } = props;
   const colors = gradientOf(props);
   const glyph = <Icon name={icon} size={icon === 'play' ? 14 : 20} color={COLORS.white} />;
   return colors ? (
@@ -34,11 +35,14 @@ export function ContinueListeningButton(props: ContinueListeningButtonProps) {
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={[styles.button, style]}
+      testID={testID}
     >
       {glyph}
     </GradientView>
   ) : (
-    <View style={[styles.button, style]}>{glyph}</View>
+    <View style={[styles.button, style]} testID={testID}>
+      {glyph}
+    </View>
   );
 }
 

@@ -29,6 +29,8 @@ export interface ContinueListeningCardProps {
 }
 
 const COVER = BOOK_COVER_SIZE.LARGE;
+/** How far the round button reaches below the frame it lies over. */
+const BUTTON_OVERHANG = isTablet ? 14 : 24;
 
 /** One started item: its cover in a progress frame, with a play or read button. */
 export function ContinueListeningCard({
@@ -53,11 +55,14 @@ export function ContinueListeningCard({
   }, [onPress, mediaType, record]);
 
   return (
-    <View style={[styles.slot, disabled ? disabledStyle : null]}>
+    <View style={[styles.slot, disabled ? disabledStyle : null]} testID="continueCard">
       <Text type="caption" bold uppercase light style={styles.label}>
         {label ? formatMessage(label) : ''}
       </Text>
+      {/* The touchable reaches down to the button's lower edge, so the whole button takes a tap
+          and the row keeps room for it. */}
       <ScaleTouchable
+        style={styles.touchable}
         onPress={press}
         disabled={disabled}
         accessibilityRole="button"
@@ -84,6 +89,7 @@ export function ContinueListeningCard({
           type="primary"
           icon={continueIcon(mediaType, progress)}
           style={styles.button}
+          testID="continueCard.button"
         />
       </ScaleTouchable>
     </View>
@@ -100,5 +106,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(235, 242, 250, 0.5)',
   },
   card: { alignItems: 'center', justifyContent: 'center', height: undefined, aspectRatio: 1 },
-  button: { position: 'absolute', bottom: isTablet ? -14 : -24, alignSelf: 'center' },
+  touchable: { paddingBottom: BUTTON_OVERHANG },
+  button: { position: 'absolute', bottom: 0, alignSelf: 'center' },
 });

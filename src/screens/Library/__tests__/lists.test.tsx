@@ -73,6 +73,18 @@ describe('the library lists', () => {
     expect(screen.queryByRole('button', { name: 'Khám phá' })).toBeNull();
   });
 
+  it.each([
+    ['continue_reading', 'Bạn chưa đọc Ebook nào', 'Hãy bắt đầu đọc ngay bây giờ'],
+    ['purchased', 'Bạn chưa mua Ebook nào', 'Ebook bạn mua sẽ có ở đây'],
+    ['read_finished', 'Bạn chưa đọc xong Ebook nào', 'Ebook bạn đọc xong sẽ có ở đây'],
+  ])('says on an empty ebook chip "%s" what that chip holds', async (chip, title, caption) => {
+    await renderDetail(() => <EbookList {...callbacks} categoryId={chip} mediaType="ebook" />, {
+      state: state({}),
+    });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(caption)).toBeTruthy();
+  });
+
   it('holds four placeholders while the ebook library loads, and the empty state after', async () => {
     const view = await renderDetail(
       () => <EbookList {...callbacks} categoryId="continue_reading" mediaType="ebook" />,

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { GradientButton } from '../../../components/GradientButton';
 import { Text } from '../../../components/Text';
 import { MEDIA_TYPE } from '../../../constants/mediaType';
+import { EBOOK_FILTER_OPTIONS } from '../../../state/library/constants';
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import { COLORS, IMAGES, responsiveSize } from '../../../theme';
 import { useTranslation } from '../../../translations';
@@ -22,15 +23,32 @@ const LIBRARY_KINDS: readonly string[] = [
   MEDIA_TYPE.EBOOK,
 ];
 
-/** The title and caption keys of an empty list, by kind and whether it is the downloads chip. */
-function emptyTexts(mediaType: string, downloaded: boolean) {
+/** An empty ebook chip says what that chip would hold. */
+const EBOOK_CHIP_TEXTS: Record<string, { title: string; caption: string }> = {
+  [EBOOK_FILTER_OPTIONS.PURCHASED.key]: {
+    title: 'ebookPurchasedEmptyTitle',
+    caption: 'ebookPurchasedEmptyCaption',
+  },
+  [EBOOK_FILTER_OPTIONS.READ_FINISHED.key]: {
+    title: 'ebookFinishedEmptyTitle',
+    caption: 'ebookFinishedEmptyCaption',
+  },
+};
+
+/** The title and caption keys of an empty list, by kind, chip and whether it is the downloads chip. */
+function emptyTexts(mediaType: string, categoryId: string | number, downloaded: boolean) {
   if (mediaType === MEDIA_TYPE.BOOK_SUMMARY) {
     return downloaded
       ? { title: 'noDownloadsYet', caption: 'bookSummaryEmptyCaptionNew' }
       : { title: 'bookSummaryEmptyTitle', caption: 'bookSummaryEmptyCaption' };
   }
   if (mediaType === MEDIA_TYPE.EBOOK && !downloaded) {
-    return { title: 'ebookEmptyTitle', caption: 'ebookEmptyCaption' };
+    return (
+      EBOOK_CHIP_TEXTS[String(categoryId)] ?? {
+        title: 'ebookEmptyTitle',
+        caption: 'ebookEmptyCaption',
+      }
+    );
   }
   return downloaded
     ? { title: 'noDownloadsYet', caption: 'audiobookEmptyCaptionNew' }
@@ -45,7 +63,7 @@ function LibraryEmptyListComponent({
 }: LibraryEmptyListProps) {
   const { formatMessage } = useTranslation();
   const downloaded = LIBRARY_KINDS.includes(mediaType) && categoryId === DOWNLOADED;
-  const texts = emptyTexts(mediaType, downloaded);
+  const texts = emptyTexts(mediaType, categoryId, downloaded);
   return (
     <View style={[styles.box, contentContainerStyle]} testID="libraryEmptyList">
       <Image

@@ -54,7 +54,8 @@ export function PlaybackErrorDialog({
       optionalDescText={`Error: ${code}`}
       optionalDescTextStyle={[styles.code, codeStyle]}
       customContent={
-        <Text type="small" center color={COLORS.grayDark} style={styles.description}>
+        // Small text on the white card: the light grey reads below 4.5:1.
+        <Text type="small" center color={COLORS.typo.title08} style={styles.description}>
           <MessageText message={messages.description} values={{ contact }} />
         </Text>
       }
@@ -69,5 +70,5 @@ export function PlaybackErrorDialog({
 const styles = StyleSheet.create({
   code: { color: COLORS.dark, textAlign: 'center' },
   description: { marginTop: 8 },
-  link: { textDecorationLine: 'underline' },
+  link: { color: COLORS.typo.title08, textDecorationLine: 'underline' },
 });

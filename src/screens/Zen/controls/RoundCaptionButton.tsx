@@ -21,7 +21,10 @@ export interface RoundCaptionButtonProps {
   onPress?: () => void;
 }
 
-/** A small round icon button with a caption under it, on the player's dark background. */
+/**
+ * A small round icon button with a caption under it, on the player's dark background; the
+ * caption takes a tap as the circle does, and what it shows is read out with the name.
+ */
 export function RoundCaptionButton({
   icon,
   iconColor = COLORS.white,
@@ -31,20 +34,21 @@ export function RoundCaptionButton({
   accessibilityState,
   onPress,
 }: RoundCaptionButtonProps) {
+  const name = caption.includes(accessibilityLabel) ? caption : `${accessibilityLabel}, ${caption}`;
   return (
-    <View style={styles.column}>
-      <ScaleTouchable
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={accessibilityState}
-        onPress={onPress}
-        style={[styles.circle, circleStyle]}
-      >
+    <ScaleTouchable
+      accessibilityLabel={name}
+      accessibilityState={accessibilityState}
+      onPress={onPress}
+      style={styles.column}
+    >
+      <View style={[styles.circle, circleStyle]}>
         <Icon name={icon} size={22} color={iconColor} />
-      </ScaleTouchable>
+      </View>
       <Text type="caption" color={COLORS.white} style={styles.caption}>
         {caption}
       </Text>
-    </View>
+    </ScaleTouchable>
   );
 }
 

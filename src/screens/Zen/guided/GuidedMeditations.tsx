@@ -58,6 +58,9 @@ export function GuidedMeditations({ navigation }: GuidedMeditationsProps) {
               leftIcon={icon}
               iconColor={color}
               iconSizeLeft={20}
+              containerStyle={styles.categoryPill}
+              leftIconStyle={styles.categoryIcon}
+              titleStyle={styles.categoryName}
               style={[styles.category, (index + 1) % COLUMNS > 0 && styles.gap]}
               onPress={() => openZenRoute(navigation, 'ListCategoriesById', { ...category })}
             />
@@ -100,6 +103,10 @@ const styles = StyleSheet.create({
   label: { marginBottom: 15 },
   rows: { flexDirection: 'row', flexWrap: 'wrap' },
   category: { width: CARD_WIDTH, marginBottom: 15 },
+  // Half the width for an icon and a name on one line: a name such as "Giảm căng thẳng" fits.
+  categoryPill: { paddingHorizontal: 10 },
+  categoryIcon: { marginRight: 8 },
+  categoryName: { fontSize: 13 },
   gap: { marginRight: 15 },
   translucent: { opacity: 0.8 },
   allCategories: { marginBottom: 25 },

@@ -11,7 +11,7 @@ import { zenMessages } from '../../../constants/zenMessages';
 import { COLORS, WINDOW_SIZE, isTablet } from '../../../theme';
 import { useTranslation, type MessageDescriptor } from '../../../translations';
 import { zenCardWidth } from '../list/zenCards';
-import { CARD_GAP, SIDE_SPACE } from './zenHomeGeometry';
+import { CARD_GAP } from './zenHomeGeometry';
 import { openZenRoute, type ZenNavigation } from './zenRoutes';
 
 type Gradient = readonly [string, string];
@@ -148,7 +148,8 @@ const CHEVRON = 34;
 
 const styles = StyleSheet.create({
   section: { marginTop: 30 },
-  header: { marginHorizontal: SIDE_SPACE, marginBottom: 15 },
+  // The section header keeps the side space itself.
+  header: { marginBottom: 15 },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   card: { width: CARD_WIDTH, marginBottom: CARD_GAP },
   gap: { marginRight: CARD_GAP },

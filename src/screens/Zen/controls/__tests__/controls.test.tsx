@@ -161,6 +161,17 @@ describe('the sleep timer button', () => {
     expect(timeUp).toHaveBeenCalledTimes(1);
   });
 
+  it('takes a tap on its caption as on its circle, and reads out the count-down with its name', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <ButtonSleep timer={60} setting={1} onPress={onPress} clock={testClock()} />,
+    );
+    const button = screen.getByRole('button', { name: 'Hẹn giờ tắt, 00:01:00' });
+    fireEvent.press(screen.getByText('00:01:00'));
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
   it('is up once, on time, when ticks come only once a minute', async () => {
     const timeUp = jest.fn();
     renderWithProviders(

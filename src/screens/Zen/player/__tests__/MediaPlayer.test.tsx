@@ -300,7 +300,7 @@ describe('tracks on the player', () => {
   it('the sleep timer at 1:00 counts down, pauses at 00:01, reads its caption, and restarts on 1:00 again', async () => {
     const t = await openPlayer({ ...music, mediaType: 'sleep_story' });
     const setOneMinute = async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Hẹn giờ tắt' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Hẹn giờ tắt/ }));
       await wait(300);
       const [minutes] = screen.UNSAFE_getAllByType(ScrollView);
       fireEvent.scroll(minutes, { nativeEvent: { contentOffset: { y: 0 } } });
