@@ -113,11 +113,7 @@ describe('the home tab in a browser', () => {
       ['auth', 'userId'],
       (userId) => userId === SEEDED_ACCOUNTS.withoutOnboarding.id,
     );
-    await waitUntil(() => recommendedCategories.length === 2).catch(async (e) => {
-      await page.screenshot({ path: '/tmp/h4-switch.png' });
-      console.log('DEBUG3', JSON.stringify(await store.read(['auth'])).slice(0, 800), errors);
-      throw e;
-    });
+    await waitUntil(() => recommendedCategories.length === 2);
     await page.getByText('Được đề xuất cho bạn').last().scrollIntoViewIfNeeded();
     await screenshot(page, 'home-7-switched-account');
 
