@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../../__tests__/providers';
+import { lazyScreen } from '../LazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Xin chào {name}</Text>;
+}
+
+/** A module loader whose answers the test gives one by one. */
+function controlledLoader() {
+  const calls: { resolve: () => void; reject: () => void }[] = [];
+  const load = () =>
+    new Promise<{ Greeting: typeof Greeting }>((resolve, reject) =>
+      calls.push({
+        resolve: () => resolve({ Greeting }),
+        reject: () => reject(new Error('offline')),
+      }),
+    );
+  return { load, calls };
+}
+
+const settle = () => act(async () => {});
+
+describe('a screen loaded on demand', () => {
+  it('shows the spinner until its module arrives, then the screen with its props', async () => {
+    const { load, calls } = controlledLoader();
+    const Lazy = lazyScreen(load, 'Greeting');
+    renderWithProviders(<Lazy name="Lan" />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByText('Xin chào Lan')).toBeNull();
+    calls[0].resolve();
+    await settle();
+    expect(screen.getByText('Xin chào Lan')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('says it could not load, and loads again on a retry', async () => {
+    const { load, calls } = controlledLoader();
+    const Lazy = lazyScreen(load, 'Greeting');
+    renderWithProviders(<Lazy name="Lan" />);
+    calls[0].reject();
+    await settle();
+    expect(screen.getByText(/Không tải được màn hình này/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await settle();
+    expect(calls).toHaveLength(2);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    calls[1].resolve();
+    await settle();
+    expect(screen.getByText('Xin chào Lan')).toBeTruthy();
+  });
+
+  it('asks for its module once for screens mounted together, and draws at once when shown later', async () => {
+    const { load, calls } = controlledLoader();
+    const Lazy = lazyScreen(load, 'Greeting');
+    const first = renderWithProviders(
+      <>
+        <Lazy name="Lan" />
+        <Lazy name="Minh" />
+      </>,
+    );
+    calls[0].resolve();
+    await settle();
+    expect(calls).toHaveLength(1);
+    first.unmount();
+    renderWithProviders(<Lazy name="Hoa" />);
+    expect(screen.getByText('Xin chào Hoa')).toBeTruthy();
+    expect(calls).toHaveLength(1);
+  });
+});
