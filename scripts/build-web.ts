@@ -9,6 +9,7 @@ import { join, relative } from 'node:path';
 import { webBuildDir, webBuildFolder, type WebBuildName } from '../server/webBuilds';
 import { exportWeb } from './webBuild/export';
 import { buildInputsDigest } from './webBuild/inputs';
+import { precompressBuild } from './webBuild/precompress';
 
 const ROOT = join(__dirname, '..');
 const say = (line: string) => console.log(line);
@@ -36,6 +37,12 @@ async function main(name: WebBuildName): Promise<boolean> {
     console.error(`The web build failed; its whole log is in ${relative(ROOT, logPath)}`);
     return false;
   }
+  const started = Date.now();
+  const { plain, brotli } = await precompressBuild(output);
+  const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+  say(
+    `  Compressed: ${mb(plain)} to ${mb(brotli)} with brotli (${Math.round((Date.now() - started) / 1000)} s)`,
+  );
   writeFileSync(stamp, `${digest}\n`);
   return true;
 }
