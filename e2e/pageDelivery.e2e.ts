@@ -1,51 +1,14 @@
-import type { Page } from 'playwright-core';
-
 import { storeOnboardingAnswers } from './support/app';
 import { screenshot, watchErrors } from './support/browser';
+import { watchDeliveries } from './support/deliveries';
 import { setUpServerAndBrowser } from './support/session';
 
 const TAB_LABELS = ['Trang chủ', 'Khám phá', 'Thư viện', 'Zen', 'Tài khoản'];
 const BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 
-interface Delivery {
-  url: string;
-  /** The status that came over the network (304 for a revalidation); 0 when the cache answered. */
-  status: number;
-  encoding?: string;
-  /** Bytes that came over the network, headers included. */
-  wireBytes: number;
-}
-
-/** Records how each answer of the page arrived, as the browser's network layer saw it. */
-async function watchDeliveries(page: Page): Promise<Delivery[]> {
-  const deliveries: Delivery[] = [];
-  const byRequest = new Map<string, Delivery>();
-  const deliveryOf = (requestId: string) => {
-    let delivery = byRequest.get(requestId);
-    if (!delivery) {
-      delivery = { url: '', status: 0, wireBytes: 0 };
-      byRequest.set(requestId, delivery);
-      deliveries.push(delivery);
-    }
-    return delivery;
-  };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
-    deliveryOf(requestId).url = request.url;
-  });
-  // The raw answer, before the cache merges a 304 into the stored 200.
-  cdp.on('Network.responseReceivedExtraInfo', ({ requestId, statusCode, headers }) => {
-    Object.assign(deliveryOf(requestId), {
-      status: statusCode,
-      encoding: headers['content-encoding'] ?? headers['Content-Encoding'],
-    });
-  });
-  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
-    deliveryOf(requestId).wireBytes = encodedDataLength;
-  });
-  return deliveries;
-}
+// What only the reader's modules hold (epub.js's position syntax) and the reader's font files.
+const READER_CODE = 'epubcfi(';
+const READER_FONT = /(Literata|EBGaramond|Quicksand|NotoSerif|IBMPlexMono)_\w+\.[0-9a-f]+\.ttf$/;
 
 const OFFLINE_RESOURCE = 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
 
@@ -80,6 +43,22 @@ describe('the page as a browser receives it', () => {
     // Kept for good under its content-hashed name: the browser does not even ask.
     expect(bundleAgain?.status ?? 0).toBe(0);
     expect(bundleAgain?.wireBytes ?? 0).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('fetches on a first visit to Home no script of the reader and none of its fonts', async () => {
+    const { page, errors, deliveries } = await openTabs();
+    await page.getByRole('tab', { name: 'Trang chủ', selected: true }).waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'delivery-first-visit-home');
+    const scripts = deliveries.filter((delivery) => delivery.type === 'Script');
+    const texts = await Promise.all(scripts.map(async ({ url }) => (await fetch(url)).text()));
+    expect(texts.filter((text) => text.includes(READER_CODE))).toEqual([]);
+    const fonts = deliveries.filter((delivery) => delivery.type === 'Font');
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.map(({ url }) => url).filter((url) => READER_FONT.test(url))).toEqual([]);
+    // Every script came in the form compressed at export.
+    expect(scripts.map(({ encoding }) => encoding)).toEqual(scripts.map(() => 'br'));
     expect(errors).toEqual([]);
   });
 
