@@ -1,6 +1,15 @@
-import { useCallback, useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import { isInternetConnected } from '../../state/network/selectors';
 import { COLORS } from '../../theme';
 import { useTranslation } from '../../translations';
 import { commonMessages } from '../commonMessages';
@@ -84,6 +93,14 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
       setFailed(false);
       setAttempt((count) => count + 1);
     }, []);
+
+    // Only the way back online retries by itself: a refusal while online waits for the press.
+    const isConnected = useSelector(isInternetConnected);
+    const wasConnected = useRef(isConnected);
+    useEffect(() => {
+      if (failed && isConnected && !wasConnected.current) retry();
+      wasConnected.current = isConnected;
+    }, [failed, isConnected, retry]);
 
     if (Screen) return <Screen {...props} />;
     if (failed) return <ScreenLoadFailed onRetry={retry} />;

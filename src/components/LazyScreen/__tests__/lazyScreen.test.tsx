@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import { renderWithProviders } from '../../__tests__/providers';
 import { lazyScreen } from '../LazyScreen';
@@ -23,11 +24,23 @@ function controlledLoader() {
 
 const settle = () => act(async () => {});
 
+/** A store holding only the connection flag, set with `online(…)`. */
+function networkStore(isConnected = true) {
+  const store = createStore((state = { network: { isConnected } }, action: UnknownAction) =>
+    action.type === 'test/online' ? { network: { isConnected: action.online as boolean } } : state,
+  );
+  return {
+    store,
+    online: (flag: boolean) =>
+      act(() => void store.dispatch({ type: 'test/online', online: flag })),
+  };
+}
+
 describe('a screen loaded on demand', () => {
   it('shows the spinner until its module arrives, then the screen with its props', async () => {
     const { load, calls } = controlledLoader();
     const Lazy = lazyScreen(load, 'Greeting');
-    renderWithProviders(<Lazy name="Lan" />);
+    renderWithProviders(<Lazy name="Lan" />, { store: networkStore().store });
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByText('Xin chào Lan')).toBeNull();
     calls[0].resolve();
@@ -39,7 +52,7 @@ describe('a screen loaded on demand', () => {
   it('says it could not load, and loads again on a retry', async () => {
     const { load, calls } = controlledLoader();
     const Lazy = lazyScreen(load, 'Greeting');
-    renderWithProviders(<Lazy name="Lan" />);
+    renderWithProviders(<Lazy name="Lan" />, { store: networkStore().store });
     calls[0].reject();
     await settle();
     expect(screen.getByText(/Không tải được màn hình này/)).toBeTruthy();
@@ -55,18 +68,39 @@ describe('a screen loaded on demand', () => {
   it('asks for its module once for screens mounted together, and draws at once when shown later', async () => {
     const { load, calls } = controlledLoader();
     const Lazy = lazyScreen(load, 'Greeting');
+    const { store } = networkStore();
     const first = renderWithProviders(
       <>
         <Lazy name="Lan" />
         <Lazy name="Minh" />
       </>,
+      { store },
     );
     calls[0].resolve();
     await settle();
     expect(calls).toHaveLength(1);
     first.unmount();
-    renderWithProviders(<Lazy name="Hoa" />);
+    renderWithProviders(<Lazy name="Hoa" />, { store });
     expect(screen.getByText('Xin chào Hoa')).toBeTruthy();
     expect(calls).toHaveLength(1);
   });
+
+  it.each([
+    ['comes back', false, [true], 2],
+    ['was there all along', true, [true], 1],
+    ['is still gone', false, [false], 1],
+  ])(
+    'after failing, loads again by itself only when the connection %s',
+    async (_, start, later, calls) => {
+      const { load, calls: made } = controlledLoader();
+      const Lazy = lazyScreen(load, 'Greeting');
+      const network = networkStore(start);
+      renderWithProviders(<Lazy name="Lan" />, { store: network.store });
+      made[0].reject();
+      await settle();
+      for (const flag of later) await network.online(flag);
+      await settle();
+      expect(made).toHaveLength(calls);
+    },
+  );
 });
