@@ -1,5 +1,7 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   useCallback,
+  useContext,
   useEffect,
   useRef,
   useState,
@@ -22,6 +24,8 @@ export type ScreenModuleLoader<M> = () => Promise<M>;
 
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   const t = useTranslation();
+  // The screen's own header is not there to lead back: the message offers the way itself.
+  const navigation = useContext(NavigationContext);
   return (
     <View style={styles.centre}>
       <Text center style={styles.message}>
@@ -32,6 +36,15 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
         label={t.formatMessage(lazyScreenMessages.retry)}
         onPress={onRetry}
       />
+      {navigation?.canGoBack() ? (
+        <GradientButton
+          type="outline"
+          color="primaryText"
+          style={styles.back}
+          label={t.formatMessage(commonMessages.back)}
+          onPress={() => navigation.goBack()}
+        />
+      ) : null}
     </View>
   );
 }
@@ -119,4 +132,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   message: { marginBottom: 16 },
+  back: { marginTop: 12 },
 });

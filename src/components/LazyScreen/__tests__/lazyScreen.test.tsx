@@ -1,5 +1,8 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import { renderWithProviders } from '../../__tests__/providers';
@@ -103,4 +106,43 @@ describe('a screen loaded on demand', () => {
       expect(made).toHaveLength(calls);
     },
   );
+
+  it('offers the way back to the screen before when it cannot load, and none on a first screen', async () => {
+    const { load, calls } = controlledLoader();
+    const Lazy = lazyScreen(load, 'Greeting');
+    const Stack = createNativeStackNavigator();
+    function Start() {
+      const navigation = useNavigation<{ navigate: (name: string) => void }>();
+      return (
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Lazy')}>
+          <Text>Mở</Text>
+        </Pressable>
+      );
+    }
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Start" component={Start} />
+          <Stack.Screen name="Lazy" component={Lazy as ComponentType} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store: networkStore().store },
+    );
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Mở' }));
+    await settle();
+    calls[0].reject();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Mở' })).toBeTruthy();
+
+    screen.unmount();
+    const failing = controlledLoader();
+    const First = lazyScreen(failing.load, 'Greeting');
+    renderWithProviders(<First name="Lan" />, { store: networkStore().store });
+    failing.calls[0].reject();
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Quay lại' })).toBeNull();
+  });
 });
