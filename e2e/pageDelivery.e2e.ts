@@ -5,6 +5,7 @@ import { setUpServerAndBrowser } from './support/session';
 
 const TAB_LABELS = ['Trang chủ', 'Khám phá', 'Thư viện', 'Zen', 'Tài khoản'];
 const BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+const CHUNK = /\/_expo\/static\/js\/web\/[\w-]+\.js$/;
 
 // What only the reader's modules hold (epub.js's position syntax) and the reader's font files.
 const READER_CODE = 'epubcfi(';
@@ -60,6 +61,28 @@ describe('the page as a browser receives it', () => {
     // Every script came in the form compressed at export.
     expect(scripts.map(({ encoding }) => encoding)).toEqual(scripts.map(() => 'br'));
     expect(errors).toEqual([]);
+  });
+
+  it('fetches a screen off the first path when it opens, and shows an error with a retry when the fetch fails', async () => {
+    const { page, errors } = await openTabs();
+    await page.waitForLoadState('networkidle');
+    // From here on each script is refused once; asking again fetches it.
+    const refused = new Set<string>();
+    await page.route(CHUNK, (route) => {
+      const url = route.request().url();
+      if (refused.has(url)) return route.continue();
+      refused.add(url);
+      return route.abort();
+    });
+    await page.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
+    await page.getByText('Không tải được màn hình này', { exact: false }).waitFor();
+    await screenshot(page, 'delivery-screen-not-loaded');
+    expect(refused.size).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await page.getByText('Tìm kiếm theo Loại sách').waitFor();
+    await screenshot(page, 'delivery-screen-loaded-on-retry');
+    // The browser reports the refused fetches; the app reports nothing.
+    expect(errors.filter((line) => !line.includes('net::ERR_FAILED'))).toEqual([]);
   });
 
   it('is in Vietnamese, and each tab titles the page with its own name', async () => {
