@@ -2,7 +2,7 @@
  * The test web build in Chromium over loopback. A first visit to Home (onboarding answered,
  * empty cache): the bytes on the wire by kind and the requests, median of several fresh
  * browser contexts. Then the signed-in app: a reload to its tab bar against a cold start of the
- * same account (a new context with the same stored state and an empty cache), interleaved,
+ * same account (the tab closed and a new one opened on the same storage and cache), interleaved,
  * each side checked to show the signed-in tab bar.
  * Run: source scripts/dev-keys.sh dist/test && E2E_HANDLE=true npx tsx scripts/build-web.ts test
  *      && npx tsx bench/firstVisit.ts
@@ -11,7 +11,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { storeOnboardingAnswers } from '../e2e/support/app';
 import { launchBrowser } from '../e2e/support/browser';
@@ -66,8 +66,7 @@ async function signedInState(browser: Browser, server: RunningServer) {
   const userId = await signInAsSeeded(page, server, 'complete');
   await tabBarShown(page);
   await page.waitForLoadState('networkidle');
-  const state = await context.storageState({ indexedDB: true });
-  return { context, page, state, userId };
+  return { context, page, userId };
 }
 
 async function checkSignedIn(page: Page, userId: number, side: string) {
@@ -114,20 +113,16 @@ async function main() {
         await checkSignedIn(signedIn.page, signedIn.userId, 'reload');
       },
       cold: async () => {
-        let context: BrowserContext | undefined;
-        try {
-          context = await browser.newContext({ viewport: VIEWPORT, storageState: signedIn.state });
-          const page = await context.newPage();
-          samples.cold.push(
-            await timed(async () => {
-              await page.goto(`${server.url}/`);
-              await tabBarShown(page);
-            }),
-          );
-          await checkSignedIn(page, signedIn.userId, 'cold start');
-        } finally {
-          await context?.close();
-        }
+        await signedIn.page.close();
+        signedIn.page = await signedIn.context.newPage();
+        const { page } = signedIn;
+        samples.cold.push(
+          await timed(async () => {
+            await page.goto(`${server.url}/`);
+            await tabBarShown(page);
+          }),
+        );
+        await checkSignedIn(page, signedIn.userId, 'cold start');
       },
     };
     // One round of each side first, untimed: the server's first answers warm up.
