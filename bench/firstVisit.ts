@@ -146,6 +146,7 @@ async function main() {
         measure: 'scripts of a first visit to Home, as sent',
         unit: 'KB',
         ours: visit.scripts / 1024,
+        goal: '<= 800 KB',
       },
       { measure: 'fonts of a first visit to Home, as sent', unit: 'KB', ours: visit.fonts / 1024 },
       {
