@@ -517,7 +517,8 @@ export class PartitionSync implements SyncHandler {
     for (const field of type.fields.values())
       if (field.list && !Object.hasOwn(data, field.name)) data[field.name] = [];
     try {
-      storeObject(type, { ...data, [type.primaryKey as string]: object.key }, true);
+      // Only a check: the copy is dropped, so it is not frozen either.
+      storeObject(type, { ...data, [type.primaryKey as string]: object.key }, true, false);
       return data;
     } catch (error) {
       // A record the types cannot hold (required fields missing) stays out of the device copy.
