@@ -19,6 +19,7 @@ import {
   USER_PARTITION_SCHEMA_NAMES,
   USER_PARTITION_SCHEMAS,
 } from '../src/services/realm/schemas/table';
+import { reportRows, type BenchRow } from './report';
 
 const SIZES = (process.env.BENCH_BOOKS ?? '10000,50000,200000')
   .split(',')
@@ -515,3 +516,44 @@ console.log(
 console.log(
   `progress write and its save, ${PROGRESS_RECORDS.toLocaleString('en')} progress records: median ${median(progressSamples).toFixed(4)} ms, p99 ${percentile(progressSamples, 0.99).toFixed(4)} ms`,
 );
+
+const size = `${BOOKS.toLocaleString('en')} books`;
+const asBenchRow = (row: Row): BenchRow => ({
+  bench: 'database',
+  measure: row.operation,
+  size,
+  unit: row.unit,
+  ours: row.ours,
+  peerName: 'LokiJS',
+  peer: row.loki,
+  ratio:
+    row.loki === undefined
+      ? undefined
+      : row.unit === 'per s'
+        ? row.loki / row.ours
+        : row.ours / row.loki,
+});
+reportRows([
+  ...rows.map(asBenchRow),
+  {
+    bench: 'database',
+    measure: 'reopen a stored partition + first page',
+    size,
+    unit: 'ms',
+    ours: reopenMs,
+    peerName: 'JSON.parse of the same texts',
+    peer: parseMs,
+    ratio: reopenMs / parseMs,
+    goal: '<= 1.2x',
+  },
+  {
+    bench: 'database',
+    measure: 'heap held by the books and their indexes',
+    size,
+    unit: 'MB',
+    ours: heapOurs / 1e6,
+    peerName: 'LokiJS',
+    peer: heapLoki / 1e6,
+    ratio: heapOurs / heapLoki,
+  },
+]);

@@ -2,8 +2,9 @@
  * The first download of the public catalogue over loopback, at sample scales 100 and 1000
  * (BENCH_SCALES=100,1000): the snapshot's bytes before and after compression against the
  * catalogue's own JSON, and the time from open to records in the device's database, beside a
- * plain download of the catalogue's JSON into the same database. Both sides run interleaved and
- * their records are checked against the catalogue. Run: npx tsx bench/initialSync.ts
+ * plain download of the catalogue's JSON into the same database. Both sides sign in before the
+ * timing and fetch their access token inside it; they take turns going first, and their records
+ * are checked against the catalogue. Run: npx tsx bench/initialSync.ts
  */
 import { createServer, type Server } from 'node:http';
 import { gzipSync } from 'node:zlib';
@@ -24,9 +25,10 @@ import {
 import { startServer } from '../server';
 import { generateSample } from '../server/sample/catalogue';
 import { createDatabase, type Catalogue } from '../server/store/database';
+import { reportRows } from './report';
 
 const SCALES = (process.env.BENCH_SCALES ?? '100,1000').split(',').map(Number);
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const API_KEY = 'bench-key';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
@@ -90,10 +92,19 @@ async function initialSync(url: string, appId: string) {
   return { ms, wireBytes: counted.bytes, counts };
 }
 
-/** The other side: the catalogue's own JSON, gzipped, downloaded and put into the database. */
-async function plainDownload(url: string) {
+/**
+ * The other side: the catalogue's own JSON, gzipped, downloaded and put into the database, with
+ * the same sign-in and token the sync pays.
+ */
+async function plainDownload(url: string, syncUrl: string, appId: string) {
+  const sessions = new CloudSessions(syncUrl, async () => undefined);
+  const user = await createAuthenticator(syncUrl, sessions).login(appId, {
+    providerType: 'api-key',
+    apiKey: API_KEY,
+  });
   const started = performance.now();
-  const response = await fetch(url);
+  const token = await sessions.accessToken(user.id);
+  const response = await fetch(url, { headers: { authorization: `Bearer ${token}` } });
   const catalogue = (await response.json()) as Catalogue;
   const engine = newEngine();
   const partition = engine.open('PUBLIC', PUBLIC_PARTITION_SCHEMA_NAMES);
@@ -173,8 +184,17 @@ async function main() {
       let syncWire = 0;
       let plainWire = 0;
       for (let round = 0; round < ROUNDS; round += 1) {
-        const synced = await initialSync(server.url, 'velmo-local');
-        const loaded = await plainDownload(plain.url);
+        const sync = () => initialSync(server.url, 'velmo-local');
+        const load = () => plainDownload(plain.url, server.url, 'velmo-local');
+        let synced: Awaited<ReturnType<typeof sync>>;
+        let loaded: Awaited<ReturnType<typeof load>>;
+        if (round % 2) {
+          loaded = await load();
+          synced = await sync();
+        } else {
+          synced = await sync();
+          loaded = await load();
+        }
         for (const side of [synced, loaded]) {
           if (JSON.stringify(side.counts) !== JSON.stringify(expected)) {
             throw new Error(`Counts differ: ${JSON.stringify(side.counts)}`);
@@ -199,6 +219,19 @@ async function main() {
           mb(heap),
         ].join(' | '),
       );
+      reportRows([
+        {
+          bench: 'initialSync',
+          measure: 'first sync of the public catalogue',
+          size: `x${scale}`,
+          unit: 'ms',
+          ours: median(syncs),
+          peerName: 'plain gzipped JSON into the same engine',
+          peer: median(plains),
+          ratio: median(syncs) / median(plains),
+          goal: '<= 1.2x',
+        },
+      ]);
     } finally {
       plain.server.close();
       await server.close();

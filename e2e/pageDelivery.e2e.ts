@@ -1,51 +1,15 @@
-import type { Page } from 'playwright-core';
-
 import { storeOnboardingAnswers } from './support/app';
 import { expectErrors, screenshot, watchErrors } from './support/browser';
+import { watchDeliveries } from './support/deliveries';
 import { setUpServerAndBrowser } from './support/session';
 
 const TAB_LABELS = ['Trang chủ', 'Khám phá', 'Thư viện', 'Zen', 'Tài khoản'];
 const BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+const CHUNK = /\/_expo\/static\/js\/web\/[\w-]+\.js$/;
 
-interface Delivery {
-  url: string;
-  /** The status that came over the network (304 for a revalidation); 0 when the cache answered. */
-  status: number;
-  encoding?: string;
-  /** Bytes that came over the network, headers included. */
-  wireBytes: number;
-}
-
-/** Records how each answer of the page arrived, as the browser's network layer saw it. */
-async function watchDeliveries(page: Page): Promise<Delivery[]> {
-  const deliveries: Delivery[] = [];
-  const byRequest = new Map<string, Delivery>();
-  const deliveryOf = (requestId: string) => {
-    let delivery = byRequest.get(requestId);
-    if (!delivery) {
-      delivery = { url: '', status: 0, wireBytes: 0 };
-      byRequest.set(requestId, delivery);
-      deliveries.push(delivery);
-    }
-    return delivery;
-  };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
-    deliveryOf(requestId).url = request.url;
-  });
-  // The raw answer, before the cache merges a 304 into the stored 200.
-  cdp.on('Network.responseReceivedExtraInfo', ({ requestId, statusCode, headers }) => {
-    Object.assign(deliveryOf(requestId), {
-      status: statusCode,
-      encoding: headers['content-encoding'] ?? headers['Content-Encoding'],
-    });
-  });
-  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
-    deliveryOf(requestId).wireBytes = encodedDataLength;
-  });
-  return deliveries;
-}
+// What only the reader's modules hold (epub.js's position syntax) and the reader's font files.
+const READER_CODE = 'epubcfi(';
+const READER_FONT = /(Literata|EBGaramond|Quicksand|NotoSerif|IBMPlexMono)_\w+\.[0-9a-f]+\.ttf$/;
 
 const OFFLINE_RESOURCE = 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
 
@@ -81,6 +45,44 @@ describe('the page as a browser receives it', () => {
     expect(bundleAgain?.status ?? 0).toBe(0);
     expect(bundleAgain?.wireBytes ?? 0).toBe(0);
     expect(errors).toEqual([]);
+  });
+
+  it('fetches on a first visit to Home no script of the reader and none of its fonts', async () => {
+    const { page, errors, deliveries } = await openTabs();
+    await page.getByRole('tab', { name: 'Trang chủ', selected: true }).waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'delivery-first-visit-home');
+    const scripts = deliveries.filter((delivery) => delivery.type === 'Script');
+    const texts = await Promise.all(scripts.map(async ({ url }) => (await fetch(url)).text()));
+    expect(texts.filter((text) => text.includes(READER_CODE))).toEqual([]);
+    const fonts = deliveries.filter((delivery) => delivery.type === 'Font');
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(fonts.map(({ url }) => url).filter((url) => READER_FONT.test(url))).toEqual([]);
+    // Every script came in the form compressed at export.
+    expect(scripts.map(({ encoding }) => encoding)).toEqual(scripts.map(() => 'br'));
+    expect(errors).toEqual([]);
+  });
+
+  it('fetches a screen off the first path when it opens, and shows an error with a retry when the fetch fails', async () => {
+    const { page, errors } = await openTabs();
+    await page.waitForLoadState('networkidle');
+    // From here on each script is refused once; asking again fetches it.
+    const refused = new Set<string>();
+    await page.route(CHUNK, (route) => {
+      const url = route.request().url();
+      if (refused.has(url)) return route.continue();
+      refused.add(url);
+      return route.abort();
+    });
+    await page.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
+    await page.getByText('Không tải được màn hình này', { exact: false }).waitFor();
+    await screenshot(page, 'delivery-screen-not-loaded');
+    expect(refused.size).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await page.getByText('Tìm kiếm theo Loại sách').waitFor();
+    await screenshot(page, 'delivery-screen-loaded-on-retry');
+    // The browser reports the refused fetches; the app reports nothing.
+    expect(errors.filter((line) => !line.includes('net::ERR_FAILED'))).toEqual([]);
   });
 
   it('is in Vietnamese, and each tab titles the page with its own name', async () => {

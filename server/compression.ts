@@ -10,6 +10,30 @@ const COMPRESSIBLE =
 // Below this the headers weigh more than what compression saves.
 const MIN_BYTES = 1024;
 
+/** Whether an answer of this content type and size is worth compressing. */
+export function isCompressible(contentType: string, bytes: number): boolean {
+  return bytes >= MIN_BYTES && COMPRESSIBLE.test(contentType);
+}
+
+/** The name beside a file under which its stored form in an encoding is kept. */
+export const STORED_SUFFIX: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
+
+/**
+ * The encoders for bodies compressed once and kept (the web build at export): the highest
+ * levels, whose seconds are paid once per build instead of bytes on every visit.
+ */
+export const storedEncoders: Record<Encoding, (body: Buffer) => Promise<Buffer>> = {
+  br: (body) =>
+    promisify(brotliCompress)(body, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_LGWIN]: constants.BROTLI_MAX_WINDOW_BITS,
+        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    }),
+  gzip: (body) => promisify(gzip)(body, { level: constants.Z_BEST_COMPRESSION }),
+};
+
 const encoders: Record<Encoding, (body: Buffer) => Promise<Buffer>> = {
   // Quality 5 compresses the 3.5 MB bundle to about a fifth in about 0.1 s; 11 takes seconds.
   br: (body) =>
@@ -75,7 +99,7 @@ export function compression(): Middleware {
     ctx.vary('accept-encoding');
     const encoding = chooseEncoding(ctx.get('accept-encoding'));
     const body = encoding && bodyBytes(ctx);
-    if (!encoding || !body || body.length < MIN_BYTES) return;
+    if (!encoding || !body || !isCompressible(ctx.response.type, body.length)) return;
     const type = ctx.response.get('content-type');
     ctx.body = await compressBody(body, encoding);
     ctx.set('content-type', type);

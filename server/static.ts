@@ -4,6 +4,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import type { Context, Middleware } from 'koa';
 
+import { chooseEncoding, STORED_SUFFIX } from './compression';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -21,6 +23,11 @@ const TYPES: Record<string, string> = {
   '.epub': 'application/epub+zip',
   '.map': 'application/json',
 };
+
+/** The content type a file of the build is sent with. */
+export function contentTypeOf(path: string): string {
+  return TYPES[extname(path)] ?? 'application/octet-stream';
+}
 
 /** Resolves a URL path inside root, refusing anything that climbs out of it. */
 export function resolveInside(root: string, urlPath: string): string | undefined {
@@ -78,7 +85,8 @@ function fileFor(distDir: string, ctx: Context): string | undefined {
  * Serves the exported web build. Page loads of unknown paths without an extension get
  * index.html, so deep links open the app instead of a 404; other requests for such paths
  * are left to the service API. Content-hashed files never change under their name and are
- * kept by the browser for good; the rest carry a validator, so a reload costs a 304.
+ * kept by the browser for good; the rest carry a validator, so a reload costs a 304. A file
+ * compressed at export is sent in its stored form to a browser that accepts that encoding.
  */
 export function serveWebBuild(distDir: string): Middleware {
   const read = buildFiles();
@@ -91,8 +99,13 @@ export function serveWebBuild(distDir: string): Middleware {
       else await next();
       return;
     }
-    const file = read(path);
-    ctx.type = TYPES[extname(path)] ?? 'application/octet-stream';
+    const encoding = chooseEncoding(ctx.get('accept-encoding'));
+    const stored = encoding && `${path}${STORED_SUFFIX[encoding]}`;
+    const sendsStored = Boolean(stored && existsSync(stored));
+    const file = read(sendsStored ? stored! : path);
+    ctx.type = contentTypeOf(path);
+    if (sendsStored) ctx.set('content-encoding', encoding!);
+    ctx.vary('accept-encoding');
     ctx.set(
       'cache-control',
       CONTENT_HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',

@@ -37,8 +37,8 @@ Geolocation.init();
 
 installE2EHandle(store, Config.E2E_HANDLE);
 
-// The text families load while the update gate holds the app back; a failed load leaves the
-// platform's font.
+// The families every screen draws load while the update gate holds the app back (the reader's
+// load when it opens); a failed load leaves the platform's font.
 loadAsync(FONT_FILES).catch(() => undefined);
 
 // Nested outermost first in their index's order, the atom store between the last two.

@@ -4,6 +4,7 @@ import { BottomSheet, KIT_CONTENTS } from './components/BottomSheet';
 import { CommonModal } from './components/CommonModal';
 import { DAILY_GOAL_SHEET } from './components/DailyGoalPicker';
 import { DeviceManagement } from './components/DeviceManagement';
+import { lazyScreen } from './components/LazyScreen';
 import { NewBadgeAchievedModal } from './components/NewBadgeAchievedModal';
 import { NotifyUntil } from './components/NotifyUntil';
 import { Downloader } from './components/Downloader';
@@ -22,56 +23,18 @@ import { ToastManager } from './components/Toast';
 import { TooltipDetector } from './components/TooltipDetector';
 import { useUpdateLatestVersion } from './components/UpdateLatestVersion';
 import { AppInitialize } from './screens/AppInitialize';
-import { signInScreensFeature } from './screens/Authentication';
-import { BookDetail } from './screens/BookDetail';
+import { signInScreensFeature } from './screens/Authentication/feature';
 import { DETAIL_SHEETS } from './screens/BookDetail/detailSheets';
 import { SHARE_SHEETS } from './components/ShareBottomSheet';
-import { BookByPublisher, BookCategory } from './screens/BookCategory';
-import { AudioBooks } from './screens/AudioBooks';
-import { MostPopularBooks, NewlyAddedBooks, SameAuthor, SimilarBook } from './screens/BookGrid';
-import { BookCollection, Discover } from './screens/Discover';
-import { InviteFriend } from './screens/InviteFriend';
-import { BookSummariesReview } from './screens/BookSummariesReview';
-import { BookSummaryDetail } from './screens/BookSummaryDetail';
-import { DetailNewFeed } from './screens/DetailNewFeed';
-import { EbookDetail } from './screens/EbookDetail';
-import { EbookRead } from './screens/EbookRead';
 import { Home } from './screens/Home';
-import { ContinueHistory } from './screens/ContinueHistory';
-import { LIBRARY_SHEETS, Library, LibraryList } from './screens/Library';
 import { NotFound } from './screens/NotFound';
-import { EditProfile } from './screens/EditProfile';
-import { Profile } from './screens/Profile';
-import { ProfileBadges } from './screens/ProfileBadges';
-import { ProfileSettings } from './screens/ProfileSettings';
+import { LibraryList } from './screens/Library/LibraryList';
+import { LIBRARY_SHEETS } from './screens/Library/librarySheets';
+import { SaveButton } from './screens/SavedList/SaveButton';
+import { ZenHorizontalList } from './screens/Zen/home/ZenHorizontalList';
 import { NewOnBoarding } from './screens/NewOnBoarding';
-import { PersonalInfo } from './screens/PersonalInfo';
-import { ScanLogin } from './screens/ScanLogin';
-import { StorageSetting } from './screens/StorageSetting';
 import { MusicControl, PLAYER_SHEET } from './screens/Player';
-import { ReviewScreen } from './screens/Review';
-import { SaveButton, SavedList } from './screens/SavedList';
-import { Search } from './screens/Search';
-import { SupportTicketCreation } from './screens/SupportTicketCreation';
-import { SearchResult } from './screens/SearchResult';
 import { Welcome } from './screens/Welcome';
-import { FinishScreen } from './screens/Zen/finish/FinishScreen';
-import { MediaPlayer } from './screens/Zen/player/MediaPlayer';
-import {
-  GuidedMeditationsDetails,
-  MeditationTimer,
-  MusicDetails,
-  SleepStoriesDetails,
-  AllCategories,
-  GuidedMeditations,
-  ListCategoriesById,
-  ZenBackgroundMusic,
-  ZenHomeScreen,
-  ZenHorizontalList,
-  ZenDownloads,
-  ZenFavorites,
-  ZenSleepStories,
-} from './screens/Zen';
 import { composeFeatures, type AppFeature } from './seams';
 import { RealmManager } from './services/database';
 import { Client } from './services/graphql';
@@ -101,6 +64,12 @@ import { createZenDownloaderFeature } from './state/zenDownloader/feature';
 import { getZenDownloadService } from './services/zen/ZenDownloadService';
 import { NavigationService } from './services/navigation/NavigationService';
 
+// Screens off the first path: each module is fetched the first time one of its screens shows.
+const bookGrid = () => import('./screens/BookGrid');
+const bookCategory = () => import('./screens/BookCategory');
+const discover = () => import('./screens/Discover');
+const zen = () => import('./screens/Zen');
+
 /**
  * The composition root: one entry per built feature. A new subsystem adds its folders, one
  * entry here, and its rows in the route and message tables it owns; nothing else changes.
@@ -118,48 +87,121 @@ export const FEATURES: readonly AppFeature[] = [
   },
   {
     companions: [listeningTimeSagas, grantBadgesSagas],
-    screens: { ProfileBadges },
+    screens: {
+      ProfileBadges: lazyScreen(() => import('./screens/ProfileBadges'), 'ProfileBadges'),
+    },
     overlays: { NewBadgeAchievedModal },
   },
   { player: { getCurrentTrack } },
   { player: { services: { AudioPlayerService, MusicControl }, sheet: PLAYER_SHEET } },
   { screens: { NotFound } },
-  { screens: { Home, NewFeedDetail: DetailNewFeed } },
+  {
+    screens: {
+      Home,
+      NewFeedDetail: lazyScreen(() => import('./screens/DetailNewFeed'), 'DetailNewFeed'),
+    },
+  },
   // The coach marks; of the guided screens only the home screen draws one, its welcome.
   { overlays: { TooltipDetector } },
-  { screens: { ContinueHistory }, library: { selectCurrentListeningList } },
-  { screens: { Library }, sheets: LIBRARY_SHEETS, library: { LibraryList } },
+  {
+    screens: {
+      ContinueHistory: lazyScreen(() => import('./screens/ContinueHistory'), 'ContinueHistory'),
+    },
+    library: { selectCurrentListeningList },
+  },
+  {
+    screens: { Library: lazyScreen(() => import('./screens/Library/Library'), 'Library') },
+    sheets: LIBRARY_SHEETS,
+    library: { LibraryList },
+  },
   // The item detail screens and the chapter and attachment lists the full player's sheets show.
-  { screens: { BookDetail, BookSummaryDetail, EbookDetail }, sheets: DETAIL_SHEETS },
+  {
+    screens: {
+      BookDetail: lazyScreen(() => import('./screens/BookDetail'), 'BookDetail'),
+      BookSummaryDetail: lazyScreen(
+        () => import('./screens/BookSummaryDetail'),
+        'BookSummaryDetail',
+      ),
+      EbookDetail: lazyScreen(() => import('./screens/EbookDetail'), 'EbookDetail'),
+    },
+    sheets: DETAIL_SHEETS,
+  },
   // The share sheet the detail headers, the library and the player open.
   { sheets: SHARE_SHEETS },
-  { screens: { SameAuthor, Similar: SimilarBook } },
+  {
+    screens: {
+      SameAuthor: lazyScreen(bookGrid, 'SameAuthor'),
+      Similar: lazyScreen(bookGrid, 'SimilarBook'),
+    },
+  },
   // The audiobooks hub, and the full lists behind its two fixed rows.
-  { screens: { AudioBooks, MostPopularBooks, NewlyAddedBooks } },
+  {
+    screens: {
+      AudioBooks: lazyScreen(() => import('./screens/AudioBooks'), 'AudioBooks'),
+      MostPopularBooks: lazyScreen(bookGrid, 'MostPopularBooks'),
+      NewlyAddedBooks: lazyScreen(bookGrid, 'NewlyAddedBooks'),
+    },
+  },
   // The heart of the detail headers and the saved items it leads to.
-  { library: { SaveButton }, screens: { SavedList } },
-  { screens: { Search, SearchResult, BookCategory, BookByPublisher } },
-  { screens: { Discover, BookCollection } },
-  { screens: { InviteFriend } },
+  {
+    library: { SaveButton },
+    screens: { SavedList: lazyScreen(() => import('./screens/SavedList/SavedList'), 'SavedList') },
+  },
+  {
+    screens: {
+      Search: lazyScreen(() => import('./screens/Search'), 'Search'),
+      SearchResult: lazyScreen(() => import('./screens/SearchResult'), 'SearchResult'),
+      BookCategory: lazyScreen(bookCategory, 'BookCategory'),
+      BookByPublisher: lazyScreen(bookCategory, 'BookByPublisher'),
+    },
+  },
+  {
+    screens: {
+      Discover: lazyScreen(discover, 'Discover'),
+      BookCollection: lazyScreen(discover, 'BookCollection'),
+    },
+  },
+  { screens: { InviteFriend: lazyScreen(() => import('./screens/InviteFriend'), 'InviteFriend') } },
   // Followed referral links and the notices of the user's own, over every screen.
   { state: referralFeature, overlays: { ReferralModals } },
   // The Zen tab; its row of cards also draws the home tab's Zen rows.
   {
     screens: {
-      ZenHome: ZenHomeScreen,
-      ZenMeditationTimer: MeditationTimer,
-      ZenBackgroundMusic,
-      ZenSleepStories,
+      ZenHome: lazyScreen(zen, 'ZenHomeScreen'),
+      ZenMeditationTimer: lazyScreen(zen, 'MeditationTimer'),
+      ZenBackgroundMusic: lazyScreen(zen, 'ZenBackgroundMusic'),
+      ZenSleepStories: lazyScreen(zen, 'ZenSleepStories'),
     },
     zen: { ZenHorizontalList },
   },
-  { screens: { Profile, ProfileSettings, EditProfile } },
-  { screens: { StorageSetting } },
-  { screens: { ScanLogin } },
+  {
+    screens: {
+      Profile: lazyScreen(() => import('./screens/Profile'), 'Profile'),
+      ProfileSettings: lazyScreen(() => import('./screens/ProfileSettings'), 'ProfileSettings'),
+      EditProfile: lazyScreen(() => import('./screens/EditProfile'), 'EditProfile'),
+    },
+  },
+  {
+    screens: {
+      StorageSetting: lazyScreen(() => import('./screens/StorageSetting'), 'StorageSetting'),
+    },
+  },
+  {
+    screens: {
+      ScanLogin: lazyScreen(() => import('./screens/ScanLogin'), 'ScanLogin'),
+    },
+  },
   { connectionBar: { ConnectionStatusBar } },
   signInScreensFeature,
   // A new user's first start, and the personal information after a first sign-in.
-  { screens: { Welcome, NewOnBoarding, AppInitialize, PersonalInfo } },
+  {
+    screens: {
+      Welcome,
+      NewOnBoarding,
+      AppInitialize,
+      PersonalInfo: lazyScreen(() => import('./screens/PersonalInfo'), 'PersonalInfo'),
+    },
+  },
   { state: bookFeature },
   { state: authFeature, overlays: { DeviceManagement, QRAuthenticate } },
   { state: catalogueFeedsFeature },
@@ -171,17 +213,33 @@ export const FEATURES: readonly AppFeature[] = [
       navigation: NavigationService,
     }),
   },
-  { state: ebooksFeature, screens: { EbookRead } },
+  {
+    state: ebooksFeature,
+    screens: {
+      EbookRead: lazyScreen(() => import('./screens/EbookRead'), 'EbookRead'),
+    },
+  },
   {
     state: reviewsFeature,
-    screens: { Review: ReviewScreen, BookSummariesReview },
+    screens: {
+      Review: lazyScreen(() => import('./screens/Review'), 'ReviewScreen'),
+      BookSummariesReview: lazyScreen(
+        () => import('./screens/BookSummariesReview'),
+        'BookSummariesReview',
+      ),
+    },
     overlays: { ReviewModal },
   },
   {
     providers: { Zendesk },
     appHooks: { useZendeskState },
     overlays: { WrappedSupportOptionsModal },
-    screens: { SupportTicketCreation },
+    screens: {
+      SupportTicketCreation: lazyScreen(
+        () => import('./screens/SupportTicketCreation'),
+        'SupportTicketCreation',
+      ),
+    },
     links: { openTicketList: () => BugReport.openTicketList() },
   },
   {
@@ -194,24 +252,32 @@ export const FEATURES: readonly AppFeature[] = [
   { state: analyticsFeature, analytics: { AnalyticManager, AppsFlyerService } },
   { state: zenAnalyticsFeature },
   // The Zen player and the finish screen over it; shown once the Zen stack has its home.
-  { screens: { ZenMediaPlayer: MediaPlayer, ZenFinishScreen: FinishScreen } },
+  {
+    screens: {
+      ZenMediaPlayer: lazyScreen(() => import('./screens/Zen/player/MediaPlayer'), 'MediaPlayer'),
+      ZenFinishScreen: lazyScreen(
+        () => import('./screens/Zen/finish/FinishScreen'),
+        'FinishScreen',
+      ),
+    },
+  },
   // The Zen details, and the items on the device, reached from the offline bar and the details.
   {
     screens: {
-      ZenDownloads,
-      ZenGuidedMeditationsDetails: GuidedMeditationsDetails,
-      ZenMusicDetails: MusicDetails,
-      ZenSleepStoriesDetails: SleepStoriesDetails,
+      ZenDownloads: lazyScreen(zen, 'ZenDownloads'),
+      ZenGuidedMeditationsDetails: lazyScreen(zen, 'GuidedMeditationsDetails'),
+      ZenMusicDetails: lazyScreen(zen, 'MusicDetails'),
+      ZenSleepStoriesDetails: lazyScreen(zen, 'SleepStoriesDetails'),
     },
   },
   // The Zen favourites, reached from the Zen home and the toast after saving.
-  { screens: { ZenFavorites } },
+  { screens: { ZenFavorites: lazyScreen(zen, 'ZenFavorites') } },
   // The guided section and its categories, reached from the Zen home, the home tab and links.
   {
     screens: {
-      ZenGuidedMeditations: GuidedMeditations,
-      ZenCategories: AllCategories,
-      ListCategoriesById,
+      ZenGuidedMeditations: lazyScreen(zen, 'GuidedMeditations'),
+      ZenCategories: lazyScreen(zen, 'AllCategories'),
+      ListCategoriesById: lazyScreen(zen, 'ListCategoriesById'),
     },
   },
 ];

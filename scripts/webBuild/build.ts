@@ -4,6 +4,7 @@ import { join, relative, resolve } from 'node:path';
 import { webBuildDir, webBuildFolder, type WebBuildName } from '../../server/webBuilds';
 import { exportWeb } from './export';
 import { buildInputsDigest } from './inputs';
+import { precompressBuild } from './precompress';
 
 const ROOT = resolve(__dirname, '..', '..');
 
@@ -38,6 +39,12 @@ export async function buildWeb(
     console.error(`The web build failed; its whole log is in ${relative(ROOT, logPath)}`);
     return false;
   }
+  const started = Date.now();
+  const { plain, brotli } = await precompressBuild(output);
+  const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+  say(
+    `  Compressed: ${mb(plain)} to ${mb(brotli)} with brotli (${Math.round((Date.now() - started) / 1000)} s)`,
+  );
   writeFileSync(stamp, `${digest}\n`);
   return true;
 }

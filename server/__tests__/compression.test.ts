@@ -13,6 +13,9 @@ import { createDatabase } from '../store/database';
 
 const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const bundleText = 'console.log("Xin chào");\n'.repeat(400);
+// A chunk compressed at export: its stored forms are marked so the test sees which one went out.
+const CHUNK = '/_expo/static/js/web/Reader-0123456789abcdef0123456789abcdef.js';
+const STORED = { br: Buffer.from('stored brotli'), gzip: Buffer.from('stored gzip') };
 const books = Array.from({ length: 40 }, (_, i) => ({ id: i + 1, title: `Sách số ${i + 1}` }));
 
 let server: RunningServer;
@@ -25,6 +28,9 @@ beforeAll(async () => {
     `<!doctype html><title>Velmo</title><script src="${BUNDLE}"></script>`,
   );
   writeFileSync(join(distDir, BUNDLE), bundleText);
+  writeFileSync(join(distDir, CHUNK), bundleText);
+  writeFileSync(join(distDir, `${CHUNK}.br`), STORED.br);
+  writeFileSync(join(distDir, `${CHUNK}.gz`), STORED.gzip);
   server = await startServer({
     distDir,
     database: createDatabase({ book: books }),
@@ -115,6 +121,34 @@ describe('compressed answers', () => {
     });
     expect(answer.headers['content-encoding']).toBeUndefined();
     expect(JSON.parse(answer.body.toString())).toMatchObject({ id: 1 });
+  });
+});
+
+describe('files compressed at export', () => {
+  it.each([
+    ['br', 'gzip, deflate, br', STORED.br],
+    ['gzip', 'gzip', STORED.gzip],
+  ])('sends the stored %s form as it is', async (encoding, accept, stored) => {
+    const answer = await rawGet(CHUNK, { 'accept-encoding': accept });
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers['content-type']).toMatch(/^text\/javascript/);
+    expect(answer.headers.vary).toMatch(/accept-encoding/i);
+    expect(answer.body).toEqual(stored);
+  });
+
+  it('sends the file itself to a browser that accepts no encoding', async () => {
+    const plain = await rawGet(CHUNK, {});
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString()).toBe(bundleText);
+  });
+
+  it('gives each form its own validator', async () => {
+    const tags = await Promise.all(
+      ['br', 'gzip', 'identity'].map(async (accept) =>
+        String((await rawGet(CHUNK, { 'accept-encoding': accept })).headers.etag),
+      ),
+    );
+    expect(new Set(tags).size).toBe(3);
   });
 });
 

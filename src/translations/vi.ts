@@ -7,6 +7,9 @@ export const vi = {
   'header.SimilarBook': 'Đầu sách tương tự',
   'header.storage': 'Dữ liệu và tải xuống',
   'header.topTrending': 'Top trending',
+  'lazyScreen.loadFailed':
+    'Không tải được màn hình này. Vui lòng kiểm tra kết nối mạng rồi thử lại',
+  'lazyScreen.retry': 'Thử lại',
   'navigation.tab.audioSeries': 'Series',
   'navigation.tab.discover': 'Khám phá',
   'navigation.tab.home': 'Trang chủ',

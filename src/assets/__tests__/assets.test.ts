@@ -5,7 +5,7 @@ import { parse, type Font } from 'opentype.js';
 
 import { GLYPHS } from '../../../scripts/assets/glyphs';
 import { EPUB_FONTS } from '../../state/ebooks/constants';
-import { READER_FONT_FILES } from '../fonts';
+import { READER_FONT_FILES } from '../fonts/reader';
 import selection from '../fonts/selection.json';
 
 const SRC = join(__dirname, '..', '..');

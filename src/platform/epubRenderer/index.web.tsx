@@ -3,7 +3,7 @@ import { Asset } from 'expo-asset';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { READER_FONT_FILES } from '../../assets/fonts';
+import { READER_FONT_FILES } from '../../assets/fonts/reader';
 import { readBookFile } from './sidecar.web';
 import type { EpubRendererHandle, EpubRendererProps } from './types';
 import { WebBook } from './webBook';

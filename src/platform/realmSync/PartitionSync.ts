@@ -15,6 +15,7 @@ import {
   diffList,
   emptyObject,
   materialize,
+  materializeWire,
   maxStamp,
   objectAddress,
   type PartitionState,
@@ -98,6 +99,13 @@ function randomHex(): string {
       .toString(16)
       .padStart(4, '0'),
   ).join('');
+}
+
+/** An object of the server as the record the database stores, `undefined` once deleted. */
+interface ServerRecord {
+  type: string;
+  key: ObjectKey;
+  data: Record<string, unknown> | undefined;
 }
 
 /**
@@ -382,14 +390,19 @@ export class PartitionSync implements SyncHandler {
     const changed = answer?.history === meta.history ? answer : undefined;
     if (changed && changed.objects.length === 0 && changed.version === meta.version) return;
     const download = changed ?? (await transport.snapshot(partition.value, userId));
-    const objects = objectsOf(download);
     if (changed) {
-      const remote = objects.flatMap((object) => this.remoteChangesOf(session, object));
+      const remote = objectsOf(download).flatMap((object) => this.remoteChangesOf(session, object));
       partition.applyRemoteChanges(remote, download.version);
     } else {
+      // Nothing is merged here: the records are read straight from the wire, stamps unread.
+      const records = download.objects.map((wire) => ({
+        type: wire.type,
+        key: wire.key,
+        data: materializeWire(wire),
+      }));
       partition.replaceWith({
         serverVersion: download.version,
-        types: this.typesOf(session, objects),
+        types: this.typesOf(session, records),
       });
     }
     meta.history = download.history;
@@ -520,14 +533,19 @@ export class PartitionSync implements SyncHandler {
 
   // Merged records into the partition
 
-  private storable(session: Session, object: ObjectState): Record<string, unknown> | undefined {
-    const data = materialize(object);
+  private storable(
+    session: Session,
+    typeName: string,
+    key: ObjectKey,
+    data: Record<string, unknown> | undefined,
+  ): Record<string, unknown> | undefined {
     if (!data) return undefined;
-    const type = session.partition.collection(object.type).type;
+    const type = session.partition.collection(typeName).type;
     for (const field of type.fields.values())
       if (field.list && !Object.hasOwn(data, field.name)) data[field.name] = [];
     try {
-      storeObject(type, { ...data, [type.primaryKey as string]: object.key }, true);
+      // Only a check: the copy is dropped, so it is not frozen either.
+      storeObject(type, { ...data, [type.primaryKey as string]: key }, true, false);
       return data;
     } catch (error) {
       // A record the types cannot hold (required fields missing) stays out of the device copy.
@@ -551,7 +569,7 @@ export class PartitionSync implements SyncHandler {
     }
     const stored = collection.normalizeKey(key);
     const current = collection.get(stored)?.data;
-    const data = this.storable(session, object);
+    const data = this.storable(session, type, key, materialize(object));
     if (!data) return current ? [{ type, key: stored, op: 'delete' }] : [];
     const keyName = collection.type.primaryKey as string;
     const stale =
@@ -569,22 +587,26 @@ export class PartitionSync implements SyncHandler {
     for (const entry of session.meta.outbox) {
       for (const op of entry.ops) objects.set(objectAddress(op.type, op.key), [op.type, op.key]);
     }
-    const views = Array.from(objects.values(), ([type, key]) => this.view(session, type, key));
+    const records = Array.from(objects.values(), ([type, key]) => ({
+      type,
+      key,
+      data: materialize(this.view(session, type, key)),
+    }));
     session.partition.replaceWith({
       serverVersion: session.meta.version,
-      types: this.typesOf(session, views),
+      types: this.typesOf(session, records),
     });
   }
 
   /** The records of the objects the partition holds types for, as the database stores them. */
-  private typesOf(session: Session, objects: Iterable<ObjectState>) {
+  private typesOf(session: Session, records: Iterable<ServerRecord>) {
     const types: Record<string, Record<string, unknown>[]> = {};
-    for (const object of objects) {
-      if (!session.partition.collections.has(object.type)) continue;
-      const data = this.storable(session, object);
+    for (const { type, key, data: served } of records) {
+      if (!session.partition.collections.has(type)) continue;
+      const data = this.storable(session, type, key, served);
       if (!data) continue;
-      const keyName = session.partition.collection(object.type).type.primaryKey as string;
-      (types[object.type] ??= []).push({ ...data, [keyName]: object.key });
+      const keyName = session.partition.collection(type).type.primaryKey as string;
+      (types[type] ??= []).push({ ...data, [keyName]: key });
     }
     return types;
   }

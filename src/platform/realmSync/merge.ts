@@ -1,5 +1,13 @@
 import { ownValue, setOwn } from './own';
-import type { Change, ListElement, ObjectKey, ObjectState, Stamp, SyncOp } from './protocol';
+import type {
+  Change,
+  ListElement,
+  ObjectKey,
+  ObjectState,
+  Stamp,
+  SyncOp,
+  WireObject,
+} from './protocol';
 
 /**
  * The merge rules of partition sync, in one place. The server folds change sets in its
@@ -120,7 +128,25 @@ export function materialize(object: ObjectState | undefined): Record<string, unk
   if (!object || !object.alive) return undefined;
   const data: Record<string, unknown> = {};
   for (const [field, { value }] of Object.entries(object.fields)) setOwn(data, field, value);
-  for (const [field, elements] of Object.entries(object.lists)) {
+  return withVisibleLists(data, object.lists);
+}
+
+/**
+ * The record a downloaded object stands for, read straight from its wire form: for copies
+ * that only take the server's objects and never merge their stamps.
+ */
+export function materializeWire(wire: WireObject): Record<string, unknown> | undefined {
+  if (wire.alive === false) return undefined;
+  const data: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(wire.values)) setOwn(data, field, value);
+  return withVisibleLists(data, wire.lists ?? {});
+}
+
+function withVisibleLists(
+  data: Record<string, unknown>,
+  lists: Readonly<Record<string, readonly ListElement[]>>,
+): Record<string, unknown> {
+  for (const [field, elements] of Object.entries(lists)) {
     setOwn(
       data,
       field,

@@ -7,6 +7,12 @@ export function ownValue<T>(record: Record<string, T>, name: string): T | undefi
 }
 
 export function setOwn<T>(record: Record<string, T>, name: string, value: T): void {
+  // Only `__proto__` is an inherited setter; any other name assigned lands on the record itself,
+  // and a plain assignment keeps the record's fast shape where a defined property does not.
+  if (name !== '__proto__') {
+    record[name] = value;
+    return;
+  }
   Object.defineProperty(record, name, {
     value,
     writable: true,

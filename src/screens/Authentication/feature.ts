@@ -1,23 +1,19 @@
+import { lazyScreen } from '../../components/LazyScreen';
 import type { AppFeature } from '../../seams';
-import { EditEmail } from './email/EditEmail';
-import { EditEmailVerification } from './email/EditEmailVerification';
-import { LoginWithEmailLink } from './email/LoginWithEmailLink';
-import { SigninEmailVerification } from './email/SigninEmailVerification';
-import { Login } from './login/Login';
-import { EditPhoneNumber } from './phone/EditPhoneNumber';
-import { LoginWithPhoneNumber } from './phone/LoginWithPhoneNumber';
-import { RequestLogin } from './requestLogin/RequestLogin';
+
+// Fetched when the first sign-in screen shows: a signed-in start never needs them.
+const signInScreens = () => import('./index');
 
 /** The sign-in stack's screens, and the phone and e-mail changes of the profile stack. */
 export const signInScreensFeature: AppFeature = {
   screens: {
-    Login,
-    LoginWithPhoneNumber,
-    LoginWithEmailLink,
-    SigninEmailVerification,
-    RequestLogin,
-    EditEmail,
-    EditEmailVerification,
-    EditPhoneNumber,
+    Login: lazyScreen(signInScreens, 'Login'),
+    LoginWithPhoneNumber: lazyScreen(signInScreens, 'LoginWithPhoneNumber'),
+    LoginWithEmailLink: lazyScreen(signInScreens, 'LoginWithEmailLink'),
+    SigninEmailVerification: lazyScreen(signInScreens, 'SigninEmailVerification'),
+    RequestLogin: lazyScreen(signInScreens, 'RequestLogin'),
+    EditEmail: lazyScreen(signInScreens, 'EditEmail'),
+    EditEmailVerification: lazyScreen(signInScreens, 'EditEmailVerification'),
+    EditPhoneNumber: lazyScreen(signInScreens, 'EditPhoneNumber'),
   },
 };

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import { loadReaderFonts } from '../../assets/fonts/reader';
 import { BookCover } from '../../components/BookCover';
 import { GradientView } from '../../components/GradientView';
 import { Icon } from '../../components/Icon';
@@ -52,6 +53,7 @@ export function EbookRead() {
   const progress = useSelector(progressOf) as { position?: number } | undefined;
   const { bar, isReady } = useReaderReady(entry.percent, entry.isSuccess);
 
+  useEffect(loadReaderFonts, []);
   useEffect(() => {
     dispatch(downloadEbook({ id }));
   }, [dispatch, id]);

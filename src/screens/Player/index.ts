@@ -1,3 +1,4 @@
+import { lazyScreen } from '../../components/LazyScreen';
 import type { PlayerSheetContent } from '../../seams';
 import {
   getAudioPlayerState,
@@ -5,13 +6,13 @@ import {
   getMediaType,
 } from '../../state/audioPlayer/selectors';
 import { MiniPlayer } from './MiniPlayer';
-import { PlayerScreen } from './PlayerScreen';
 
 export { MusicControl, MusicControlContext } from './MusicControl';
 
 /** What the tab bar's player sheet draws, and the state it is drawn from. */
 export const PLAYER_SHEET: PlayerSheetContent = {
-  FullPlayer: PlayerScreen,
+  // Drawn only once something plays: fetched then.
+  FullPlayer: lazyScreen(() => import('./PlayerScreen'), 'PlayerScreen'),
   MiniPlayer,
   getMediaType,
   getIsStartPlayer: (state) => getIsStartPlayer(state) || undefined,

@@ -1,5 +1,3 @@
-import { GraphQLClient, type RequestDocument, type Variables } from 'graphql-request';
-
 import { Config } from '../../constants/config';
 import { STORAGE_KEYS } from '../../constants/storageKeys';
 import { Storage, type KeyValueStorage } from '../storage/Storage';
@@ -24,6 +22,9 @@ export interface GraphQLClientOptions {
 
 /** The signed-in user's cloud-app log-in, or nothing while nobody is signed in. */
 export type SignedInLogin = () => Promise<Pick<CloudAppLogin, 'refresh_token'> | undefined>;
+
+/** The values a document's variables take. */
+export type GraphQLVariables = Record<string, unknown>;
 
 /** A failed token request, with the HTTP status as `code`. */
 export class CloudAppRequestError extends Error {
@@ -58,6 +59,42 @@ async function postJson(
     throw new CloudAppRequestError('The cloud app gave no reply', response.status);
   }
   return reply as Record<string, unknown>;
+}
+
+/** An answer of the endpoint that carries errors in place of (or beside) its data. */
+export class GraphQLRequestError extends Error {
+  constructor(
+    readonly errors: readonly { message?: string }[],
+    readonly status: number,
+  ) {
+    super(errors.map((error) => error.message).join('; ') || `GraphQL request failed (${status})`);
+    this.name = 'GraphQLRequestError';
+  }
+}
+
+// The app's documents are fixed texts, so they go out as they are: no parser in the bundle.
+async function postDocument<Result>(
+  fetchFn: typeof fetch,
+  url: string,
+  token: string,
+  query: string,
+  variables: GraphQLVariables,
+): Promise<Result> {
+  const response = await fetchFn(url, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Accept: 'application/graphql-response+json, application/json',
+      authorization: `Bearer ${token}`,
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  const reply = (await response.json().catch(() => undefined)) as
+    { data?: Result; errors?: { message?: string }[] } | undefined;
+  if (!response.ok || !reply || reply.errors?.length) {
+    throw new GraphQLRequestError(reply?.errors ?? [], response.status);
+  }
+  return reply.data as Result;
 }
 
 function hasToken(record: unknown, field: keyof CloudAppLogin): boolean {
@@ -115,16 +152,12 @@ export function createGraphQLClient(options: GraphQLClientOptions) {
 
   /** Sends a document and resolves to the reply's data. */
   async function request<Result = unknown>(
-    document: RequestDocument,
-    variables: Variables = {},
+    document: string,
+    variables: GraphQLVariables = {},
   ): Promise<Result> {
     const user = await signedInLogin();
     const token = user ? (await refresh(user)).access_token : await getValidAccessToken();
-    const client = new GraphQLClient(options.graphqlUrl, {
-      fetch: options.fetch,
-      headers: { authorization: `Bearer ${token}` },
-    });
-    return client.request<Result>(document, variables);
+    return postDocument<Result>(options.fetch, options.graphqlUrl, token, document, variables);
   }
 
   /** Where the signed-in user's log-in comes from; the app hands it in at start. */

@@ -1,6 +1,4 @@
-import type { Variables } from 'graphql-request';
-
-import { Client } from '../graphql/Client';
+import { Client, type GraphQLVariables as Variables } from '../graphql/Client';
 import type { ReviewKey, ReviewPage, ReviewRecord } from './types';
 
 export interface GraphQLRequester {

@@ -1,4 +1,5 @@
 import type { ObjectState, Stamp } from '../protocol';
+import { materialize, materializeWire } from '../merge';
 import { fromWire, toWire } from '../wire';
 
 const stamp = (time: number, client = 'a'): Stamp => ({ time, counter: 0, client });
@@ -14,7 +15,7 @@ const object = (rest: Partial<ObjectState>): ObjectState => ({
   ...rest,
 });
 
-describe('objects on the wire', () => {
+describe('objects on the wire, and the records they stand for', () => {
   it.each<[string, ObjectState, number]>([
     [
       'fields sharing the download stamp carry none',
@@ -57,10 +58,13 @@ describe('objects on the wire', () => {
       object({
         fields: fields([['title', 'A', SEED]]),
         lists: {
-          notes: [{ id: 'n1', after: null, value: { text: 'x' }, stamp: stamp(3), removed: true }],
+          notes: [
+            { id: 'n1', after: null, value: { text: 'x' }, stamp: stamp(3), removed: true },
+            { id: 'n2', after: 'n1', value: { text: 'y' }, stamp: stamp(4), removed: false },
+          ],
         },
       }),
-      1,
+      2,
     ],
     [
       'a field named like an inherited one stays a field',
@@ -78,5 +82,9 @@ describe('objects on the wire', () => {
     const back = fromWire(JSON.parse(text), SEED);
     expect(back).toEqual(state);
     expect(Object.keys(back.fields)).toEqual(Object.keys(state.fields));
+    // A copy that never merges reads the same record straight from the wire.
+    const record = materializeWire(JSON.parse(text));
+    expect(record).toEqual(materialize(state));
+    expect(Object.keys(record ?? {})).toEqual(Object.keys(materialize(state) ?? {}));
   });
 });

@@ -93,9 +93,12 @@ describe('the GraphQL client', () => {
     expect(paths()).toEqual([REFRESH, LOGIN, '/graphql']);
   });
 
-  it('fails on an error answer of the endpoint and keeps the log-in', async () => {
+  it.each([
+    ['an unknown field', 'query { result: noSuchField }'],
+    ['a document that does not parse', 'query { result: '],
+  ])('fails on an error answer to %s and keeps the log-in', async (_, document) => {
     const { client, storage } = makeClient();
-    await expect(client.request('query { result: noSuchField }')).rejects.toThrow();
+    await expect(client.request(document)).rejects.toThrow(/./);
     expect(storage.items.has(STORED)).toBe(true);
   });
 

@@ -1,0 +1,1 @@
+export { lazyScreen, type ScreenModuleLoader } from './LazyScreen';
