@@ -33,13 +33,16 @@ type AnyAction = { type: string; payload?: unknown };
 
 const keyOf = (mediaType: string) => PROGRESS_STORAGE_KEY_MAPPING[mediaType as MediaType];
 
-/** The progress keys, with the type of their records. */
-const PROGRESS_SCHEMAS: Readonly<Partial<Record<StorageKey, string>>> = {
-  [STORAGE_KEYS.BOOK_PROGRESSES]: Schemas.UserBookProgress.name,
-  [STORAGE_KEYS.BOOK_SUMMARY_PROGRESSES]: Schemas.UserBookSummaryProgress.name,
-  [STORAGE_KEYS.EBOOK_PROGRESSES]: Schemas.UserEbookProgress.name,
-  [STORAGE_KEYS.GUIDED_MEDITATION_PROGRESSES]: Schemas.UserGuidedMeditationProgress.name,
-};
+/** The type of a progress key's records; read when asked, as the schemas load after this. */
+function progressSchemaOf(key: StorageKey): string | undefined {
+  const schemas: Partial<Record<StorageKey, string>> = {
+    [STORAGE_KEYS.BOOK_PROGRESSES]: Schemas.UserBookProgress.name,
+    [STORAGE_KEYS.BOOK_SUMMARY_PROGRESSES]: Schemas.UserBookSummaryProgress.name,
+    [STORAGE_KEYS.EBOOK_PROGRESSES]: Schemas.UserEbookProgress.name,
+    [STORAGE_KEYS.GUIDED_MEDITATION_PROGRESSES]: Schemas.UserGuidedMeditationProgress.name,
+  };
+  return schemas[key];
+}
 
 /**
  * Writes a pending record unless the partition holds it written later (another device's
@@ -112,7 +115,7 @@ export function createSyncTask(database: PartitionHolder) {
     });
     let records = response.data as UserRecord[];
     // Two devices that each started an item before they met left two records of it.
-    if (PROGRESS_SCHEMAS[key]) records = yield call(retireOvertaken, realm, schemaName, records);
+    if (progressSchemaOf(key)) records = yield call(retireOvertaken, realm, schemaName, records);
     yield put(set({ key, data: records, sent, failed }));
     if (mediaType) {
       yield put(
@@ -129,7 +132,7 @@ export function createProgressTasks(database: PartitionHolder) {
    * pending too: a write that fails here is made by that sync.
    */
   function* writeThrough(key: StorageKey, id: string) {
-    const schema = PROGRESS_SCHEMAS[key];
+    const schema = progressSchemaOf(key);
     const records: Record<string, UserRecord> = yield select(getData(key));
     const record = records[id];
     if (!schema || !record) return;
