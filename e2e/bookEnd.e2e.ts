@@ -1,14 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../server/sample/accounts';
-import { storeOnboardingAnswers } from './support/app';
-import { screenshot, watchErrors } from './support/browser';
-import { signInOnScreen } from './support/phoneSignIn';
+import { screenshot } from './support/browser';
+import { openSignedInOnScreen } from './support/phoneSignIn';
 import { setUpServerAndBrowser } from './support/session';
 import { appStore } from './support/store';
 
 const REQUEST = 'Để lại nhận xét';
-const PHONE = { viewport: { width: 390, height: 844 } };
 const button = (scope: Page | ReturnType<Page['getByTestId']>, name: string) =>
   scope.getByRole('button', { name, exact: true });
 
@@ -21,12 +19,11 @@ describe('a book heard to its last chapter in the browser', () => {
 
   it('asks for a review with a chosen tag, rests paused at the end, and asks no more after a reload', async () => {
     // Book 4: the complete account's saved place is in its last chapter.
-    const page = await session.browser.newPage(PHONE);
-    const errors = watchErrors(page);
-    await page.addInitScript(storeOnboardingAnswers);
-    await page.goto(`${session.server.url}/`);
-    await page.getByRole('tablist').waitFor({ timeout: 60_000 });
-    await signInOnScreen(page, session.server, 'complete');
+    const { page, errors } = await openSignedInOnScreen(
+      session.browser,
+      session.server,
+      'complete',
+    );
     await page.goto(`${session.server.url}/?route=book&id=4`);
     await button(page, 'Bắt đầu nghe').click({ timeout: 30_000 });
     await page.getByText(REQUEST).waitFor({ timeout: 30_000 });
@@ -69,8 +66,6 @@ describe('a book heard to its last chapter in the browser', () => {
     // Reloaded, the reviewed book starts again from its last chapter and asks nothing.
     await page.reload();
     await page.getByRole('tablist').waitFor({ timeout: 60_000 });
-    // The book heard to its end earned the finisher's badge, announced first.
-    await button(page, 'Tuyệt vời!').click({ timeout: 30_000 });
     await page.goto(`${session.server.url}/?route=book&id=4`);
     await button(page, 'Bắt đầu nghe').click({ timeout: 30_000 });
     // The app learnt of the review written before the reload.

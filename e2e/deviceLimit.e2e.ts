@@ -1,12 +1,10 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../server/sample/accounts';
-import { syncServiceOf } from '../server/sync/routes';
-import { materialize } from '../src/platform/realmSync/merge';
-import { objectsOf } from '../src/platform/realmSync/wire';
 import { DEVICE_ID_KEY } from '../src/platform/deviceInfo/pageDeviceId';
 import { storeOnboardingAnswers } from './support/app';
 import { screenshot, watchErrors } from './support/browser';
+import { serverDeviceList } from './support/deviceList';
 import { signInOnScreen } from './support/phoneSignIn';
 import { setUpServerAndBrowser } from './support/session';
 import { appStore } from './support/store';
@@ -29,18 +27,8 @@ describe('the device limit in the browser', () => {
   }
 
   /** The device ids on the account's list as the server holds it. */
-  function serverDeviceIds(): string[] {
-    const partition = String(account.id);
-    const snapshot = syncServiceOf(session.server.database).snapshot(partition, {
-      provider: 'custom-token',
-      identifier: partition,
-    });
-    const config = objectsOf(snapshot).find((object) => object.type === 'userappconfig');
-    const devices = materialize(config)?.devices;
-    return Array.isArray(devices)
-      ? devices.map((device) => String((device as { deviceId: unknown }).deviceId))
-      : [];
-  }
+  const serverDeviceIds = () =>
+    serverDeviceList(session.server, account.id).map((device) => String(device.deviceId));
 
   const deviceIdOf = (page: Page) =>
     page.evaluate((key) => String(localStorage.getItem(key)), DEVICE_ID_KEY);

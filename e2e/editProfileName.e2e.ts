@@ -1,6 +1,5 @@
-import { storeOnboardingAnswers } from './support/app';
-import { screenshot, watchErrors } from './support/browser';
-import { signInOnScreen } from './support/phoneSignIn';
+import { screenshot } from './support/browser';
+import { openSignedInOnScreen } from './support/phoneSignIn';
 import { setUpServerAndBrowser } from './support/session';
 
 const LIMIT_TEXT = 'Không vượt quá 50 ký tự';
@@ -10,13 +9,12 @@ describe('the name on the personal information screen in the browser', () => {
   const session = setUpServerAndBrowser();
 
   it('takes at most 50 characters and says so under the field; emptied, it says why there is no save', async () => {
-    const page = await session.browser.newPage({ viewport: { width: 390, height: 844 } });
-    const errors = watchErrors(page);
+    const { page, errors } = await openSignedInOnScreen(
+      session.browser,
+      session.server,
+      'complete',
+    );
     const button = (name: string) => page.getByRole('button', { name, exact: true });
-    await page.addInitScript(storeOnboardingAnswers);
-    await page.goto(`${session.server.url}/`);
-    await page.getByRole('tablist').waitFor({ timeout: 60_000 });
-    await signInOnScreen(page, session.server, 'complete');
     // The first sign-in on this browser is welcomed; the person starts.
     await button('Bắt đầu').click({ timeout: 30_000 });
     await page.getByRole('tab', { name: 'Tài khoản' }).click();

@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { storeOnboardingAnswers } from './support/app';
-import { screenshot, watchErrors } from './support/browser';
-import { signInOnScreen } from './support/phoneSignIn';
+import { screenshot } from './support/browser';
+import { openSignedInOnScreen } from './support/phoneSignIn';
 import { setUpServerAndBrowser } from './support/session';
 
-const PHONE = { viewport: { width: 390, height: 844 } };
 const button = (scope: Page | ReturnType<Page['getByTestId']>, name: string) =>
   scope.getByRole('button', { name, exact: true });
 
@@ -24,12 +22,11 @@ describe('listening time on the account in the browser', () => {
   const session = setUpServerAndBrowser();
 
   it('shows the seconds just listened to a book as soon as the account tab opens', async () => {
-    const page = await session.browser.newPage(PHONE);
-    const errors = watchErrors(page);
-    await page.addInitScript(storeOnboardingAnswers);
-    await page.goto(`${session.server.url}/`);
-    await page.getByRole('tablist').waitFor({ timeout: 60_000 });
-    await signInOnScreen(page, session.server, 'complete');
+    const { page, errors } = await openSignedInOnScreen(
+      session.browser,
+      session.server,
+      'complete',
+    );
     const statistics = page.getByTestId('myAccount.statistics');
     const listened = statistics.getByText(/^\d+ (giây|phút|giờ)$/);
     await expect(listened.innerText()).resolves.toBe('0 giây');

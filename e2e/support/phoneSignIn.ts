@@ -1,7 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import type { RunningServer } from '../../server';
 import { SEEDED_ACCOUNTS, type SeededAccount } from '../../server/sample/accounts';
+import { storeOnboardingAnswers } from './app';
+import { watchErrors } from './browser';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -56,4 +58,25 @@ export async function signInOnScreen(
 ): Promise<void> {
   const typeCode = await openCodeScreen(page, server, account);
   await typeCode();
+}
+
+/**
+ * A returning user's phone-sized page, signed in through the sign-in screens, with its errors;
+ * badge announcements are closed as they come.
+ */
+export async function openSignedInOnScreen(
+  browser: Browser,
+  server: RunningServer,
+  account: SeededAccount,
+) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const errors = watchErrors(page);
+  // A badge the account earns is announced when its grant arrives; the person closes the
+  // announcement whenever it stands in the way.
+  await page.addLocatorHandler(button(page, 'Tuyệt vời!'), (close) => close.click());
+  await page.addInitScript(storeOnboardingAnswers);
+  await page.goto(`${server.url}/`);
+  await page.getByRole('tablist').waitFor({ timeout: 60_000 });
+  await signInOnScreen(page, server, account);
+  return { page, errors };
 }
