@@ -2,11 +2,9 @@ import type { Page } from 'playwright-core';
 
 import appConfig from '../app.config';
 import { SEEDED_ACCOUNTS } from '../server/sample/accounts';
-import { syncServiceOf } from '../server/sync/routes';
 import { grantBadge, writeUserRecord } from '../server/sync/userRecords';
-import { materialize } from '../src/platform/realmSync/merge';
-import { objectsOf } from '../src/platform/realmSync/wire';
 import { screenshot } from './support/browser';
+import { serverDeviceList } from './support/deviceList';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
 import { appStore, signInAsSeeded } from './support/store';
 
@@ -89,17 +87,7 @@ describe('the account tab in the browser', () => {
     grantBadge(database, account.id, 'the-giver');
   }
 
-  /** The account's device list as the server holds it. */
-  function serverDevices(): unknown[] {
-    const partition = String(account.id);
-    const snapshot = syncServiceOf(session.server.database).snapshot(partition, {
-      provider: 'custom-token',
-      identifier: partition,
-    });
-    const config = objectsOf(snapshot).find((object) => object.type === 'userappconfig');
-    const devices = materialize(config)?.devices;
-    return Array.isArray(devices) ? devices : [];
-  }
+  const serverDevices = () => serverDeviceList(session.server, account.id);
 
   it('shows the overview, badges, settings and About, changes the name and logs out', async () => {
     seedListeningAndBadge();

@@ -30,6 +30,7 @@ import {
   getMedia,
   getMediaInfo,
   getMediaType,
+  isOnLastChapter,
 } from '../../state/audioPlayer/selectors';
 import type { MediaItem, PlayerTrack } from '../../state/audioPlayer/types';
 import { showToast } from '../../state/notifyUtil/actions';
@@ -86,6 +87,7 @@ export function createAudioPlayerService({
     // A summary opened to read is loaded and placed but waits for a switch to listen.
     const reading = mode === BOOK_SUMMARY_MODE.READ;
     const track = useSelector(getCurrentTrack);
+    const lastChapter = useSelector(isOnLastChapter);
     const selectProgress = useMemo(
       () => getProgress({ mediaType: mediaType ?? '', mediaId }),
       [mediaType, mediaId],
@@ -195,12 +197,15 @@ export function createAudioPlayerService({
           dispatch(resetPlayerSleepTimer());
           dispatch(pausePlayer());
         } else if (!isRepeat) {
-          clearReady();
+          // Nothing follows the last chapter: its sound stays loaded and shows as paused at
+          // its end instead of playing; the next trigger still asks for the review.
+          if (lastChapter) dispatch(pausePlayer());
+          else clearReady();
           dispatch(nextMediaSaga());
         }
       });
       return () => subscription.remove();
-    }, [track, state, isRepeat, sleepValue, clearReady, dispatch]);
+    }, [track, state, isRepeat, sleepValue, lastChapter, clearReady, dispatch]);
 
     // 5. A new current track.
     useEffect(() => {

@@ -15,7 +15,7 @@ import { getAuthSelector, getReAuthenticateSelector, getUserId } from '../../sta
 import { useTranslation } from '../../translations';
 import { commonMessages } from '../commonMessages';
 import { Loading } from '../Loading';
-import { deviceVerdict } from './deviceRules';
+import { deviceVerdict, otherDevices } from './deviceRules';
 import { LimitPrompt } from './LimitPrompt';
 
 export interface DeviceManagementProps {
@@ -89,7 +89,7 @@ export function DeviceManagement({
       />
       <LimitPrompt
         isVisible={promptShown && verdict === 'prompt'}
-        devices={devices ?? []}
+        devices={otherDevices(devices, deviceId)}
         chosen={chosen}
         onToggle={onToggle}
         onLogout={onLogout}

@@ -14,6 +14,29 @@ export interface DeviceListFacts {
 const holds = (list: readonly DeviceEntry[] | undefined, deviceId: string) =>
   Boolean(list?.some((device) => device.deviceId === deviceId));
 
+/** The other devices on the list: the ones a prompt on this device offers to unregister. */
+export const otherDevices = (list: readonly DeviceEntry[] | undefined, thisDeviceId: string) =>
+  (list ?? []).filter((device) => device.deviceId !== thisDeviceId);
+
+const timeOf = (device: DeviceEntry) => new Date(device.lastUsed).getTime() || 0;
+
+/** Whether `other` joined the list before `mine`; the id settles a tie the same way everywhere. */
+const joinedBefore = (other: DeviceEntry, mine: DeviceEntry) =>
+  timeOf(other) < timeOf(mine) ||
+  (timeOf(other) === timeOf(mine) && other.deviceId < mine.deviceId);
+
+/**
+ * This device is over the limit when the list is full without it, or when it is listed after
+ * as many devices as the limit allows: devices that sign in at about the same time each add
+ * themselves before their lists meet, and sync keeps every entry.
+ */
+function isOverLimit(devices: readonly DeviceEntry[], thisDeviceId: string): boolean {
+  const mine = devices.find((device) => device.deviceId === thisDeviceId);
+  const others = otherDevices(devices, thisDeviceId);
+  const ahead = mine ? others.filter((other) => joinedBefore(other, mine)) : others;
+  return ahead.length >= DEVICE_LIMIT;
+}
+
 /** What this device does about the account's device list. */
 export function deviceVerdict({
   devices,
@@ -27,9 +50,9 @@ export function deviceVerdict({
   const count = devices?.length ?? 0;
   // Started signed in on a device that is no longer registered.
   if (count > 0 && !listed && reAuthSucceeded) return 'logout';
-  if (count >= DEVICE_LIMIT && !listed) return 'prompt';
+  if (devices && isOverLimit(devices, thisDeviceId)) return 'prompt';
   return 'none';
 }
 
 /** Unregister is enabled once at most one other device would remain. */
-export const canUnregister = (listed: number, chosen: number) => listed - chosen <= 1;
+export const canUnregister = (others: number, chosen: number) => others - chosen <= 1;

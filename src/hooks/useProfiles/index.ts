@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { getListenLevel, type ListenLevel } from '../../constants/listeningLevel';
@@ -28,28 +28,21 @@ export function profileViewOf(seconds: number): ProfileView {
 
 /**
  * The account tab's level, listened time and time left. Each focus with the user's partition
- * ready asks for a flush and reads the counter at once, so what that flush adds shows at the
- * next focus.
+ * ready asks for a flush and follows the counter while the tab shows, so the seconds that
+ * flush adds show as soon as they are written.
  */
-export function useProfiles(profiles: Pick<UserProfilesApi, 'findByField'> = UserProfiles) {
+export function useProfiles(profiles: Pick<UserProfilesApi, 'watchByField'> = UserProfiles) {
   const dispatch = useDispatch();
   const { userSyncReady } = useRealmSyncState();
   const [seconds, setSeconds] = useState(0);
-  const visit = useRef(0);
 
   useFocusEffect(
     useCallback(() => {
       if (!userSyncReady) return undefined;
-      const current = ++visit.current;
       dispatch(processPersistedData());
-      profiles
-        .findByField(PROFILE_FIELDS.BOOK_TOTAL_LISTENING_TIME)
-        .then((record) => {
-          // Only the latest visit's read is shown; an older answer arriving late is not.
-          if (record && current === visit.current) setSeconds(secondsOf(record.value));
-        })
-        .catch(() => undefined);
-      return undefined;
+      return profiles.watchByField(PROFILE_FIELDS.BOOK_TOTAL_LISTENING_TIME, (record) => {
+        if (record) setSeconds(secondsOf(record.value));
+      });
     }, [userSyncReady, dispatch, profiles]),
   );
 

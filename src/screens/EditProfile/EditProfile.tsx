@@ -17,10 +17,10 @@ import { useTranslation } from '../../translations';
 import { AccountHeaderRow } from '../Profile/AccountHeaderRow';
 import { AccountScrollScreen } from '../Profile/AccountScrollScreen';
 import { editProfileMessages as messages } from './messages';
-import { canSaveName, isNameChanged } from './nameRules';
+import { canSaveName, isNameChanged, typedNameRule } from './nameRules';
 import { ProfileForm } from './ProfileForm';
 import { ProfileIdentity } from './ProfileIdentity';
-import { useProfileOutcome } from './useProfileOutcome';
+import { useCommonText, useProfileOutcome } from './useProfileOutcome';
 
 const EDIT_PROFILE_BAND = { from: 500, until: WINDOW_SIZE.height };
 
@@ -36,7 +36,8 @@ export function EditProfile() {
   const [name, setName] = useState(savedName);
   const [isLeaving, setLeaving] = useState(false);
   const successSeenRef = useRef(isProfileUpdated);
-  const { nameCaption } = useProfileOutcome(successSeenRef);
+  const { nameCaption: savedRuleCaption } = useProfileOutcome(successSeenRef);
+  const commonText = useCommonText();
 
   // An unsaved name and the last outcome go whenever the screen loses focus, and only then:
   // a saved name arriving must not count as leaving.
@@ -80,6 +81,9 @@ export function EditProfile() {
     dispatch(updateProfile({ id: user.id, data: { name: trimmed } }));
     Keyboard.dismiss();
   }, [dispatch, name, user]);
+
+  const typedRule = typedNameRule(name, savedName);
+  const nameCaption = typedRule ? commonText(typedRule) : savedRuleCaption;
 
   const onNameFocus = useCallback(() => {
     successSeenRef.current = false;

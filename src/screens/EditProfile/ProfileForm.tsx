@@ -11,6 +11,7 @@ import { NavigationService } from '../../services/navigation/NavigationService';
 import { linkWithFacebook } from '../../state/auth/actions';
 import { PROVIDER_ID } from '../../state/auth/constants';
 import type { CurrentUser } from '../../state/auth/currentUser';
+import { NAME_MAX_LENGTH } from '../../state/auth/profileSagas';
 import { COLORS, isTablet, responsiveSize } from '../../theme';
 import { useTranslation } from '../../translations';
 import { editProfileMessages as messages } from './messages';
@@ -20,7 +21,7 @@ export interface ProfileFormProps {
   name: string;
   onChangeName: (name: string) => void;
   onNameFocus: () => void;
-  /** The rule the last save broke, as text. */
+  /** The rule the typed name or the last save broke, as text. */
   nameCaption?: string;
 }
 
@@ -47,7 +48,7 @@ function ProfileFormComponent({
         value={name}
         onChangeText={onChangeName}
         onFocus={onNameFocus}
-        maxLength={255}
+        maxLength={NAME_MAX_LENGTH}
         autoCapitalize="words"
       />
       {nameCaption ? (

@@ -1,4 +1,4 @@
-import { all, delay, put, select } from 'redux-saga/effects';
+import { all, delay, put, select, spawn } from 'redux-saga/effects';
 
 import type { MediaType } from '../../constants/mediaType';
 import { sortByOrder } from '../../utils/sortByOrder';
@@ -54,7 +54,8 @@ function* moveToChapter(services: PlayerTaskServices, mediaType: MediaType, step
   const track: PlayerTrack | undefined = yield select(getCurrentTrack);
   if (!details || !track || !Array.isArray(details.tracks)) return;
   const tracks = sortByOrder(details.tracks) as PlayerTrack[];
-  if (step === 1) yield* showPopupReview(details.mediaObject as MediaItem);
+  // The check may wait for the own review: the move goes on, and a newer move leaves it running.
+  if (step === 1) yield spawn(showPopupReview, details.mediaObject as MediaItem);
   const at = tracks.findIndex((candidate) => candidate.id === track.id);
   const target = tracks[at + step];
   if (step === -1 && at <= 0) {

@@ -1,4 +1,5 @@
 import { MEDIA_TYPE } from '../../constants/mediaType';
+import { sortByOrder } from '../../utils/sortByOrder';
 import { createDeepEqualSelector } from '../createDeepEqualSelector';
 import type { AudioPlayerState, MediaItem, MediaSlice, PlayerSlice, PlayerTrack } from './types';
 
@@ -44,6 +45,14 @@ function currentTrackOf(media: Partial<MediaSlice> | undefined): PlayerTrack | u
  * not a new track for the audio service.
  */
 export const getCurrentTrack = createDeepEqualSelector([mediaOf], currentTrackOf);
+
+/** Whether the current track is the last chapter of a chaptered item: nothing comes after it. */
+export const isOnLastChapter = (state: WithPlayer): boolean => {
+  const media = mediaOf(state);
+  if (!media || !isChaptered(media.mediaType) || !Array.isArray(media.tracks)) return false;
+  const sorted = sortByOrder(media.tracks) ?? [];
+  return sorted.length > 0 && sorted[sorted.length - 1].id === media.currentTrackId;
+};
 
 export interface MediaInfo {
   id?: MediaItem['id'];

@@ -1,4 +1,5 @@
-import { all, delay, put, select } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { all, cancel, delay, fork, join, put, race, select, take } from 'redux-saga/effects';
 
 import {
   BOOK_SUMMARY_MODE,
@@ -13,6 +14,7 @@ import { resetBottomSheet } from '../bottomSheet/actions';
 import { setProgress } from '../progress/actions';
 import { getProgress } from '../progress/selectors';
 import { fetchOwnReviews, takeReview } from '../reviews/actions';
+import { fetchOwnReviewSuccess } from '../reviews/listSlice';
 import {
   getListAskedBookReview,
   hasOwnReview,
@@ -47,19 +49,66 @@ export function* stopTask() {
   yield all([put(resetMedia()), put(stopPlayer()), put(setCurrentTrackMeta(null))]);
 }
 
-/** Asks for a review of a book heard to its last chapter, once, when the user has none. */
-export function* showPopupReview(item: MediaItem, force = false) {
+/** How long a review check waits for the answer about the user's own review. */
+export const OWN_REVIEW_WAIT_MS = 5000;
+
+type ItemKey = { mediaType: string; id: MediaItem['id'] };
+
+const isOwnReviewAnswer =
+  ({ mediaType, id }: ItemKey) =>
+  (action: { type: string; payload?: unknown }) => {
+    const payload = action.payload as Partial<ItemKey> | undefined;
+    return (
+      action.type === fetchOwnReviewSuccess.type &&
+      payload?.mediaType === mediaType &&
+      String(payload?.id) === String(id)
+    );
+  };
+
+function* takeOwnReviewAnswer(item: ItemKey) {
+  yield take(isOwnReviewAnswer(item));
+}
+
+/**
+ * Makes the user's own review of the item known: asks for it when the state holds nothing for
+ * the item (a reload forgets it) and waits a while for the answer. Gives whether it is known.
+ */
+export function* knowOwnReview(item: ItemKey): SagaIterator<boolean> {
+  const unknown: boolean = yield select(shouldGetOwnReviewInPlayer(item));
+  if (!unknown) return true;
+  const answer: Task = yield fork(takeOwnReviewAnswer, item);
+  yield put(fetchOwnReviews(item));
+  const outcome: { late?: true } = yield race({
+    answered: join(answer),
+    late: delay(OWN_REVIEW_WAIT_MS),
+  });
+  if (outcome.late) yield cancel(answer);
+  return !outcome.late;
+}
+
+/**
+ * Asks for a review of a book heard to its last chapter, once, when the user has none; an own
+ * review not known yet is loaded first, and one that cannot be learnt asks nothing.
+ */
+export function* showPopupReview(item: MediaItem, force = false): SagaIterator<void> {
   const asked: AskedShowedState = yield select(getListAskedBookReview);
   if (asked.hashMapAsked[String(item.id)]?.asked) return;
   const track: PlayerTrack | undefined = yield select(getCurrentTrack);
   const lastOrder = (item.chapters?.length ?? 0) - 1;
   if (!force && track?.order !== lastOrder) return;
   const mediaType: string | undefined = yield select(getMediaType);
-  const ownReview: unknown = yield select(
-    hasOwnReview({ mediaType: mediaType ?? '', id: item.id }),
-  );
-  if (ownReview !== null || mediaType !== MEDIA_TYPE.BOOK) return;
+  if (mediaType !== MEDIA_TYPE.BOOK) return;
+  const known: boolean = yield* knowOwnReview({ mediaType, id: item.id });
+  if (!known) return;
+  const ownReview: unknown = yield select(hasOwnReview({ mediaType, id: item.id }));
+  if (ownReview !== null) return;
   yield put(takeReview({ bookId: item.id }));
+}
+
+/** The start's review work: the own review loaded when unknown, then the check. */
+function* reviewAtStart(item: MediaItem, force: boolean) {
+  yield* knowOwnReview({ mediaType: MEDIA_TYPE.BOOK, id: item.id });
+  yield* showPopupReview(item, force);
 }
 
 const deepCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -156,13 +205,10 @@ export function createStartPlayer(services: PlayerTaskServices) {
     }
 
     if (mediaType === MEDIA_TYPE.BOOK) {
-      const needsOwnReview: boolean = yield select(
-        shouldGetOwnReviewInPlayer({ mediaType, id: item.id }),
-      );
-      if (needsOwnReview) yield put(fetchOwnReviews({ mediaType, id: item.id }));
       const lastChapter = item.chapters?.[item.chapters.length - 1];
       const force = Boolean(progress) && lastChapter?.id === progress?.chapterId;
-      yield* showPopupReview(item, force);
+      // The start goes on while the own review is asked for; the check follows its answer.
+      yield fork(reviewAtStart, item, force);
     }
 
     let startedMode = mode ?? undefined;

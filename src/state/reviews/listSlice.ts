@@ -55,7 +55,8 @@ export const fetchReviewsFailure = sliceAction<ItemPayload & { error: unknown }>
 );
 export const fetchMoreReviewsStart = sliceAction<ItemPayload>('fetchMoreReviewsStart');
 export const fetchMoreReviewsSuccess = sliceAction<PagePayload>('fetchMoreReviewsSuccess');
-export const fetchOwnReviewSuccess = sliceAction<ItemPayload & { data: number }>(
+/** The answer about the user's own review: its id, or null once it is known there is none. */
+export const fetchOwnReviewSuccess = sliceAction<ItemPayload & { data: number | null }>(
   'fetchOwnReviewSuccess',
 );
 
@@ -102,7 +103,7 @@ const CHANGES: Record<string, { creates: boolean; change: Change }> = {
   },
   [fetchOwnReviewSuccess.type]: {
     creates: true,
-    change: (_, { data }: { data: number }) => ({ owner: data }),
+    change: (_, { data }: { data: number | null }) => ({ owner: data }),
   },
 };
 

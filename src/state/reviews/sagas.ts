@@ -103,9 +103,9 @@ export function createReviewsSagas({ graphql, rest, queryClient }: ReviewTaskSer
       query: { [itemField]: id, userId: user.id },
     });
     const first = reply?.data?.[0];
-    if (first && typeof first.id === 'number') {
-      yield put(fetchOwnReviewSuccess({ mediaType, id, data: first.id }));
-    }
+    // None found is an answer too: the entry then says so, and the player's check can go on.
+    const found = first && typeof first.id === 'number' ? first.id : null;
+    yield put(fetchOwnReviewSuccess({ mediaType, id, data: found }));
   }
 
   function* postReviewTask({ payload: { mediaType, id, data } }: PostReviewAction) {

@@ -394,6 +394,18 @@ describe('the audio player service', () => {
       }
     });
 
+    it.each([
+      ['a chapter with more after it', STATE.PLAYING, 72],
+      ['the last chapter', STATE.PAUSED, 73],
+    ])('at the end of %s with repeat off shows the player %s', async (_case, shown, current) => {
+      const { engine, send, types, player } = await playing();
+      await send(setMedia({ currentTrackId: current }));
+      await act(async () => engine.ready());
+      await act(async () => engine.report(299, true));
+      expect(types()).toContain(PLAYER_TRIGGERS.NEXT_MEDIA);
+      expect(player().state).toBe(shown);
+    });
+
     it.each([STATE.PLAYING, STATE.PAUSED])(
       'moves the engine at once for a seek from the screen while %s',
       async (state) => {

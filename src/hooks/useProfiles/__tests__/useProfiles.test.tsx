@@ -8,10 +8,10 @@ import { realmSyncState } from '../../realmSync/realmSyncState';
 import { storesWrapper } from '../../__tests__/storesWrapper';
 import { createListeningTimeSagas } from '../../../state/listeningTime/sagas';
 import { KEY, listeningTimeSetup } from '../../../state/listeningTime/__tests__/harness';
-import { recordingSagaStore } from '../../../state/users/__tests__/harness';
+import { recordingSagaStore, TestHolder } from '../../../state/users/__tests__/harness';
 import { patchJson } from '../../../utils/json';
 import { useProfiles } from '..';
-import type { UserProfilesApi } from '../../../services/database';
+import { createUserProfiles, type UserProfilesApi } from '../../../services/database';
 
 const Stack = createNativeStackNavigator();
 
@@ -28,10 +28,9 @@ async function renderAccountTab(ready: boolean, failReads = false) {
   const { store, task, actions: dispatched } = recordingSagaStore(createListeningTimeSagas(t));
   const atoms = createAtomStore();
   atoms.set(realmSyncState, { publicSyncReady: true, userSyncReady: ready });
-  const profiles: Pick<UserProfilesApi, 'findByField'> = {
-    findByField: (field) =>
-      failReads ? Promise.reject(new Error('realm is not opened')) : t.profiles.findByField(field),
-  };
+  const profiles: Pick<UserProfilesApi, 'watchByField'> = failReads
+    ? createUserProfiles({ holder: new TestHolder(undefined, undefined) })
+    : t.profiles;
 
   function Account() {
     const view = useProfiles(profiles);
@@ -78,17 +77,18 @@ async function renderAccountTab(ready: boolean, failReads = false) {
 describe('the account tab profile view', () => {
   beforeAll(() => patchJson());
 
-  it('shows what a flush started on focus adds only at the next focus', async () => {
+  it('shows what the flush started on focus adds as soon as it is written', async () => {
     const tab = await renderAccountTab(true);
     await tab.t.profiles.updateByField('book_total_listening_time', 36000);
     await tab.t.storage.setItemObject(KEY, { 'book@12@': 30 });
     await tab.goAwayAndBack();
-    // The read ran beside the flush that this focus started.
-    expect(tab.view()).toBe('Newbie 36000 0 seconds');
     expect(await tab.t.totals()).toMatchObject({ book: 36030 });
-    await tab.goAwayAndBack();
     expect(tab.view()).toBe('Novice 36030 40 hours');
-    expect(tab.dispatched.filter((type) => type === 'processPersistedData').length).toBe(3);
+    expect(tab.dispatched.filter((type) => type === 'processPersistedData').length).toBe(2);
+    // Seconds written while the tab shows (another flush, another device's sync) show too.
+    await act(() => tab.t.profiles.upsertListeningTimeFiles('book_total_listening_time', 15));
+    await settle();
+    expect(tab.view()).toBe('Novice 36045 40 hours');
     tab.task.cancel();
   });
 

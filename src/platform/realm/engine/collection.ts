@@ -126,7 +126,16 @@ export class Collection {
       this.kept.follow(existing.row, data, this.writes, this.resolve);
       return existing;
     }
-    const rec: Rec = { key, seq: this.nextSeq++, row: this.freeRow(), rev: 0, data, frozen };
+    // A record written again under a key it was deleted from (a downloaded snapshot replaces
+    // every record) starts past any revision the old one reached, so a watch sees the change.
+    const rec: Rec = {
+      key,
+      seq: this.nextSeq++,
+      row: this.freeRow(),
+      rev: this.writes,
+      data,
+      frozen,
+    };
     this.records.set(key, rec);
     this.rows[rec.row] = rec;
     this.place(key, rec);

@@ -95,6 +95,21 @@ describe('the name', () => {
     expect(Boolean(saveButton())).toBe(shown);
   });
 
+  it.each([
+    ['emptied', '', 'Required', false],
+    ['spaces only', '   ', 'Required', false],
+    ['up to the field limit', 'a'.repeat(50), 'Must not exceed 50 characters', true],
+    ['a new name', 'Lan Anh', null, true],
+    ['the saved name', 'Lan', null, false],
+  ])('typed %s, says %p under the field as it is typed', async (_, typed, caption, saves) => {
+    await openEditProfile();
+    expect(nameField().props.maxLength).toBe(50);
+    typeName(typed);
+    const shown = screen.queryByText(/^(Required|Must not exceed 50 characters)$/);
+    expect(shown?.props.children ?? null).toBe(caption);
+    expect(Boolean(saveButton())).toBe(saves);
+  });
+
   it('is sent trimmed, and the field keeps the trimmed text', async () => {
     const account = accountStore({ user: LAN });
     await openEditProfile({ store: account.store });

@@ -108,7 +108,10 @@ export function createUserAppConfigs({
   async function onReplaceByDevicesIds(deviceIds: readonly string[]): Promise<void> {
     try {
       const [device, config] = await Promise.all([thisDevice(), findByConfigs()]);
-      const kept = listOf(config).filter((entry) => !deviceIds.includes(entry.deviceId));
+      // This device may be listed already (it joined as others did): it moves to the end.
+      const kept = listOf(config).filter(
+        (entry) => !deviceIds.includes(entry.deviceId) && entry.deviceId !== device.deviceId,
+      );
       await updateByConfig({ config: 'devices', params: [...kept, device] });
     } catch {
       // Nothing changes.

@@ -63,6 +63,43 @@ export function createUserProfiles({
     return data[0] as UserProfileRecord | undefined;
   }
 
+  /**
+   * Follows the field's first record: hands it over once read and again after every change,
+   * until the returned stop is called. A partition that is not open hands nothing.
+   */
+  function watchByField(
+    field: string,
+    onRecord: (record: UserProfileRecord | undefined) => void,
+  ): () => void {
+    let watching = true;
+    let stop: (() => void) | undefined;
+    Promise.resolve()
+      .then(() =>
+        holder.userRealm.find({
+          schema: USER_PROFILE_SCHEMA,
+          query: ['field == $0', field],
+          limit: -1,
+          observable: true,
+        }),
+      )
+      .then((result) => {
+        if (!watching) {
+          result.removeListener();
+          return;
+        }
+        onRecord(result.data[0] as UserProfileRecord | undefined);
+        stop =
+          result.addListener((records) => {
+            if (watching) onRecord(records[0] as UserProfileRecord | undefined);
+          }) ?? undefined;
+      })
+      .catch(() => undefined);
+    return () => {
+      watching = false;
+      stop?.();
+    };
+  }
+
   /** Writes the value the change makes of the stored one; every failure is swallowed. */
   function write(field: string, change: (stored: UserProfileRecord | undefined) => unknown) {
     return inTurn(field, async () => {
@@ -98,7 +135,7 @@ export function createUserProfiles({
   const upsertListeningTimeFiles = (field: string, seconds: number): Promise<void> =>
     write(field, (found) => (found ? secondsOf(found.value) + seconds : seconds));
 
-  return { findByField, updateByField, upsertListeningTimeFiles };
+  return { findByField, watchByField, updateByField, upsertListeningTimeFiles };
 }
 
 export type UserProfilesApi = ReturnType<typeof createUserProfiles>;

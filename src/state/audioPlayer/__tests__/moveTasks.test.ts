@@ -12,6 +12,8 @@ import {
 } from '../actions';
 import { getCurrentTrack } from '../selectors';
 import type { PlayerTrack } from '../types';
+import { fetchOwnReviewSuccess } from '../../reviews/listSlice';
+import { OWN_REVIEW_WAIT_MS } from '../startPlayer';
 import { chapteredItem, startPlayerStore } from './playerStore';
 
 const book = chapteredItem(7, [100, 200, 300]);
@@ -49,14 +51,29 @@ describe('next and previous', () => {
     expect([p.current()?.id, p.position()]).toEqual([ids[0], 0]);
   });
 
-  it('asks for a review when a book goes on from its last chapter', async () => {
-    const p = await loaded();
-    await p.run(nextMediaSaga());
-    expect(p.recorder.count('TAKE_REVIEW')).toBe(0);
-    await p.run(nextMediaSaga());
-    await p.run(nextMediaSaga());
-    expect(p.recorder.count('TAKE_REVIEW')).toBeGreaterThan(0);
-  });
+  const ownReviewAnswer = (data: number | null) =>
+    fetchOwnReviewSuccess({ mediaType: MEDIA_TYPE.BOOK, id: book.id as number, data });
+
+  it.each<[string, boolean, number | null | undefined, number | null | undefined]>([
+    ['known to have none', true, null, undefined],
+    ['known to have one', false, 41, undefined],
+    ['unknown (a reload), answered none', true, undefined, null],
+    ['unknown (a reload), answered with one', false, undefined, 41],
+    ['unknown, never answered', false, undefined, undefined],
+  ])(
+    'going on from the last chapter of a book whose own review is %s: asks %p',
+    async (_case, asks, known, answer) => {
+      const p = await loaded();
+      if (known !== undefined) p.store.dispatch(ownReviewAnswer(known));
+      await p.run(nextMediaSaga());
+      await p.run(nextMediaSaga());
+      expect(p.current()?.id).toBe(ids[2]);
+      await p.run(nextMediaSaga());
+      if (answer !== undefined) p.store.dispatch(ownReviewAnswer(answer));
+      await jest.advanceTimersByTimeAsync(OWN_REVIEW_WAIT_MS);
+      expect(p.recorder.count('TAKE_REVIEW') > 0).toBe(asks);
+    },
+  );
 
   it('wraps round the items of a one-track kind, in id order', async () => {
     const musics = [3, 1, 2].map((id) => ({ id, title: `M${id}`, fileUrl: `musics/${id}.mp3` }));

@@ -290,6 +290,20 @@ describe('live results', () => {
     expect(events).toHaveLength(0);
   });
 
+  it('fire on a downloaded snapshot that changes an object written here', async () => {
+    const { engine, partition } = fixtureEngine();
+    const events: unknown[][] = [];
+    engine.events.addListener(CHANGE_EVENT, (payload) => events.push(payload as unknown[]));
+    partition.create('progress', progress({ position: 1 }));
+    const { id } = partition.observe('progress', {});
+    // The server's copy merged another device's write into the same object.
+    partition.acknowledge(partition.version);
+    partition.replaceWith({ serverVersion: 2, types: { progress: [progress({ position: 9 })] } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(events).toEqual([[id, [expect.objectContaining({ position: 9 })], expect.anything()]]);
+    expect(events[0][2]).toMatchObject({ modifications: [0] });
+  });
+
   it('stop after unobserve', async () => {
     const { partition, events, id, settle } = setup();
     partition.unobserve(id);

@@ -92,15 +92,21 @@ describe('the account device list and its rules', () => {
     expect(canUnregister(listed, chosen)).toBe(enabled);
   });
 
-  it('unregistering one keeps the other and adds this device last, used now', async () => {
-    const list = await deviceList();
-    await list.seed([entry('a'), entry('b')]);
-    await list.configs.onReplaceByDevicesIds(['a']);
-    const devices = (await list.configs.findByConfigs())?.devices ?? [];
-    expect(devices.map((device) => device.deviceId)).toEqual(['b', 'this']);
-    expect(new Date(devices[1].lastUsed).getTime()).toBe(AT.getTime());
-    expect(await verdictOn(list)).toBe('none');
-  });
+  it.each([
+    ['listed', [entry('a'), entry('b')]],
+    ['already listed after them', [entry('a'), entry('b'), entry('this')]],
+  ])(
+    'unregistering one keeps the other and puts this device last, used now (%s)',
+    async (_, seeded) => {
+      const list = await deviceList();
+      await list.seed(seeded);
+      await list.configs.onReplaceByDevicesIds(['a']);
+      const devices = (await list.configs.findByConfigs())?.devices ?? [];
+      expect(devices.map((device) => device.deviceId)).toEqual(['b', 'this']);
+      expect(new Date(devices[1].lastUsed).getTime()).toBe(AT.getTime());
+      expect(await verdictOn(list)).toBe('none');
+    },
+  );
 
   it.each<[string, DeviceEntry[] | undefined, DeviceEntry[] | undefined, boolean, string]>([
     ['removed by another device', [entry('this'), entry('a')], [entry('a')], false, 'logout'],
@@ -109,6 +115,34 @@ describe('the account device list and its rules', () => {
     ['no list yet', undefined, undefined, true, 'none'],
     ['an empty list after re-authentication', undefined, [], true, 'none'],
     ['listed', [entry('a')], [entry('a'), entry('this')], true, 'none'],
+    [
+      'listed after two that joined before it',
+      undefined,
+      [entry('this', '2026-12-01T08:00:02Z'), entry('a'), entry('b', '2026-12-01T08:00:01Z')],
+      true,
+      'prompt',
+    ],
+    [
+      'listed before one of three',
+      undefined,
+      [entry('a'), entry('this', '2026-12-01T08:00:01Z'), entry('b', '2026-12-01T08:00:02Z')],
+      true,
+      'none',
+    ],
+    [
+      'joined with two others at one moment, its id last',
+      undefined,
+      [entry('b'), entry('this'), entry('a')],
+      false,
+      'prompt',
+    ],
+    [
+      'joined with two others at one moment, its id first',
+      undefined,
+      [entry('x'), entry('this'), entry('y')],
+      false,
+      'none',
+    ],
   ])('%s', (_, previous, devices, reAuthSucceeded, verdict) => {
     expect(deviceVerdict({ devices, previous, thisDeviceId: 'this', reAuthSucceeded })).toBe(
       verdict,
@@ -141,64 +175,91 @@ describe('the account device list and its rules', () => {
   });
 });
 
-describe('two devices registering at once', () => {
-  it('both end in the list after sync', async () => {
-    const service = new SyncService(() => ({}));
-    let clock = 10_000;
-    const now = () => (clock += 1);
-    const devices = ['phone', 'tablet'].map((name) => {
-      const storage = new MemoryStorage();
-      const engine = new Engine({ storage, scheduleFlush: (flush) => flush(), now });
-      engine.defineSchemas([
-        userAppConfigSchema,
-        userAppConfigDevicesSchema,
-        userAppConfigZendeskSchema,
-      ]);
-      const sync = new PartitionSync({
-        transport: inProcessTransport(() => service, {
-          provider: 'custom-token',
-          identifier: USER,
-        }),
-        storage,
-        intervalMs: 0,
-        now,
-        randomId: () => `client-${name}`,
+describe('devices registering at once', () => {
+  it.each([
+    [
+      ['phone', 'tablet'],
+      ['none', 'none'],
+    ],
+    [
+      ['phone', 'tablet', 'laptop'],
+      ['none', 'none', 'prompt'],
+    ],
+  ])(
+    'all of %j end in the list after sync; only one past the limit is asked',
+    async (names, verdicts) => {
+      const service = new SyncService(() => ({}));
+      let clock = 10_000;
+      const now = () => (clock += 1);
+      const devices = names.map((name) => {
+        const storage = new MemoryStorage();
+        const engine = new Engine({ storage, scheduleFlush: (flush) => flush(), now });
+        engine.defineSchemas([
+          userAppConfigSchema,
+          userAppConfigDevicesSchema,
+          userAppConfigZendeskSchema,
+        ]);
+        const sync = new PartitionSync({
+          transport: inProcessTransport(() => service, {
+            provider: 'custom-token',
+            identifier: USER,
+          }),
+          storage,
+          intervalMs: 0,
+          now,
+          randomId: () => `client-${name}`,
+        });
+        const partition = engine.open(USER, [userAppConfigSchema.name]);
+        // The list store over this device's own engine, as the app's partition handle serves it.
+        const realm = {
+          find: async ({ schema }: { schema: string }) => ({
+            data: partition.find(schema, {}).data,
+          }),
+          create: async ({ schema, data }: { schema: string; data: Record<string, unknown> }) => {
+            partition.create(schema, data);
+          },
+          update: async (o: {
+            schema: string;
+            primaryKey: string;
+            data: Record<string, unknown>;
+          }) => {
+            partition.update(o.schema, o.primaryKey, o.data);
+          },
+        } as unknown as Realm;
+        const holder = new TestHolder(undefined, realm);
+        holder.currentUserId = USER;
+        const configs = createUserAppConfigs({
+          holder,
+          readDevice: async () => ({ UID: name, NAME: name }),
+          now: () => new Date(now()),
+        });
+        return { name, sync, partition, configs };
       });
-      const partition = engine.open(USER, [userAppConfigSchema.name]);
-      // The list store over this device's own engine, as the app's partition handle serves it.
-      const realm = {
-        find: async ({ schema }: { schema: string }) => ({ data: partition.find(schema, {}).data }),
-        create: async ({ schema, data }: { schema: string; data: Record<string, unknown> }) => {
-          partition.create(schema, data);
-        },
-        update: async (o: {
-          schema: string;
-          primaryKey: string;
-          data: Record<string, unknown>;
-        }) => {
-          partition.update(o.schema, o.primaryKey, o.data);
-        },
-      } as unknown as Realm;
-      const holder = new TestHolder(undefined, realm);
-      holder.currentUserId = USER;
-      const configs = createUserAppConfigs({
-        holder,
-        readDevice: async () => ({ UID: name, NAME: name }),
-        now: () => new Date(now()),
-      });
-      return { sync, partition, configs };
-    });
-    await Promise.all(devices.map((d) => d.sync.open(d.partition, 'cloud-user', 0)));
+      await Promise.all(devices.map((d) => d.sync.open(d.partition, 'cloud-user', 0)));
 
-    // Neither has seen the other's write: both find no record and make it.
-    await Promise.all(devices.map((d) => d.configs.registerNewDevice()));
-    for (let round = 0; round < 2; round += 1) {
-      for (const d of devices) await d.sync.syncNow(USER);
-    }
-    for (const d of devices) {
-      const ids = ((await d.configs.findByConfigs())?.devices ?? []).map((e) => e.deviceId);
-      expect([...ids].sort()).toEqual(['phone', 'tablet']);
-    }
-    devices.forEach((d) => d.sync.close(d.partition));
-  });
+      try {
+        // None has seen another's write: each finds no record and makes it.
+        await Promise.all(devices.map((d) => d.configs.registerNewDevice()));
+        for (let round = 0; round < 2; round += 1) {
+          for (const d of devices) await d.sync.syncNow(USER);
+        }
+        const seen = [];
+        for (const d of devices) {
+          const list = (await d.configs.findByConfigs())?.devices ?? [];
+          expect(list.map((e) => e.deviceId).sort()).toEqual([...names].sort());
+          seen.push(
+            deviceVerdict({
+              devices: list,
+              previous: list,
+              thisDeviceId: d.name,
+              reAuthSucceeded: false,
+            }),
+          );
+        }
+        expect(seen).toEqual(verdicts);
+      } finally {
+        devices.forEach((d) => d.sync.close(d.partition));
+      }
+    },
+  );
 });
