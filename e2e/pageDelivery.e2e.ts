@@ -64,6 +64,8 @@ describe('the page as a browser receives it', () => {
   });
 
   it('fetches a screen off the first path when it opens, and shows an error with a retry when the fetch fails', async () => {
+    // The refused fetch of the screen's file, as the browser reports it.
+    expectErrors(/^Failed to load resource: net::ERR_FAILED$/);
     const { page, errors } = await openTabs();
     await page.waitForLoadState('networkidle');
     // From here on each script is refused once; asking again fetches it.

@@ -4,7 +4,7 @@ import { SEEDED_ACCOUNTS } from '../server/sample/accounts';
 import { syncServiceOf } from '../server/sync/routes';
 import { materialize } from '../src/platform/realmSync/merge';
 import { objectsOf } from '../src/platform/realmSync/wire';
-import { screenshot } from './support/browser';
+import { expectErrors, screenshot } from './support/browser';
 import {
   openAsReturningUser,
   setUpServerAndBrowser,
@@ -77,12 +77,12 @@ async function readTo(page: Page, share: number): Promise<string> {
   const before = (await progressLabel(page))?.trim() ?? '';
   const slider = (await page.getByLabel('reading position').boundingBox())!;
   await page.mouse.click(slider.x + slider.width * share, slider.y + slider.height / 2);
-  await page.waitForFunction(
-    (old) =>
-      document.querySelector('[data-testid="reader-progress"]')?.textContent?.includes(old) ===
-      false,
-    before,
-  );
+  // The whole label: "9/100%" is a part of "69/100%".
+  await page.waitForFunction((old) => {
+    const text = document.querySelector('[data-testid="reader-progress"]')?.textContent ?? '';
+    const shown = /\d+\/100%/.exec(text)?.[0];
+    return shown !== undefined && shown !== old;
+  }, before);
   await showBars(page);
   return (await progressLabel(page)) ?? '';
 }
@@ -125,6 +125,8 @@ describe('one person reading one ebook in two places', () => {
   it(
     'keeps both places’ bookmarks and the later reading place, one record each, after one was offline',
     async () => {
+      // The offline page's failed requests are the browser's own report of it.
+      expectErrors(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
       const places = [await openAsReturningUser(session), await openAsReturningUser(session)];
       for (const { page } of places) await signInAsSeeded(page, session.server, 'complete');
       const [phone, laptop] = places.map(({ page }) => page);
@@ -186,10 +188,6 @@ describe('one person reading one ebook in two places', () => {
       expect(notes).toHaveLength(1);
       expect(notes[0].notes).toHaveLength(2);
       console.log(`offline for ${Math.round(offlineFor / 1000)} s`);
-      // The offline page's failed requests are the browser's own report of it.
-      const unexpected = (errors: string[]) =>
-        errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'));
-      for (const { errors } of places) expect(unexpected(errors)).toEqual([]);
     },
     WALK,
   );
