@@ -58,7 +58,7 @@ export function PersonalInfo() {
   const user = useSelector(getCurrentUserSelector);
   const { isOnboardingFinished, setPersonalInfo } = useOnBoarding();
   useStatusBar({ barStyle: 'dark-content' });
-  const { name: givenName } = useNavigationParams<{ name: string }>();
+  const { name: givenName } = useNavigationParams<'PersonalInfo'>();
   const [name, setName] = useState(typeof givenName === 'string' ? givenName : '');
   const [gender, setGender] = useState<string>();
   const [year, setYear] = useState<number>();

@@ -50,7 +50,7 @@ interface SavedListProps {
 
 /** The user's saved items of one media type, newest or oldest first. */
 export function SavedList({ navigation }: SavedListProps) {
-  const params = useNavigationParams<{ mediaType: string }>();
+  const params = useNavigationParams<'SavedList'>();
   const mediaType =
     params.mediaType && Object.hasOwn(SAVED_KINDS, params.mediaType)
       ? params.mediaType

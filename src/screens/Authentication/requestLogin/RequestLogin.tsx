@@ -27,7 +27,7 @@ const BOTTOM = { x: 0, y: 1 };
 export function RequestLogin() {
   useStatusBar({ barStyle: 'light-content' });
   const navigation = useNavigation();
-  const { backButton } = useNavigationParams<{ backButton: boolean }>();
+  const { backButton } = useNavigationParams<'RequestLogin'>();
   const { top } = useSafeAreaInsets();
   const { formatMessage } = useTranslation();
 

@@ -33,7 +33,7 @@ import { ZenModal, type ZenModalHandle } from '../controls/ZenModal';
 import { PlaybackErrorDialog } from '../../Player/PlayerScreen/PlaybackErrorDialog';
 import { ZenProgress } from '../controls/ZenProgress';
 import { completeMeditation } from './completeMeditation';
-import type { FinishScreenParams, MediaPlayerParams, MeditationQuote } from './routeParams';
+import type { FinishScreenParams, MeditationQuote } from './routeParams';
 import { useAudioPlayer } from './useAudioPlayer';
 import { useMainSoundStart } from './useMainSoundStart';
 import { useZenRetryPlayer } from './useZenRetryPlayer';
@@ -67,7 +67,7 @@ export function MediaPlayer() {
   const dispatch = useDispatch();
   const store = useStore();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = useNavigationParams<MediaPlayerParams>() as MediaPlayerParams;
+  const params = useNavigationParams<'ZenMediaPlayer'>();
   const { mediaType, id, timer, bellType, voice } = params;
   const isTimer = !!timer;
 
