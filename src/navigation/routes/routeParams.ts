@@ -57,6 +57,7 @@ declare module '../../services/navigation/routeParams' {
     ZenMusicDetails: ZenItemParams;
     ZenGuidedMeditationsDetails: ZenItemParams;
     Articles: Record<string, unknown> | undefined;
+    AudioBooks: { goToScreen?: number } | undefined;
   }
 }
 
