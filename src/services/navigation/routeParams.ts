@@ -1,3 +1,5 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 import type { RouteName } from './routeNames';
 
 /**
@@ -16,3 +18,9 @@ export type ParamsOf<Name extends RouteName> = Name extends keyof RouteParams
 export type NestedParams<Inner extends RouteName> = {
   [Name in Inner]: { screen: Name; params?: ParamsOf<Name> };
 }[Inner];
+
+/** The table in the form the navigators' own types take. */
+export type RouteParamList = { [Name in RouteName]: ParamsOf<Name> };
+
+/** A stack screen's navigation handle whose requests are checked against the table. */
+export type AppNavigation = NativeStackNavigationProp<RouteParamList>;
