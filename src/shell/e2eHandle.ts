@@ -15,6 +15,8 @@ import {
 /** The name under which the browser tests find the store on the page. */
 export const E2E_HANDLE_NAME = 'velmoE2E';
 
+type LooseNavigate = (name: string, options?: NavigateOptions) => void;
+
 export interface NavigationRequest {
   name: string;
   params?: unknown;
@@ -53,9 +55,9 @@ export function installE2EHandle(
   if (!enabled) return;
   const navigations: NavigationRequest[] = [];
   const navigate = navigation.navigate;
-  navigation.navigate = (name, options) => {
-    navigations.push({ name, params: options?.params });
-    navigate(name, options);
+  navigation.navigate = (name, ...options) => {
+    navigations.push({ name, params: options[0]?.params });
+    navigate(name, ...options);
   };
   const recordPush = (action: NavigationAction) => {
     const payload = action.payload as { name?: unknown; params?: unknown } | undefined;
@@ -74,7 +76,8 @@ export function installE2EHandle(
     dispatch: store.dispatch,
     getState: store.getState,
     navigations,
-    navigate: (name, options) => navigation.navigate(name, options),
+    // The page names its routes at run time; the navigators refuse one they do not know.
+    navigate: (name, options) => (navigation.navigate as LooseNavigate)(name, options),
     handAttribution: (record) => attribution.hand(record),
     setConnectionType: (type) => connectionTypeOverride.set(type),
   };

@@ -1,5 +1,6 @@
 import type { ComponentType, RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import type { AppNavigation } from '../../services/navigation/routeParams';
 
 /** One tab of the bar: a category, or one of a screen's own tabs. A tab's id names its page. */
 export interface CategoryTab {
@@ -12,9 +13,7 @@ export interface CategoriesTabViewHandle {
 }
 
 /** What a page needs of the screen's navigator. */
-export interface PageNavigation {
-  navigate(name: string, params?: object): void;
-  push(name: string, params?: object): void;
+export interface PageNavigation extends Pick<AppNavigation, 'navigate' | 'push'> {
   setParams(params: object): void;
   goBack(): void;
 }

@@ -1,10 +1,10 @@
 import { MEDIA_TYPE } from '../../constants/mediaType';
-import type { NestedScreen, RouteParams } from '../../services/navigation/NavigationService';
+import type { AnyParams, NestedScreen } from '../../services/navigation/NavigationService';
 import type { RouteName } from '../../services/navigation/routeNames';
 
 /** What a link asks the app to open; the runner carries it out through `NavigationService`. */
 export type LinkIntent =
-  | { type: 'push'; screen: RouteName; params: RouteParams }
+  | { type: 'push'; screen: RouteName; params: AnyParams }
   | { type: 'navigateToChildren'; tab: RouteName; params: NestedScreen & { screen: RouteName } }
   | { type: 'openCategoryBySlug'; slug: string; mediaType: string }
   | { type: 'openTicketList' }

@@ -1,5 +1,5 @@
 import { NavigationService, type RouteTree } from '../../services/navigation/NavigationService';
-import { routesWith } from '../routes/routeNames';
+import { routesWith } from '../routes/routeTables';
 
 /** Screens that need the whole height: the tab bar slides away while one is focused. */
 export const TAB_BAR_HIDDEN_ROUTES = routesWith('hidesTabBar');

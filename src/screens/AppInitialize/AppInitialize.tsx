@@ -19,7 +19,7 @@ const PICTURE = fontScale(200);
  * least 5 s have passed, then calls its route's `onComplete`.
  */
 export function AppInitialize() {
-  const { onComplete } = useNavigationParams<{ onComplete: unknown }>();
+  const { onComplete } = useNavigationParams<'AppInitialize'>();
   const translator = useTranslation();
   const { fakeProgress, appInitialized, release } = useInitializer();
   const completed = useRef(false);

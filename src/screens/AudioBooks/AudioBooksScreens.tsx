@@ -1,10 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { nonFunctionMemo } from '../../components/nonFunctionMemo';
 import type { CategoryPageProps } from '../../components/ScrollableMediaHeader';
 import { AUDIOBOOK_SCREEN } from '../../constants/audioBooks';
 import { MEDIA_TYPE } from '../../constants/mediaType';
+import { useNavigationParams } from '../../hooks/useNavigationParams';
 import { useSeams } from '../../seams';
 import { Explore } from './Explore/Explore';
 import { Highlight } from './Highlight/Highlight';
@@ -14,8 +14,7 @@ export const GO_TO_SCREEN_DELAY = 500;
 
 /** Switches to the route's `goToScreen` tab (a number other than 0) once, then clears it. */
 function useGoToScreen({ navigation, tabViewRef }: CategoryPageProps) {
-  const params = useRoute().params as { goToScreen?: unknown } | undefined;
-  const goToScreen = params?.goToScreen;
+  const { goToScreen } = useNavigationParams<'AudioBooks'>();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {

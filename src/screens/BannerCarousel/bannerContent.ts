@@ -1,4 +1,5 @@
 import { MEDIA_TYPE } from '../../constants/mediaType';
+import type { RouteName } from '../../services/navigation/routeNames';
 import type { MessageDescriptor } from '../../translations';
 import { bannerItemMessages } from './messages';
 
@@ -15,7 +16,7 @@ export interface BannerBook {
 export interface BannerContent {
   label?: MessageDescriptor;
   description: string;
-  route: string;
+  route: RouteName;
 }
 
 /** What a card says and opens, read from the record it was given (not the loaded one). */

@@ -62,7 +62,7 @@ const RESERVE_BEFORE_TAB_BAR = 200;
 
 /** The page of one audiobook: cover block, Description and Reviews tabs, start and chapters. */
 function BookDetailScreen({ navigation }: BookDetailProps) {
-  const { item } = useNavigationParams<{ item: unknown }>();
+  const { item } = useNavigationParams<'BookDetail'>();
   const { id, preloadedData } = useMemo(() => detailItemOf(item), [item]);
   const { data, loaded, missing } = useBook({ primaryKey: id, preloadedData }, [id]);
   useNotFoundInstead(missing);

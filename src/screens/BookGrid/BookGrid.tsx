@@ -19,10 +19,11 @@ import { BookItem, type GridRecord } from './BookItem';
 import { DiscoveryMoreList } from './DiscoveryMoreList';
 import { GRID_COLUMNS, gridCellKey, gridCells, isFillerCell } from './gridCells';
 import { bookGridMessages } from './messages';
+import type { AppNavigation } from '../../services/navigation/routeParams';
 
 /** What the grid needs of the screen's navigator. */
 export interface GridNavigation {
-  push(name: string, params?: object): void;
+  push: AppNavigation['push'];
 }
 
 type ListProps = Omit<

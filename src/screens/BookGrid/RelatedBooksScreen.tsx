@@ -26,9 +26,10 @@ import type { FetchListState, ListItem } from '../../state/lists';
 import type { RootState } from '../../state/rootState';
 import { BookGrid, type GridNavigation } from './BookGrid';
 import { useGoBackOnHardwareBack } from './useGoBackOnHardwareBack';
+import type { AppNavigation } from '../../services/navigation/routeParams';
 
 export interface RelatedBooksNavigation extends GridNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: AppNavigation['navigate'];
   goBack(): void;
   setParams(params: object): void;
 }

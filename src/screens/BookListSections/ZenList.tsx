@@ -11,6 +11,7 @@ import {
 } from '../../hooks/realmQueries';
 import { useSeams, type ZenHorizontalListProps, type ZenListItem } from '../../seams';
 import { NavigationService } from '../../services/navigation/NavigationService';
+import type { RouteName } from '../../services/navigation/routeNames';
 import { BOOK_COVER_SIZE } from '../../theme';
 import { useTranslation } from '../../translations';
 import { zenListMessages } from './messages';
@@ -30,13 +31,13 @@ const ZEN_LISTS = {
   music: useMusics,
 } satisfies Record<ZenMediaType, unknown>;
 
-const DETAIL_SCREENS: Record<ZenMediaType, string> = {
+const DETAIL_SCREENS: Record<ZenMediaType, RouteName> = {
   meditation: 'ZenGuidedMeditationsDetails',
   sleep_story: 'ZenSleepStoriesDetails',
   music: 'ZenMusicDetails',
 };
 
-const LIST_SCREENS: Record<ZenMediaType, string> = {
+const LIST_SCREENS: Record<ZenMediaType, RouteName> = {
   meditation: 'ZenGuidedMeditations',
   sleep_story: 'ZenSleepStories',
   music: 'ZenBackgroundMusic',

@@ -1,18 +1,22 @@
 import { MEDIA_TYPE } from '../../constants/mediaType';
 import { NavigationService } from '../../services/navigation/NavigationService';
+import type { RouteName } from '../../services/navigation/routeNames';
 
-const DETAIL_ROUTES: Readonly<Record<string, string>> = {
+/** The routes that show one item of a kind. */
+export type DetailRoute = Extract<RouteName, 'BookDetail' | 'BookSummaryDetail' | 'EbookDetail'>;
+
+const DETAIL_ROUTES: Readonly<Record<string, DetailRoute>> = {
   [MEDIA_TYPE.BOOK]: 'BookDetail',
   [MEDIA_TYPE.BOOK_SUMMARY]: 'BookSummaryDetail',
   [MEDIA_TYPE.EBOOK]: 'EbookDetail',
 };
 
 /** The detail route of an item kind, or none for a kind without one. */
-export const detailRouteFor = (mediaType: string | undefined): string | undefined =>
+export const detailRouteFor = (mediaType: string | undefined): DetailRoute | undefined =>
   mediaType && Object.hasOwn(DETAIL_ROUTES, mediaType) ? DETAIL_ROUTES[mediaType] : undefined;
 
 /** The detail route of an item kind; audiobooks' for any kind without its own. */
-export const detailRouteOf = (mediaType: string | undefined): string =>
+export const detailRouteOf = (mediaType: string | undefined): DetailRoute =>
   detailRouteFor(mediaType) ?? DETAIL_ROUTES[MEDIA_TYPE.BOOK];
 
 /** Opens an item's detail screen, reusing an open one of that route. */

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -16,18 +16,20 @@ import { stopPlayer } from '../../state/audioPlayer/actions';
 import { getFinishedMedias } from '../../state/progress/selectors';
 import { bookCoverColorGradient, COLORS, STATUSBAR_HEIGHT, WINDOW_SIZE } from '../../theme';
 import { useTranslation } from '../../translations';
+import { isRecord } from '../../utils/isRecord';
 import { BoxReview } from './BoxReview';
 import { bookReviewModalMessages as messages } from './messages';
-import type { SummaryReviewParams } from './useBoxReview';
 
 /** The end of a book summary: the count of finished ones, the quick review, more to hear. */
 export function BookSummariesReview() {
-  const params = useNavigationParams() as SummaryReviewParams;
+  const params = useNavigationParams<'BookSummariesReview'>();
   const { formatMessage } = useTranslation();
   const dispatch = useDispatch();
   const finished = useSelector(getFinishedMedias({ mediaType: 'book_summary' }));
+  // Only records carry a category id.
+  const categories = useMemo(() => (params.categories ?? []).filter(isRecord), [params.categories]);
   const { data: similar } = useSimilarCategoryBookSummaries(
-    { categories: params.categories ?? [], bookSummaryId: params.id },
+    { categories, bookSummaryId: params.id },
     [params.categories, params.id],
   );
   const submittedStars = useRef(0);

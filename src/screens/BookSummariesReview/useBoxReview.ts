@@ -7,7 +7,7 @@ import { getCurrentUserSelector } from '../../state/entities/selectors';
 
 export interface SummaryReviewParams {
   id?: number;
-  categories?: { id?: number }[];
+  categories?: readonly unknown[];
   coverColor?: string;
   imgCover?: string;
 }

@@ -42,7 +42,7 @@ const READ_FILL = 'rgba(255, 255, 255, 0.15)';
 
 /** The page of one book summary: its cover and categories, Read and Listen, what it is about. */
 function BookSummaryDetailScreen({ navigation }: BookSummaryDetailProps) {
-  const { item } = useNavigationParams<{ item: unknown }>();
+  const { item } = useNavigationParams<'BookSummaryDetail'>();
   const { id, preloadedData } = useMemo(() => detailItemOf(item), [item]);
   const { data: record, loaded, missing } = useBookSummary({ primaryKey: id, preloadedData }, [id]);
   useNotFoundInstead(missing);

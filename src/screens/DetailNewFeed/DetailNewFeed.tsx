@@ -11,7 +11,6 @@ import { SvgNewsFeed } from '../../components/placeholders';
 import { Text } from '../../components/Text';
 import { useNavigationParams } from '../../hooks/useNavigationParams';
 import { useStatusBar } from '../../hooks/useStatusBar';
-import type { ListId } from '../../state/lists';
 import { dispatchNewsAction, type NewsItem } from '../../state/news/actions';
 import { getNewsById } from '../../state/news/selectors';
 import { COLORS, STATUSBAR_HEIGHT } from '../../theme';
@@ -28,7 +27,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 
 /** One news item: its picture, kind, title and body, and the button that acts on it. */
 export function DetailNewFeed({ navigation }: DetailNewFeedProps) {
-  const { id } = useNavigationParams<{ id: ListId }>();
+  const { id } = useNavigationParams<'NewFeedDetail'>();
   const item: NewsItem = useSelector(useMemo(() => getNewsById(id ?? ''), [id]));
   const dispatch = useDispatch();
   const { formatMessage } = useTranslation();

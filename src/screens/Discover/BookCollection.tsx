@@ -45,11 +45,7 @@ const COLLECTION_QUERIES: Readonly<Record<string, CollectionQuery>> = {
 
 /** The items of one collection, under its name. */
 function BookCollectionScreen({ navigation }: BookCollectionProps) {
-  const { collectionId, name, mediaType } = useNavigationParams<{
-    collectionId: unknown;
-    name: string;
-    mediaType: string;
-  }>();
+  const { collectionId, name, mediaType } = useNavigationParams<'BookCollection'>();
   const routeId = readRouteId(collectionId);
   const kind = typeof mediaType === 'string' ? mediaType : MEDIA_TYPE.BOOK;
   // The screen's kind never changes, so it keeps the one query it started with.

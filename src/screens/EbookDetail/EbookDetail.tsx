@@ -37,7 +37,7 @@ const alsoFetchReviews = (id: number) => [fetchReviews({ id, mediaType: MEDIA })
 
 /** The page of one ebook: cover, title block, Read, and the description and reviews tabs. */
 function EbookDetailScreen({ navigation }: EbookDetailProps) {
-  const { item } = useNavigationParams<{ item: unknown }>();
+  const { item } = useNavigationParams<'EbookDetail'>();
   const { id, preloadedData } = useMemo(() => detailItemOf(item), [item]);
   const { data: record, loaded, missing } = useEbook({ primaryKey: id, preloadedData }, [id]);
   useNotFoundInstead(missing);

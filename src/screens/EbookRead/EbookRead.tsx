@@ -37,7 +37,7 @@ const TRACK_WIDTH = WINDOW_SIZE.width - 80;
 
 /** The route "EbookRead": fetches the ebook's file, then reads it in the page renderer. */
 export function EbookRead() {
-  const { id } = useNavigationParams() as { id: number };
+  const { id } = useNavigationParams<'EbookRead'>();
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const { formatMessage } = useTranslation();

@@ -24,13 +24,11 @@ import { useCommonText, useProfileOutcome } from './useProfileOutcome';
 
 const EDIT_PROFILE_BAND = { from: 500, until: WINDOW_SIZE.height };
 
-type EditProfileParams = { isProfileUpdated?: boolean };
-
 /** The user's own details: the name to change, the username, the sign-in method and links. */
 export function EditProfile() {
   const dispatch = useDispatch();
   const { formatMessage } = useTranslation();
-  const { isProfileUpdated = false } = useNavigationParams<EditProfileParams>();
+  const { isProfileUpdated = false } = useNavigationParams<'EditProfile'>();
   const user = useSelector(getCurrentAccountSelector);
   const savedName = user?.name ?? '';
   const [name, setName] = useState(savedName);

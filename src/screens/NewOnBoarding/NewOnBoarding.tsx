@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
@@ -19,6 +17,7 @@ import { Step3 } from './Step3';
 import { Step4 } from './Step4';
 import type { DataCollect, StepProps } from './steps';
 import { STEP_FADE_MS, WIZARD_BACKGROUND } from './wizardLayout';
+import type { AppNavigation } from '../../services/navigation/routeParams';
 
 const STEPS: readonly ((props: StepProps) => React.ReactElement)[] = [Step1, Step2, Step3, Step4];
 const STEP_COUNT = STEPS.length;
@@ -29,7 +28,7 @@ const ACROSS = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 /** The four first-start questions, one at a time, then the initialising screen. */
 export function NewOnBoarding() {
   const { formatMessage } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { setConfig } = useOnBoarding();
   useStatusBar({ barStyle: 'dark-content' });
   const [index, setIndex] = useState(0);

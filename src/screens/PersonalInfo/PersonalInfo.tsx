@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -30,6 +28,7 @@ import {
   canContinue,
   secondsSince,
 } from './personalInfoForm';
+import type { AppNavigation } from '../../services/navigation/routeParams';
 
 interface PickerRowProps {
   label: string;
@@ -53,12 +52,12 @@ function PickerRow({ label, value, onPress }: PickerRowProps) {
 /** A newly signed-in person's first name, gender and year of birth. */
 export function PersonalInfo() {
   const { formatMessage } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useDispatch();
   const user = useSelector(getCurrentUserSelector);
   const { isOnboardingFinished, setPersonalInfo } = useOnBoarding();
   useStatusBar({ barStyle: 'dark-content' });
-  const { name: givenName } = useNavigationParams<{ name: string }>();
+  const { name: givenName } = useNavigationParams<'PersonalInfo'>();
   const [name, setName] = useState(typeof givenName === 'string' ? givenName : '');
   const [gender, setGender] = useState<string>();
   const [year, setYear] = useState<number>();

@@ -29,13 +29,11 @@ import { settingsMenu } from './settingsMenu';
 const SETTINGS_BAND = { from: 300, until: WINDOW_SIZE.height - 300 };
 const goBack = () => NavigationService.goBack();
 
-type ProfileSettingsParams = { backScreenRoute?: string };
-
 /** The settings screen: the user, the menu, About and the sign-out with its confirmation. */
 function ProfileSettingsScreen({ disabled, disabledStyle }: ConnectionCheckedProps) {
   const dispatch = useDispatch();
   const { formatMessage } = useTranslation();
-  const { backScreenRoute } = useNavigationParams<ProfileSettingsParams>();
+  const { backScreenRoute } = useNavigationParams<'ProfileSettings'>();
   const userId = useSelector(getCurrentAccountSelector)?.id;
   const [isConfirmingLogout, setConfirmingLogout] = useState(false);
   const [isAboutShown, setAboutShown] = useState(false);

@@ -33,11 +33,6 @@ import { useTranslation } from '../../translations';
 import { reviewModalMessages as messages } from './messages';
 import { canSubmit, chooseStars, isHighRating, toggleTag, type ReviewForm } from './reviewForm';
 
-interface ReviewParams {
-  mediaType?: string;
-  id?: number;
-}
-
 const FIELD_MESSAGES: Record<RatingField, (typeof messages)[keyof typeof messages]> = {
   bookContent: messages.bookContent,
   voice: messages.voice,
@@ -50,7 +45,7 @@ function Counter({ length, limit }: { length: number; limit: number }) {
 
 /** Writing a review of an audiobook or an ebook, or editing the one written before. */
 export function ReviewScreen() {
-  const { mediaType = '', id } = useNavigationParams() as ReviewParams;
+  const { mediaType = '', id } = useNavigationParams<'Review'>();
   const { formatMessage } = useTranslation();
   const dispatch = useDispatch();
   useStatusBar({ barStyle: 'light-content' });

@@ -12,12 +12,13 @@ import { EmptySavedList } from './EmptySavedList';
 import type { SavedItem, SavedItemProps } from './SavedItemRow';
 import { SavedBookItem, SavedBookSummaryItem, SavedEbookItem } from './SavedItems';
 import { savedListMessages as messages } from './savedListMessages';
+import type { AppNavigation } from '../../services/navigation/routeParams';
 
 interface SavedKind {
   title: (typeof messages)['savedAudioBooks'];
   empty: (typeof messages)['emptyAudioBooksTitle'];
   Row: ComponentType<SavedItemProps>;
-  detailRoute: string;
+  detailRoute: 'BookDetail' | 'BookSummaryDetail' | 'EbookDetail';
 }
 
 const SAVED_KINDS: Readonly<Record<string, SavedKind>> = {
@@ -45,12 +46,12 @@ const SORTS: readonly SortOption[] = [SORT_OPTIONS.NEWEST, SORT_OPTIONS.OLDEST];
 const keyOf = (entry: UserSaveEntry) => entry._id;
 
 interface SavedListProps {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /** The user's saved items of one media type, newest or oldest first. */
 export function SavedList({ navigation }: SavedListProps) {
-  const params = useNavigationParams<{ mediaType: string }>();
+  const params = useNavigationParams<'SavedList'>();
   const mediaType =
     params.mediaType && Object.hasOwn(SAVED_KINDS, params.mediaType)
       ? params.mediaType

@@ -18,10 +18,11 @@ import { searchScreenMessages } from './messages';
 import { SearchCategoryGrid, type SearchCategory } from './SearchCategoryGrid';
 import { SearchCategoryList } from './SearchCategoryList';
 import { SEARCH_SWITCH_HEADER_ITEMS } from './switchItems';
+import type { AppNavigation } from '../../services/navigation/routeParams';
 
 export interface SearchProps {
   navigation: {
-    navigate(name: string, params?: object): void;
+    navigate: AppNavigation['navigate'];
     setParams(params: object): void;
   };
   route: { params?: { mediaType?: unknown } };

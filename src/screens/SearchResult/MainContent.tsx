@@ -22,9 +22,10 @@ import { detailRouteFor } from '../BookListSections';
 import { searchResultScreenMessages } from './messages';
 import { SearchHitRow, type SearchHitRecord } from './SearchHitRow';
 import { hasMorePages, useHiddenPagesSkip } from './useHiddenPagesSkip';
+import type { AppNavigation } from '../../services/navigation/routeParams';
 
 export interface MainContentProps {
-  navigation: { push(name: string, params?: object): void };
+  navigation: Pick<AppNavigation, 'push'>;
 }
 
 const keyOf = (hit: SearchHitRecord, index: number) =>

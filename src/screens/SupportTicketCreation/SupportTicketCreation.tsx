@@ -8,7 +8,6 @@ import { Loading } from '../../components/Loading';
 import { useNavigationParams } from '../../hooks/useNavigationParams';
 import { useStatusBar } from '../../hooks/useStatusBar';
 import { NavigationService } from '../../services/navigation/NavigationService';
-import type { TicketParams } from '../../services/support/BugReport';
 import { COLORS } from '../../theme';
 import { useTranslation } from '../../translations';
 import { supportTicketCreationMessages as messages } from './messages';
@@ -23,7 +22,7 @@ export interface SupportTicketCreationProps {
 
 /** The app's own form for a report, a suggestion or a question to the support desk. */
 export function SupportTicketCreation({ services }: SupportTicketCreationProps = {}) {
-  const config = useNavigationParams<TicketParams>();
+  const config = useNavigationParams<'SupportTicketCreation'>();
   const { formatMessage } = useTranslation();
   const insets = useSafeAreaInsets();
   useStatusBar({ barStyle: 'dark-content' });

@@ -8,32 +8,50 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-export type RouteParams = Record<string, unknown>;
+import type { RouteName } from './routeNames';
+import type { ParamsOf } from './routeParams';
+
+/** Parameters as the navigators carry them, whatever the route. */
+export type AnyParams = Record<string, unknown>;
 
 /** A route that hosts a nested navigator opens the route named by `screen` with `params`. */
 export interface NestedScreen {
-  screen: string;
-  params?: RouteParams;
+  screen: RouteName;
+  params?: AnyParams;
   [field: string]: unknown;
 }
 
-export type ScreenEntry = string | NestedScreen;
+export type ScreenEntry = RouteName | NestedScreen;
 
-export interface NavigateOptions {
-  params?: RouteParams;
+export interface RouteRequest<Name extends RouteName = RouteName> {
+  params?: ParamsOf<Name>;
+}
+
+export interface NavigateOptions<Name extends RouteName = RouteName> extends RouteRequest<Name> {
   /** Take the stored back route (and clear it); it is opened after the requested route. */
   useBackRoute?: boolean;
   /** Make the requested route the only top-level route before navigating. */
   resetRoute?: boolean;
 }
 
+/**
+ * The options argument of a request for route `Name`: it may be left out only when the route
+ * can be opened without parameters.
+ */
+export type OptionsArg<Name extends RouteName, Options extends RouteRequest<Name>> =
+  undefined extends ParamsOf<Name>
+    ? [options?: Options]
+    : object extends ParamsOf<Name>
+      ? [options?: Options]
+      : [options: Options & { params: ParamsOf<Name> }];
+
 export interface BackRoute {
-  routeName: string;
-  params?: RouteParams;
+  routeName: RouteName;
+  params?: AnyParams;
 }
 
 export interface SetParamsRequest {
-  params?: RouteParams;
+  params?: AnyParams;
   key?: string;
 }
 
@@ -60,10 +78,13 @@ function focusedIndex(state: RouteTree): number {
 }
 
 /** Resolved by the focused navigator that knows the name, else its parents; an open route is returned to. */
-const navigateRequest = (name: string, params?: RouteParams) =>
+const navigateRequest = (name: RouteName, params?: AnyParams) =>
   CommonActions.navigate(name, params, { pop: true });
 
-function normalise(entry: ScreenEntry, nested: RouteParams): NestedScreen {
+/** The table types each request's parameters; the navigators take them as plain records. */
+const asAny = (params: unknown): AnyParams | undefined => params as AnyParams | undefined;
+
+function normalise(entry: ScreenEntry, nested: AnyParams): NestedScreen {
   if (typeof entry === 'string') return { screen: entry, params: nested };
   return { ...entry, params: { ...entry.params, ...nested } };
 }
@@ -72,7 +93,12 @@ export class TopLevelNavigationService {
   private navigator: TopLevelNavigator | null = null;
   private backRoute: BackRoute | null = null;
 
-  navigate = (name: string, { params, useBackRoute, resetRoute }: NavigateOptions = {}): void => {
+  navigate = <Name extends RouteName>(
+    name: Name,
+    ...[options]: OptionsArg<Name, NavigateOptions<Name>>
+  ): void => {
+    const { useBackRoute, resetRoute } = options ?? {};
+    const params = asAny(options?.params);
     const request = navigateRequest(name, params);
     const backRoute = useBackRoute ? this.takeBackRoute() : null;
     const navigator = this.readyNavigator();
@@ -81,7 +107,7 @@ export class TopLevelNavigationService {
     navigator.dispatch(request);
     if (backRoute) {
       // After a reset, the navigators that know the back route exist once the tree has rendered.
-      setTimeout(() => this.navigate(backRoute.routeName, { params: backRoute.params }), 0);
+      setTimeout(() => this.navigateLoosely(backRoute.routeName, backRoute.params), 0);
     }
   };
 
@@ -101,8 +127,8 @@ export class TopLevelNavigationService {
     if (navigator?.canGoBack()) navigator.dispatch(CommonActions.goBack());
   };
 
-  setBackRoute = (routeName: string, params?: RouteParams): void => {
-    this.backRoute = { routeName, params };
+  setBackRoute = <Name extends RouteName>(routeName: Name, params?: ParamsOf<Name>): void => {
+    this.backRoute = { routeName, params: asAny(params) };
   };
 
   setParams = (request: SetParamsRequest): void => {
@@ -118,31 +144,42 @@ export class TopLevelNavigationService {
   };
 
   /** Opens `name` above "AppStack", so going back lands on the tab bar. */
-  reset = (name: string): void => {
+  reset = (name: RouteName): void => {
     this.readyNavigator()?.resetRoot({ index: 1, routes: [{ name: 'AppStack' }, { name }] });
   };
 
-  push = (name: string, { params }: { params?: RouteParams } = {}): void => {
-    this.readyNavigator()?.dispatch(StackActions.push(name, params));
+  push = <Name extends RouteName>(
+    name: Name,
+    ...[options]: OptionsArg<Name, RouteRequest<Name>>
+  ): void => {
+    this.readyNavigator()?.dispatch(StackActions.push(name, asAny(options?.params)));
   };
 
-  jumpTo = (name: string, { params }: { params?: RouteParams } = {}): void => {
+  jumpTo = <Name extends RouteName>(
+    name: Name,
+    ...[options]: OptionsArg<Name, RouteRequest<Name>>
+  ): void => {
+    const params = asAny(options?.params);
     const navigator = this.readyNavigator();
     if (!navigator) return;
     navigator.dispatch(TabActions.jumpTo(name, params));
     if (params) navigator.dispatch(CommonActions.setParams({ params }));
   };
 
-  navigateToChildren = (tabName: string, params: NestedScreen): void => {
+  navigateToChildren = (tabName: RouteName, params: NestedScreen): void => {
     const navigator = this.readyNavigator();
     if (!navigator) return;
     navigator.dispatch(TabActions.jumpTo(tabName));
     if (!params?.screen) return;
     // The tab's own navigator exists only once the switch has been applied.
-    setTimeout(() => this.navigate(params.screen, { params }), 0);
+    setTimeout(() => this.navigateLoosely(params.screen, params), 0);
   };
 
-  replaceScreen = (name: string, { params }: { params?: RouteParams } = {}): void => {
+  replaceScreen = <Name extends RouteName>(
+    name: Name,
+    ...[options]: OptionsArg<Name, RouteRequest<Name>>
+  ): void => {
+    const params = asAny(options?.params);
     const navigator = this.readyNavigator();
     if (!navigator) return;
     const isCurrent = navigator.getCurrentRoute()?.name === name;
@@ -153,13 +190,18 @@ export class TopLevelNavigationService {
 
   navigateNestedScreens = (screens: readonly ScreenEntry[] = []): void => {
     if (screens.length === 0) return;
-    let nested: RouteParams = {};
+    let nested: AnyParams = {};
     for (let i = screens.length - 1; i >= 1; i -= 1) {
       nested = normalise(screens[i], nested);
     }
     const first = normalise(screens[0], {});
-    this.navigate(first.screen, { params: { ...first.params, ...nested } });
+    this.navigateLoosely(first.screen, { ...first.params, ...nested });
   };
+
+  /** Opens a route whose parameters were put together at run time (stored or nested ones). */
+  private navigateLoosely(name: RouteName, params?: AnyParams): void {
+    this.readyNavigator()?.dispatch(navigateRequest(name, params));
+  }
 
   private takeBackRoute(): BackRoute | null {
     const backRoute = this.backRoute;

@@ -33,7 +33,7 @@ export interface BugReportDeps {
   kit: SupportDeskKit;
   api: Pick<ZendeskApi, 'setCurrentEndUser'>;
   emitter: SupportDeskEmitter;
-  navigate: (route: string, params: TicketParams) => void;
+  navigate: (route: 'SupportTicketCreation', params: TicketParams) => void;
   settings: Pick<
     typeof Config,
     'ZENDESK_APP_ID' | 'ZENDESK_CLIENT_ID' | 'ZENDESK_URL' | 'ZENDESK_CHAT_APP_ID'

@@ -45,10 +45,17 @@ export function createPositionConsumers({
     if (!record || !last || last.id !== track.id) return;
     const progress = { ...record, chapterId: track.id, position };
     if (remainingTime({ ...media, progress }) > SUMMARY_END_S) return;
-    const summary: Record<string, unknown> | undefined = yield call(
-      [database.publicRealm, database.publicRealm.findByPrimaryKey],
-      { schema: MEDIA_TYPE_MAP_SCHEMAS[MEDIA_TYPE.BOOK_SUMMARY] as string, primaryKey: media.id },
-    );
+    const summary:
+      | {
+          id?: number;
+          categories?: readonly unknown[];
+          coverColor?: string;
+          coverImageUrl?: string;
+        }
+      | undefined = yield call([database.publicRealm, database.publicRealm.findByPrimaryKey], {
+      schema: MEDIA_TYPE_MAP_SCHEMAS[MEDIA_TYPE.BOOK_SUMMARY] as string,
+      primaryKey: media.id,
+    });
     if (!summary) return;
     navigation.navigate(SUMMARY_REVIEW_ROUTE, {
       params: {

@@ -1,13 +1,10 @@
 import type { BackgroundTimer } from '../../platform/backgroundTimer';
-import type { RouteParams } from '../../services/navigation/NavigationService';
+import type { TopLevelNavigationService } from '../../services/navigation/NavigationService';
 import type { InAppReviewEvent } from '../../services/storeRating';
 
 /** What the player tasks use outside the store; the app hands in its services, tests fakes. */
 export interface PlayerTaskServices {
-  navigation: {
-    navigate(name: string, options?: { params?: RouteParams }): void;
-    setBackRoute(routeName: string, params?: RouteParams): void;
-  };
+  navigation: Pick<TopLevelNavigationService, 'navigate' | 'setBackRoute'>;
   /** The catalogue's public partition: the summary review screen needs the summary's record. */
   database: {
     publicRealm: {

@@ -1,5 +1,6 @@
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
+import type { TopLevelNavigationService } from '../../services/navigation/NavigationService';
 import type { Page } from '../../services/backend/resourceService';
 import { putEntities, type EntityRecord } from '../entities/actions';
 import { ENTITY_TYPE } from '../entities/constants';
@@ -18,7 +19,7 @@ type SeriesRecord = { id: number } & EntityRecord;
 
 export interface AudioSeriesTaskServices {
   audioSeries: { getAudioSeries(): Promise<Page<SeriesRecord>> };
-  navigate(name: string, options?: { params?: Record<string, unknown> }): void;
+  navigate: TopLevelNavigationService['navigate'];
 }
 
 export function createAudioSeriesSagas({ audioSeries, navigate }: AudioSeriesTaskServices) {

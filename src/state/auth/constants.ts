@@ -46,4 +46,4 @@ export const UPDATE_USER_PROFILE = 'updateUserProfile';
 export const HOME_WITH_WELCOME = {
   screen: 'Home',
   params: { screen: 'Home', params: { tooltips: true } },
-};
+} as const;

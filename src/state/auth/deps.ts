@@ -5,10 +5,7 @@ import type {
   UserInterestedCategoriesServiceApi,
 } from '../../services/account';
 import type { createUserService } from '../../services/backend/UserService';
-import type {
-  NavigateOptions,
-  SetParamsRequest,
-} from '../../services/navigation/NavigationService';
+import type { TopLevelNavigationService } from '../../services/navigation/NavigationService';
 import type { AppleSignInKit } from '../../services/vendors/appleSignIn';
 import type { AppsFlyerFacade } from '../../services/vendors/appsFlyer';
 import type { FacebookLoginKit } from '../../services/vendors/facebookLogin';
@@ -34,12 +31,7 @@ export interface AuthTaskDeps {
   appsFlyer: Pick<AppsFlyerFacade, 'appFlyerTrackRegistrationSuccess'>;
   supportDesk: Pick<BugReportFacade, 'identifyUser' | 'setAttributes'>;
   crashReporter: { captureApiException(payload: Record<string, unknown>, message: string): void };
-  navigation: {
-    navigate(name: string, options?: NavigateOptions): void;
-    goBack(): void;
-    popToTop(): void;
-    setParams(request: SetParamsRequest): void;
-  };
+  navigation: Pick<TopLevelNavigationService, 'navigate' | 'goBack' | 'popToTop' | 'setParams'>;
   storage: {
     getItem(key: string): Promise<string | undefined>;
     multiRemove(keys: readonly string[]): Promise<void>;

@@ -18,8 +18,9 @@ const isBook = (answer: unknown): answer is CatalogueRecord =>
  * wait running out, a failure, a cancelled task) hides the overlay again.
  */
 export function createLinkTask({ BookService, navigation }: BookTaskDeps) {
-  const navigate = (name: string, params?: Record<string, unknown>) =>
-    call([navigation, navigation.navigate], name, params ? { params } : undefined);
+  const openNotFound = () => call([navigation, navigation.navigate], 'NotFound', undefined);
+  const openBook = (item: CatalogueRecord) =>
+    call([navigation, navigation.navigate], 'BookDetail', { params: { item } });
 
   return function* fetchByDynamicLinkBookSagaFn({ payload }: DynamicLinkTrigger) {
     const { slug, id } = payload ?? {};
@@ -36,15 +37,15 @@ export function createLinkTask({ BookService, navigation }: BookTaskDeps) {
       isShown = false;
       if (result.timedOut) return;
       if (!isBook(result.book)) {
-        yield navigate('NotFound');
+        yield openNotFound();
         return;
       }
       yield put(putEntities({ entityType: ENTITY_TYPE.BOOK, data: [result.book] }));
-      yield navigate('BookDetail', { item: result.book });
+      yield openBook(result.book);
     } catch {
       if (isShown) yield put(hideLoading());
       isShown = false;
-      yield navigate('NotFound');
+      yield openNotFound();
     } finally {
       if (isShown) {
         const wasCancelled: boolean = yield cancelled();

@@ -1,5 +1,5 @@
 import type { PartitionHolder } from '../../services/database';
-import type { RouteParams } from '../../services/navigation/NavigationService';
+import type { TopLevelNavigationService } from '../../services/navigation/NavigationService';
 
 type Id = number | string;
 
@@ -33,8 +33,5 @@ export interface EbookTaskServices {
     /** Every stored ebook file, with what the reader keeps beside them. */
     removeAllEbooks(): Promise<void>;
   };
-  navigation: {
-    navigate(name: string, options?: { params?: RouteParams }): void;
-    setBackRoute(routeName: string, params?: RouteParams): void;
-  };
+  navigation: Pick<TopLevelNavigationService, 'navigate' | 'setBackRoute'>;
 }

@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { MEDIA_TYPE } from '../../constants/mediaType';
+import type { TopLevelNavigationService } from '../../services/navigation/NavigationService';
 import type { Page } from '../../services/backend/resourceService';
 import type { Id } from '../../services/backend/types';
 import { BOOK_SUMMARY_KEEP_ATTRIBUTES } from '../../services/catalogue/keepAttributes';
@@ -60,7 +61,7 @@ export interface MusicTaskServices {
     findDailyFreeBookSummaries(args: { query?: Query }): Promise<MediaPage>;
   };
   queryClient: Pick<QueryClient, 'fetchQuery'>;
-  navigate(name: string, options?: { params?: Record<string, unknown> }): void;
+  navigate: TopLevelNavigationService['navigate'];
 }
 
 /** A media type's list family with its all-items find, under the family's role names. */

@@ -1,6 +1,7 @@
 import { call, put, select, takeEvery, throttle } from 'redux-saga/effects';
 
 import { MEDIA_TYPE_MAP_ROUTE_NAME, type MediaType } from '../../constants/mediaType';
+import type { TopLevelNavigationService } from '../../services/navigation/NavigationService';
 import type { Page } from '../../services/backend/resourceService';
 import type { Id } from '../../services/backend/types';
 import type { NewsRecord } from '../../services/catalogue/NewsFeedService';
@@ -34,7 +35,7 @@ export interface NewsTaskServices {
   };
   /** One item by media type and id, or nothing (a task of the media lists). */
   getAudioById(args: { mediaType?: string; id: Id }): Generator<unknown, EntityRecord | undefined>;
-  navigate(name: string, options?: { params?: Record<string, unknown> }): void;
+  navigate: TopLevelNavigationService['navigate'];
   /** Hands an address to the platform; its outcome is not awaited. */
   openURL(url: string): Promise<unknown> | void;
 }

@@ -6,7 +6,7 @@ import { EMAIL_LINK_MODES, type EmailLinkMode } from './emailAddress';
 
 /** The link the deep-link handling opened the screen with; empty when there is none. */
 export function useEmailLinkParam(): string {
-  const { emailLink } = useNavigationParams<{ emailLink: string }>();
+  const { emailLink } = useNavigationParams<'LoginWithEmailLink'>();
   return typeof emailLink === 'string' ? emailLink : '';
 }
 

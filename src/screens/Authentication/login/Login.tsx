@@ -24,7 +24,7 @@ const openRequestLogin = () =>
 /** The general sign-in screen: the last method first, the sign-up line, the terms notice. */
 export function Login() {
   useStatusBar({ barStyle: 'light-content' });
-  const { backScreen } = useNavigationParams<{ backScreen: boolean }>();
+  const { backScreen } = useNavigationParams<'Login'>();
   const lastMethod = useSelector(selectLastMethod);
   const { bottom } = useSafeAreaInsets();
 

@@ -15,7 +15,7 @@ import { AuthenticationHeader } from '../AuthenticationHeader';
 import { LoginBackground } from '../LoginBackground';
 import { fullPhoneNumber } from './phoneNumber';
 import { PhoneForms } from './PhoneForms';
-import { usePhoneAuthentication, type PhoneStart } from './usePhoneAuthentication';
+import { usePhoneAuthentication } from './usePhoneAuthentication';
 
 const selectSignInError = (state: RootState) => getAuthSelector(state)?.error ?? undefined;
 const CLEARED_START = { phoneNumber: null, numberCode: null, countryCode: null };
@@ -26,7 +26,7 @@ const verifyOnContinue = () => undefined;
 function LoginWithPhoneNumberScreen() {
   useStatusBar({ barStyle: 'light-content' });
   const navigation = useNavigation();
-  const start = useNavigationParams<PhoneStart & Record<string, unknown>>();
+  const start = useNavigationParams<'LoginWithPhoneNumber'>();
   const phone = usePhoneAuthentication(start);
   const signInError = useSelector(selectSignInError);
   const { formatMessage } = useTranslation();

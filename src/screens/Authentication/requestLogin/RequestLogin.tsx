@@ -17,6 +17,7 @@ import { PrivacyNotice } from '../login/PrivacyNotice';
 import { loginMessages } from '../messages';
 import { MethodButtons } from '../methods/SignInMethods';
 import { LOGIN_METHOD } from '../methods/signInOptions';
+import type { AppNavigation } from '../../../services/navigation/routeParams';
 
 const SHADE = ['rgba(26,49,84,0.05)', 'rgba(26,49,84,0.6)', '#1A3154', '#1A3154'] as const;
 const SHADE_STOPS = [0, 0.45, 0.67, 1] as const;
@@ -26,8 +27,8 @@ const BOTTOM = { x: 0, y: 1 };
 /** Asks a signed-out person to create a free account; skipping stores nothing. */
 export function RequestLogin() {
   useStatusBar({ barStyle: 'light-content' });
-  const navigation = useNavigation();
-  const { backButton } = useNavigationParams<{ backButton: boolean }>();
+  const navigation = useNavigation<AppNavigation>();
+  const { backButton } = useNavigationParams<'RequestLogin'>();
   const { top } = useSafeAreaInsets();
   const { formatMessage } = useTranslation();
 
@@ -53,7 +54,7 @@ export function RequestLogin() {
             <PressableLine
               message={loginMessages.txtLogin}
               tag="login"
-              onPress={() => navigation.navigate('Login' as never)}
+              onPress={() => navigation.navigate('Login')}
               style={styles.login}
             />
           </View>

@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 import { Text } from '../../../components/Text';
 import { COLORS } from '../../../theme';
 import type { BookInfoRecord } from './bookInfo';
+import type { AppNavigation } from '../../../services/navigation/routeParams';
 
 export interface PublisherTextProps {
   text?: string | null;
@@ -13,13 +14,11 @@ export interface PublisherTextProps {
 
 /** The publisher's name, leading to its list of books; a book without publisher leads nowhere. */
 export function PublisherText({ text, book }: PublisherTextProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const publisher = book.publisher;
   const onPress = useCallback(() => {
     if (!publisher) return;
-    navigation.navigate(
-      ...(['BookByPublisher', { publisherId: publisher.id, name: publisher.name }] as never),
-    );
+    navigation.navigate('BookByPublisher', { publisherId: publisher.id, name: publisher.name });
   }, [navigation, publisher]);
   return (
     <Pressable onPress={onPress} accessibilityRole="link" style={{ flexShrink: 1 }}>

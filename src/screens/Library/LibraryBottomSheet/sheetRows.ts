@@ -1,6 +1,7 @@
 import { MEDIA_TYPE, STATE } from '../../../constants/mediaType';
 import { MORE_ACTION_ITEMS, type MoreActionItem } from '../../../state/bottomSheet/constants';
 import type { DownloadItemState } from '../../../state/downloader/selectors';
+import type { RouteName } from '../../../services/navigation/routeNames';
 import type { libraryBottomSheetMessages } from '../messages';
 
 /** One row of the sheet: its action, icon and the key of its label. */
@@ -91,7 +92,7 @@ export function sheetRows(inputs: SheetInputs): SheetRow[] {
 }
 
 /** The detail route of a media kind. */
-export const DETAIL_ROUTE: Readonly<Record<string, string>> = {
+export const DETAIL_ROUTE: Readonly<Record<string, RouteName>> = {
   [MEDIA_TYPE.BOOK]: 'BookDetail',
   [MEDIA_TYPE.BOOK_SUMMARY]: 'BookSummaryDetail',
   [MEDIA_TYPE.EBOOK]: 'EbookDetail',

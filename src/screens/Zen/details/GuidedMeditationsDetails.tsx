@@ -63,7 +63,7 @@ const wholeMinutes = (seconds: unknown) =>
 /** A guided programme or a single meditation before it is played. */
 export function GuidedMeditationsDetails() {
   const navigation = useNavigation<Navigation>();
-  const item = zenDetailItem(useNavigationParams(), GUIDED_KINDS);
+  const item = zenDetailItem(useNavigationParams<'ZenGuidedMeditationsDetails'>(), GUIDED_KINDS);
   if (!item) return <ZenDetailWrapper goBack={navigation.goBack} />;
   return <GuidedScreen key={String(item.id)} item={item} navigation={navigation} />;
 }

@@ -60,7 +60,9 @@ type Navigation = NativeStackNavigationProp<ParamListBase>;
 
 function TrackDetails({ look }: { look: TrackLook }) {
   const navigation = useNavigation<Navigation>();
-  const item = zenDetailItem(useNavigationParams(), [look.kind]);
+  const item = zenDetailItem(useNavigationParams<'ZenSleepStoriesDetails' | 'ZenMusicDetails'>(), [
+    look.kind,
+  ]);
   if (!item)
     return <ZenDetailWrapper backgroundColor={look.background} goBack={navigation.goBack} />;
   return <TrackScreen item={item} look={look} navigation={navigation} />;

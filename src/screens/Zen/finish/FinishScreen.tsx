@@ -17,7 +17,6 @@ import { COLORS } from '../../../theme';
 import { useTranslation } from '../../../translations';
 import { ZenHeader } from '../controls/ZenHeader';
 import { getDays, getTotalDuration, readCompletionLog } from '../player/completionRecords';
-import type { FinishScreenParams } from '../player/routeParams';
 
 const DEFAULT_COLORS = ['#7FCF82', '#3F92C0'];
 const VERTICAL = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 } };
@@ -62,7 +61,7 @@ export function FinishScreen() {
     timer,
     voice,
     closeMediaPlay,
-  } = useNavigationParams<FinishScreenParams & Record<string, unknown>>();
+  } = useNavigationParams<'ZenFinishScreen'>();
   const [counts, setCounts] = useState<ShownCounts>({});
 
   useEffect(() => {

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -33,10 +32,11 @@ import { ZenModal, type ZenModalHandle } from '../controls/ZenModal';
 import { PlaybackErrorDialog } from '../../Player/PlayerScreen/PlaybackErrorDialog';
 import { ZenProgress } from '../controls/ZenProgress';
 import { completeMeditation } from './completeMeditation';
-import type { FinishScreenParams, MediaPlayerParams, MeditationQuote } from './routeParams';
+import type { FinishScreenParams, MeditationQuote } from './routeParams';
 import { useAudioPlayer } from './useAudioPlayer';
 import { useMainSoundStart } from './useMainSoundStart';
 import { useZenRetryPlayer } from './useZenRetryPlayer';
+import type { AppNavigation } from '../../../services/navigation/routeParams';
 
 const COVER_SHADE = '#000000c7';
 const VERTICAL = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 } };
@@ -66,8 +66,8 @@ export function MediaPlayer() {
   const t = useTranslation();
   const dispatch = useDispatch();
   const store = useStore();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = useNavigationParams<MediaPlayerParams>() as MediaPlayerParams;
+  const navigation = useNavigation<AppNavigation>();
+  const params = useNavigationParams<'ZenMediaPlayer'>();
   const { mediaType, id, timer, bellType, voice } = params;
   const isTimer = !!timer;
 

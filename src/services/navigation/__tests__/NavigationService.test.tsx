@@ -9,6 +9,7 @@ import {
   type TopLevelNavigator,
 } from '../NavigationService';
 import { renderNavigationTree } from './navigationTree';
+import type { RouteName } from '../routeNames';
 
 function fakeNavigator(currentRouteName = 'HomeMain') {
   return {
@@ -24,6 +25,9 @@ function fakeNavigator(currentRouteName = 'HomeMain') {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+/** The test tree's own first route, which no route table names. */
+const HOME_MAIN = 'HomeMain' as RouteName;
+
 const navigateTo = (name: string, params?: object) =>
   CommonActions.navigate(name, params, { pop: true });
 
@@ -35,10 +39,13 @@ describe('before the navigator is set', () => {
     ['goBack', (s) => s.goBack()],
     ['setParams', (s) => s.setParams({ params: { tooltips: true } })],
     ['reset', (s) => s.reset('NotFound')],
-    ['push', (s) => s.push('BookDetail')],
+    ['push', (s) => s.push('BookDetail', { params: { item: { id: '1' } } })],
     ['jumpTo', (s) => s.jumpTo('Discover', { params: { mediaType: 'book' } })],
     ['navigateToChildren', (s) => s.navigateToChildren('Zen', { screen: 'ZenMusicDetails' })],
-    ['replaceScreen', (s) => s.replaceScreen('BookSummaryDetail')],
+    [
+      'replaceScreen',
+      (s) => s.replaceScreen('BookSummaryDetail', { params: { item: { id: '2' } } }),
+    ],
     ['navigateNestedScreens', (s) => s.navigateNestedScreens(['Authentication', 'Login'])],
   ];
 
@@ -236,8 +243,8 @@ describe('in a navigation tree', () => {
   it('navigate returns to an open route with the new params', async () => {
     const { service, ref, run, currentRoute } = await renderNavigationTree();
 
-    run(() => service.push('BookDetail'));
-    run(() => service.navigate('HomeMain', { params: { refreshed: true } }));
+    run(() => service.push('BookDetail', { params: { item: { id: '1' } } }));
+    run(() => service.navigate(HOME_MAIN, { params: { refreshed: true } }));
 
     expect(stackOf(ref, 'Home')).toEqual(['HomeMain']);
     expect(currentRoute()?.params).toEqual({ refreshed: true });
@@ -245,13 +252,13 @@ describe('in a navigation tree', () => {
 
   it('goBack and popToTop act on the focused stack', async () => {
     const { service, run, currentRoute } = await renderNavigationTree();
-    run(() => service.push('BookDetail'));
-    run(() => service.push('BookSummaryDetail'));
+    run(() => service.push('BookDetail', { params: { item: { id: '1' } } }));
+    run(() => service.push('BookSummaryDetail', { params: { item: { id: '2' } } }));
 
     run(() => service.goBack());
     expect(currentRoute()?.name).toBe('BookDetail');
 
-    run(() => service.push('BookSummaryDetail'));
+    run(() => service.push('BookSummaryDetail', { params: { item: { id: '2' } } }));
     run(() => service.popToTop());
     expect(currentRoute()?.name).toBe('HomeMain');
 
@@ -270,7 +277,7 @@ describe('in a navigation tree', () => {
 
   it('navigateToChildren opens the route inside the tab with the whole record', async () => {
     const { service, run, currentRoute } = await renderNavigationTree();
-    const params = { screen: 'ZenMusicDetails', id: '9', mediaType: 'music' };
+    const params = { screen: 'ZenMusicDetails' as const, id: '9', mediaType: 'music' };
 
     run(() => service.navigateToChildren('Zen', params));
 

@@ -38,8 +38,12 @@ export function fakeServices(summaries: Record<string, Record<string, unknown>> 
   const prompts: string[] = [];
   const services: PlayerTaskServices = {
     navigation: {
-      navigate: (name, options) => navigated.push({ name, params: options?.params }),
-      setBackRoute: (routeName, params) => backRoutes.push({ routeName, params }),
+      navigate: (name: string, options?: { params?: unknown }) => {
+        navigated.push({ name, params: options?.params });
+      },
+      setBackRoute: (routeName, params) => {
+        backRoutes.push({ routeName, params });
+      },
     },
     database: {
       publicRealm: {

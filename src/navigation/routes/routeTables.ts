@@ -23,7 +23,8 @@ export const ROUTE_TABLES = [
 
 declare module '../../services/navigation/routeNames' {
   interface RouteNameRegistry {
-    name: NamesOf<typeof ROUTE_TABLES> | TabDef['name'] | RootWorld;
+    // "Articles" is opened by the audio series task; no navigator serves it yet.
+    name: NamesOf<typeof ROUTE_TABLES> | TabDef['name'] | RootWorld | 'Articles';
   }
 }
 
