@@ -14,7 +14,14 @@ export {
   useMusic,
   useSleepStory,
 } from './mediaRecords';
-export type { Dependencies, ListOptions, ListResult, RealmQuery, SingleResult } from './types';
+export type {
+  Dependencies,
+  ListOptions,
+  ListResult,
+  QueryRecord,
+  RealmQuery,
+  SingleResult,
+} from './types';
 export { useOneByPrimaryKey } from './useOneByPrimaryKey';
 export { PAGE_SIZE, useRealmQueries } from './useRealmQueries';
 export * from './meditationQuotes';

@@ -7,6 +7,7 @@ import {
   QueryBuilder,
   type NativeObject,
   type QueryBuilderInput,
+  type SchemaName,
   type SortPair,
 } from '../../services/database';
 import { selectRecentList, type RecentEntry } from '../../state/zenRecentList/selectors';
@@ -29,7 +30,8 @@ export const PUBLISHED_ZEN: QueryBuilderInput = { $where: { status }, $sort: ZEN
 type ByCategory = { categoryId?: number; initNumberOfItems?: number };
 
 const zenList =
-  (schema: string) => (query: QueryBuilderInput, options?: ListOptions, deps?: Dependencies) =>
+  <N extends SchemaName>(schema: N) =>
+  (query: QueryBuilderInput, options?: ListOptions, deps?: Dependencies) =>
     useCatalogueList({ schema }, query, options, deps);
 
 export const useGuidedMeditations = zenList('guidedmeditation');

@@ -73,7 +73,7 @@ export function MediaPlayer() {
 
   const audio = useAudioPlayer({ media: params });
   const retry = useZenRetryPlayer({ pause: audio.pause, reload: audio.reload });
-  const { data: quotes } = useMeditationQuotes<MeditationQuote>({}, EVERY_MATCH);
+  const { data: quotes } = useMeditationQuotes({}, EVERY_MATCH);
 
   const playButton = useRef<ButtonPlayMediaHandle>(null);
   const counter = useRef<TimerCounterHandle>(null);
