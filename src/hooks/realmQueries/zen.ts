@@ -13,7 +13,7 @@ import {
 import { selectRecentList, type RecentEntry } from '../../state/zenRecentList/selectors';
 import { useRealmSyncState } from '../realmSync/useRealmSyncState';
 import { realmFor } from './realmFor';
-import type { Dependencies, ListOptions, ListResult } from './types';
+import type { Dependencies, ListOptions, ListResult, QueryRecord } from './types';
 import { useCatalogueList } from './useCatalogueList';
 import { PAGE_SIZE } from './useRealmQueries';
 
@@ -59,12 +59,15 @@ export const useSleepStoriesByCategoryId = (
   deps?: Dependencies,
 ) => useSleepStories(byCategory(categoryId), { initNumberOfItems }, deps);
 
-export type TaggedRecord = NativeObject & { mediaType: string };
+/** A meditation or a guided programme in a list of both, tagged with its kind. */
+export type TaggedRecord = (QueryRecord<'meditation'> | QueryRecord<'guidedmeditation'>) & {
+  mediaType: string;
+};
 
 const tag =
   (mediaType: string) =>
   (record: NativeObject): TaggedRecord => ({
-    ...record,
+    ...(record as QueryRecord<'meditation' | 'guidedmeditation'>),
     mediaType,
   });
 
