@@ -77,34 +77,24 @@ export function useMediaRecord<N extends string>(
   return { ...result, data };
 }
 
-export const useBook = (
-  args: RecordArgs<(typeof MEDIA_RECORD_KINDS)['BOOK']['schema']>,
-  deps?: Dependencies,
-) => useMediaRecord(MEDIA_RECORD_KINDS.BOOK, args, deps);
-export const useBookSummary = (
-  args: RecordArgs<(typeof MEDIA_RECORD_KINDS)['BOOK_SUMMARY']['schema']>,
-  deps?: Dependencies,
-) => useMediaRecord(MEDIA_RECORD_KINDS.BOOK_SUMMARY, args, deps);
-export const useEbook = (
-  args: RecordArgs<(typeof MEDIA_RECORD_KINDS)['EBOOK']['schema']>,
-  deps?: Dependencies,
-) => useMediaRecord(MEDIA_RECORD_KINDS.EBOOK, args, deps);
-export const useGuidedMeditation = (
-  args: RecordArgs<(typeof MEDIA_RECORD_KINDS)['GUIDED_MEDITATION']['schema']>,
-  deps?: Dependencies,
-) => useMediaRecord(MEDIA_RECORD_KINDS.GUIDED_MEDITATION, args, deps);
-export const useMeditation = (
-  args: RecordArgs<(typeof MEDIA_RECORD_KINDS)['MEDITATION']['schema']>,
-  deps?: Dependencies,
-) => useMediaRecord(MEDIA_RECORD_KINDS.MEDITATION, args, deps);
-export const useMusic = (
-  args: RecordArgs<(typeof MEDIA_RECORD_KINDS)['MUSIC']['schema']>,
-  deps?: Dependencies,
-) => useMediaRecord(MEDIA_RECORD_KINDS.MUSIC, args, deps);
-export const useSleepStory = (
-  args: RecordArgs<(typeof MEDIA_RECORD_KINDS)['SLEEP_STORY']['schema']>,
-  deps?: Dependencies,
-) => useMediaRecord(MEDIA_RECORD_KINDS.SLEEP_STORY, args, deps);
+type ArgsOf<K extends keyof typeof MEDIA_RECORD_KINDS> = RecordArgs<
+  (typeof MEDIA_RECORD_KINDS)[K]['schema']
+>;
+
+export const useBook = (args: ArgsOf<'BOOK'>, deps?: Dependencies) =>
+  useMediaRecord(MEDIA_RECORD_KINDS.BOOK, args, deps);
+export const useBookSummary = (args: ArgsOf<'BOOK_SUMMARY'>, deps?: Dependencies) =>
+  useMediaRecord(MEDIA_RECORD_KINDS.BOOK_SUMMARY, args, deps);
+export const useEbook = (args: ArgsOf<'EBOOK'>, deps?: Dependencies) =>
+  useMediaRecord(MEDIA_RECORD_KINDS.EBOOK, args, deps);
+export const useGuidedMeditation = (args: ArgsOf<'GUIDED_MEDITATION'>, deps?: Dependencies) =>
+  useMediaRecord(MEDIA_RECORD_KINDS.GUIDED_MEDITATION, args, deps);
+export const useMeditation = (args: ArgsOf<'MEDITATION'>, deps?: Dependencies) =>
+  useMediaRecord(MEDIA_RECORD_KINDS.MEDITATION, args, deps);
+export const useMusic = (args: ArgsOf<'MUSIC'>, deps?: Dependencies) =>
+  useMediaRecord(MEDIA_RECORD_KINDS.MUSIC, args, deps);
+export const useSleepStory = (args: ArgsOf<'SLEEP_STORY'>, deps?: Dependencies) =>
+  useMediaRecord(MEDIA_RECORD_KINDS.SLEEP_STORY, args, deps);
 
 const ENTITY_KINDS: Readonly<Record<string, MediaRecordKind>> = {
   [MEDIA_TYPE.BOOK]: MEDIA_RECORD_KINDS.BOOK,

@@ -39,7 +39,7 @@ export type {
   RecordOfName,
   SchemaName,
   SleepStoryRecord,
-} from '../realm/schemas';
+} from '../realm/schemas/records';
 export { RealmCategoryService, type ServiceList } from '../realm/services';
 export {
   DEVICE_LIMIT,

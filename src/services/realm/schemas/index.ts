@@ -1,22 +1,6 @@
 import { defineRealmSchemas } from '../../../platform/realm';
 import type { RealmObjectSchema } from '../schemaTypes';
 import { ALL_SCHEMAS, Schemas } from './table';
-export type {
-  BannerRecord,
-  BookRecord,
-  BookSummaryRecord,
-  CategoryRecord,
-  CollectionRecord,
-  EbookRecord,
-  GuidedMeditationRecord,
-  MeditationQuoteRecord,
-  MeditationRecord,
-  MusicRecord,
-  RecordOf,
-  RecordOfName,
-  SchemaName,
-  SleepStoryRecord,
-} from './records';
 
 // The database module knows every type by name, as a native module has them built in.
 defineRealmSchemas(ALL_SCHEMAS);

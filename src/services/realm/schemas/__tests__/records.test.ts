@@ -1,4 +1,4 @@
-import type { BookRecord, RecordOfName } from '..';
+import type { BookRecord, RecordOfName } from '../records';
 
 /** True only when both types are the same; a record type that drifts fails to compile here. */
 type Same<A, B> =
