@@ -4,13 +4,13 @@ import { PUBLISHED_STATUS } from '../../services/database';
 import type { QueryBuilderInput } from '../../services/database';
 import { FILTER_FIELDS } from './filterFields';
 import type { Dependencies, FirstPage, ListOptions, RelatedRecords } from './types';
-import { EVERY_MATCH, idsOf, useCatalogueList } from './useCatalogueList';
+import { EVERY_MATCH, idsOf, useCatalogueList, type CatalogueList } from './useCatalogueList';
 
 const BOOK_SUMMARY_LIST = {
   schema: 'booksummary',
   sortMediaType: MEDIA_TYPE.BOOK_SUMMARY,
   fields: FILTER_FIELDS.BOOK_SUMMARIES,
-};
+} as const satisfies CatalogueList;
 const status = PUBLISHED_STATUS;
 
 export const useBookSummaries = (

@@ -4,9 +4,13 @@ import { PUBLISHED_BOOK_STATUS } from '../../services/database';
 import type { QueryBuilderInput } from '../../services/database';
 import { FILTER_FIELDS } from './filterFields';
 import type { Dependencies, FirstPage, ListOptions, RelatedRecords } from './types';
-import { EVERY_MATCH, idsOf, useCatalogueList } from './useCatalogueList';
+import { EVERY_MATCH, idsOf, useCatalogueList, type CatalogueList } from './useCatalogueList';
 
-const BOOK_LIST = { schema: 'book', sortMediaType: MEDIA_TYPE.BOOK, fields: FILTER_FIELDS.BOOKS };
+const BOOK_LIST = {
+  schema: 'book',
+  sortMediaType: MEDIA_TYPE.BOOK,
+  fields: FILTER_FIELDS.BOOKS,
+} as const satisfies CatalogueList;
 const status = PUBLISHED_BOOK_STATUS;
 type Paged = FirstPage & { pagination?: boolean };
 

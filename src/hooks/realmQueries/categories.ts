@@ -2,9 +2,9 @@ import type { QueryBuilderInput } from '../../services/database';
 import type { Dependencies, ListOptions } from './types';
 import { useCatalogueList } from './useCatalogueList';
 
-const CATEGORY_LIST = { schema: 'category' };
-const BANNER_LIST = { schema: 'banner' };
-const COLLECTION_LIST = { schema: 'collection' };
+const CATEGORY_LIST = { schema: 'category' } as const;
+const BANNER_LIST = { schema: 'banner' } as const;
+const COLLECTION_LIST = { schema: 'collection' } as const;
 
 export const useCategories = (
   query: QueryBuilderInput,

@@ -4,13 +4,13 @@ import { PUBLISHED_STATUS } from '../../services/database';
 import type { QueryBuilderInput } from '../../services/database';
 import { FILTER_FIELDS } from './filterFields';
 import type { Dependencies, FirstPage, ListOptions, RelatedRecords } from './types';
-import { EVERY_MATCH, idsOf, useCatalogueList } from './useCatalogueList';
+import { EVERY_MATCH, idsOf, useCatalogueList, type CatalogueList } from './useCatalogueList';
 
 const EBOOK_LIST = {
   schema: 'ebook',
   sortMediaType: MEDIA_TYPE.EBOOK,
   fields: FILTER_FIELDS.EBOOKS,
-};
+} as const satisfies CatalogueList;
 const status = PUBLISHED_STATUS;
 
 export const useEbooks = (query: QueryBuilderInput, options?: ListOptions, deps?: Dependencies) =>

@@ -13,8 +13,16 @@ export {
   useMeditation,
   useMusic,
   useSleepStory,
+  type MediaRecord,
 } from './mediaRecords';
-export type { Dependencies, ListOptions, ListResult, RealmQuery, SingleResult } from './types';
+export type {
+  Dependencies,
+  ListOptions,
+  ListResult,
+  QueryRecord,
+  RealmQuery,
+  SingleResult,
+} from './types';
 export { useOneByPrimaryKey } from './useOneByPrimaryKey';
 export { PAGE_SIZE, useRealmQueries } from './useRealmQueries';
 export * from './meditationQuotes';

@@ -5,11 +5,11 @@ import { MEDIA_TYPE } from '../../constants/mediaType';
 import type { NativeObject } from '../../services/database';
 import { getDownloadState } from '../../state/downloader/selectors';
 import { sortByOrder } from '../../utils/sortByOrder';
-import type { Dependencies, SingleResult } from './types';
+import type { Dependencies, QueryRecord, SingleResult } from './types';
 import { useOneByPrimaryKey } from './useOneByPrimaryKey';
 
-export interface MediaRecordKind {
-  schema: string;
+export interface MediaRecordKind<N extends string = string> {
+  schema: N;
   /** The media type of the download record that says whether the item is on the device. */
   downloadMediaType?: string;
   /** Fields whose entries are put in `order`. */
@@ -34,10 +34,13 @@ export const MEDIA_RECORD_KINDS = {
   SLEEP_STORY: { schema: 'sleepstory' },
 } as const satisfies Record<string, MediaRecordKind>;
 
-export interface RecordArgs<T> {
+export interface RecordArgs<N extends string> {
   primaryKey?: string | number | null;
-  preloadedData?: T;
+  preloadedData?: QueryRecord<N>;
 }
+
+/** A media record as shown: a kind with a download type also says whether it is downloaded. */
+export type MediaRecord<N extends string> = QueryRecord<N> & { downloaded?: boolean };
 
 function decorate(record: NativeObject, kind: MediaRecordKind, isDownloaded: boolean) {
   if (!kind.orderedFields && !kind.downloadMediaType) return record;
@@ -50,12 +53,12 @@ function decorate(record: NativeObject, kind: MediaRecordKind, isDownloaded: boo
 }
 
 /** One catalogue record of a kind, with its parts in order and its download flag. */
-export function useMediaRecord<T = NativeObject>(
-  kind: MediaRecordKind | undefined,
-  { primaryKey, preloadedData }: RecordArgs<T>,
+export function useMediaRecord<N extends string>(
+  kind: MediaRecordKind<N> | undefined,
+  { primaryKey, preloadedData }: RecordArgs<N>,
   dependencies?: Dependencies,
-): SingleResult<T> {
-  const result = useOneByPrimaryKey<T>(
+): SingleResult<MediaRecord<N>> {
+  const result = useOneByPrimaryKey(
     { schema: kind?.schema, primaryKey, preloadedData },
     dependencies,
   );
@@ -65,25 +68,32 @@ export function useMediaRecord<T = NativeObject>(
         .isSuccess === true,
   );
   const data = useMemo(
-    () => (kind ? (decorate(result.data as NativeObject, kind, isDownloaded) as T) : result.data),
+    () =>
+      (kind
+        ? decorate(result.data as NativeObject, kind, isDownloaded)
+        : result.data) as MediaRecord<N>,
     [kind, result.data, isDownloaded],
   );
   return { ...result, data };
 }
 
-export const useBook = (args: RecordArgs<NativeObject>, deps?: Dependencies) =>
+type ArgsOf<K extends keyof typeof MEDIA_RECORD_KINDS> = RecordArgs<
+  (typeof MEDIA_RECORD_KINDS)[K]['schema']
+>;
+
+export const useBook = (args: ArgsOf<'BOOK'>, deps?: Dependencies) =>
   useMediaRecord(MEDIA_RECORD_KINDS.BOOK, args, deps);
-export const useBookSummary = (args: RecordArgs<NativeObject>, deps?: Dependencies) =>
+export const useBookSummary = (args: ArgsOf<'BOOK_SUMMARY'>, deps?: Dependencies) =>
   useMediaRecord(MEDIA_RECORD_KINDS.BOOK_SUMMARY, args, deps);
-export const useEbook = (args: RecordArgs<NativeObject>, deps?: Dependencies) =>
+export const useEbook = (args: ArgsOf<'EBOOK'>, deps?: Dependencies) =>
   useMediaRecord(MEDIA_RECORD_KINDS.EBOOK, args, deps);
-export const useGuidedMeditation = (args: RecordArgs<NativeObject>, deps?: Dependencies) =>
+export const useGuidedMeditation = (args: ArgsOf<'GUIDED_MEDITATION'>, deps?: Dependencies) =>
   useMediaRecord(MEDIA_RECORD_KINDS.GUIDED_MEDITATION, args, deps);
-export const useMeditation = (args: RecordArgs<NativeObject>, deps?: Dependencies) =>
+export const useMeditation = (args: ArgsOf<'MEDITATION'>, deps?: Dependencies) =>
   useMediaRecord(MEDIA_RECORD_KINDS.MEDITATION, args, deps);
-export const useMusic = (args: RecordArgs<NativeObject>, deps?: Dependencies) =>
+export const useMusic = (args: ArgsOf<'MUSIC'>, deps?: Dependencies) =>
   useMediaRecord(MEDIA_RECORD_KINDS.MUSIC, args, deps);
-export const useSleepStory = (args: RecordArgs<NativeObject>, deps?: Dependencies) =>
+export const useSleepStory = (args: ArgsOf<'SLEEP_STORY'>, deps?: Dependencies) =>
   useMediaRecord(MEDIA_RECORD_KINDS.SLEEP_STORY, args, deps);
 
 const ENTITY_KINDS: Readonly<Record<string, MediaRecordKind>> = {

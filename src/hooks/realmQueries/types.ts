@@ -1,7 +1,7 @@
-import type { NativeObject, SortPair } from '../../services/database';
+import type { NativeObject, RecordOfName, SortPair } from '../../services/database';
 
-export interface RealmQuery {
-  schema: string;
+export interface RealmQuery<N extends string = string> {
+  schema: N;
   /** A predicate text; none matches every record. */
   query?: string;
   sort?: readonly SortPair[];
@@ -36,6 +36,9 @@ export interface SingleResult<T = NativeObject> {
   /** The ready catalogue holds no record for the key (or there is no key), and none is shown. */
   missing?: boolean;
 }
+
+/** The record a query on the type named `N` reads. */
+export type QueryRecord<N extends string> = RecordOfName<N>;
 
 export type Dependencies = readonly unknown[];
 

@@ -1,24 +1,24 @@
-import { QueryBuilder, type NativeObject, type QueryBuilderInput } from '../../services/database';
+import { QueryBuilder, type QueryBuilderInput } from '../../services/database';
 
-import type { Dependencies, ListOptions, ListResult } from './types';
+import type { Dependencies, ListOptions, ListResult, QueryRecord } from './types';
 import { useRealmQueries } from './useRealmQueries';
 
-export interface CatalogueList {
-  schema: string;
+export interface CatalogueList<N extends string = string> {
+  schema: N;
   /** The media type whose sort presets apply; none sorts presets by `createdAt`. */
   sortMediaType?: string;
   fields?: readonly string[];
 }
 
 /** A family's list: the query object turned into predicate and sort, then paged. */
-export function useCatalogueList<T = NativeObject>(
-  { schema, sortMediaType, fields }: CatalogueList,
+export function useCatalogueList<N extends string>(
+  { schema, sortMediaType, fields }: CatalogueList<N>,
   query: QueryBuilderInput,
   options?: ListOptions,
   dependencies?: Dependencies,
-): ListResult<T> {
+): ListResult<QueryRecord<N>> {
   const builder = new QueryBuilder(query);
-  return useRealmQueries<T>(
+  return useRealmQueries(
     { schema, query: builder.toString(), sort: builder.sort(sortMediaType), fields },
     options,
     dependencies,

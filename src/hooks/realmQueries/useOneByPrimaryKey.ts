@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeObject } from '../../services/database';
 import { useRealmSyncState } from '../realmSync/useRealmSyncState';
 import { isSchemaReady, realmFor } from './realmFor';
-import type { Dependencies, SingleResult } from './types';
+import type { Dependencies, QueryRecord, SingleResult } from './types';
 
-export interface OneByPrimaryKeyQuery<T> {
-  schema?: string;
+export interface OneByPrimaryKeyQuery<N extends string> {
+  schema?: N;
   primaryKey?: string | number | null;
   /** What the caller already has (the tapped list item); shown at once. */
-  preloadedData?: T;
+  preloadedData?: QueryRecord<N>;
 }
 
 const EMPTY_RECORD = Object.freeze({}) as NativeObject;
@@ -19,13 +19,13 @@ const EMPTY_RECORD = Object.freeze({}) as NativeObject;
  * readiness or a dependency changes. Only the latest look-up sets the record, so a key that
  * changes during a look-up never shows the record of the old key.
  */
-export function useOneByPrimaryKey<T = NativeObject>(
-  { schema, primaryKey, preloadedData }: OneByPrimaryKeyQuery<T>,
+export function useOneByPrimaryKey<N extends string>(
+  { schema, primaryKey, preloadedData }: OneByPrimaryKeyQuery<N>,
   dependencies: Dependencies = [],
-): SingleResult<T> {
+): SingleResult<QueryRecord<N>> {
   const flags = useRealmSyncState();
-  const [state, setState] = useState<SingleResult<T>>(() => ({
-    data: preloadedData ?? (EMPTY_RECORD as T),
+  const [state, setState] = useState<SingleResult<QueryRecord<N>>>(() => ({
+    data: preloadedData ?? (EMPTY_RECORD as QueryRecord<N>),
     loaded: preloadedData !== undefined,
     loading: false,
     missing: false,
@@ -59,7 +59,7 @@ export function useOneByPrimaryKey<T = NativeObject>(
           if (found) {
             setState((previous) => ({
               ...previous,
-              data: found as T,
+              data: found as QueryRecord<N>,
               loaded: true,
               missing: false,
             }));

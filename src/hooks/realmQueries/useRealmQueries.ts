@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { NativeObject } from '../../services/database';
 import { useRealmSyncState } from '../realmSync/useRealmSyncState';
 import { isIncomplete, isSchemaReady, realmFor } from './realmFor';
-import type { Dependencies, ListOptions, ListResult, RealmQuery } from './types';
+import type { Dependencies, ListOptions, ListResult, QueryRecord, RealmQuery } from './types';
 
 export const PAGE_SIZE = 10;
 
@@ -35,13 +34,13 @@ interface ListState<T> {
  * sets the list; a first page asked for while a next page loads runs when that one ends, and
  * a next page that a first page overtook is dropped.
  */
-export function useRealmQueries<T = NativeObject>(
-  realmQuery: RealmQuery,
+export function useRealmQueries<N extends string>(
+  realmQuery: RealmQuery<N>,
   options: ListOptions = {},
   dependencies: Dependencies = [],
-): ListResult<T> {
+): ListResult<QueryRecord<N>> {
   const flags = useRealmSyncState();
-  const [state, setState] = useState<ListState<T>>({
+  const [state, setState] = useState<ListState<QueryRecord<N>>>({
     data: [],
     loading: true,
     loadingMore: false,
@@ -79,7 +78,11 @@ export function useRealmQueries<T = NativeObject>(
       if (run !== firstPageRun.current) return;
       listVersion.current += 1;
       page.current = { offset: 0, count: response.data.length, total: response.total };
-      setState((previous) => ({ ...previous, data: response.data as T[], loaded: true }));
+      setState((previous) => ({
+        ...previous,
+        data: response.data as QueryRecord<N>[],
+        loaded: true,
+      }));
     } catch {
       // The bridge reports refused queries itself; the list keeps what it showed.
     } finally {
@@ -104,7 +107,7 @@ export function useRealmQueries<T = NativeObject>(
         page.current = { offset, count: response.data.length, total: response.total };
         setState((previous) => ({
           ...previous,
-          data: [...previous.data, ...(response.data as T[])],
+          data: [...previous.data, ...(response.data as QueryRecord<N>[])],
         }));
       }
     } catch {

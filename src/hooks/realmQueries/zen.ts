@@ -7,12 +7,13 @@ import {
   QueryBuilder,
   type NativeObject,
   type QueryBuilderInput,
+  type SchemaName,
   type SortPair,
 } from '../../services/database';
 import { selectRecentList, type RecentEntry } from '../../state/zenRecentList/selectors';
 import { useRealmSyncState } from '../realmSync/useRealmSyncState';
 import { realmFor } from './realmFor';
-import type { Dependencies, ListOptions, ListResult } from './types';
+import type { Dependencies, ListOptions, ListResult, QueryRecord } from './types';
 import { useCatalogueList } from './useCatalogueList';
 import { PAGE_SIZE } from './useRealmQueries';
 
@@ -29,7 +30,8 @@ export const PUBLISHED_ZEN: QueryBuilderInput = { $where: { status }, $sort: ZEN
 type ByCategory = { categoryId?: number; initNumberOfItems?: number };
 
 const zenList =
-  (schema: string) => (query: QueryBuilderInput, options?: ListOptions, deps?: Dependencies) =>
+  <N extends SchemaName>(schema: N) =>
+  (query: QueryBuilderInput, options?: ListOptions, deps?: Dependencies) =>
     useCatalogueList({ schema }, query, options, deps);
 
 export const useGuidedMeditations = zenList('guidedmeditation');
@@ -57,12 +59,15 @@ export const useSleepStoriesByCategoryId = (
   deps?: Dependencies,
 ) => useSleepStories(byCategory(categoryId), { initNumberOfItems }, deps);
 
-export type TaggedRecord = NativeObject & { mediaType: string };
+/** A meditation or a guided programme in a list of both, tagged with its kind. */
+export type TaggedRecord = (QueryRecord<'meditation'> | QueryRecord<'guidedmeditation'>) & {
+  mediaType: string;
+};
 
 const tag =
   (mediaType: string) =>
   (record: NativeObject): TaggedRecord => ({
-    ...record,
+    ...(record as QueryRecord<'meditation' | 'guidedmeditation'>),
     mediaType,
   });
 

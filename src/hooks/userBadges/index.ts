@@ -1,11 +1,6 @@
 import { useMemo } from 'react';
 
-import {
-  QueryBuilder,
-  USER_BADGE_SCHEMA,
-  type QueryBuilderInput,
-  type UserBadgeRecord,
-} from '../../services/database';
+import { QueryBuilder, USER_BADGE_SCHEMA, type QueryBuilderInput } from '../../services/database';
 import { useRealmQueries, type Dependencies, type ListOptions } from '../realmQueries';
 
 /** The user's badges matching a query, read again when a partition's readiness changes. */
@@ -15,11 +10,7 @@ export function useUserBadges(
   dependencies: Dependencies = [],
 ) {
   const predicate = new QueryBuilder(query).toString();
-  return useRealmQueries<UserBadgeRecord>(
-    { schema: USER_BADGE_SCHEMA, query: predicate },
-    options,
-    dependencies,
-  );
+  return useRealmQueries({ schema: USER_BADGE_SCHEMA, query: predicate }, options, dependencies);
 }
 
 const ALL = {};
@@ -28,5 +19,8 @@ const UNPAGED: ListOptions = { pagination: false };
 /** The names of every earned badge, as the database lists them; read on mount and readiness. */
 export function useAllUserBadgeNames(): string[] {
   const { data } = useUserBadges(ALL, UNPAGED);
-  return useMemo(() => data.map((record) => record.name), [data]);
+  return useMemo(
+    () => data.map((record) => record.name).filter((name): name is string => name !== undefined),
+    [data],
+  );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useBanners } from '../../hooks/realmQueries';
 import type { QueryBuilderInput } from '../../services/database';
-import { Carousel, type BannerRecord } from './Carousel';
+import { Carousel } from './Carousel';
 
 export interface BannerCarouselProps {
   style?: StyleProp<ViewStyle>;
@@ -19,7 +19,7 @@ export function BannerCarousel({ style }: BannerCarouselProps) {
   const { data, loading } = useBanners(ACTIVE_BANNERS);
   return (
     <View style={[styles.strip, style]}>
-      <Carousel isLoading={loading} data={data as BannerRecord[]} />
+      <Carousel isLoading={loading} data={data} />
     </View>
   );
 }

@@ -3,16 +3,9 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { BannerCard } from './BannerCard';
 import { BannerCarouselSkeleton } from './BannerCarouselSkeleton';
-import type { BannerBook } from './bannerContent';
 import { BANNER_CARD_SIZE, BANNER_SLIDE_STEP } from './geometry';
 import { SNAP_ROW_PROPS } from '../../components/BookHorizontalList';
-
-export interface BannerRecord {
-  _id?: number;
-  type?: string;
-  data?: BannerBook | null;
-  [field: string]: unknown;
-}
+import type { BannerRecord } from '../../services/database';
 
 export interface CarouselProps {
   isLoading: boolean;

@@ -1,17 +1,14 @@
 import { MEDIA_TYPE } from '../../constants/mediaType';
+import type { BookSummaryRecord } from '../../services/database';
 import type { RouteName } from '../../services/navigation/routeNames';
 import type { MessageDescriptor } from '../../translations';
 import { bannerItemMessages } from './messages';
 
-export interface BannerBook {
-  id?: number | string;
-  title?: string;
-  coverImageUrl?: string;
-  coverColor?: string;
-  author?: { name?: string } | null;
-  categories?: readonly { name?: string }[] | null;
-  [field: string]: unknown;
-}
+/** What a card reads of a banner's item or of a summary; a banner's item holds no author. */
+export type BannerBook = Pick<
+  BookSummaryRecord,
+  'id' | 'title' | 'coverImageUrl' | 'coverColor' | 'author' | 'categories'
+>;
 
 export interface BannerContent {
   label?: MessageDescriptor;

@@ -12,7 +12,7 @@ export type CatalogueGridNavigation = GridNavigation & { goBack(): void };
 
 export interface CatalogueGridScreenProps {
   header: Omit<CollapsibleHeaderListProps, 'children'>;
-  list: ListResult;
+  list: ListResult<GridRecord>;
   /** The route's id the list was asked for. */
   routeId: RouteId;
   mediaType: string;
@@ -31,7 +31,7 @@ export function CatalogueGridScreen({
   navigation,
 }: CatalogueGridScreenProps) {
   useGoBackOnHardwareBack(navigation);
-  const data = list.data as GridRecord[];
+  const { data } = list;
   const loading = routeId.kind !== 'invalid' && list.loading;
   return (
     <CollapsibleHeaderList {...header}>

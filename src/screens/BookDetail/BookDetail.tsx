@@ -32,7 +32,7 @@ import { useNotFoundInstead } from '../NotFound';
 import { BookDetailCover } from './BookDetailCover';
 import { BookDetailHeader } from './BookDetailHeader';
 import { BookDetailTabbar } from './BookDetailTabbar';
-import { Description, type DescriptionBook } from './Description';
+import { Description } from './Description';
 import { DetailReviews } from './DetailReviews';
 import { detailItemOf } from './detailItem';
 import { buildDetailMotion, HEADER_HEIGHT } from './detailMotion';
@@ -40,14 +40,6 @@ import { bookDetailMessages as messages } from './messages';
 import { useDetailReviews } from './useDetailReviews';
 import { useItemViewAnalytics } from './useItemViewAnalytics';
 import { useTooltipListener } from './useTooltipListener';
-
-type BookRecord = DescriptionBook & {
-  title?: string;
-  coverColor?: string;
-  coverImageUrl?: string;
-  shareUrl?: string;
-  reviewTotal?: number;
-};
 
 interface BookDetailProps {
   navigation?: {
@@ -64,9 +56,8 @@ const RESERVE_BEFORE_TAB_BAR = 200;
 function BookDetailScreen({ navigation }: BookDetailProps) {
   const { item } = useNavigationParams<'BookDetail'>();
   const { id, preloadedData } = useMemo(() => detailItemOf(item), [item]);
-  const { data, loaded, missing } = useBook({ primaryKey: id, preloadedData }, [id]);
+  const { data: book, loaded, missing } = useBook({ primaryKey: id, preloadedData }, [id]);
   useNotFoundInstead(missing);
-  const book = data as BookRecord;
   const dispatch = useDispatch();
   const { formatMessage } = useTranslation();
   const { top } = useSafeAreaInsets();

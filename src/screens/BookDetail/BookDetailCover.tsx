@@ -7,7 +7,7 @@ import { RenderBookInfo, type DetailRecord } from './RenderBookInfo';
 import { RenderListenButton } from './RenderListenButton';
 
 export interface BookDetailCoverProps {
-  book: DetailRecord & { coverImageUrl?: string };
+  book: DetailRecord;
   mediaType: string;
   handlePlayBook?: () => void;
   /** The cover's offset and scale as the page scrolls. */

@@ -2,15 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AnchorPosition } from '../../components/CollapsibleTabView';
-import { ChapterList, type Chapter } from '../../components/ChapterList';
+import { ChapterList } from '../../components/ChapterList';
 import { nonFunctionMemo } from '../../components/nonFunctionMemo';
 import { Text } from '../../components/Text';
 import { MEDIA_TYPE } from '../../constants/mediaType';
 import type { RelatedRecords } from '../../hooks/realmQueries/types';
+import type { BookRecord } from '../../services/database';
 import { fontScale } from '../../theme';
 import { useTranslation } from '../../translations';
 import { BookListSections } from '../BookListSections';
-import { Content, type BookInfoRecord } from './Content';
+import { Content } from './Content';
 import { bookDetailMessages as messages } from './messages';
 
 /** The related rows wait this long, so the first frames draw only the book and its chapters. */
@@ -18,14 +19,8 @@ export const RELATED_ROWS_DELAY_MS = 1000;
 
 type ChapterId = number | string;
 
-export interface DescriptionBook extends BookInfoRecord {
-  id?: number;
-  chapters?: Chapter[];
-  voiceActors?: RelatedRecords;
-}
-
 export interface DescriptionProps {
-  book: DescriptionBook;
+  book: BookRecord;
   handleSelectChapter: (chapterId: ChapterId) => void;
   onTooltipLayout?: (position: AnchorPosition) => void;
 }
@@ -70,9 +65,9 @@ function DescriptionComponent({
       </View>
       {showRelated ? (
         <View testID="relatedRows">
-          <SameAuthor authors={(book.authors as RelatedRecords) ?? NONE} bookId={book.id} />
+          <SameAuthor authors={book.authors ?? NONE} bookId={book.id} />
           <SameVoiceActor voiceActors={book.voiceActors ?? NONE} bookId={book.id} />
-          <SimilarBooks categories={(book.categories as RelatedRecords) ?? NONE} bookId={book.id} />
+          <SimilarBooks categories={book.categories ?? NONE} bookId={book.id} />
         </View>
       ) : null}
     </View>

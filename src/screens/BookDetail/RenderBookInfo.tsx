@@ -5,18 +5,17 @@ import { DURATION_FORMATS, formatDuration } from '../../components/commonMessage
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { useEntity } from '../../hooks/realmQueries';
+import type { BookRecord } from '../../services/database';
 import { COLORS, lineHeight } from '../../theme';
 import { useTranslation } from '../../translations';
 import { getRatingByEntity } from '../../utils/rating';
 import { bookDetailMessages as messages } from './messages';
 
-export interface DetailRecord {
-  id?: number;
-  title?: string;
-  duration?: number;
-  reviewTotal?: number;
-  [field: string]: unknown;
-}
+/** What the cover block shows of a book, a summary or an ebook. */
+export type DetailRecord = Pick<
+  BookRecord,
+  'id' | 'title' | 'duration' | 'coverImageUrl' | 'reviewTotal'
+>;
 
 export interface RenderBookInfoProps {
   book: DetailRecord;

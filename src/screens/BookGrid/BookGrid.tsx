@@ -117,7 +117,7 @@ export function BookGrid({
       ref={ref}
       style={style}
       {...listProps}
-      data={cells as GridRecord[]}
+      data={cells}
       numColumns={GRID_COLUMNS}
       renderItem={renderItem}
       keyExtractor={gridCellKey}

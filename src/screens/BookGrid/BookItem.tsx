@@ -9,22 +9,21 @@ import { RatingStar } from '../../components/RatingStar';
 import { ScaleTouchable } from '../../components/ScaleTouchable';
 import { Text } from '../../components/Text';
 import { MEDIA_TYPE } from '../../constants/mediaType';
+import type { BookRecord, EbookRecord } from '../../services/database';
 import { COLORS } from '../../theme';
 import { useTranslation } from '../../translations';
 import { getRatingByEntity } from '../../utils/rating';
 import { bookItemMessages } from './messages';
 
-type Rated = Parameters<typeof getRatingByEntity>[0]['entity'];
-
-/** A catalogue record as a card reads it. */
-export interface GridRecord {
-  id?: unknown;
-  title?: string;
-  description?: string;
-  coverImageUrl?: string;
-  reviewTotal?: number;
-  [field: string]: unknown;
-}
+/**
+ * What a card reads of a book, a summary or an ebook. Lists held in the app state key their
+ * items by text as well as by number.
+ */
+export type GridRecord = Pick<
+  BookRecord,
+  'title' | 'description' | 'coverImageUrl' | 'reviewTotal' | 'bookContentReview' | 'voiceReview'
+> &
+  Pick<EbookRecord, 'rating'> & { id?: number | string };
 
 export interface BookItemProps {
   data: GridRecord;
@@ -50,7 +49,7 @@ function BookItemComponent({
   const { formatMessage } = useTranslation();
   const { isConnected } = useOfflineMode();
   const showsRating = type !== 'short' && mediaType !== MEDIA_TYPE.BOOK_SUMMARY;
-  const rating = getRatingByEntity({ mediaType: mediaType ?? '', entity: data as Rated }).overall;
+  const rating = getRatingByEntity({ mediaType: mediaType ?? '', entity: data }).overall;
 
   const onCardPress = useCallback(() => {
     // A record with its description can be shown from what is held.

@@ -5,25 +5,18 @@ import { CachedImage } from '../../components/CachedImage';
 import { ScaleTouchable } from '../../components/ScaleTouchable';
 import { BOOK_COVER_SIZE } from '../../theme';
 import { SNAP_ROW_PROPS } from '../../components/BookHorizontalList';
-
-export interface CollectionItem {
-  id?: number | string;
-  _id?: number | string;
-  name?: string;
-  coverImageUrl?: string;
-  [field: string]: unknown;
-}
+import type { CollectionRecord } from '../../services/database';
 
 export interface CollectionHorizontalListProps {
-  data?: readonly CollectionItem[];
-  onPress?: (collection: CollectionItem) => void;
+  data?: readonly CollectionRecord[];
+  onPress?: (collection: CollectionRecord) => void;
   onEndReached?: () => void;
 }
 
 const COVER_SIDE = 2 * BOOK_COVER_SIZE.X_LARGE.width;
 const GAP = 10;
 const doNothing = () => undefined;
-const keyOf = (item: CollectionItem) => String(item.id ?? item._id);
+const keyOf = (item: CollectionRecord) => String(item.id ?? item._id);
 
 /** A sideways row of square collection covers that snaps to the start of a cover. */
 function CollectionHorizontalListComponent({
@@ -31,7 +24,7 @@ function CollectionHorizontalListComponent({
   onPress = doNothing,
   onEndReached = doNothing,
 }: CollectionHorizontalListProps) {
-  const renderItem = useCallback<ListRenderItem<CollectionItem>>(
+  const renderItem = useCallback<ListRenderItem<CollectionRecord>>(
     ({ item }) => (
       <ScaleTouchable
         onPress={() => onPress(item)}

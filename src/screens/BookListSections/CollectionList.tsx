@@ -2,11 +2,12 @@ import { useCallback } from 'react';
 
 import { nonFunctionMemo } from '../../components/nonFunctionMemo';
 import { useCollectionsByMediaType } from '../../hooks/realmQueries';
+import type { CollectionRecord } from '../../services/database';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { useTranslation } from '../../translations';
 import { BookListItemWrapper } from './BookListItemWrapper';
 import type { SectionMediaType } from './catalogueSources';
-import { CollectionHorizontalList, type CollectionItem } from './CollectionHorizontalList';
+import { CollectionHorizontalList } from './CollectionHorizontalList';
 import { bookListItemMessages } from './messages';
 import { SECTION_ROW_HEIGHT } from './rowHeights';
 
@@ -19,7 +20,7 @@ function CollectionListComponent({ mediaType }: CollectionListProps) {
   const { formatMessage } = useTranslation();
   const { data } = useCollectionsByMediaType({ mediaType });
   const onPress = useCallback(
-    (collection: CollectionItem) =>
+    (collection: CollectionRecord) =>
       NavigationService.navigate('BookCollection', {
         params: { collectionId: collection.id ?? collection._id, name: collection.name, mediaType },
       }),
@@ -31,7 +32,7 @@ function CollectionListComponent({ mediaType }: CollectionListProps) {
       label={formatMessage(bookListItemMessages.collection)}
       rowHeight={SECTION_ROW_HEIGHT.CollectionHorizontalList}
     >
-      <CollectionHorizontalList data={data as CollectionItem[]} onPress={onPress} />
+      <CollectionHorizontalList data={data} onPress={onPress} />
     </BookListItemWrapper>
   );
 }

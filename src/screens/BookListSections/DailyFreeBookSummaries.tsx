@@ -5,7 +5,6 @@ import { MEDIA_TYPE } from '../../constants/mediaType';
 import { useDailyFreeBookSummaries } from '../../hooks/realmQueries';
 import { COLORS } from '../../theme';
 import { BannerCard, BannerItem } from '../BannerCarousel';
-import type { BannerBook } from '../BannerCarousel/bannerContent';
 
 export interface DailyFreeBookSummariesProps {
   placeholder?: boolean;
@@ -20,7 +19,7 @@ function DailyFreeBookSummariesComponent({ placeholder = false }: DailyFreeBookS
       {placeholder ? (
         <BannerItem style={styles.placeholder} />
       ) : (
-        (data as BannerBook[]).map((summary) => (
+        data.map((summary) => (
           <BannerCard
             key={String(summary.id ?? summary._id)}
             data={{ book: summary, type: MEDIA_TYPE.BOOK_SUMMARY }}

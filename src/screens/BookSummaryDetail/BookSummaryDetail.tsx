@@ -25,7 +25,7 @@ import { detailItemOf, useItemViewAnalytics } from '../BookDetail';
 import { detailCategoryNames } from '../BookDetail/Content/bookInfo';
 import { CoverPage } from '../BookDetail/CoverPage';
 import { DetailInfoLine } from '../BookDetail/DetailInfoLine';
-import { BookSummaryDetailContent, type SummaryRecord } from './BookSummaryDetailContent';
+import { BookSummaryDetailContent } from './BookSummaryDetailContent';
 import { BookSummaryDetailHeader } from './BookSummaryDetailHeader';
 import { bookSummaryDetailMessages as messages } from './messages';
 
@@ -44,9 +44,8 @@ const READ_FILL = 'rgba(255, 255, 255, 0.15)';
 function BookSummaryDetailScreen({ navigation }: BookSummaryDetailProps) {
   const { item } = useNavigationParams<'BookSummaryDetail'>();
   const { id, preloadedData } = useMemo(() => detailItemOf(item), [item]);
-  const { data: record, loaded, missing } = useBookSummary({ primaryKey: id, preloadedData }, [id]);
+  const { data, loaded, missing } = useBookSummary({ primaryKey: id, preloadedData }, [id]);
   useNotFoundInstead(missing);
-  const data = record as SummaryRecord;
   const dispatch = useDispatch();
   const { formatMessage } = useTranslation();
   const signedIn = !!useSelector(getCurrentUserSelector);

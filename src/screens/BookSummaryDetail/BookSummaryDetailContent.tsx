@@ -1,22 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
+import type { MediaRecord } from '../../hooks/realmQueries';
 import { COLORS, fontScale } from '../../theme';
 import { useTranslation } from '../../translations';
 import { Audience, DescriptionSkeleton } from '../BookDetail';
 import { bookSummaryDetailMessages as messages } from './messages';
 
-export interface SummaryRecord {
-  id?: number;
-  title?: string;
-  description?: string;
-  coverColor?: string;
-  coverImageUrl?: string;
-  audiences?: { id?: number; audience?: string }[];
-  categories?: { id?: number; name?: string; showOnDetail?: boolean }[];
-  downloaded?: boolean;
-  [field: string]: unknown;
-}
+/** A summary as its page shows it: the stored record and whether it is on the device. */
+export type SummaryRecord = MediaRecord<'booksummary'>;
 
 function Label({ text }: { text: string }) {
   return (

@@ -23,7 +23,7 @@ import { useNotFoundInstead } from '../NotFound';
 import { detailItemOf, useDetailReviews, useItemViewAnalytics } from '../BookDetail';
 import { CoverPage } from '../BookDetail/CoverPage';
 import { DetailReviews } from '../BookDetail/DetailReviews';
-import { EbookDetailContent, type EbookRecord } from './EbookDetailContent';
+import { EbookDetailContent } from './EbookDetailContent';
 import { EbookDetailHeader } from './EbookDetailHeader';
 import { EbookTitleBlock } from './EbookTitleBlock';
 import { ebookDetailMessages as messages } from './messages';
@@ -39,9 +39,8 @@ const alsoFetchReviews = (id: number) => [fetchReviews({ id, mediaType: MEDIA })
 function EbookDetailScreen({ navigation }: EbookDetailProps) {
   const { item } = useNavigationParams<'EbookDetail'>();
   const { id, preloadedData } = useMemo(() => detailItemOf(item), [item]);
-  const { data: record, loaded, missing } = useEbook({ primaryKey: id, preloadedData }, [id]);
+  const { data, loaded, missing } = useEbook({ primaryKey: id, preloadedData }, [id]);
   useNotFoundInstead(missing);
-  const data = record as EbookRecord;
   const dispatch = useDispatch();
   const { formatMessage } = useTranslation();
   const { total } = useSelector(getReviewsState({ mediaType: MEDIA, id: data.id ?? 0 }));

@@ -3,26 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { RatingReviews } from '../../components/Reviews';
 import { Text } from '../../components/Text';
 import { MEDIA_TYPE } from '../../constants/mediaType';
-import type { RelatedRecords } from '../../hooks/realmQueries/types';
+import type { EbookRecord } from '../../services/database';
 import type { ReviewRecord } from '../../services/reviews';
 import { COLORS, fontScale } from '../../theme';
 import { useTranslation } from '../../translations';
 import { DescriptionSkeleton } from '../BookDetail';
 import { ebookDetailMessages as messages } from './messages';
 import { SimilarEbooks } from './SimilarEbooks';
-
-export interface EbookRecord {
-  id?: number;
-  title?: string;
-  description?: string;
-  coverColor?: string;
-  coverImageUrl?: string;
-  rating?: number;
-  reviewTotal?: number;
-  authors?: { id?: number; name?: string }[];
-  categories?: { id?: number; name?: string; showOnDetail?: boolean }[];
-  [field: string]: unknown;
-}
 
 export interface EbookDetailContentProps {
   data?: EbookRecord | null;
@@ -56,7 +43,7 @@ export function EbookDetailContent({ data, onReadReview, reviews }: EbookDetailC
         amount={data.reviewTotal}
         onReadReview={onReadReview}
       />
-      <SimilarEbooks categories={(data.categories as RelatedRecords) ?? []} ebookId={data.id} />
+      <SimilarEbooks categories={data.categories ?? []} ebookId={data.id} />
     </View>
   );
 }

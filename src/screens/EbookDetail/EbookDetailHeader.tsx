@@ -1,5 +1,5 @@
 import { DetailHeaderRow } from '../BookDetail/DetailHeaderRow';
-import type { EbookRecord } from './EbookDetailContent';
+import type { EbookRecord } from '../../services/database';
 
 export interface EbookDetailHeaderProps {
   data: EbookRecord;

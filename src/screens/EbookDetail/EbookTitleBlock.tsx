@@ -5,7 +5,7 @@ import { useTranslation } from '../../translations';
 import { oneDecimal } from '../../utils/rating';
 import { detailCategoryNames } from '../BookDetail/Content/bookInfo';
 import { DetailInfoLine } from '../BookDetail/DetailInfoLine';
-import type { EbookRecord } from './EbookDetailContent';
+import type { EbookRecord } from '../../services/database';
 import { ebookDetailMessages as messages } from './messages';
 
 export interface EbookTitleBlockProps {

@@ -26,13 +26,6 @@ import { ebookReadMessages } from './messages';
 import { readerPathOf } from './readerPath';
 import { useReaderReady } from './useReaderReady';
 
-interface EbookRecord {
-  id?: number;
-  title?: string;
-  coverColor?: string;
-  coverImageUrl?: string;
-}
-
 const TRACK_WIDTH = WINDOW_SIZE.width - 80;
 
 /** The route "EbookRead": fetches the ebook's file, then reads it in the page renderer. */
@@ -44,8 +37,7 @@ export function EbookRead() {
   const insets = useSafeAreaInsets();
   const downloadState = useMemo(() => getEbookDownloadState({ id }), [id]);
   const entry = useSelector(downloadState, shallowEqual);
-  const { data } = useEbook({ primaryKey: id }, [id]);
-  const ebook = (data ?? {}) as EbookRecord;
+  const { data: ebook } = useEbook({ primaryKey: id }, [id]);
   const progressOf = useMemo(
     () => getProgress({ mediaType: MEDIA_TYPE.EBOOK, mediaId: ebook.id ?? id }),
     [ebook.id, id],

@@ -60,12 +60,13 @@ function SearchScreen({ navigation, route }: SearchProps) {
     }, [navigation]),
   );
 
-  const { data, loading, loadMore } = useCategories(
-    { $where: { primary: true, type: mediaType } },
-    { initNumberOfItems: 10 },
-    [mediaType],
-  );
-  const categories = data as SearchCategory[];
+  const {
+    data: categories,
+    loading,
+    loadMore,
+  } = useCategories({ $where: { primary: true, type: mediaType } }, { initNumberOfItems: 10 }, [
+    mediaType,
+  ]);
 
   const openCategory = useCallback(
     (categoryId: SearchCategory['id']) => {

@@ -6,15 +6,13 @@ import { Card } from '../../components/Card';
 import { nonFunctionMemo } from '../../components/nonFunctionMemo';
 import { ScaleTouchable } from '../../components/ScaleTouchable';
 import { Text } from '../../components/Text';
+import type { CategoryRecord } from '../../services/database';
 import { BOOK_COVER_SIZE, colorShades, isTablet, responsiveSize } from '../../theme';
 
-export interface SearchCategory {
+/** A category cell; the filler that closes a row is keyed by text. */
+export type SearchCategory = Pick<CategoryRecord, 'name' | 'type' | 'banner'> & {
   id?: number | string;
-  name?: string;
-  type?: string;
-  banner?: { coverColor?: string; coverImageUrl?: string } | null;
-  [field: string]: unknown;
-}
+};
 
 export interface SearchCategoryGridProps {
   data?: readonly SearchCategory[];

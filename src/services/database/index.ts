@@ -24,6 +24,22 @@ export {
   USER_PARTITION_SCHEMAS,
   USER_PARTITION_SCHEMA_NAMES,
 } from '../realm/schemas';
+export type {
+  BannerRecord,
+  BookRecord,
+  BookSummaryRecord,
+  CategoryRecord,
+  CollectionRecord,
+  EbookRecord,
+  GuidedMeditationRecord,
+  MeditationQuoteRecord,
+  MeditationRecord,
+  MusicRecord,
+  RecordOf,
+  RecordOfName,
+  SchemaName,
+  SleepStoryRecord,
+} from '../realm/schemas/records';
 export { RealmCategoryService, type ServiceList } from '../realm/services';
 export {
   DEVICE_LIMIT,

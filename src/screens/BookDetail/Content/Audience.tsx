@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
+import type { BookRecord } from '../../../services/database';
 import { COLORS } from '../../../theme';
-import type { BookInfoRecord } from './bookInfo';
 
 export interface AudienceProps {
   index: number;
-  book: BookInfoRecord;
+  book: Pick<BookRecord, 'coverColor'>;
   audience?: string;
 }
 

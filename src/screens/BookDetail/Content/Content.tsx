@@ -5,10 +5,11 @@ import { Icon } from '../../../components/Icon';
 import { ShowMoreToggle } from '../../../components/ShowMoreToggle';
 import { Text } from '../../../components/Text';
 import { COLORS, fontScale } from '../../../theme';
+import type { BookRecord } from '../../../services/database';
 import { useTranslation } from '../../../translations';
 import { bookDetailMessages as messages } from '../messages';
 import { Audience } from './Audience';
-import { detailCategoryNames, whyFreeOf, type BookInfoRecord } from './bookInfo';
+import { detailCategoryNames, whyFreeOf } from './bookInfo';
 import { DescriptionSkeleton } from './DescriptionSkeleton';
 import { ItemsAuthor } from './ItemsAuthor';
 import { MoreInformation } from './MoreInformation';
@@ -19,7 +20,7 @@ export const BODY = COLORS.typo.title08;
 const TOGGLE_LABELS = { showMore: messages.showAll, showLess: messages.showLess };
 
 export interface ContentProps {
-  book?: BookInfoRecord | null;
+  book?: BookRecord | null;
 }
 
 function SectionLabel({ children }: { children: ReactNode }) {

@@ -3,14 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { COLORS } from '../../../theme';
+import type { BookRecord } from '../../../services/database';
 import { useTranslation } from '../../../translations';
 import { bookDetailMessages as messages } from '../messages';
-import { publishingRows, type BookInfoRecord } from './bookInfo';
+import { publishingRows } from './bookInfo';
 import { InfoText } from './InfoText';
 import { PublisherText } from './PublisherText';
 
 export interface MoreInformationProps {
-  book?: BookInfoRecord | null;
+  book?: BookRecord | null;
 }
 
 /** The book's publishing rows, each over a thin rule. */

@@ -3,13 +3,13 @@ import { useCallback } from 'react';
 import { Pressable } from 'react-native';
 
 import { Text } from '../../../components/Text';
+import type { BookRecord } from '../../../services/database';
 import { COLORS } from '../../../theme';
-import type { BookInfoRecord } from './bookInfo';
 import type { AppNavigation } from '../../../services/navigation/routeParams';
 
 export interface PublisherTextProps {
   text?: string | null;
-  book: BookInfoRecord;
+  book: BookRecord;
 }
 
 /** The publisher's name, leading to its list of books; a book without publisher leads nowhere. */

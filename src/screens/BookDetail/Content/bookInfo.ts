@@ -1,46 +1,16 @@
+import type { BookRecord } from '../../../services/database';
 import type { BookDetailMessageKey } from '../messages';
 
-export interface DetailCategory {
-  id?: number;
-  name?: string;
-  showOnDetail?: boolean;
-}
+/** A category as a catalogue item holds it; books, summaries and ebooks hold the same fields. */
+export type DetailCategory = NonNullable<BookRecord['categories']>[number];
 
-export interface BookAuthor {
-  id?: number;
-  name?: string;
-  avatar?: string;
-  country?: string;
-  about?: string;
-}
-
-export interface BookInfoRecord {
-  isFree?: boolean;
-  whyItFree?: string;
-  description?: string;
-  categories?: readonly DetailCategory[];
-  audiences?: readonly { id?: number; audience?: string }[];
-  coverColor?: string;
-  authors?: readonly BookAuthor[];
-  responsiblePublisher?: string;
-  digitalPublisher?: string;
-  responsibleContent?: string;
-  manuscriptCurator?: string;
-  editorAndPrintEditing?: string;
-  publishDecisionNumber?: string;
-  publishConfirmationNumber?: string;
-  isbnNumber?: string;
-  depositary?: string;
-  publisher?: { id?: number; name?: string } | null;
-  paperPublisher?: string;
-  [field: string]: unknown;
-}
+export type BookAuthor = NonNullable<BookRecord['authors']>[number];
 
 /** A text counts only when it holds something. */
 export const isPresent = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
 /** The why-free text, shown only for a free book that says why. */
-export const whyFreeOf = (book: BookInfoRecord): string | undefined =>
+export const whyFreeOf = (book: BookRecord): string | undefined =>
   book.isFree === true && isPresent(book.whyItFree) ? book.whyItFree : undefined;
 
 /** The names of the categories meant for a detail page, in the record's order. */
@@ -72,7 +42,7 @@ export type PublishingRow =
  * The publishing rows top to bottom: the responsible publisher in capitals without a label,
  * the labelled fields that are present, always the publisher, then the paper publisher.
  */
-export function publishingRows(book: BookInfoRecord): PublishingRow[] {
+export function publishingRows(book: BookRecord): PublishingRow[] {
   const rows: PublishingRow[] = [];
   if (isPresent(book.responsiblePublisher)) {
     rows.push({ kind: 'heading', text: book.responsiblePublisher.toLocaleUpperCase('vi') });

@@ -1,5 +1,4 @@
 export { Audience, type AudienceProps } from './Audience';
-export type { BookInfoRecord } from './bookInfo';
 export { Content, type ContentProps } from './Content';
 export { DescriptionSkeleton } from './DescriptionSkeleton';
 export { InfoText, type InfoTextProps } from './InfoText';

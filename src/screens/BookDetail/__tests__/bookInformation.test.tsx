@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderAsScreen } from '../../../components/__tests__/providers';
-import { Content, type BookInfoRecord } from '../Content';
+import type { BookRecord } from '../../../services/database';
+import { Content } from '../Content';
 import { detailCategoryNames, publishingRows, whyFreeOf } from '../Content/bookInfo';
 
 const category = (name: string, showOnDetail: boolean) => ({ id: name.length, name, showOnDetail });
@@ -23,7 +24,7 @@ describe('book information rules', () => {
     expect(detailCategoryNames(flags.map((flag, i) => category('ABC'[i], flag)))).toBe(line);
   });
 
-  it.each<[string, BookInfoRecord, string[]]>([
+  it.each<[string, BookRecord, string[]]>([
     [
       'only an ISBN and a publisher',
       { isbnNumber: '978-1', publisher: { id: 2, name: 'NXB Trẻ' } },
@@ -70,7 +71,7 @@ describe('book information rules', () => {
 });
 
 describe('Content', () => {
-  const book: BookInfoRecord = {
+  const book: BookRecord = {
     isFree: true,
     whyItFree: 'Miễn phí trong tháng này',
     description: 'Một cuốn sách.',
@@ -84,7 +85,7 @@ describe('Content', () => {
     publisher: { id: 7, name: 'NXB Trẻ' },
   };
 
-  async function draw(record: BookInfoRecord | null) {
+  async function draw(record: BookRecord | null) {
     const navigate = jest.fn();
     function Screen({ navigation }: { navigation: { navigate: typeof navigate } }) {
       navigation.navigate = navigate;

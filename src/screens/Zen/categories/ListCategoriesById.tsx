@@ -27,7 +27,7 @@ export function ListCategoriesById({ navigation, route }: ListCategoriesByIdProp
       onBack={navigation.goBack}
     >
       <ZenCardGrid
-        data={data as ZenCardRecord[]}
+        data={data}
         loadMore={loadMore}
         mediaTypeOf={ownKind}
         keyOf={keyOf}

@@ -87,7 +87,7 @@ export function GuidedMeditations({ navigation }: GuidedMeditationsProps) {
   return (
     <ZenCategoryPage title={formatMessage(zenMessages.guid_meditation)} onBack={navigation.goBack}>
       <ZenCardGrid
-        data={meditations.data as ZenCardRecord[]}
+        data={meditations.data}
         loadMore={meditations.loadMore}
         mediaTypeOf={meditationKind}
         keyOf={keyOf}

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { PUBLISHED_ZEN, useGuidedMeditations } from '../../../hooks/realmQueries';
 import type { ZenNavigation } from '../home/zenRoutes';
-import type { ZenCardRecord } from '../list/ProgramCard';
 import { ProgramSkeleton } from '../list/ProgramSkeleton';
 import { CARD_WIDTH, ZenGridCard } from '../list/ZenCardGrid';
 
@@ -19,7 +18,7 @@ export function ProgramList({ mediaType, navigation }: ProgramListProps) {
   if (data.length === 0) return <ProgramSkeleton widthItem={CARD_WIDTH} />;
   return (
     <View style={styles.rows}>
-      {(data as ZenCardRecord[]).map((item, index) => (
+      {data.map((item, index) => (
         <ZenGridCard
           key={String(item.id)}
           item={item}

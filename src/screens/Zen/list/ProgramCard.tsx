@@ -7,19 +7,23 @@ import { Text } from '../../../components/Text';
 import { MEDIA_TYPE } from '../../../constants/mediaType';
 import { ZEN_COVER_SIZE } from '../../../constants/zen';
 import { zenMessages } from '../../../constants/zenMessages';
+import type { GuidedMeditationRecord, MeditationRecord } from '../../../services/database';
 import { COLORS, fontScale } from '../../../theme';
 import { useTranslation } from '../../../translations';
 import { getTagByMediaType } from './zenCards';
 
-export interface ZenCardRecord {
+/** What a Zen card reads of a meditation, a guided programme, a music track or a sleep story. */
+export type ZenCardRecord = Pick<
+  MeditationRecord,
+  'title' | 'coverImageUrl' | 'maleVoiceDuration' | 'femaleVoiceDuration'
+> & {
+  /** Lists held in the app state key their items by text as well as by number. */
   id?: number | string;
-  title?: string;
-  coverImageUrl?: string;
-  duration?: number | string;
-  maleVoiceDuration?: number;
-  femaleVoiceDuration?: number;
-  [field: string]: unknown;
-}
+  /** A guided programme holds its length as text. */
+  duration?: MeditationRecord['duration'] | GuidedMeditationRecord['duration'];
+  /** The kind of a card in a list of several kinds. */
+  mediaType?: string;
+};
 
 export interface ProgramCardProps {
   item: ZenCardRecord;

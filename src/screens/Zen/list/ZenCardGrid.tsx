@@ -99,7 +99,7 @@ export function ZenCardGrid({
   return (
     <FlatList
       testID="zenGrid"
-      data={data as ZenCardRecord[]}
+      data={data}
       numColumns={COLUMNS}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -10,7 +10,6 @@ import type { QueryBuilderInput } from '../../../services/database';
 import { COLORS, isTablet } from '../../../theme';
 import { useTranslation, type MessageDescriptor } from '../../../translations';
 import type { ZenNavigation } from '../home/zenRoutes';
-import type { ZenCardRecord } from './ProgramCard';
 import { ZenCardGrid } from './ZenCardGrid';
 
 type ZenQueryHook = (query: QueryBuilderInput, options?: ListOptions) => ListResult;
@@ -61,7 +60,7 @@ export function ZenGrid({
     <View style={styles.fill}>
       <Image source={picture} style={styles.picture} {...HIDDEN_FROM_SCREEN_READERS} />
       <ZenCardGrid
-        data={data as ZenCardRecord[]}
+        data={data}
         loadMore={loadMore}
         mediaTypeOf={kindOf}
         keyOf={keyByPosition}

@@ -15,6 +15,7 @@ import { EVERY_MATCH } from '../../../hooks/realmQueries/useCatalogueList';
 import { useBackHandler } from '../../../hooks/useBackHandler';
 import { useNavigationParams } from '../../../hooks/useNavigationParams';
 import { useStatusBar } from '../../../hooks/useStatusBar';
+import type { MeditationQuoteRecord } from '../../../services/database';
 import { ZenSoundManager } from '../../../platform/zenEngine';
 import { Storage } from '../../../services/storage/Storage';
 import { playZenAnalytics } from '../../../state/zenAnalytics/actions';
@@ -32,7 +33,7 @@ import { ZenModal, type ZenModalHandle } from '../controls/ZenModal';
 import { PlaybackErrorDialog } from '../../Player/PlayerScreen/PlaybackErrorDialog';
 import { ZenProgress } from '../controls/ZenProgress';
 import { completeMeditation } from './completeMeditation';
-import type { FinishScreenParams, MeditationQuote } from './routeParams';
+import type { FinishScreenParams } from './routeParams';
 import { useAudioPlayer } from './useAudioPlayer';
 import { useMainSoundStart } from './useMainSoundStart';
 import { useZenRetryPlayer } from './useZenRetryPlayer';
@@ -54,7 +55,7 @@ const ERROR_MESSAGES = {
   dismiss: zenMessages.playbackErrorCancel,
 };
 
-const pickQuote = (quotes: readonly MeditationQuote[]): MeditationQuote | undefined =>
+const pickQuote = (quotes: readonly MeditationQuoteRecord[]): MeditationQuoteRecord | undefined =>
   quotes.length ? quotes[Math.floor(Math.random() * quotes.length)] : undefined;
 
 /**
@@ -73,7 +74,7 @@ export function MediaPlayer() {
 
   const audio = useAudioPlayer({ media: params });
   const retry = useZenRetryPlayer({ pause: audio.pause, reload: audio.reload });
-  const { data: quotes } = useMeditationQuotes<MeditationQuote>({}, EVERY_MATCH);
+  const { data: quotes } = useMeditationQuotes({}, EVERY_MATCH);
 
   const playButton = useRef<ButtonPlayMediaHandle>(null);
   const counter = useRef<TimerCounterHandle>(null);

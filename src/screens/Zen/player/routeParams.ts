@@ -1,13 +1,6 @@
 import type { Bell, Voice } from '../../../constants/zen';
+import type { MeditationQuoteRecord } from '../../../services/database';
 import type { ZenMedia } from './zenTrack';
-
-/** A meditation quote of the catalogue. */
-export interface MeditationQuote {
-  _id?: number;
-  id?: number;
-  quote?: string;
-  who?: string;
-}
 
 /** What the Zen player is opened with: the item's record spread, and what its opener adds. */
 export interface MediaPlayerParams extends ZenMedia {
@@ -27,7 +20,7 @@ export interface MediaPlayerParams extends ZenMedia {
 
 /** What the player hands the finish screen once a meditation is complete. */
 export interface FinishScreenParams {
-  quotesData?: MeditationQuote;
+  quotesData?: MeditationQuoteRecord;
   colors?: string[];
   mediaType?: string;
   mediaId?: number | string;

@@ -1,6 +1,7 @@
 import type { RealmObjectSchema } from '../schemaTypes';
 
-type Properties = RealmObjectSchema['properties'];
+/** Properties by type text; written `as const` so that each record type is read from them. */
+type Properties = Readonly<Record<string, string>>;
 
 const S = 'string?';
 const I = 'int?';
@@ -8,7 +9,35 @@ const D = 'double?';
 const B = 'bool?';
 const T = 'date?';
 
+type CatalogueKeys = {
+  readonly _id: typeof I;
+  readonly _partition: 'string';
+  readonly id: typeof I;
+  readonly __v: typeof I;
+};
+
+type Described = {
+  readonly _description: typeof S;
+};
+
+type Schema<N extends string, P, E extends boolean = false> = {
+  readonly name: N;
+  readonly properties: P;
+  readonly embedded?: E;
+};
+
+type CatalogueSchema<N extends string, P> = Schema<N, P> & { readonly primaryKey: '_id' };
+
 /** A catalogue type: key `_id` equal to its backend `id`, in the "PUBLIC" partition. */
+function catalogue<const N extends string, const P extends Properties>(
+  name: N,
+  properties: P,
+): CatalogueSchema<N, CatalogueKeys & Described & P>;
+function catalogue<const N extends string, const P extends Properties>(
+  name: N,
+  properties: P,
+  described: false,
+): CatalogueSchema<N, CatalogueKeys & P>;
 function catalogue(name: string, properties: Properties, described = true): RealmObjectSchema {
   return {
     name,
@@ -25,7 +54,10 @@ function catalogue(name: string, properties: Properties, described = true): Real
 }
 
 /** A user record: a fresh object id as key, in the user's own partition. */
-function userRecord(name: string, properties: Properties): RealmObjectSchema {
+function userRecord<const N extends string, const P extends Properties>(
+  name: N,
+  properties: P,
+): CatalogueSchema<N, { readonly _id: 'objectId?'; readonly _partition: 'string' } & P> {
   return {
     name,
     primaryKey: '_id',
@@ -33,19 +65,28 @@ function userRecord(name: string, properties: Properties): RealmObjectSchema {
   };
 }
 
-const embedded = (name: string, properties: Properties): RealmObjectSchema => ({
+const embedded = <const N extends string, const P extends Properties>(
+  name: N,
+  properties: P,
+): Schema<N, P, true> => ({
   name,
   embedded: true,
   properties,
 });
 
-const author = { id: I, name: S, about: S, avatar: S, country: S };
-const category = { id: I, name: S, primary: B, showOnList: B, showOnDetail: B };
-const idName = { id: I, name: S };
-const audience = { audience: S, id: I };
-const chapter = { id: I, order: I, name: S, url: S, duration: D };
-const trending = { lastWeek: 'mixed', lastThreeMonths: 'mixed' };
-const zenCategory = { id: I, name: S, primary: B };
+const author = { id: I, name: S, about: S, avatar: S, country: S } as const satisfies Properties;
+const category = {
+  id: I,
+  name: S,
+  primary: B,
+  showOnList: B,
+  showOnDetail: B,
+} as const satisfies Properties;
+const idName = { id: I, name: S } as const satisfies Properties;
+const audience = { audience: S, id: I } as const satisfies Properties;
+const chapter = { id: I, order: I, name: S, url: S, duration: D } as const satisfies Properties;
+const trending = { lastWeek: 'mixed', lastThreeMonths: 'mixed' } as const satisfies Properties;
+const zenCategory = { id: I, name: S, primary: B } as const satisfies Properties;
 const zenItem = {
   title: S,
   slug: S,
@@ -59,7 +100,7 @@ const zenItem = {
   duration: D,
   createdAt: T,
   updatedAt: T,
-};
+} as const satisfies Properties;
 
 export const bookSchema = catalogue('book', {
   title: S,
@@ -270,7 +311,7 @@ const progress = {
   finishedFirstChapter: B,
   lastSync: T,
   realmUserId: S,
-};
+} as const satisfies Properties;
 
 export const userEbookProgressSchema = userRecord('userebookprogress', {
   entityId: 'int',

@@ -1,3 +1,6 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 import { ENTITY_TYPE } from '../../../../state/entities/constants';
 import {
   ENTITY_MEDIA_TYPE_MAP,
@@ -87,5 +90,12 @@ describe('the type table', () => {
     expect(ENTITIES.Book.schema).toBe(Schemas.Book);
     expect(ENTITIES.SleepStoryCategories.schema.name).toBe('sleepstory_categories');
     expect(bookSchema).toBe(Schemas.Book);
+  });
+});
+
+describe('the type definitions as the database receives them', () => {
+  it('hold every type, property and type text in the order the stored table was written', () => {
+    const stored = readFileSync(join(__dirname, '__fixtures__', 'schemaTable.json'), 'utf8');
+    expect(`${JSON.stringify(Schemas, null, 2)}\n`).toBe(stored);
   });
 });
