@@ -11,12 +11,8 @@ import type { Partition } from './engine/partition';
 
 export type { Subscription };
 export type { ObjectSchema, PropertyDeclaration } from './engine/schema';
-export type {
-  LocalChange,
-  PartitionSnapshot,
-  RemoteChange,
-  ResultChanges,
-} from './engine/partition';
+export type { LocalChange, RemoteChange } from './engine/changes';
+export type { PartitionSnapshot, ResultChanges } from './engine/partition';
 
 /** How a partition opens: from the device, or after downloading the server's state. */
 export const OPEN_BEHAVIOR = { FileDevice: 1, DownloadBeforeOpen: 2 } as const;

@@ -1,6 +1,7 @@
 import { strictStringify } from '../../../utils/json';
 import { ChunkedSet } from './chunks';
 import { Collection, type IndexSpec, type Rec, type SortSpec } from './collection';
+import type { LocalChange, RemoteChange } from './changes';
 import { EngineError } from './errors';
 import type { EventChannel } from './events';
 import type { CompiledPredicate, PredicateCache } from './query/compile';
@@ -40,27 +41,6 @@ export interface ResultChanges {
   insertions: number[];
   deletions: number[];
   modifications: number[];
-}
-
-/** A local write not yet acknowledged by the server, merged per object. */
-export interface LocalChange {
-  type: string;
-  key: PrimaryKey;
-  op: 'put' | 'delete';
-  /** The fields written, in stored form (for 'delete': none). */
-  fields: StoredObject;
-  /** When each field was last written locally (ms), for last-writer-wins per field. */
-  changedAt: Record<string, number>;
-  /** The partition version of the object's latest local write. */
-  version: number;
-}
-
-/** A change that comes from the server: applied as it is, never uploaded again. */
-export interface RemoteChange {
-  type: string;
-  key: PrimaryKey;
-  op: 'put' | 'delete';
-  fields?: Record<string, unknown>;
 }
 
 /** A partition's whole content, as downloaded or persisted. */
