@@ -1,8 +1,9 @@
 import { strictStringify } from '../../../utils/json';
 import { ChunkedSet } from './chunks';
-import { Collection, type IndexSpec, type Rec, type SortSpec } from './collection';
+import { Collection, type IndexSpec, type Rec } from './collection';
 import type { LocalChange, RemoteChange } from './changes';
 import { EngineError } from './errors';
+import { LiveResults, type FindQuery, type FindResult, type Touched } from './liveResults';
 import type { EventChannel } from './events';
 import type { CompiledPredicate, PredicateCache } from './query/compile';
 import { runQuery } from './query/run';
@@ -19,51 +20,10 @@ import {
   type StoredObject,
 } from './values';
 
-export const CHANGE_EVENT = '@realm:find:observable:data:change';
-
-/** What a find asks for. Arguments are plain values: numbers, texts, booleans, dates as ms. */
-export interface FindQuery {
-  predicate?: string;
-  args?: readonly unknown[];
-  sort?: SortSpec;
-  offset?: number;
-  limit?: number;
-  fields?: readonly string[];
-}
-
-export interface FindResult {
-  data: StoredObject[];
-  total: number;
-}
-
-/** The change record of a live result: positions in the old list (deletions) or the new one. */
-export interface ResultChanges {
-  insertions: number[];
-  deletions: number[];
-  modifications: number[];
-}
-
 /** A partition's whole content, as downloaded or persisted. */
 export interface PartitionSnapshot {
   serverVersion?: unknown;
   types: Record<string, StoredObject[]>;
-}
-
-interface Observer {
-  id: string;
-  collection: Collection;
-  predicate: CompiledPredicate;
-  slots: unknown[];
-  query: FindQuery;
-  /** Key and revision of each object of the last delivered list. */
-  shown: { key: PrimaryKey; rev: number }[];
-}
-
-interface Touched {
-  collection: Collection;
-  key: PrimaryKey;
-  before?: StoredObject;
-  after?: StoredObject;
 }
 
 /** A record as a chunk stores it: its insertion order and its object. */
@@ -76,6 +36,8 @@ interface Undo {
   beforeData?: StoredObject;
   beforeFrozen?: boolean;
 }
+
+export type { FindQuery, FindResult, ResultChanges } from './liveResults';
 
 export interface PartitionContext {
   schemas: SchemaRegistry;
@@ -98,7 +60,6 @@ export class Partition {
   version = 0;
   serverVersion: unknown;
   private readonly pending = new Map<string, LocalChange>();
-  private readonly observers = new Map<string, Observer>();
   /** How each type's records and the change log are laid out in storage, and what changed. */
   private readonly chunks = new Map<string, ChunkedSet>();
   private readonly pendingChunks = new ChunkedSet(storageNames.pending);
@@ -116,6 +77,7 @@ export class Partition {
     | undefined;
   readonly resolve: LinkResolver = (type, key) => this.collections.get(type.name)?.get(key)?.data;
   private readonly stored: StoredTexts;
+  private readonly live: LiveResults;
 
   constructor(
     readonly value: string,
@@ -128,6 +90,14 @@ export class Partition {
       this.serverVersion = undefined;
       this.metaDirty = true;
       this.scheduleFlush();
+    });
+    this.live = new LiveResults({
+      events: context.events,
+      nextObserverId: context.nextObserverId,
+      resolve: this.resolve,
+      predicates: (collection, query) =>
+        context.predicates.get(query.predicate ?? '', collection.type),
+      page: (collection, predicate, slots, query) => this.page(collection, predicate, slots, query),
     });
     this.addTypes(typeNames);
   }
@@ -466,7 +436,7 @@ export class Partition {
     }
     this.metaDirty = true;
     this.scheduleFlush();
-    this.notify(touched);
+    this.live.notify(touched);
   }
 
   private scheduleFlush(): void {
@@ -516,54 +486,19 @@ export class Partition {
   // Live results
 
   observe(typeName: string, query: FindQuery): { id: string; result: FindResult } {
-    const collection = this.collection(typeName);
-    const predicate = this.context.predicates.get(query.predicate ?? '', collection.type);
-    const slots = predicate.bind(query.args ?? []);
-    const { result, records } = this.page(collection, predicate, slots, query);
-    const id = this.context.nextObserverId();
-    this.observers.set(id, {
-      id,
-      collection,
-      predicate,
-      slots,
-      query,
-      shown: records.map((rec) => ({ key: rec.key, rev: rec.rev })),
-    });
-    return { id, result };
+    return this.live.observe(this.collection(typeName), query);
   }
 
   unobserve(id: string): void {
-    this.observers.delete(id);
+    this.live.unobserve(id);
   }
 
   unobserveAll(): void {
-    this.observers.clear();
+    this.live.clear();
   }
 
   get observerCount(): number {
-    return this.observers.size;
-  }
-
-  private notify(touched: Touched[]): void {
-    for (const observer of this.observers.values()) {
-      const { predicate, slots, collection } = observer;
-      const matters = touched.some(
-        (t) =>
-          t.collection === collection &&
-          ((t.before !== undefined && predicate.test(t.before, slots, this.resolve)) ||
-            (t.after !== undefined && predicate.test(t.after, slots, this.resolve))),
-      );
-      if (!matters) continue;
-      const { result, records } = this.page(collection, predicate, slots, observer.query);
-      const changes = diff(observer.shown, records);
-      if (!changes) continue;
-      observer.shown = records.map((rec) => ({ key: rec.key, rev: rec.rev }));
-      const payload = [observer.id, result.data, changes];
-      // Delivered after the write has returned, as a native module's event would be.
-      void Promise.resolve().then(() => {
-        if (this.observers.has(observer.id)) this.context.events.emit(CHANGE_EVENT, payload);
-      });
-    }
+    return this.live.count;
   }
 
   // The seam for synchronisation with a server
@@ -647,29 +582,11 @@ export class Partition {
 
   /** Forgets every live result and writes what is left to storage. */
   close(): void {
-    this.observers.clear();
+    this.live.clear();
     this.flush();
   }
 }
 
 function pendingId(change: Pick<LocalChange, 'type' | 'key'>): string {
   return `${change.type}\u0000${change.key}`;
-}
-
-function diff(
-  shown: { key: PrimaryKey; rev: number }[],
-  records: Rec[],
-): ResultChanges | undefined {
-  const before = new Map(shown.map((entry, index) => [entry.key, { ...entry, index }]));
-  const after = new Set(records.map((rec) => rec.key));
-  const insertions: number[] = [];
-  const modifications: number[] = [];
-  records.forEach((rec, index) => {
-    const old = before.get(rec.key);
-    if (!old) insertions.push(index);
-    else if (old.rev !== rec.rev || old.index !== index) modifications.push(index);
-  });
-  const deletions = shown.flatMap((entry, index) => (after.has(entry.key) ? [] : [index]));
-  if (insertions.length + deletions.length + modifications.length === 0) return undefined;
-  return { insertions, deletions, modifications };
 }
