@@ -20,3 +20,8 @@ export interface RemoteChange {
   op: 'put' | 'delete';
   fields?: Record<string, unknown>;
 }
+
+/** One pending change per object: its type and key. */
+export function pendingId(change: Pick<LocalChange, 'type' | 'key'>): string {
+  return `${change.type}\u0000${change.key}`;
+}
