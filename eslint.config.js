@@ -104,6 +104,7 @@ module.exports = defineConfig([
     ignores: ['**/__tests__/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      // It passes over type-only imports; scripts/check-cycles.ts holds those, and server/.
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },

@@ -21,6 +21,8 @@ step "type-check (web)" npx tsc --noEmit -p tsconfig.web.json
 step "type-check (ios)" npx tsc --noEmit -p tsconfig.ios.json
 step "type-check (android)" npx tsc --noEmit -p tsconfig.android.json
 step "lint" npx eslint . --max-warnings 0
+# The lint rule for cycles passes over type-only imports and server/; this step does not.
+step "import cycles" npx tsx scripts/check-cycles.ts
 step "format" npx prettier --check . --log-level warn
 
 count_jest() {

@@ -6,7 +6,8 @@ import type { ServerSettings } from '../settings';
 import type { Database } from '../store/database';
 import { identityOfAccessToken, type SyncIdentity } from '../sync/identity';
 import { jsonDepthOf, MAX_BODY_DEPTH, queryLimits } from './limits';
-import { GRAPHQL_MODULES, type GraphQLContext, type GraphQLModule } from './schema';
+import type { GraphQLContext, GraphQLModule } from './module';
+import { GRAPHQL_MODULES } from './schema';
 
 /** POST /graphql for holders of a valid cloud-app access token, each resolver told whose. */
 export function graphqlRoute(

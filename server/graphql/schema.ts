@@ -1,28 +1,6 @@
-import type { createSchema } from 'graphql-yoga';
-
-import type { Database } from '../store/database';
-import type { SyncIdentity } from '../sync/identity';
 import { listeningTimeModule } from '../listeningTime/graphql';
 import { reviewsModule } from '../reviews/graphql';
-
-type ResolverInput = NonNullable<Parameters<typeof createSchema>[0]['resolvers']>;
-type Resolvers = Exclude<ResolverInput, unknown[]>;
-
-/** What every resolver is given besides its arguments. */
-export interface GraphQLContext {
-  database: Database;
-  /** Whose cloud-app token the request carries: the API-key session or a signed-in user. */
-  caller: SyncIdentity;
-}
-
-/**
- * The GraphQL schema is assembled from modules; each feature that queries the endpoint adds
- * its module to this list.
- */
-export interface GraphQLModule {
-  typeDefs: string;
-  resolvers: Resolvers;
-}
+import type { GraphQLModule } from './module';
 
 const base: GraphQLModule = {
   typeDefs: /* GraphQL */ `
@@ -37,4 +15,5 @@ const base: GraphQLModule = {
   resolvers: { Query: { ping: () => true }, Mutation: { ping: () => true } },
 };
 
+/** Each feature that queries the endpoint adds its module here. */
 export const GRAPHQL_MODULES: GraphQLModule[] = [base, reviewsModule, listeningTimeModule];

@@ -1,4 +1,4 @@
-import type { GraphQLContext, GraphQLModule } from '../graphql/schema';
+import type { GraphQLContext, GraphQLModule } from '../graphql/module';
 import type { Database } from '../store/database';
 import type { Row } from '../store/query';
 

@@ -1,6 +1,6 @@
 import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
-import type { GraphQLContext, GraphQLModule } from '../graphql/schema';
+import type { GraphQLContext, GraphQLModule } from '../graphql/module';
 import type { Row } from '../store/query';
 import { REVIEWED_TYPES, refusedAs, reviewStoreOf, type ReviewStore } from './store';
 

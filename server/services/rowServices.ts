@@ -1,7 +1,7 @@
 import { NotFound } from '@feathersjs/errors';
 import type { Id, Params } from '@feathersjs/feathers';
 
-import { slugOf } from '../sample/catalogue';
+import { slugOf } from '../sample/builder';
 import { pageOf, pageRequestOf, selectFields, sortRows, type Row } from '../store/query';
 import { listQuery, type Order } from './listQuery';
 

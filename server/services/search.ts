@@ -1,7 +1,7 @@
 import type { Params } from '@feathersjs/feathers';
 
 import type { Catalogue } from '../store/database';
-import { slugOf } from '../sample/catalogue';
+import { slugOf } from '../sample/builder';
 import { asList, pageRequestOf, sortRows, type Query, type Row } from '../store/query';
 
 /** The searched types, with the kind a hit names. */

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/Text';
 import type { ScreenComponent } from '../seams';
-import { TABBAR_HEIGHT } from '../theme';
+import { layoutStyles, TABBAR_HEIGHT } from '../theme';
 import { useTranslation, type MessageDescriptor } from '../translations';
 
 /** The tabs' scene colour; an empty screen standing first in a stack paints it itself. */
@@ -13,7 +13,7 @@ export function emptyTabScreen(title?: MessageDescriptor): ScreenComponent {
   return function EmptyTabScreen() {
     const { formatMessage } = useTranslation();
     return (
-      <View style={styles.screen}>
+      <View style={[layoutStyles.centredScreen, styles.screen]}>
         {title ? (
           <Text type="h3" light accessibilityRole="header">
             {formatMessage(title)}
@@ -25,11 +25,5 @@ export function emptyTabScreen(title?: MessageDescriptor): ScreenComponent {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingBottom: TABBAR_HEIGHT,
-    backgroundColor: TAB_SCENE_BACKGROUND,
-  },
+  screen: { paddingBottom: TABBAR_HEIGHT, backgroundColor: TAB_SCENE_BACKGROUND },
 });

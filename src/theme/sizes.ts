@@ -59,6 +59,12 @@ export const MINIMIZED_PLAYER_HEIGHT = 60;
 export const TABBAR_HEIGHT = BOTTOM_SPACE + (isTablet ? 85 : 55);
 
 export const layoutStyles = StyleSheet.create({
+  /** A whole screen whose content stands in its middle. */
+  centredScreen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bottomBarContainer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -15,6 +15,7 @@ import {
   type EntryStart,
 } from './mapping';
 import { readSidecar, writeSidecar, type Sidecar } from './sidecar.web';
+import { keyOf, WebHighlights } from './webHighlights';
 import type {
   EpubRendererProps,
   HighlightGroup,
@@ -57,14 +58,6 @@ const TURN_DISTANCE = 40;
 const QUICK_DRAG_MS = 300;
 const DESCRIPTION_LENGTH = 200;
 
-const keyOf = (h: RendererHighlight) =>
-  [h.chapterIndex, h.startIndex, h.startOffset, h.endIndex, h.endOffset].join(':');
-
-interface Drawn {
-  cfi: string;
-  color: string;
-}
-
 interface Selection {
   cfiRange: string;
   highlight: RendererHighlight;
@@ -77,8 +70,10 @@ export class WebBook {
   private entryStarts: EntryStart[] = [];
   private page?: RendererPage & { cfi: string; spineIndex: number };
   private selection?: Selection;
-  private highlights: RendererHighlight[] = [];
-  private readonly drawn = new Map<string, Drawn>();
+  private readonly highlights = new WebHighlights(
+    () => this.rendition,
+    (highlight) => this.cfiOf(highlight),
+  );
   private sidecar: Sidecar = { pages: {} };
   private destroyed = false;
   private pendingTurn?: 'next' | 'prev';
@@ -132,7 +127,7 @@ export class WebBook {
     this.rendition = rendition;
     rendition.hooks.content.register((contents: Contents) => this.prepare(contents, fonts));
     rendition.on('relocated', (location: Location) => void this.relocated(location, fileUri));
-    rendition.on('rendered', () => this.drawHighlights());
+    rendition.on('rendered', () => this.highlights.drawSaved());
     rendition.on('selected', (cfiRange: string, contents: Contents) =>
       this.selected(cfiRange, contents),
     );
@@ -179,18 +174,13 @@ export class WebBook {
       color,
       highlightColor: highlightColorNumber(color),
     };
-    this.draw(keyOf(highlight), selection.cfiRange, color);
+    this.highlights.draw(keyOf(highlight), selection.cfiRange, color);
     this.clearSelection();
     this.events().onInsertedHighlight(highlight);
   }
 
   updateHighlight(highlight: RendererHighlight) {
-    const key = keyOf(highlight);
-    const drawn = this.drawn.get(key);
-    if (drawn && highlight.color && drawn.color !== highlight.color) {
-      this.undraw(key);
-      this.draw(key, drawn.cfi, highlight.color);
-    }
+    this.highlights.recolor(highlight);
     this.events().onUpdatedHighlight({
       ...highlight,
       isTemporary: false,
@@ -199,17 +189,12 @@ export class WebBook {
   }
 
   deleteHighlight(highlight: RendererHighlight) {
-    this.undraw(keyOf(highlight));
+    this.highlights.undraw(keyOf(highlight));
     this.events().onDeletedHighlight(highlight);
   }
 
   setHighlights(groups: HighlightGroup[]) {
-    this.highlights = groups.flatMap((group) =>
-      group.highlights.map((h) => ({ ...h, chapterIndex: group.chapterIndex })),
-    );
-    const wanted = new Set(this.highlights.map(keyOf));
-    for (const key of [...this.drawn.keys()]) if (!wanted.has(key)) this.undraw(key);
-    this.drawHighlights();
+    this.highlights.replace(groups);
     // The shown page's highlights changed too (a note added, a highlight gone).
     if (this.page) this.events().onHighlightsInPage(this.highlightsInPage());
   }
@@ -512,8 +497,7 @@ export class WebBook {
 
   private hit(cfiRange: string) {
     this.hitAt = Date.now();
-    const key = [...this.drawn.entries()].find(([, drawn]) => drawn.cfi === cfiRange)?.[0];
-    const highlight = this.highlights.find((h) => keyOf(h) === key);
+    const highlight = this.highlights.drawnAt(cfiRange);
     if (!highlight) return;
     const contents = this.contentsAt(highlight.chapterIndex);
     const range = contents && rangeOfPoints(contents.document, highlight);
@@ -552,42 +536,12 @@ export class WebBook {
     return range ? contents.cfiFromRange(range) : null;
   }
 
-  /** Draws the saved highlights of the files on screen; one that no longer fits is skipped. */
-  private drawHighlights() {
-    for (const highlight of this.highlights) {
-      const key = keyOf(highlight);
-      const color = highlight.color ?? '#f7e4ce';
-      const drawn = this.drawn.get(key);
-      if (drawn?.color === color) continue;
-      const cfi = drawn?.cfi ?? this.cfiOf(highlight);
-      if (!cfi) continue;
-      if (drawn) this.undraw(key);
-      this.draw(key, cfi, color);
-    }
-  }
-
-  private draw(key: string, cfi: string, color: string) {
-    this.rendition?.annotations.highlight(cfi, { key }, () => undefined, 'velmo-highlight', {
-      fill: color,
-      'fill-opacity': '0.9',
-      'mix-blend-mode': 'multiply',
-    });
-    this.drawn.set(key, { cfi, color });
-  }
-
-  private undraw(key: string) {
-    const drawn = this.drawn.get(key);
-    if (!drawn) return;
-    this.rendition?.annotations.remove(drawn.cfi, 'highlight');
-    this.drawn.delete(key);
-  }
-
   private highlightsInPage(): RendererHighlight[] {
     const page = this.page;
     const contents = this.contentsAt(page?.spineIndex);
     if (!page || !contents) return [];
     const bounds = this.element.getBoundingClientRect();
-    return this.highlights.flatMap((highlight) => {
+    return this.highlights.all.flatMap((highlight) => {
       if (highlight.chapterIndex !== page.spineIndex) return [];
       const range = rangeOfPoints(contents.document, highlight);
       if (!range) return [];

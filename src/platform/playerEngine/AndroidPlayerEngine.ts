@@ -1,6 +1,7 @@
 import { backgroundTimer, type BackgroundTimer } from '../backgroundTimer';
 import { soundModule as defaultSounds, type Sound, type SoundModule } from '../sound';
 import type { SoundStatus, SoundStatusChanges } from '../sound/types';
+import { rateChanges, seekChanges } from '../sound/statusChanges';
 import { EngineEmitter } from './EngineEmitter';
 import { EVENTS, type EngineSource, type PlayerEngine } from './types';
 
@@ -8,7 +9,6 @@ export { EVENTS } from './types';
 
 /** Pause between two status queries of the ready check. */
 export const READY_CHECK_PAUSE_MS = 50;
-const SEEK_TOLERANCE_MS = 500;
 
 export interface SoundEngineDependencies {
   sounds: SoundModule;
@@ -72,11 +72,7 @@ export class AndroidPlayerEngine extends EngineEmitter implements PlayerEngine {
   }
 
   setRate(rate: number) {
-    return this.setPlaybackStatus({
-      rate,
-      shouldCorrectPitch: true,
-      pitchCorrectionQuality: 'high',
-    });
+    return this.setPlaybackStatus(rateChanges(rate));
   }
 
   setRepeat(repeat: boolean) {
@@ -84,11 +80,7 @@ export class AndroidPlayerEngine extends EngineEmitter implements PlayerEngine {
   }
 
   seekTo(seconds: number) {
-    return this.setPlaybackStatus({
-      positionMillis: seconds * 1000,
-      seekMillisToleranceBefore: SEEK_TOLERANCE_MS,
-      seekMillisToleranceAfter: SEEK_TOLERANCE_MS,
-    });
+    return this.setPlaybackStatus(seekChanges(seconds));
   }
 
   pause() {

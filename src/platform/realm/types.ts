@@ -11,12 +11,9 @@ import type { Partition } from './engine/partition';
 
 export type { Subscription };
 export type { ObjectSchema, PropertyDeclaration } from './engine/schema';
-export type {
-  LocalChange,
-  PartitionSnapshot,
-  RemoteChange,
-  ResultChanges,
-} from './engine/partition';
+export type { LocalChange, RemoteChange } from './engine/changes';
+export type { ResultChanges } from './engine/liveResults';
+export type { PartitionSnapshot } from './engine/partition';
 
 /** How a partition opens: from the device, or after downloading the server's state. */
 export const OPEN_BEHAVIOR = { FileDevice: 1, DownloadBeforeOpen: 2 } as const;
@@ -66,7 +63,7 @@ export interface NativeFindReply {
 }
 
 /** The event that carries [observable id, new objects, change record] of a live result. */
-export const FIND_OBSERVABLE_CHANGE_EVENT = '@realm:find:observable:data:change';
+export { CHANGE_EVENT as FIND_OBSERVABLE_CHANGE_EVENT } from './engine/liveResults';
 
 export interface RNRealmModule {
   open(configuration: NativeOpenConfiguration): Promise<void>;

@@ -12,7 +12,6 @@ import {
   applyChange,
   applyOp,
   cloneObject,
-  diffList,
   emptyObject,
   materialize,
   materializeWire,
@@ -26,11 +25,11 @@ import type {
   ObjectKey,
   ObjectState,
   SnapshotResponse,
-  Stamp,
   SyncOp,
   UploadRequest,
   UploadResponse,
 } from './protocol';
+import { opsOfChange } from './changeOps';
 import { lacks, writesOf } from './rebase';
 import { nextStamp } from './stamps';
 import { SyncStore, type OutboxEntry, type SyncMeta } from './syncStore';
@@ -468,53 +467,18 @@ export class PartitionSync implements SyncHandler {
 
   private opsOf(session: Session, change: LocalChange): SyncOp[] {
     const { meta, partition } = session;
-    const base = { type: change.type, key: change.key, seen: meta.version };
-    const issue = (writtenAt: number) => {
-      const stamp = nextStamp(this.client, writtenAt, [meta.lastIssued, meta.maxSeen]);
-      meta.lastIssued = stamp;
-      return stamp;
-    };
-    if (change.op === 'delete') return [{ ...base, op: 'delete', stamp: issue(this.now()) }];
-    const collection = partition.collection(change.type);
-    const known = this.view(session, change.type, change.key);
-    const stored = collection.get(collection.normalizeKey(change.key))?.data ?? change.fields;
-    // Fields the device no longer has were removed with the object, which was written anew:
-    // that is a delete followed by the whole new object.
-    const replaced = Object.keys(materialize(known) ?? {}).some(
-      (field) => !Object.hasOwn(stored, field),
-    );
-    const ops: SyncOp[] = [];
-    let fields = change.fields;
-    let current = known;
-    const firstWrite = Math.min(...Object.values(change.changedAt), this.now());
-    if (replaced) {
-      ops.push({ ...base, op: 'delete', stamp: issue(firstWrite) });
-      fields = stored;
-      current = emptyObject(change.type, change.key);
-    }
-    const writtenAt = (field: string) => change.changedAt[field] ?? firstWrite;
-    // Fields written at one moment share a stamp: the object then carries it once.
-    const stamps = new Map<number, Stamp>();
-    const stampAt = (at: number) => {
-      let stamp = stamps.get(at);
-      if (!stamp) stamps.set(at, (stamp = issue(at)));
-      return stamp;
-    };
-    const names = Object.keys(fields).sort((a, b) => writtenAt(a) - writtenAt(b));
-    for (const field of names) {
-      const value = fields[field];
-      const stamp = stampAt(writtenAt(field));
-      if (collection.type.fields.get(field)?.list && Array.isArray(value)) {
-        const elementId = (index: number) =>
-          `${stamp.client}.${stamp.time}.${stamp.counter}.${index}`;
-        for (const edit of diffList(current.lists[field] ?? [], value, elementId)) {
-          ops.push({ ...base, ...edit, field, stamp });
-        }
-      } else {
-        ops.push({ ...base, op: 'set', field, value, stamp });
-      }
-    }
-    return ops;
+    return opsOfChange({
+      change,
+      seen: meta.version,
+      now: this.now(),
+      issue: (writtenAt) => {
+        const stamp = nextStamp(this.client, writtenAt, [meta.lastIssued, meta.maxSeen]);
+        meta.lastIssued = stamp;
+        return stamp;
+      },
+      collection: () => partition.collection(change.type),
+      known: () => this.view(session, change.type, change.key),
+    });
   }
 
   /** An object as the server has it, with this device's unconfirmed change sets on top. */

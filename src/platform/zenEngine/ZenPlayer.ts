@@ -2,6 +2,7 @@ import EventEmitter from 'eventemitter3';
 
 import type { Sound, SoundStatus, SoundStatusChanges } from '../sound';
 import { UNLOADED_STATUS } from '../sound/createSound';
+import { rateChanges, seekChanges } from '../sound/statusChanges';
 import {
   ZEN_PLAYER_EVENTS,
   type ZenPlayerContract,
@@ -10,7 +11,6 @@ import {
   type ZenSource,
 } from './types';
 
-const SEEK_TOLERANCE_MS = 500;
 /** Pause between two reads of a new sound's status until it reports loaded. */
 export const LOADED_CHECK_PAUSE_MS = 50;
 
@@ -139,11 +139,7 @@ export class ZenPlayerEngine extends EventEmitter<ZenPlayerEvents> implements Ze
   }
 
   seekTo(seconds: number) {
-    return this.setPlaybackStatus({
-      positionMillis: seconds * 1000,
-      seekMillisToleranceBefore: SEEK_TOLERANCE_MS,
-      seekMillisToleranceAfter: SEEK_TOLERANCE_MS,
-    });
+    return this.setPlaybackStatus(seekChanges(seconds));
   }
 
   setRepeat(repeat: boolean) {
@@ -151,11 +147,7 @@ export class ZenPlayerEngine extends EventEmitter<ZenPlayerEvents> implements Ze
   }
 
   setRate(rate: number) {
-    return this.setPlaybackStatus({
-      rate,
-      shouldCorrectPitch: true,
-      pitchCorrectionQuality: 'high',
-    });
+    return this.setPlaybackStatus(rateChanges(rate));
   }
 
   setVolume(volume: number) {

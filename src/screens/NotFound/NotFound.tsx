@@ -5,7 +5,7 @@ import { CachedImage } from '../../components/CachedImage';
 import { GradientButton } from '../../components/GradientButton';
 import { Text } from '../../components/Text';
 import { useStatusBar } from '../../hooks/useStatusBar';
-import { COLORS, IMAGES } from '../../theme';
+import { COLORS, IMAGES, layoutStyles } from '../../theme';
 import { useTranslation } from '../../translations';
 import { notFoundMessages } from './messages';
 
@@ -15,7 +15,7 @@ export function NotFound() {
   const navigation = useNavigation();
   const { formatMessage } = useTranslation();
   return (
-    <View style={styles.screen}>
+    <View style={[layoutStyles.centredScreen, styles.screen]}>
       <View style={styles.imageBox}>
         <CachedImage
           source={IMAGES.search_empty}
@@ -38,12 +38,7 @@ export function NotFound() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.white,
-  },
+  screen: { backgroundColor: COLORS.white },
   imageBox: { height: 145, justifyContent: 'center' },
   image: { width: 140, aspectRatio: 124 / 127 },
   title: { fontSize: 18, marginVertical: 16 },

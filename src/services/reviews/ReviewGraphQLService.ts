@@ -5,27 +5,32 @@ export interface GraphQLRequester {
   request<Result = unknown>(document: string, variables?: Variables): Promise<Result>;
 }
 
+/** What a review read brings back, the same for the list and the own review. */
+const REVIEW_FIELDS = `
+  _id
+  bookContent
+  createdAt
+  entity
+  entityId
+  headLine
+  likes
+  rating
+  review
+  status
+  tags
+  user {
+    id
+    name
+  }
+  voice
+`;
+
 const FIND_REVIEWS = /* GraphQL */ `
   query ReviewPayloadDatumUser($limit: Int, $skip: Int, $sort: String, $query: String) {
     result: GetReviews(input: { sort: $sort, limit: $limit, query: $query, skip: $skip }) {
       data {
         id
-        _id
-        bookContent
-        createdAt
-        entity
-        entityId
-        headLine
-        likes
-        rating
-        review
-        status
-        tags
-        user {
-          name
-          id
-        }
-        voice
+        ${REVIEW_FIELDS}
       }
       total
       limit
@@ -37,22 +42,7 @@ const FIND_REVIEWS = /* GraphQL */ `
 const FIND_OWN_REVIEW = /* GraphQL */ `
   query review($entityId: Int, $entity: String, $userId: Int) {
     result: review(query: { entityId: $entityId, entity: $entity, user: { id: $userId } }) {
-      bookContent
-      createdAt
-      entity
-      entityId
-      headLine
-      likes
-      rating
-      review
-      status
-      tags
-      _id
-      user {
-        id
-        name
-      }
-      voice
+      ${REVIEW_FIELDS}
     }
   }
 `;

@@ -1,14 +1,13 @@
-import { strictStringify } from '../../../utils/json';
-import { ChunkedSet } from './chunks';
-import { Collection, type IndexSpec, type Rec, type SortSpec } from './collection';
+import { Collection, type Rec } from './collection';
+import { pendingId, type LocalChange, type RemoteChange } from './changes';
 import { EngineError } from './errors';
+import { LiveResults, type FindQuery, type FindResult, type Touched } from './liveResults';
 import type { EventChannel } from './events';
 import type { CompiledPredicate, PredicateCache } from './query/compile';
 import { runQuery } from './query/run';
 import type { SchemaRegistry } from './schema';
-import { storageNames, type PartitionStorage } from './storage';
-import { StoredTexts } from './storedTexts';
-import { isKey, isLocalChange, isRecord, isStoredMeta, type StoredMeta } from './storedShapes';
+import type { PartitionStorage } from './storage';
+import { StoredCopy } from './storedCopy';
 import {
   deepFreeze,
   readObject,
@@ -18,76 +17,11 @@ import {
   type StoredObject,
 } from './values';
 
-export const CHANGE_EVENT = '@realm:find:observable:data:change';
-
-/** What a find asks for. Arguments are plain values: numbers, texts, booleans, dates as ms. */
-export interface FindQuery {
-  predicate?: string;
-  args?: readonly unknown[];
-  sort?: SortSpec;
-  offset?: number;
-  limit?: number;
-  fields?: readonly string[];
-}
-
-export interface FindResult {
-  data: StoredObject[];
-  total: number;
-}
-
-/** The change record of a live result: positions in the old list (deletions) or the new one. */
-export interface ResultChanges {
-  insertions: number[];
-  deletions: number[];
-  modifications: number[];
-}
-
-/** A local write not yet acknowledged by the server, merged per object. */
-export interface LocalChange {
-  type: string;
-  key: PrimaryKey;
-  op: 'put' | 'delete';
-  /** The fields written, in stored form (for 'delete': none). */
-  fields: StoredObject;
-  /** When each field was last written locally (ms), for last-writer-wins per field. */
-  changedAt: Record<string, number>;
-  /** The partition version of the object's latest local write. */
-  version: number;
-}
-
-/** A change that comes from the server: applied as it is, never uploaded again. */
-export interface RemoteChange {
-  type: string;
-  key: PrimaryKey;
-  op: 'put' | 'delete';
-  fields?: Record<string, unknown>;
-}
-
 /** A partition's whole content, as downloaded or persisted. */
 export interface PartitionSnapshot {
   serverVersion?: unknown;
   types: Record<string, StoredObject[]>;
 }
-
-interface Observer {
-  id: string;
-  collection: Collection;
-  predicate: CompiledPredicate;
-  slots: unknown[];
-  query: FindQuery;
-  /** Key and revision of each object of the last delivered list. */
-  shown: { key: PrimaryKey; rev: number }[];
-}
-
-interface Touched {
-  collection: Collection;
-  key: PrimaryKey;
-  before?: StoredObject;
-  after?: StoredObject;
-}
-
-/** A record as a chunk stores it: its insertion order and its object. */
-type StoredEntry = readonly [number, StoredObject];
 
 interface Undo {
   collection: Collection;
@@ -96,6 +30,8 @@ interface Undo {
   beforeData?: StoredObject;
   beforeFrozen?: boolean;
 }
+
+export type { FindQuery, FindResult, ResultChanges } from './liveResults';
 
 export interface PartitionContext {
   schemas: SchemaRegistry;
@@ -118,14 +54,7 @@ export class Partition {
   version = 0;
   serverVersion: unknown;
   private readonly pending = new Map<string, LocalChange>();
-  private readonly observers = new Map<string, Observer>();
-  /** How each type's records and the change log are laid out in storage, and what changed. */
-  private readonly chunks = new Map<string, ChunkedSet>();
-  private readonly pendingChunks = new ChunkedSet(storageNames.pending);
-  private metaDirty = false;
   private lastLookup: Collection | undefined;
-  private storedIndexes: Record<string, Partial<IndexSpec>> = {};
-  private flushScheduled = false;
   private transaction:
     | {
         touched: Touched[];
@@ -135,7 +64,8 @@ export class Partition {
       }
     | undefined;
   readonly resolve: LinkResolver = (type, key) => this.collections.get(type.name)?.get(key)?.data;
-  private readonly stored: StoredTexts;
+  private readonly stored: StoredCopy;
+  private readonly live: LiveResults;
 
   constructor(
     readonly value: string,
@@ -143,11 +73,24 @@ export class Partition {
     private readonly context: PartitionContext,
   ) {
     // Records set aside are downloaded again: the partition no longer claims the server's version.
-    this.stored = new StoredTexts(context.storage, value, (error) => {
+    const source = {
+      value,
+      collections: this.collections,
+      pending: this.pending,
+      versions: () => ({ version: this.version, serverVersion: this.serverVersion }),
+    };
+    this.stored = new StoredCopy(source, context, (error) => {
       context.onError(error);
       this.serverVersion = undefined;
-      this.metaDirty = true;
-      this.scheduleFlush();
+      this.stored.metaChanged();
+    });
+    this.live = new LiveResults({
+      events: context.events,
+      nextObserverId: context.nextObserverId,
+      resolve: this.resolve,
+      predicates: (collection, query) =>
+        context.predicates.get(query.predicate ?? '', collection.type),
+      page: (collection, predicate, slots, query) => this.page(collection, predicate, slots, query),
     });
     this.addTypes(typeNames);
   }
@@ -161,85 +104,24 @@ export class Partition {
       if (type.primaryKey === undefined) {
         throw new EngineError(`Type '${name}' has no primary key and cannot be stored on its own`);
       }
-      const collection = new Collection(type, this.resolve, () => {
-        this.metaDirty = true;
-        this.scheduleFlush();
-      });
+      const collection = new Collection(type, this.resolve, () => this.stored.metaChanged());
       this.collections.set(name, collection);
       added.push(collection);
     }
-    if (this.collections.size === added.length) {
-      this.loadMeta();
-      this.loadPending();
+    if (this.collections.size === added.length) this.load();
+    for (const collection of added) this.stored.loadCollection(collection);
+  }
+
+  private load(): void {
+    const meta = this.stored.loadMeta();
+    if (meta) {
+      this.version = meta.version;
+      this.serverVersion = meta.serverVersion;
     }
-    for (const collection of added) this.loadCollection(collection);
-  }
-
-  private loadMeta(): void {
-    const meta = this.stored.read(storageNames.meta, 'state', isStoredMeta);
-    if (!meta) return;
-    this.version = meta.version;
-    this.serverVersion = meta.serverVersion;
-    this.storedIndexes = meta.indexes ?? {};
-    // The first format kept the change log inline; it moves to its own chunks.
-    for (const change of meta.pending ?? []) this.pending.set(pendingId(change), change);
-    if (meta.format !== 2) this.metaDirty = true;
-  }
-
-  private loadPending(): void {
-    const { found, elements } = this.stored.readChunks(
-      storageNames.pending,
-      'change log',
-      isLocalChange,
-      pendingId,
-    );
-    const inline = Array.from(this.pending.keys());
-    for (const change of elements) this.pending.set(pendingId(change), change);
-    this.pendingChunks.adopt(found);
-    for (const id of inline) this.pendingChunks.touch(id);
+    this.stored.loadPending();
     // A lost meta must not number new writes at or below those the log already holds.
     for (const change of this.pending.values())
       this.version = Math.max(this.version, change.version);
-  }
-
-  /**
-   * Loads a type's chunks. Each record is stored with its insertion order, so ties in a sort
-   * come out as they did before the restart; the first format stored bare records in order.
-   */
-  private loadCollection(collection: Collection): void {
-    const keyName = collection.type.primaryKey as string;
-    const chunks = new ChunkedSet(storageNames.records(collection.type.name));
-    this.chunks.set(collection.type.name, chunks);
-    const isStored = (object: unknown): object is StoredObject =>
-      isRecord(object) && isKey(object[keyName]);
-    const isEntry = (value: unknown): value is StoredEntry | StoredObject =>
-      isStored(value) ||
-      (Array.isArray(value) &&
-        value.length === 2 &&
-        typeof value[0] === 'number' &&
-        isStored(value[1]));
-    const entryOf = (entry: StoredEntry | StoredObject, index: number): StoredEntry =>
-      Array.isArray(entry) ? (entry as StoredEntry) : [index, entry as StoredObject];
-    const { found, elements } = this.stored.readChunks(
-      chunks.prefix,
-      `'${collection.type.name}' objects`,
-      isEntry,
-      (entry) => entryOf(entry, 0)[1][keyName] as PrimaryKey,
-    );
-    const entries = elements.map(entryOf);
-    entries.sort((a, b) => a[0] - b[0]);
-    for (const [, object] of entries) {
-      collection.put(object[keyName] as PrimaryKey, object, false, false);
-    }
-    chunks.adopt(found);
-    if (chunks.hasChanges) this.scheduleFlush();
-    this.prepareIndexes(collection);
-  }
-
-  /** Builds the indexes the last session used, once a collection's objects are loaded. */
-  private prepareIndexes(collection: Collection): void {
-    const spec = this.storedIndexes[collection.type.name];
-    if (spec) collection.prepareIndexes(spec);
   }
 
   collection(typeName: unknown): Collection {
@@ -325,7 +207,7 @@ export class Partition {
     }
     const { touched, pendingUndo } = this.transaction;
     this.transaction = undefined;
-    for (const [id] of pendingUndo) this.pendingTouched(id);
+    for (const [id] of pendingUndo) this.stored.pendingChanged(id);
     if (touched.length > 0) this.commit(touched);
     return result;
   }
@@ -472,118 +354,35 @@ export class Partition {
     }
   }
 
-  private pendingTouched(id: string): void {
-    if (this.pending.has(id)) this.pendingChunks.touch(id);
-    else this.pendingChunks.delete(id);
-  }
-
   private commit(touched: Touched[]): void {
     this.version += 1;
-    for (const { collection, key, after } of touched) {
-      const chunks = this.chunks.get(collection.type.name);
-      if (after === undefined) chunks?.delete(key);
-      else chunks?.touch(key);
-    }
-    this.metaDirty = true;
-    this.scheduleFlush();
-    this.notify(touched);
-  }
-
-  private scheduleFlush(): void {
-    if (this.flushScheduled) return;
-    this.flushScheduled = true;
-    this.context.scheduleFlush(() => this.flush());
+    for (const { collection, key, after } of touched)
+      this.stored.recordChanged(collection, key, after);
+    this.stored.metaChanged();
+    this.live.notify(touched);
   }
 
   /** Writes what changed since the last flush to the device storage. */
   flush(): void {
-    this.flushScheduled = false;
-    const writer = this.stored;
-    try {
-      for (const [name, chunks] of this.chunks) {
-        const collection = this.collections.get(name);
-        if (!collection || !chunks.hasChanges) continue;
-        chunks.save((key) => {
-          const rec = collection.get(key as PrimaryKey);
-          return rec && ([rec.seq, rec.data] satisfies StoredEntry);
-        }, writer);
-      }
-      if (this.pendingChunks.hasChanges) {
-        this.pendingChunks.save((id) => this.pending.get(id as string), writer);
-      }
-      if (this.metaDirty) {
-        const meta: StoredMeta = {
-          format: 2,
-          version: this.version,
-          serverVersion: this.serverVersion,
-          indexes: Object.fromEntries(
-            Array.from(this.collections, ([name, collection]) => [name, collection.indexSpec()]),
-          ),
-        };
-        writer.write(storageNames.meta, strictStringify(meta));
-        this.metaDirty = false;
-      }
-    } catch (error) {
-      // What could not be written stays in memory; the next write tries again.
-      this.context.onError(
-        new EngineError(
-          `Partition '${this.value}' could not be stored: ${(error as Error).message}`,
-        ),
-      );
-    }
+    this.stored.flush();
   }
 
   // Live results
 
   observe(typeName: string, query: FindQuery): { id: string; result: FindResult } {
-    const collection = this.collection(typeName);
-    const predicate = this.context.predicates.get(query.predicate ?? '', collection.type);
-    const slots = predicate.bind(query.args ?? []);
-    const { result, records } = this.page(collection, predicate, slots, query);
-    const id = this.context.nextObserverId();
-    this.observers.set(id, {
-      id,
-      collection,
-      predicate,
-      slots,
-      query,
-      shown: records.map((rec) => ({ key: rec.key, rev: rec.rev })),
-    });
-    return { id, result };
+    return this.live.observe(this.collection(typeName), query);
   }
 
   unobserve(id: string): void {
-    this.observers.delete(id);
+    this.live.unobserve(id);
   }
 
   unobserveAll(): void {
-    this.observers.clear();
+    this.live.clear();
   }
 
   get observerCount(): number {
-    return this.observers.size;
-  }
-
-  private notify(touched: Touched[]): void {
-    for (const observer of this.observers.values()) {
-      const { predicate, slots, collection } = observer;
-      const matters = touched.some(
-        (t) =>
-          t.collection === collection &&
-          ((t.before !== undefined && predicate.test(t.before, slots, this.resolve)) ||
-            (t.after !== undefined && predicate.test(t.after, slots, this.resolve))),
-      );
-      if (!matters) continue;
-      const { result, records } = this.page(collection, predicate, slots, observer.query);
-      const changes = diff(observer.shown, records);
-      if (!changes) continue;
-      observer.shown = records.map((rec) => ({ key: rec.key, rev: rec.rev }));
-      const payload = [observer.id, result.data, changes];
-      // Delivered after the write has returned, as a native module's event would be.
-      void Promise.resolve().then(() => {
-        if (this.observers.has(observer.id)) this.context.events.emit(CHANGE_EVENT, payload);
-      });
-    }
+    return this.live.count;
   }
 
   // The seam for synchronisation with a server
@@ -598,11 +397,10 @@ export class Partition {
     for (const [id, change] of this.pending) {
       if (change.version > version) continue;
       this.pending.delete(id);
-      this.pendingChunks.delete(id);
+      this.stored.pendingChanged(id);
     }
     if (serverVersion !== undefined) this.serverVersion = serverVersion;
-    this.metaDirty = true;
-    this.scheduleFlush();
+    this.stored.metaChanged();
   }
 
   /** Applies changes from the server; they fire live results but are not uploaded again. */
@@ -617,8 +415,7 @@ export class Partition {
     }, true);
     if (serverVersion !== undefined) {
       this.serverVersion = serverVersion;
-      this.metaDirty = true;
-      this.scheduleFlush();
+      this.stored.metaChanged();
     }
   }
 
@@ -661,35 +458,12 @@ export class Partition {
       }
     }, true);
     this.serverVersion = snapshot.serverVersion;
-    this.metaDirty = true;
-    this.scheduleFlush();
+    this.stored.metaChanged();
   }
 
   /** Forgets every live result and writes what is left to storage. */
   close(): void {
-    this.observers.clear();
+    this.live.clear();
     this.flush();
   }
-}
-
-function pendingId(change: Pick<LocalChange, 'type' | 'key'>): string {
-  return `${change.type}\u0000${change.key}`;
-}
-
-function diff(
-  shown: { key: PrimaryKey; rev: number }[],
-  records: Rec[],
-): ResultChanges | undefined {
-  const before = new Map(shown.map((entry, index) => [entry.key, { ...entry, index }]));
-  const after = new Set(records.map((rec) => rec.key));
-  const insertions: number[] = [];
-  const modifications: number[] = [];
-  records.forEach((rec, index) => {
-    const old = before.get(rec.key);
-    if (!old) insertions.push(index);
-    else if (old.rev !== rec.rev || old.index !== index) modifications.push(index);
-  });
-  const deletions = shown.flatMap((entry, index) => (after.has(entry.key) ? [] : [index]));
-  if (insertions.length + deletions.length + modifications.length === 0) return undefined;
-  return { insertions, deletions, modifications };
 }

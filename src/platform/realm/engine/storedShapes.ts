@@ -1,6 +1,6 @@
 import { isRecord } from '../../../utils/isRecord';
 import type { IndexSpec } from './collection';
-import type { LocalChange } from './partition';
+import type { LocalChange } from './changes';
 
 /** Checks of what storage hands back: valid JSON can still be the wrong shape. */
 export { isRecord };

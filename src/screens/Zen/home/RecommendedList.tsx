@@ -1,29 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CardPlaceHolder, TextPlaceHolder } from '../../../components/placeholders';
+import { TextPlaceHolder } from '../../../components/placeholders';
 import { zenMessages } from '../../../constants/zenMessages';
 import { useRecommendedMeditations } from '../../../hooks/realmQueries';
 import { COLORS } from '../../../theme';
 import { useTranslation } from '../../../translations';
+import { ZenCardPlaceholder } from './ZenCardPlaceholder';
 import { ZenHorizontalList } from './ZenHorizontalList';
-import { CARD_GAP, HOME_CARD_WIDTH, SIDE_SPACE } from './zenHomeGeometry';
+import { SIDE_SPACE } from './zenHomeGeometry';
 
 const FILL = COLORS.placeHolder.bookBg;
 
-/** A placeholder card of the recommendations' skeleton. */
-export function ZenHorizontalItem({ bgColor }: { bgColor: string }) {
-  return (
-    <View style={styles.card}>
-      <CardPlaceHolder
-        size={{ width: HOME_CARD_WIDTH, height: HOME_CARD_WIDTH }}
-        round={20}
-        bgColor={bgColor}
-      />
-      <TextPlaceHolder width="70%" fill={bgColor} style={styles.bar} />
-      <TextPlaceHolder width="40%" fill={bgColor} style={styles.bar} />
-    </View>
-  );
-}
+const BAR_WIDTHS = ['70%', '40%'] as const;
 
 /** The recommendations' row while they load. */
 export function ZenSkeletonHorizontalList() {
@@ -31,9 +19,9 @@ export function ZenSkeletonHorizontalList() {
     <View style={styles.section} testID="zenSkeletonHorizontalList">
       <TextPlaceHolder width="50%" height={12} fill={FILL} style={styles.title} />
       <View style={styles.row}>
-        <ZenHorizontalItem bgColor={FILL} />
-        <ZenHorizontalItem bgColor={FILL} />
-        <ZenHorizontalItem bgColor={FILL} />
+        <ZenCardPlaceholder bgColor={FILL} barWidths={BAR_WIDTHS} />
+        <ZenCardPlaceholder bgColor={FILL} barWidths={BAR_WIDTHS} />
+        <ZenCardPlaceholder bgColor={FILL} barWidths={BAR_WIDTHS} />
       </View>
     </View>
   );
@@ -58,6 +46,4 @@ const styles = StyleSheet.create({
   section: { marginTop: 32 },
   title: { marginHorizontal: SIDE_SPACE, marginBottom: 15 },
   row: { flexDirection: 'row', overflow: 'hidden', paddingLeft: SIDE_SPACE },
-  card: { width: HOME_CARD_WIDTH, marginRight: CARD_GAP },
-  bar: { marginTop: 10 },
 });

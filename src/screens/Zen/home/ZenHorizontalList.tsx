@@ -2,31 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { CardPlaceHolder, TextPlaceHolder } from '../../../components/placeholders';
 import { Text } from '../../../components/Text';
 import type { ZenHorizontalListProps, ZenListItem } from '../../../seams';
 import { COLORS } from '../../../theme';
 import { ProgramCard } from '../list/ProgramCard';
+import { ZenCardPlaceholder } from './ZenCardPlaceholder';
 import { CARD_GAP, HOME_CARD_WIDTH, SIDE_SPACE, snapOffsets } from './zenHomeGeometry';
 import { openZenItem, type ZenNavigation } from './zenRoutes';
 
 const EMPTY: readonly ZenListItem[] = [];
 
-/** A placeholder card, for an item that is still loading. */
-export function ZenItem({ bgColor }: { bgColor: string }) {
-  return (
-    <View style={styles.card}>
-      <CardPlaceHolder
-        size={{ width: HOME_CARD_WIDTH, height: HOME_CARD_WIDTH }}
-        round={20}
-        bgColor={bgColor}
-      />
-      <TextPlaceHolder width="70%" fill={bgColor} style={styles.bar} />
-      <TextPlaceHolder width="40%" fill={bgColor} style={styles.bar} />
-      <TextPlaceHolder width="40%" fill={bgColor} style={styles.bar} />
-    </View>
-  );
-}
+const PLACEHOLDER_BAR_WIDTHS = ['70%', '40%', '40%'] as const;
 
 const isPlaceholder = (item: ZenListItem) => Number(item.id) <= 0;
 const keyOf = (item: ZenListItem) => `${String(item.id)}-${String(item.mediaType)}`;
@@ -51,7 +37,10 @@ export function ZenHorizontalList({
   const renderItem = useCallback<ListRenderItem<ZenListItem>>(
     ({ item }) =>
       isPlaceholder(item) ? (
-        <ZenItem bgColor={COLORS.placeHolder.bookBg} />
+        <ZenCardPlaceholder
+          bgColor={COLORS.placeHolder.bookBg}
+          barWidths={PLACEHOLDER_BAR_WIDTHS}
+        />
       ) : (
         <ProgramCard
           item={item}
@@ -88,5 +77,4 @@ const styles = StyleSheet.create({
   title: { marginHorizontal: SIDE_SPACE, marginBottom: 15 },
   content: { paddingHorizontal: SIDE_SPACE },
   card: { width: HOME_CARD_WIDTH, marginRight: CARD_GAP },
-  bar: { marginTop: 10 },
 });

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { compareValues } from '../values';
 import { Engine } from '../Engine';
-import { CHANGE_EVENT } from '../partition';
+import { CHANGE_EVENT } from '../liveResults';
 import { MemoryStorage } from '../storage';
 import {
   FIXTURE_SCHEMAS,
