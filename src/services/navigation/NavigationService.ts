@@ -198,9 +198,13 @@ export class TopLevelNavigationService {
     this.navigateLoosely(first.screen, { ...first.params, ...nested });
   };
 
-  /** Opens a route whose parameters were put together at run time (stored or nested ones). */
+  /**
+   * Opens a route whose parameters were put together at run time (stored or nested ones),
+   * through `navigate` like every other opening, so whoever watches that sees this one too.
+   */
   private navigateLoosely(name: RouteName, params?: AnyParams): void {
-    this.readyNavigator()?.dispatch(navigateRequest(name, params));
+    const navigate = this.navigate as (name: RouteName, options: { params?: AnyParams }) => void;
+    navigate(name, { params });
   }
 
   private takeBackRoute(): BackRoute | null {
