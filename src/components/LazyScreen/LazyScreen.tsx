@@ -12,7 +12,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { isInternetConnected } from '../../state/network/selectors';
-import { COLORS } from '../../theme';
+import { COLORS, layoutStyles } from '../../theme';
 import { useTranslation } from '../../translations';
 import { commonMessages } from '../commonMessages';
 import { GradientButton } from '../GradientButton';
@@ -27,7 +27,7 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   // The screen's own header is not there to lead back: the message offers the way itself.
   const navigation = useContext(NavigationContext);
   return (
-    <View style={styles.centre}>
+    <View style={[layoutStyles.centredScreen, styles.centre]}>
       <Text center style={styles.message}>
         {t.formatMessage(lazyScreenMessages.loadFailed)}
       </Text>
@@ -53,7 +53,7 @@ function ScreenArriving() {
   const t = useTranslation();
   return (
     <View
-      style={styles.centre}
+      style={[layoutStyles.centredScreen, styles.centre]}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={t.formatMessage(commonMessages.loading)}
@@ -124,13 +124,7 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: COLORS.white,
-  },
+  centre: { padding: 24, backgroundColor: COLORS.white },
   message: { marginBottom: 16 },
   back: { marginTop: 12 },
 });
