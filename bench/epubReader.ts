@@ -15,6 +15,7 @@ import type { Page } from 'playwright-core';
 
 import { storeOnboardingAnswers } from '../e2e/support/app';
 import { launchBrowser } from '../e2e/support/browser';
+import { showBars } from '../e2e/support/reader';
 import { appStore, signInAsSeeded } from '../e2e/support/store';
 import { sampleDatabase, startServer } from '../server';
 import { webBuildDir } from '../server/webBuilds';
@@ -134,29 +135,6 @@ const quantile = (values: number[], q: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
 };
-
-/** Taps the page until the bars are in view: a tap toggles them. */
-async function showBars(page: Page) {
-  const box = (await page.locator('[data-testid="epub-pages"]').boundingBox())!;
-  for (let tries = 0; tries < 3; tries += 1) {
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.8);
-    const shown = await page
-      .waitForFunction(
-        () => {
-          const bar = document.querySelector('[data-testid="reader-toolbar"]');
-          return (bar?.getBoundingClientRect().y ?? -1) >= 0;
-        },
-        undefined,
-        { timeout: 1500 },
-      )
-      .then(
-        () => true,
-        () => false,
-      );
-    if (shown) return;
-  }
-  throw new Error('the bars never showed');
-}
 
 async function closeReader(page: Page) {
   await showBars(page);

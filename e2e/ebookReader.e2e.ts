@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
 import { SEEDED_ACCOUNTS } from '../server/sample/accounts';
+import { readerToolbar, showBars } from './support/reader';
 import { appStore, signInAsSeeded } from './support/store';
 import { atRest, steadyValue, waitUntil } from './support/waits';
 
@@ -21,7 +22,7 @@ async function readFromDetail(page: Page, id = EBOOK) {
 
 /** Closes the reader with its toolbar's button, which leads back to the detail screen. */
 async function closeReader(page: Page) {
-  await toolbar(page).getByRole('button', { name: 'close' }).click();
+  await readerToolbar(page).getByRole('button', { name: 'close' }).click();
   await readButton(page).waitFor();
 }
 
@@ -85,14 +86,6 @@ async function pageShown(page: Page, wanted: (words: string) => boolean = () => 
   );
 }
 
-/** A tap in the middle of the page's lower part, where no highlight is. */
-async function tapPage(page: Page) {
-  const box = (await page.locator('[data-testid="epub-pages"]').boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.8);
-}
-
-const toolbar = (page: Page) => page.getByTestId('reader-toolbar');
-
 /**
  * A press at the button's centre, as a finger lands. Playwright's own click first scrolls the
  * screen's clipped card to the button, which shifts the reader up on every later screenshot.
@@ -104,23 +97,6 @@ async function press(button: Locator) {
   await button.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-const barsInView = async (page: Page) => ((await toolbar(page).boundingBox())?.y ?? -1) >= 0;
-
-/** Taps the page until the bars have slid into view (a tap toggles them). */
-async function showBars(page: Page) {
-  await atRest(toolbar(page));
-  for (let tries = 0; tries < 3; tries += 1) {
-    if (await barsInView(page)) return;
-    await tapPage(page);
-    // A tap is told from a double tap or a selection first: the bars may start late.
-    const shown = await waitUntil(() => barsInView(page), Boolean, { timeout: 5_000 }).catch(
-      () => false,
-    );
-    await atRest(toolbar(page));
-    if (shown && (await barsInView(page))) return;
-  }
-  throw new Error('the bars never showed');
-}
 const progressLabel = (page: Page) =>
   page
     .getByTestId('reader-progress')
@@ -129,7 +105,7 @@ const progressLabel = (page: Page) =>
 
 async function openNotes(page: Page) {
   await showBars(page);
-  await toolbar(page).getByRole('button', { name: 'notes' }).click();
+  await readerToolbar(page).getByRole('button', { name: 'notes' }).click();
   await atRest(page.getByTestId('notes-modal'));
 }
 
@@ -208,7 +184,7 @@ describe('reading an ebook in the browser', () => {
 
       // Two steps up the font size, then the dark theme.
       const sizeBefore = parseFloat(await bodyStyle(page, 'fontSize'));
-      await toolbar(page).getByRole('button', { name: 'display settings' }).click();
+      await readerToolbar(page).getByRole('button', { name: 'display settings' }).click();
       const larger = page.getByRole('button', { name: 'Cỡ chữ +' });
       const fontSize = async () => parseFloat(await bodyStyle(page, 'fontSize'));
       await press(larger);
@@ -273,13 +249,13 @@ describe('reading an ebook in the browser', () => {
 
       // A bookmark on this page.
       await showBars(page);
-      await toolbar(page).getByRole('button', { name: 'bookmark' }).click();
+      await readerToolbar(page).getByRole('button', { name: 'bookmark' }).click();
       await page.getByText('Đã thêm dấu trang').waitFor();
       saved.bookmarked = await firstWords(page);
       await screenshot(page, 'reader-09-bookmark');
 
       // A chapter jump.
-      await toolbar(page).getByRole('button', { name: 'chapters' }).click();
+      await readerToolbar(page).getByRole('button', { name: 'chapters' }).click();
       await page.getByTestId('chapters-modal').getByRole('button', { name: 'Chương 3' }).click();
       await pageShown(page, (words) => /^Chương 3/.test(words));
       await screenshot(page, 'reader-10-chapter-3');
@@ -395,7 +371,7 @@ describe('reading an ebook in the browser', () => {
       await readFromDetail(page, LARGE_EBOOK);
       await waitForPage(page);
       await showBars(page);
-      await toolbar(page).getByRole('button', { name: 'chapters' }).click();
+      await readerToolbar(page).getByRole('button', { name: 'chapters' }).click();
       await page
         .getByTestId('chapters-modal')
         .getByRole('button', { name: 'Chương 3', exact: true })

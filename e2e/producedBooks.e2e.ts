@@ -4,15 +4,10 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
-import {
-  barsShown,
-  readerToolbar,
-  shownText,
-  waitForBars,
-  waitForShownText,
-} from './support/reader';
+import { barsShown, readerToolbar, showBars, shownText, waitForShownText } from './support/reader';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
 import { appStore, signInAsSeeded } from './support/store';
+import { atRest } from './support/waits';
 
 // Books made by pandoc (see fixtures/books/make.sh), served in place of two sample ebooks of
 // the seeded account's library.
@@ -44,11 +39,7 @@ async function tapInBook(page: Page, selector: string) {
 }
 
 async function openChapter(page: Page, title: string) {
-  if (!(await barsShown(page))) {
-    const box = (await page.locator('[data-testid="epub-pages"]').boundingBox())!;
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.85);
-    await waitForBars(page, true);
-  }
+  await showBars(page);
   await readerToolbar(page).getByRole('button', { name: 'chapters' }).click();
   const contents = page.getByTestId('chapters-modal');
   await contents.getByRole('button', { name: title }).waitFor();
@@ -94,7 +85,7 @@ describe('books made by another producer', () => {
     await screenshot(page, 'produced-01-nested-contents');
     await contents.getByRole('button', { name: 'Mục 1.1: Sương mai' }).click();
     await waitForShownText(page, 'Sương còn đọng trên lá');
-    await waitForBars(page, false).catch(() => undefined);
+    await atRest(readerToolbar(page));
 
     const picture = await placeInColumn(page, 'figure img');
     const figure = await placeInColumn(page, 'figure');

@@ -10,7 +10,9 @@ import {
   setUpServerAndBrowser,
   type ServerAndBrowser,
 } from './support/session';
+import { readerToolbar, showBars } from './support/reader';
 import { appStore, signInAsSeeded } from './support/store';
+import { atRest } from './support/waits';
 
 const EBOOK = 2;
 const WALK = 300_000;
@@ -18,7 +20,6 @@ const OFFLINE_MS = 60_000;
 const account = SEEDED_ACCOUNTS.complete;
 
 const readButton = (page: Page) => page.getByRole('button', { name: 'Đọc', exact: true }).last();
-const toolbar = (page: Page) => page.getByTestId('reader-toolbar');
 const progressLabel = (page: Page) =>
   page
     .getByTestId('reader-progress')
@@ -42,39 +43,12 @@ async function openReader(page: Page) {
   await showBars(page);
 }
 
-/** Taps the page's lower part until both bars have slid all the way into view. */
-async function showBars(page: Page) {
-  const pages = page.locator('[data-testid="epub-pages"]');
-  for (let tries = 0; tries < 4; tries += 1) {
-    const shown = await page
-      .waitForFunction(
-        () => {
-          const top = document.querySelector('[data-testid="reader-toolbar"]');
-          const bottom = document.querySelector('[data-testid="reader-progress"]');
-          if (!top || !bottom) return false;
-          return (
-            top.getBoundingClientRect().y >= 0 &&
-            bottom.getBoundingClientRect().bottom <= window.innerHeight + 0.5
-          );
-        },
-        undefined,
-        { timeout: 1_500 },
-      )
-      .then(
-        () => true,
-        () => false,
-      );
-    if (shown) return;
-    const box = (await pages.boundingBox())!;
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.8);
-  }
-  throw new Error('the bars never showed');
-}
-
 /** Moves the reading position to a share of the book and gives the label it shows then. */
 async function readTo(page: Page, share: number): Promise<string> {
   await showBars(page);
   const before = (await progressLabel(page))?.trim() ?? '';
+  // The bottom bar slides in with the top one: the slider is pressed where it rests.
+  await atRest(page.getByLabel('reading position'));
   const slider = (await page.getByLabel('reading position').boundingBox())!;
   await page.mouse.click(slider.x + slider.width * share, slider.y + slider.height / 2);
   // The whole label: "9/100%" is a part of "69/100%".
@@ -89,13 +63,13 @@ async function readTo(page: Page, share: number): Promise<string> {
 
 async function bookmark(page: Page) {
   await showBars(page);
-  await toolbar(page).getByRole('button', { name: 'bookmark' }).click();
+  await readerToolbar(page).getByRole('button', { name: 'bookmark' }).click();
   await page.getByText('Đã thêm dấu trang').first().waitFor();
 }
 
 async function bookmarkCount(page: Page): Promise<number> {
   await showBars(page);
-  await toolbar(page).getByRole('button', { name: 'notes' }).click();
+  await readerToolbar(page).getByRole('button', { name: 'notes' }).click();
   await page.getByTestId('notes-modal').waitFor();
   await bookmarkLinks(page).first().waitFor();
   const count = await bookmarkLinks(page).count();

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { atRest, waitUntil } from './waits';
+
 /** The reader's top bar; a tap on the page shows and hides it with the bottom one. */
 export const readerToolbar = (page: Page) => page.getByTestId('reader-toolbar');
 
@@ -9,16 +11,26 @@ export async function barsShown(page: Page): Promise<boolean> {
   return Boolean(bar && bar.y >= 0);
 }
 
-/** Waits until the bars are where they should be, after the slide of a tap. */
-export function waitForBars(page: Page, shown: boolean) {
-  return page.waitForFunction(
-    (wanted) => {
-      const bar = document.querySelector('[data-testid="reader-toolbar"]')?.getBoundingClientRect();
-      return Boolean(bar && bar.y >= 0) === wanted;
-    },
-    shown,
-    { timeout: 5_000 },
-  );
+/** A tap in the middle of the page's lower part, where no highlight is. */
+export async function tapPage(page: Page) {
+  const box = (await page.locator('[data-testid="epub-pages"]').boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.8);
+}
+
+/** Taps the page until the bars have slid into view (a tap toggles them). */
+export async function showBars(page: Page) {
+  await atRest(readerToolbar(page));
+  for (let tries = 0; tries < 3; tries += 1) {
+    if (await barsShown(page)) return;
+    await tapPage(page);
+    // A tap is told from a double tap or a selection first: the bars may start late.
+    const shown = await waitUntil(() => barsShown(page), Boolean, { timeout: 5_000 }).catch(
+      () => false,
+    );
+    await atRest(readerToolbar(page));
+    if (shown && (await barsShown(page))) return;
+  }
+  throw new Error('the bars never showed');
 }
 
 /** The text drawn in the shown column of the book's page; runs in the app's own page. */
