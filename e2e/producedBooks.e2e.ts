@@ -3,17 +3,20 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { generateSample } from '../server/sample/catalogue';
 import { screenshot } from './support/browser';
 import { barsShown, readerToolbar, showBars, shownText, waitForShownText } from './support/reader';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
-import { appStore, signInAsSeeded } from './support/store';
+import { signInAsSeeded } from './support/store';
 import { atRest } from './support/waits';
 
-// Books made by pandoc (see fixtures/books/make.sh), served in place of two sample ebooks of
-// the seeded account's library.
+// Books made by pandoc (see fixtures/books/make.sh), served in place of the two ebooks of the
+// seeded account's library that the catalogue still holds.
 const BOOKS = join(__dirname, 'fixtures', 'books');
 const NESTED = 2;
-const NCX_ONLY = 6;
+const NCX_ONLY = 1;
+const { catalogue } = generateSample();
+const titleOf = (id: number) => String(catalogue.ebook.find((ebook) => ebook.id === id)!.title);
 
 /** Where a box of the book's document lies, against the shown column of the page. */
 function placeInColumn(page: Page, selector: string) {
@@ -65,8 +68,10 @@ describe('books made by another producer', () => {
   async function openReader(id: number) {
     const { page, errors } = await openAsReturningUser(session);
     await signInAsSeeded(page, session.server, 'complete');
-    await appStore(page).navigate('EbookDetail', { item: { id } });
-    await page.getByRole('button', { name: 'Đọc', exact: true }).last().click();
+    // A row of the library's ebooks opens the book in the reader.
+    await page.getByRole('tab', { name: 'Thư viện' }).click();
+    await page.getByRole('tab', { name: 'Ebook', exact: true }).last().click();
+    await page.getByRole('button', { name: titleOf(id), exact: true }).click();
     await page.locator('[data-testid="epub-pages"] iframe').waitFor();
     return { page, errors };
   }
