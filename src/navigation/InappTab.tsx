@@ -47,8 +47,9 @@ export function InappTab() {
       screenLayout={TabLandmark}
       screenOptions={{
         headerShown: false,
-        // Android creates a tab's stack on its first visit, iOS all of them at once.
-        lazy: Platform.OS === 'android',
+        // Android and the browser create a tab's stack on its first visit, iOS all of them at
+        // once; in the browser a tab's screens are then fetched only when it is first opened.
+        lazy: Platform.OS !== 'ios',
         sceneStyle: { backgroundColor: TAB_SCENE_BACKGROUND },
       }}
     >
