@@ -22,7 +22,6 @@ import { WrappedSupportOptionsModal } from './components/SupportOptionsModal';
 import { ToastManager } from './components/Toast';
 import { TooltipDetector } from './components/TooltipDetector';
 import { useUpdateLatestVersion } from './components/UpdateLatestVersion';
-import { AppInitialize } from './screens/AppInitialize';
 import { signInScreensFeature } from './screens/Authentication/feature';
 import { DETAIL_SHEETS } from './screens/BookDetail/detailSheets';
 import { SHARE_SHEETS } from './components/ShareBottomSheet';
@@ -198,7 +197,8 @@ export const FEATURES: readonly AppFeature[] = [
     screens: {
       Welcome,
       NewOnBoarding,
-      AppInitialize,
+      // Its tips carousel is the only user of the carousel library: both stay off the first path.
+      AppInitialize: lazyScreen(() => import('./screens/AppInitialize'), 'AppInitialize'),
       PersonalInfo: lazyScreen(() => import('./screens/PersonalInfo'), 'PersonalInfo'),
     },
   },
