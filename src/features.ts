@@ -68,6 +68,7 @@ const bookGrid = () => import('./screens/BookGrid');
 const bookCategory = () => import('./screens/BookCategory');
 const discover = () => import('./screens/Discover');
 const zen = () => import('./screens/Zen');
+const itemDetails = () => import('./screens/itemDetails');
 
 /**
  * The composition root: one entry per built feature. A new subsystem adds its folders, one
@@ -116,12 +117,9 @@ export const FEATURES: readonly AppFeature[] = [
   // The item detail screens and the chapter and attachment lists the full player's sheets show.
   {
     screens: {
-      BookDetail: lazyScreen(() => import('./screens/BookDetail'), 'BookDetail'),
-      BookSummaryDetail: lazyScreen(
-        () => import('./screens/BookSummaryDetail'),
-        'BookSummaryDetail',
-      ),
-      EbookDetail: lazyScreen(() => import('./screens/EbookDetail'), 'EbookDetail'),
+      BookDetail: lazyScreen(itemDetails, 'BookDetail'),
+      BookSummaryDetail: lazyScreen(itemDetails, 'BookSummaryDetail'),
+      EbookDetail: lazyScreen(itemDetails, 'EbookDetail'),
     },
     sheets: DETAIL_SHEETS,
   },
@@ -254,11 +252,8 @@ export const FEATURES: readonly AppFeature[] = [
   // The Zen player and the finish screen over it; shown once the Zen stack has its home.
   {
     screens: {
-      ZenMediaPlayer: lazyScreen(() => import('./screens/Zen/player/MediaPlayer'), 'MediaPlayer'),
-      ZenFinishScreen: lazyScreen(
-        () => import('./screens/Zen/finish/FinishScreen'),
-        'FinishScreen',
-      ),
+      ZenMediaPlayer: lazyScreen(zen, 'MediaPlayer'),
+      ZenFinishScreen: lazyScreen(zen, 'FinishScreen'),
     },
   },
   // The Zen details, and the items on the device, reached from the offline bar and the details.

@@ -12,3 +12,5 @@ export { ListFavorites } from './favorites/ListFavorites';
 export { AllCategories } from './categories/AllCategories';
 export { ListCategoriesById } from './categories/ListCategoriesById';
 export { GuidedMeditations } from './guided/GuidedMeditations';
+export { MediaPlayer } from './player/MediaPlayer';
+export { FinishScreen } from './finish/FinishScreen';
