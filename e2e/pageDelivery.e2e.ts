@@ -11,6 +11,10 @@ const CHUNK = /\/_expo\/static\/js\/web\/[\w-]+\.js$/;
 const READER_CODE = 'epubcfi(';
 const READER_FONT = /(Literata|EBGaramond|Quicksand|NotoSerif|IBMPlexMono)_\w+\.[0-9a-f]+\.ttf$/;
 
+// What a first visit to Home may spend on scripts as sent: the start scripts measure about 830 KB;
+// a screen or a library pulled back onto the first path shows as a jump past this.
+const FIRST_VISIT_SCRIPTS_BUDGET = 860 * 1024;
+
 const OFFLINE_RESOURCE = 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
 
 describe('the page as a browser receives it', () => {
@@ -60,6 +64,23 @@ describe('the page as a browser receives it', () => {
     expect(fonts.map(({ url }) => url).filter((url) => READER_FONT.test(url))).toEqual([]);
     // Every script came in the form compressed at export.
     expect(scripts.map(({ encoding }) => encoding)).toEqual(scripts.map(() => 'br'));
+    expect(errors).toEqual([]);
+  });
+
+  it('fetches on a first visit to Home only the scripts the page names, within their budget', async () => {
+    const { page, errors, deliveries } = await openTabs();
+    await page.getByRole('tab', { name: 'Trang chủ', selected: true }).waitFor();
+    await page.waitForLoadState('networkidle');
+    const answer = await fetch(`${session.server.url}/`, { headers: { accept: 'text/html' } });
+    const html = await answer.text();
+    const named = [...html.matchAll(/<script src="([^"]+)"/g)].map(
+      ([, src]) => new URL(src, session.server.url).href,
+    );
+    const scripts = deliveries.filter((delivery) => delivery.type === 'Script');
+    // No other tab's screens, and no screen that only a tap opens.
+    expect(scripts.map(({ url }) => url).sort()).toEqual([...named].sort());
+    const sent = scripts.reduce((sum, { wireBytes }) => sum + wireBytes, 0);
+    expect(sent).toBeLessThan(FIRST_VISIT_SCRIPTS_BUDGET);
     expect(errors).toEqual([]);
   });
 
