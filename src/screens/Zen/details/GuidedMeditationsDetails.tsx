@@ -22,13 +22,12 @@ export function GuidedMeditationsDetails() {
   return <GuidedScreen key={String(item.id)} item={item} navigation={navigation} />;
 }
 
-function GuidedScreen({
-  item,
-  navigation,
-}: {
+interface GuidedScreenProps {
   item: ZenDownloadMedia;
   navigation: GuidedNavigation;
-}) {
+}
+
+function GuidedScreen({ item, navigation }: GuidedScreenProps) {
   const progress = useProgrammeProgress(item);
   const { isProgramme, sessions, sessionIndex } = progress;
   const [voice, setVoice] = useState<Voice>(VOICE.MALE);

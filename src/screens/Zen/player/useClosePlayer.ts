@@ -5,13 +5,13 @@ import { useBackHandler } from '../../../hooks/useBackHandler';
 import { ZenSoundManager } from '../../../platform/zenEngine';
 import type { AppNavigation } from '../../../services/navigation/routeParams';
 import type { MediaPlayerParams } from './routeParams';
-import type { useAudioPlayer } from './useAudioPlayer';
-import type { useMainSoundStart } from './useMainSoundStart';
+import type { ZenAudio } from './useAudioPlayer';
+import type { MainSoundStart } from './useMainSoundStart';
 
 export interface ClosePlayerInput {
   params: MediaPlayerParams;
-  audio: Pick<ReturnType<typeof useAudioPlayer>, 'stop'>;
-  start: Pick<ReturnType<typeof useMainSoundStart>, 'cancel'>;
+  audio: Pick<ZenAudio, 'stop'>;
+  start: Pick<MainSoundStart, 'cancel'>;
   navigation: Pick<AppNavigation, 'goBack'>;
 }
 

@@ -8,14 +8,14 @@ import { Storage } from '../../../services/storage/Storage';
 import type { ButtonPlayMediaHandle } from '../controls/ButtonPlayMedia';
 import { completeMeditation } from './completeMeditation';
 import type { FinishScreenParams, MediaPlayerParams } from './routeParams';
-import type { useAudioPlayer } from './useAudioPlayer';
+import type { ZenAudio } from './useAudioPlayer';
 
 const pickQuote = (quotes: readonly MeditationQuoteRecord[]): MeditationQuoteRecord | undefined =>
   quotes.length ? quotes[Math.floor(Math.random() * quotes.length)] : undefined;
 
 export interface ListenFinishInput {
   params: MediaPlayerParams;
-  audio: Pick<ReturnType<typeof useAudioPlayer>, 'isRepeat' | 'stop'>;
+  audio: Pick<ZenAudio, 'isRepeat' | 'stop'>;
   playButton: RefObject<ButtonPlayMediaHandle | null>;
   closeMediaPlay: () => void;
   navigation: Pick<AppNavigation, 'navigate'>;

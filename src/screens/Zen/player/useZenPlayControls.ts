@@ -2,12 +2,12 @@ import { useRef } from 'react';
 
 import type { ButtonPlayMediaHandle } from '../controls/ButtonPlayMedia';
 import type { TimerCounterHandle } from '../controls/TimerCounter';
-import type { useAudioPlayer } from './useAudioPlayer';
-import type { useMainSoundStart } from './useMainSoundStart';
+import type { ZenAudio } from './useAudioPlayer';
+import type { MainSoundStart } from './useMainSoundStart';
 
 export interface ZenPlayControlsInput {
-  audio: Pick<ReturnType<typeof useAudioPlayer>, 'play' | 'pause'>;
-  start: Pick<ReturnType<typeof useMainSoundStart>, 'pauseBell' | 'resumeBell'>;
+  audio: Pick<ZenAudio, 'play' | 'pause'>;
+  start: Pick<MainSoundStart, 'pauseBell' | 'resumeBell'>;
 }
 
 /** Play and pause move the timer's count-down, the start bell and the sound together. */

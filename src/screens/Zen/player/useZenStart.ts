@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { Bell } from '../../../constants/zen';
-import type { useAudioPlayer } from './useAudioPlayer';
+import type { ZenAudio } from './useAudioPlayer';
 import { useMainSoundStart } from './useMainSoundStart';
 
-type ZenAudio = Pick<ReturnType<typeof useAudioPlayer>, 'isLoaded' | 'loadSource'>;
+type StartingAudio = Pick<ZenAudio, 'isLoaded' | 'loadSource'>;
 
 /** The start bell, then the main sound, unless that was loaded already. */
-export function useZenStart(audio: ZenAudio, bell: Bell | undefined) {
+export function useZenStart(audio: StartingAudio, bell: Bell | undefined) {
   const isLoaded = useRef(audio.isLoaded);
   useEffect(() => {
     isLoaded.current = audio.isLoaded;
