@@ -43,7 +43,8 @@ export function createAudioPlayerService(dependencies: AudioPlayerServiceDepende
     });
     const services = usePlayerServices(loader.load, { track, mediaType, mediaId });
 
-    // The order below is the order the rules act in within one rendering.
+    // React runs these hooks' effects in the order they are called, and the rules lean on it
+    // (a new track's load clears the readiness before the ready start reads it): keep it.
     useChapterPositionSaving({
       isReady,
       position: player.position,
