@@ -43,8 +43,8 @@ export function createAudioPlayerService(dependencies: AudioPlayerServiceDepende
     });
     const services = usePlayerServices(loader.load, { track, mediaType, mediaId });
 
-    // React runs these hooks' effects in the order they are called, and the rules lean on it
-    // (a new track's load clears the readiness before the ready start reads it): keep it.
+    // React runs these hooks' effects in the order they are called, so this is the order of
+    // the engine calls and state writes that one rendering makes.
     useChapterPositionSaving({
       isReady,
       position: player.position,
