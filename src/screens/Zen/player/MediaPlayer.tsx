@@ -1,62 +1,41 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useStore } from 'react-redux';
 
-import { CachedImage } from '../../../components/CachedImage';
-import { GradientView } from '../../../components/GradientView';
 import { useDismissNoConnectionBar } from '../../../components/OfflineMode';
 import { Text } from '../../../components/Text';
-import { MEDIA_TYPE } from '../../../constants/mediaType';
 import { zenMessages } from '../../../constants/zenMessages';
-import { useMeditationQuotes } from '../../../hooks/realmQueries';
-import { EVERY_MATCH } from '../../../hooks/realmQueries/useCatalogueList';
-import { useBackHandler } from '../../../hooks/useBackHandler';
 import { useNavigationParams } from '../../../hooks/useNavigationParams';
 import { useStatusBar } from '../../../hooks/useStatusBar';
-import type { MeditationQuoteRecord } from '../../../services/database';
-import { ZenSoundManager } from '../../../platform/zenEngine';
-import { Storage } from '../../../services/storage/Storage';
-import { playZenAnalytics } from '../../../state/zenAnalytics/actions';
-import { addToRecentList, withItemFirst } from '../../../state/zenRecentList/actions';
-import { selectRecentList } from '../../../state/zenRecentList/selectors';
 import { COLORS } from '../../../theme';
 import { useTranslation } from '../../../translations';
-import { ButtonPlayMedia, type ButtonPlayMediaHandle } from '../controls/ButtonPlayMedia';
+import { ButtonPlayMedia } from '../controls/ButtonPlayMedia';
 import { ButtonRepeat } from '../controls/ButtonRepeat';
 import { ButtonSleep } from '../controls/ButtonSleep';
-import { TimerCounter, type TimerCounterHandle } from '../controls/TimerCounter';
-import { TimerPicker, type PickedTime } from '../controls/TimerPicker';
+import { TimerCounter } from '../controls/TimerCounter';
+import { TimerPicker } from '../controls/TimerPicker';
 import { ZenHeader } from '../controls/ZenHeader';
-import { ZenModal, type ZenModalHandle } from '../controls/ZenModal';
+import { ZenModal } from '../controls/ZenModal';
 import { PlaybackErrorDialog } from '../../Player/PlayerScreen/PlaybackErrorDialog';
 import { ZenProgress } from '../controls/ZenProgress';
-import { completeMeditation } from './completeMeditation';
-import type { FinishScreenParams } from './routeParams';
 import { useAudioPlayer } from './useAudioPlayer';
-import { useMainSoundStart } from './useMainSoundStart';
+import { useClosePlayer } from './useClosePlayer';
+import { useListenFinish } from './useListenFinish';
+import { useRecordPlayStart } from './useRecordPlayStart';
+import { useSleepTimerSetting } from './useSleepTimerSetting';
+import { useZenPlayControls } from './useZenPlayControls';
 import { useZenRetryPlayer } from './useZenRetryPlayer';
+import { useZenStart } from './useZenStart';
+import { ZenPlayerBackdrop } from './ZenPlayerBackdrop';
 import type { AppNavigation } from '../../../services/navigation/routeParams';
 
-const COVER_SHADE = '#000000c7';
-const VERTICAL = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 } };
 const SLEEP_PICKER_START_MINUTES = 5;
-/** The kinds a start puts first in the recent list; a programme's detail does it itself. */
-const RECENT_KINDS: readonly string[] = [
-  MEDIA_TYPE.MUSIC,
-  MEDIA_TYPE.SLEEP_STORY,
-  MEDIA_TYPE.MEDITATION,
-];
 
 const ERROR_MESSAGES = {
   title: zenMessages.playbackError,
   description: zenMessages.playbackErrorDesc,
   dismiss: zenMessages.playbackErrorCancel,
 };
-
-const pickQuote = (quotes: readonly MeditationQuoteRecord[]): MeditationQuoteRecord | undefined =>
-  quotes.length ? quotes[Math.floor(Math.random() * quotes.length)] : undefined;
 
 /**
  * The Zen section's one player: the meditation timer's count-down over a looping background
@@ -65,134 +44,34 @@ const pickQuote = (quotes: readonly MeditationQuoteRecord[]): MeditationQuoteRec
  */
 export function MediaPlayer() {
   const t = useTranslation();
-  const dispatch = useDispatch();
-  const store = useStore();
   const navigation = useNavigation<AppNavigation>();
   const params = useNavigationParams<'ZenMediaPlayer'>();
-  const { mediaType, id, timer, bellType, voice } = params;
+  const { mediaType, timer } = params;
   const isTimer = !!timer;
 
   const audio = useAudioPlayer({ media: params });
   const retry = useZenRetryPlayer({ pause: audio.pause, reload: audio.reload });
-  const { data: quotes } = useMeditationQuotes({}, EVERY_MATCH);
-
-  const playButton = useRef<ButtonPlayMediaHandle>(null);
-  const counter = useRef<TimerCounterHandle>(null);
-  const sleepSheet = useRef<ZenModalHandle>(null);
-  const [sleep, setSleep] = useState({ seconds: 0, setting: 0 });
-
   useStatusBar({
     translucent: true,
     barStyle: 'light-content',
     backgroundColor: COLORS.transparent,
   });
   useDismissNoConnectionBar(navigation);
-
-  const isLoaded = useRef(audio.isLoaded);
-  useEffect(() => {
-    isLoaded.current = audio.isLoaded;
-  }, [audio.isLoaded]);
-  const startMain = useCallback(() => (isLoaded.current ? undefined : audio.loadSource()), [audio]);
-  const start = useMainSoundStart({ bell: bellType, startMain });
-
-  useEffect(() => {
-    dispatch(
-      playZenAnalytics({
-        mediaType,
-        id: id as number | string,
-        bellType: bellType?.title,
-        voice,
-        timer: timer ? timer / 60 : undefined,
-      }),
-    );
-    if (RECENT_KINDS.includes(mediaType)) {
-      const current = selectRecentList(store.getState() as Parameters<typeof selectRecentList>[0]);
-      dispatch(addToRecentList(withItemFirst(current, { id: id as number, mediaType })));
-    }
-    // Once, when the screen shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const latest = useRef({ params, audio, start, navigation });
-  useEffect(() => {
-    latest.current = { params, audio, start, navigation };
-  });
-
-  const closeMediaPlay = useCallback(() => {
-    const now = latest.current;
-    if (now.params.mediaType === MEDIA_TYPE.GUIDE_MEDITATIONS) now.params.getFinishedData?.();
-    now.start.cancel();
-    void now.audio.stop();
-    void ZenSoundManager.getInstance().stopSound();
-    now.navigation.goBack();
-  }, []);
-
-  useBackHandler(
-    useCallback(() => {
-      closeMediaPlay();
-      return true;
-    }, [closeMediaPlay]),
-  );
-
-  const onPause = () => {
-    counter.current?.setShouldRunTimer(false);
-    start.pauseBell();
-    return audio.pause();
-  };
-
-  const onPlay = () => {
-    counter.current?.setShouldRunTimer(true);
-    start.resumeBell();
-    return audio.play();
-  };
-
-  const onListenFinish = () => {
-    if (!audio.isRepeat) playButton.current?.onPause();
-    const finish: FinishScreenParams = {
-      colors: params.bgColors,
-      quotesData: pickQuote(quotes),
-      closeMediaPlay,
-      mediaType,
-      mediaId: id as number | string,
-      bellType,
-      timer,
-      voice,
-    };
-    void completeMeditation(params, {
-      storage: Storage,
-      stop: audio.stop,
-      openFinishScreen: () => navigation.navigate('ZenFinishScreen', finish),
-    });
-  };
-
-  const onSetSleepTimer = ({ minValue, secValue }: PickedTime) => {
-    sleepSheet.current?.closeModal();
-    setSleep(({ setting }) => ({ seconds: minValue * 60 + secValue, setting: setting + 1 }));
-  };
+  const start = useZenStart(audio, params.bellType);
+  useRecordPlayStart(params);
+  const closeMediaPlay = useClosePlayer({ params, audio, start, navigation });
+  const { playButton, counter, onPlay, onPause } = useZenPlayControls({ audio, start });
+  const onListenFinish = useListenFinish({ params, audio, playButton, closeMediaPlay, navigation });
+  const { sleepSheet, sleep, onSetSleepTimer } = useSleepTimerSetting();
 
   return (
     <View style={styles.fill}>
-      {isTimer ? (
-        <GradientView customColors={params.bgColors as never} {...VERTICAL} style={styles.layer} />
-      ) : (
-        <>
-          {params.coverColor ? (
-            <GradientView
-              customColors={[params.coverColor, COVER_SHADE]}
-              {...VERTICAL}
-              style={styles.layer}
-            />
-          ) : null}
-          <CachedImage
-            source={{ uri: params.coverImageUrl }}
-            blurRadius={30}
-            resizeMode="cover"
-            isBackground
-            decorative
-            style={styles.layer}
-          />
-        </>
-      )}
+      <ZenPlayerBackdrop
+        isTimer={isTimer}
+        bgColors={params.bgColors}
+        coverColor={params.coverColor}
+        coverImageUrl={params.coverImageUrl}
+      />
       <SafeAreaView style={styles.fill}>
         <ZenHeader onPressLeft={closeMediaPlay} hiddenTitle />
         <View style={styles.body}>
@@ -259,7 +138,6 @@ export function MediaPlayer() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  layer: StyleSheet.absoluteFill,
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   session: { marginTop: 8 },
   toggle: { alignItems: 'center', marginVertical: 40 },

@@ -186,3 +186,6 @@ export function useAudioPlayer(
     track,
   };
 }
+
+/** What the player screen holds of the engines. */
+export type ZenAudio = ReturnType<typeof useAudioPlayer>;

@@ -63,3 +63,5 @@ export function useMainSoundStart({
 
   return { pauseBell, resumeBell, cancel };
 }
+
+export type MainSoundStart = ReturnType<typeof useMainSoundStart>;
