@@ -36,14 +36,16 @@ const FACADE_ONLY = [
 
 // The house's layers, top to bottom; an import may only point down. Each row names the
 // folders of src/ a layer must not import.
-const UPPER = ['components', 'screens', 'navigation', 'shell', 'hooks'];
+const UPPER = ['components', 'screenParts', 'screens', 'navigation', 'shell', 'hooks'];
 const APP = [...UPPER, 'seams', 'state', 'services', 'platform', 'startup'];
 const LEAVES = ['theme', 'constants', 'translations', 'utils', 'assets'];
 const LAYERS = {
   navigation: ['shell'],
   screens: ['navigation', 'shell'],
-  components: ['screens', 'navigation', 'shell'],
-  hooks: ['components', 'screens', 'navigation', 'shell'],
+  // What several screens share: rows, grids, the detail kit.
+  screenParts: ['screens', 'navigation', 'shell'],
+  components: ['screenParts', 'screens', 'navigation', 'shell'],
+  hooks: ['components', 'screenParts', 'screens', 'navigation', 'shell'],
   seams: UPPER,
   state: [...UPPER, 'seams'],
   services: [...UPPER, 'seams', 'state'],

@@ -65,7 +65,7 @@ import { getZenDownloadService } from './services/zen/ZenDownloadService';
 import { NavigationService } from './services/navigation/NavigationService';
 
 // Screens off the first path: each module is fetched the first time one of its screens shows.
-const bookGrid = () => import('./screens/BookGrid');
+const bookGrid = () => import('./screenParts/bookGrid');
 const bookCategory = () => import('./screens/BookCategory');
 const discover = () => import('./screens/Discover');
 const zen = () => import('./screens/Zen');

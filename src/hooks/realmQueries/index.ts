@@ -10,6 +10,7 @@ export {
   useEbook,
   useEntity,
   useGuidedMeditation,
+  useMediaRecord,
   useMeditation,
   useMusic,
   useSleepStory,

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 
 import { SORT_OPTIONS, type SortOption } from '../../constants/sortOptions';
-import { CATEGORY_LISTS } from '../BookListSections/catalogueSources';
+import { CATEGORY_LISTS } from '../../screenParts/bookLists/catalogueSources';
 import {
   CatalogueGridScreen,
   queriedId,

@@ -3,9 +3,9 @@ import {
   type CollapsibleHeaderListProps,
 } from '../../components/CollapsibleHeaderList';
 import type { ListResult } from '../../hooks/realmQueries/types';
-import { BookGrid, type GridNavigation } from '../BookGrid';
-import type { GridRecord } from '../BookGrid/BookItem';
-import { useGoBackOnHardwareBack } from '../BookGrid/useGoBackOnHardwareBack';
+import { BookGrid, type GridNavigation } from '../../screenParts/bookGrid';
+import type { GridRecord } from '../../screenParts/bookGrid/BookItem';
+import { useGoBackOnHardwareBack } from '../../screenParts/bookGrid/useGoBackOnHardwareBack';
 import type { RouteId } from './routeValues';
 
 export type CatalogueGridNavigation = GridNavigation & { goBack(): void };

@@ -1,6 +1,6 @@
 import { MEDIA_TYPE } from '../../constants/mediaType';
 import { SORT_OPTIONS, type SortOption } from '../../constants/sortOptions';
-import type { SectionMediaType } from '../BookListSections/catalogueSources';
+import type { SectionMediaType } from '../../screenParts/bookLists/catalogueSources';
 
 /** A route's record id: none given, given but no id, or the id. */
 export type RouteId = { kind: 'missing' } | { kind: 'invalid' } | { kind: 'id'; id: number };

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { SearchHeader } from '../../components/SearchHeader';
-import { BannerCarousel } from '../BannerCarousel';
+import { BannerCarousel } from '../../screenParts/bannerCarousel';
 import { ContinueListening } from './ContinueListening';
 
 export interface HomeHeaderProps {

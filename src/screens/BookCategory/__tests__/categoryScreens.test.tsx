@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { ModalQueueProvider } from '../../../components/ModalQueueProvider';
 import { SortingModal } from '../../../components/SortingModal';
 import { setUpCatalogue, settle } from '../../../hooks/realmQueries/__tests__/harness';
-import { renderSection } from '../../BookListSections/__tests__/sectionHarness';
+import { renderSection } from '../../../screenParts/bookLists/__tests__/sectionHarness';
 import { BookByPublisher, BookCategory, readRouteId } from '..';
 
 jest.mock('../../../services/realm/RealmManager', () =>

@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { hapticFeedback } from '../../../platform/haptics';
 import { composeFeatures, type CurrentListeningItem } from '../../../seams';
-import { renderSection } from '../../BookListSections/__tests__/sectionHarness';
+import { renderSection } from '../../../screenParts/bookLists/__tests__/sectionHarness';
 import { ContinueListening } from '../ContinueListening';
 
 jest.mock('../../../platform/haptics', () => ({ hapticFeedback: jest.fn() }));

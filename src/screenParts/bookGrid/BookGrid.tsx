@@ -14,7 +14,7 @@ import { GradientButton } from '../../components/GradientButton';
 import { NoInternet, useOfflineMode } from '../../components/OfflineMode';
 import { COLORS, TABBAR_HEIGHT } from '../../theme';
 import { useTranslation } from '../../translations';
-import { detailRouteFor } from '../BookListSections';
+import { detailRouteFor } from '../bookLists';
 import { BookItem, type GridRecord } from './BookItem';
 import { DiscoveryMoreList } from './DiscoveryMoreList';
 import { GRID_COLUMNS, gridCellKey, gridCells, isFillerCell } from './gridCells';

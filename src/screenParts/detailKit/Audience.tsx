@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
-import { Text } from '../../../components/Text';
-import type { BookRecord } from '../../../services/database';
-import { COLORS } from '../../../theme';
+import { Icon } from '../../components/Icon';
+import { Text } from '../../components/Text';
+import type { BookRecord } from '../../services/database';
+import { COLORS } from '../../theme';
 
 export interface AudienceProps {
   index: number;

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { BackImage } from '../../components/BackImage';
 import { commonMessages } from '../../components/commonMessages';
@@ -6,8 +6,10 @@ import { ScaleTouchable } from '../../components/ScaleTouchable';
 import { useSeams } from '../../seams';
 import { COLORS } from '../../theme';
 import { useTranslation } from '../../translations';
-import { HEADER_HEIGHT } from './detailMotion';
 import { ShareButton } from './ShareButton';
+
+/** The header row; its full height adds the top safe-area inset. */
+export const HEADER_HEIGHT = Platform.select({ android: 56, ios: 44, default: 64 });
 
 export interface DetailHeaderRowProps {
   data: { id?: number; [field: string]: unknown };

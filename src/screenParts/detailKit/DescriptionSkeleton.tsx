@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextPlaceHolder } from '../../../components/placeholders';
-import { COLORS } from '../../../theme';
+import { TextPlaceHolder } from '../../components/placeholders';
+import { COLORS } from '../../theme';
 
 /** Three fading lines standing in for a description that has not arrived yet. */
 function DescriptionSkeletonComponent() {

@@ -4,7 +4,7 @@ import { nonFunctionMemo } from '../../components/nonFunctionMemo';
 import { MEDIA_TYPE } from '../../constants/mediaType';
 import { useDailyFreeBookSummaries } from '../../hooks/realmQueries';
 import { COLORS } from '../../theme';
-import { BannerCard, BannerItem } from '../BannerCarousel';
+import { BannerCard, BannerItem } from '../bannerCarousel';
 
 export interface DailyFreeBookSummariesProps {
   placeholder?: boolean;
