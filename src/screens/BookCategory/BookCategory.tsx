@@ -5,9 +5,10 @@ import { CATEGORY_LISTS } from '../../screenParts/bookLists/catalogueSources';
 import {
   CatalogueGridScreen,
   queriedId,
+  readRouteId,
   type CatalogueGridNavigation,
-} from './CatalogueGridScreen';
-import { CATEGORY_SORT_OPTIONS, categoryMediaType, readRouteId } from './routeValues';
+} from '../../screenParts/bookGrid';
+import { CATEGORY_SORT_OPTIONS, categoryMediaType } from './routeValues';
 
 export interface BookCategoryProps {
   navigation: CatalogueGridNavigation;

@@ -9,7 +9,7 @@ import {
 
 import { SearchHeader } from '../../components/SearchHeader';
 import { BannerCarousel } from '../../screenParts/bannerCarousel';
-import { ContinueListening } from './ContinueListening';
+import { ContinueListening } from '../../screenParts/continueListening';
 
 export interface HomeHeaderProps {
   greetingMsg: string;

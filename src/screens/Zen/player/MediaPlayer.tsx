@@ -30,7 +30,7 @@ import { TimerCounter, type TimerCounterHandle } from '../controls/TimerCounter'
 import { TimerPicker, type PickedTime } from '../controls/TimerPicker';
 import { ZenHeader } from '../controls/ZenHeader';
 import { ZenModal, type ZenModalHandle } from '../controls/ZenModal';
-import { PlaybackErrorDialog } from '../../Player/PlayerScreen/PlaybackErrorDialog';
+import { PlaybackErrorDialog } from '../../../screenParts/playback';
 import { ZenProgress } from '../controls/ZenProgress';
 import { completeMeditation } from './completeMeditation';
 import type { FinishScreenParams } from './routeParams';

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GradientView, type GradientViewProps } from '../../../components/GradientView';
-import { Icon } from '../../../components/Icon';
-import { COLORS, isTablet, responsiveSize } from '../../../theme';
+import { GradientView, type GradientViewProps } from '../../components/GradientView';
+import { Icon } from '../../components/Icon';
+import { COLORS, isTablet, responsiveSize } from '../../theme';
 
 export interface ContinueListeningButtonProps {
   type?: 'primary' | 'secondary' | string;

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CardPlaceHolder, TextPlaceHolder } from '../../../components/placeholders';
-import { BOOK_COVER_SIZE, COLORS } from '../../../theme';
+import { CardPlaceHolder, TextPlaceHolder } from '../../components/placeholders';
+import { BOOK_COVER_SIZE, COLORS } from '../../theme';
 
 const ITEMS = [0, 1, 2, 3];
 

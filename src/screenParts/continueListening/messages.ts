@@ -1,4 +1,4 @@
-import { defineMessages } from '../../../translations';
+import { defineMessages } from '../../translations';
 
 /** The continue-listening row's texts; the kind labels are keyed by media type. */
 export const continueMessages = defineMessages({

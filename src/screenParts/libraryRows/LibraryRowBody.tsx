@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BookCover } from '../../../components/BookCover';
-import { Icon } from '../../../components/Icon';
-import { ScaleTouchable } from '../../../components/ScaleTouchable';
-import { Text } from '../../../components/Text';
-import { hapticFeedback } from '../../../platform/haptics';
-import { BOOK_COVER_SIZE, COLORS } from '../../../theme';
+import { BookCover } from '../../components/BookCover';
+import { Icon } from '../../components/Icon';
+import { ScaleTouchable } from '../../components/ScaleTouchable';
+import { Text } from '../../components/Text';
+import { hapticFeedback } from '../../platform/haptics';
+import { BOOK_COVER_SIZE, COLORS } from '../../theme';
 
 export interface LibraryRowBodyProps {
   title: string;

@@ -9,23 +9,23 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ShowMoreCard, SNAP_ROW_PROPS } from '../../../components/BookHorizontalList';
+import { ShowMoreCard, SNAP_ROW_PROPS } from '../../components/BookHorizontalList';
 import {
   withConnectionCheckButton,
   type ConnectionCheckedProps,
-} from '../../../components/OfflineMode';
-import { SectionHeader } from '../../../components/SectionHeader';
-import { MEDIA_TYPE, type MediaType } from '../../../constants/mediaType';
-import { useSeams, type CurrentListeningItem, type CurrentListeningSelector } from '../../../seams';
-import { NavigationService } from '../../../services/navigation/NavigationService';
-import { startAudioPlayerSaga } from '../../../state/audioPlayer/actions';
-import type { MediaItem } from '../../../state/audioPlayer/types';
-import { getReAuthenticateSelector } from '../../../state/auth/selectors';
-import { fetchOwnedBooks } from '../../../state/book/triggers';
-import { getDownloadState, type WithDownloader } from '../../../state/downloader/selectors';
-import { readEbook } from '../../../state/ebooks/actions';
-import { COLORS, responsiveSize } from '../../../theme';
-import { useTranslation } from '../../../translations';
+} from '../../components/OfflineMode';
+import { SectionHeader } from '../../components/SectionHeader';
+import { MEDIA_TYPE, type MediaType } from '../../constants/mediaType';
+import { useSeams, type CurrentListeningItem, type CurrentListeningSelector } from '../../seams';
+import { NavigationService } from '../../services/navigation/NavigationService';
+import { startAudioPlayerSaga } from '../../state/audioPlayer/actions';
+import type { MediaItem } from '../../state/audioPlayer/types';
+import { getReAuthenticateSelector } from '../../state/auth/selectors';
+import { fetchOwnedBooks } from '../../state/book/triggers';
+import { getDownloadState, type WithDownloader } from '../../state/downloader/selectors';
+import { readEbook } from '../../state/ebooks/actions';
+import { COLORS, responsiveSize } from '../../theme';
+import { useTranslation } from '../../translations';
 import { ContinueListeningCard, type ContinuePress } from './ContinueListeningCard';
 import { continueMessages } from './messages';
 

@@ -1,4 +1,4 @@
-import { defineMessages } from '../../../translations';
+import { defineMessages } from '../../translations';
 
 export const helpCenterMessages = defineMessages({
   helpCenter: { id: 'myAccount.helpCenter', defaultMessage: 'Help center' },

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { TICKET_CUSTOM_FIELD, type TicketParams } from '../../../services/support/BugReport';
-import { ISSUE_TYPES } from '../../../services/support/issueTypes';
-import { OPTIONS } from '../../../services/support/supportOptions';
+import { TICKET_CUSTOM_FIELD, type TicketParams } from '../../services/support/BugReport';
+import { ISSUE_TYPES } from '../../services/support/issueTypes';
+import { OPTIONS } from '../../services/support/supportOptions';
 import { STAGES, type Stage, type StoredError } from './retryStages';
 
 /**

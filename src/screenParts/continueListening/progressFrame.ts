@@ -1,5 +1,5 @@
-import { MEDIA_TYPE } from '../../../constants/mediaType';
-import { remainingTime, type ChapteredMedia } from '../../../state/audioPlayer/remainingTime';
+import { MEDIA_TYPE } from '../../constants/mediaType';
+import { remainingTime, type ChapteredMedia } from '../../state/audioPlayer/remainingTime';
 
 export interface ContinueProgress {
   chapterId?: unknown;

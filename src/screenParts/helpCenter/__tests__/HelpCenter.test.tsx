@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { renderWithProviders, testSeams } from '../../../../components/__tests__/providers';
+import { renderWithProviders, testSeams } from '../../../components/__tests__/providers';
 import { HelpCenter } from '..';
 
 const REQUESTS = 'Tin nhắn từ bộ phận hỗ trợ khách hàng';

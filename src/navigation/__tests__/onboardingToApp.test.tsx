@@ -5,20 +5,20 @@ import { createStore as createAtomStore } from 'jotai';
 import { Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
-import { testSeams } from '../../../components/__tests__/providers';
-import { wait } from '../../../components/__tests__/fakeTime';
-import { storesWrapper } from '../../../hooks/__tests__/storesWrapper';
-import { realmSyncState } from '../../../hooks/realmSync';
-import { ONBOARDING_CONFIGS, hasStoredRecord } from '../../../hooks/useOnBoarding';
-import { selectRootWorld } from '../../../navigation/rootWorld';
-import { CategoryGroupsService } from '../../../services/catalogue/CategoryGroupsService';
-import { Storage } from '../../../services/storage';
-import { AppsFlyerService } from '../../../services/vendors/appsFlyer';
-import { TranslationProvider } from '../../../translations';
-import { AppInitialize } from '../../AppInitialize';
-import { NewOnBoarding } from '../NewOnBoarding';
+import { testSeams } from '../../components/__tests__/providers';
+import { wait } from '../../components/__tests__/fakeTime';
+import { storesWrapper } from '../../hooks/__tests__/storesWrapper';
+import { realmSyncState } from '../../hooks/realmSync';
+import { ONBOARDING_CONFIGS, hasStoredRecord } from '../../hooks/useOnBoarding';
+import { selectRootWorld } from '../rootWorld';
+import { CategoryGroupsService } from '../../services/catalogue/CategoryGroupsService';
+import { Storage } from '../../services/storage';
+import { AppsFlyerService } from '../../services/vendors/appsFlyer';
+import { TranslationProvider } from '../../translations';
+import { AppInitialize } from '../../screens/AppInitialize';
+import { NewOnBoarding } from '../../screens/NewOnBoarding/NewOnBoarding';
 
-jest.mock('../../../services/catalogue/CategoryGroupsService', () => ({
+jest.mock('../../services/catalogue/CategoryGroupsService', () => ({
   CategoryGroupsService: { find: jest.fn() },
 }));
 const find = CategoryGroupsService.find as jest.Mock;

@@ -3,10 +3,10 @@ import {
   type CollapsibleHeaderListProps,
 } from '../../components/CollapsibleHeaderList';
 import type { ListResult } from '../../hooks/realmQueries/types';
-import { BookGrid, type GridNavigation } from '../../screenParts/bookGrid';
-import type { GridRecord } from '../../screenParts/bookGrid/BookItem';
-import { useGoBackOnHardwareBack } from '../../screenParts/bookGrid/useGoBackOnHardwareBack';
-import type { RouteId } from './routeValues';
+import { BookGrid, type GridNavigation } from './BookGrid';
+import type { GridRecord } from './BookItem';
+import { useGoBackOnHardwareBack } from './useGoBackOnHardwareBack';
+import type { RouteId } from './routeId';
 
 export type CatalogueGridNavigation = GridNavigation & { goBack(): void };
 
@@ -52,7 +52,3 @@ export function CatalogueGridScreen({
     </CollapsibleHeaderList>
   );
 }
-
-/** The id to query with: none unless the route's id is a number. */
-export const queriedId = (routeId: RouteId): number | undefined =>
-  routeId.kind === 'id' ? routeId.id : undefined;

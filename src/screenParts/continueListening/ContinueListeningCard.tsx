@@ -1,14 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BookCover } from '../../../components/BookCover';
-import { Card } from '../../../components/Card';
-import { ScaleTouchable } from '../../../components/ScaleTouchable';
-import { Text } from '../../../components/Text';
-import { hapticFeedback } from '../../../platform/haptics';
-import type { EntityRecord } from '../../../state/entities/actions';
-import { BOOK_COVER_SIZE, colorShades, isTablet } from '../../../theme';
-import { useTranslation } from '../../../translations';
+import { BookCover } from '../../components/BookCover';
+import { Card } from '../../components/Card';
+import { ScaleTouchable } from '../../components/ScaleTouchable';
+import { Text } from '../../components/Text';
+import { hapticFeedback } from '../../platform/haptics';
+import type { EntityRecord } from '../../state/entities/actions';
+import { BOOK_COVER_SIZE, colorShades, isTablet } from '../../theme';
+import { useTranslation } from '../../translations';
 import { ContinueListeningButton } from './ContinueListeningButton';
 import { ContinueListeningProgress } from './ContinueListeningProgress';
 import { continueMessages } from './messages';

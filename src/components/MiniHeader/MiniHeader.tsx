@@ -2,7 +2,15 @@ import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { miniHeaderOpacity } from './homeMotion';
+/**
+ * The status-bar backdrop fades in over the top inset. Without an inset (the web build, phones
+ * without a notch) it shows as soon as the list leaves its top, with no division by zero.
+ */
+export const miniHeaderOpacity = (topInset: number): Animated.InterpolationConfigType => ({
+  inputRange: [0, Math.max(topInset, 1)],
+  outputRange: [0, 1],
+  extrapolate: 'clamp',
+});
 
 export interface MiniHeaderProps {
   scrollY: Animated.Value;

@@ -1,10 +1,10 @@
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { ConfirmModal } from '../../../components/ConfirmModal';
-import { Text } from '../../../components/Text';
-import { COLORS } from '../../../theme';
-import { MessageText, useTranslation, type MessageDescriptor } from '../../../translations';
+import { ConfirmModal } from '../../components/ConfirmModal';
+import { Text } from '../../components/Text';
+import { COLORS } from '../../theme';
+import { MessageText, useTranslation, type MessageDescriptor } from '../../translations';
 
 // Shown in place of the code of an engine error that has none.
 const UNKNOWN_ERROR_CODE = 'unknown';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../../../theme';
+import { COLORS } from '../../theme';
 import { progressFrame } from './progressFrame';
 
 export interface ContinueListeningProgressProps {

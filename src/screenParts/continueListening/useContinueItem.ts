@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { EntityRecord } from '../../../state/entities/actions';
-import { getEntityByIdMediaType } from '../../../state/entities/selectors';
-import { getProgress } from '../../../state/progress/selectors';
+import type { EntityRecord } from '../../state/entities/actions';
+import { getEntityByIdMediaType } from '../../state/entities/selectors';
+import { getProgress } from '../../state/progress/selectors';
 import type { ContinueProgress } from './progressFrame';
 
 const NO_RECORD: EntityRecord = {};

@@ -2,8 +2,8 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { hapticFeedback } from '../../../platform/haptics';
 import { composeFeatures, type CurrentListeningItem } from '../../../seams';
-import { renderSection } from '../../../screenParts/bookLists/__tests__/sectionHarness';
-import { ContinueListening } from '../ContinueListening';
+import { renderSection } from '../../bookLists/__tests__/sectionHarness';
+import { ContinueListening } from '..';
 
 jest.mock('../../../platform/haptics', () => ({ hapticFeedback: jest.fn() }));
 

@@ -1,15 +1,15 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { commonMessages } from '../../../components/commonMessages';
-import { Icon } from '../../../components/Icon';
-import { ScaleTouchable } from '../../../components/ScaleTouchable';
-import { Text } from '../../../components/Text';
-import { UnreadMark } from '../../../components/UnreadMark';
-import { useSeams } from '../../../seams';
-import { BugReport } from '../../../services/support/BugReport';
-import { COLORS } from '../../../theme';
-import { useTranslation } from '../../../translations';
+import { commonMessages } from '../../components/commonMessages';
+import { Icon } from '../../components/Icon';
+import { ScaleTouchable } from '../../components/ScaleTouchable';
+import { Text } from '../../components/Text';
+import { UnreadMark } from '../../components/UnreadMark';
+import { useSeams } from '../../seams';
+import { BugReport } from '../../services/support/BugReport';
+import { COLORS } from '../../theme';
+import { useTranslation } from '../../translations';
 import { helpCenterMessages as messages } from './messages';
 
 export interface HelpCenterProps {
