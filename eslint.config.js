@@ -1,3 +1,6 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -74,6 +77,18 @@ const LAYER_ZONES = [
   },
 ];
 
+// A screen folder reaches no other: what two screens share lives in src/screenParts (or lower).
+const SCREEN_FOLDERS = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== '__tests__')
+  .map((entry) => entry.name);
+const SCREEN_ZONES = SCREEN_FOLDERS.map((screen) => ({
+  target: `./src/screens/${screen}`,
+  from: './src/screens',
+  except: [`./${screen}`],
+  message: 'One screen folder does not import another; move the shared part to src/screenParts.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -105,10 +120,15 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...SCREEN_ZONES] }],
       // It passes over type-only imports; scripts/check-cycles.ts holds those, and server/.
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // Tests may reach below their layer (fixtures, mocks), but not into another screen folder.
+    files: ['src/**/__tests__/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: SCREEN_ZONES }] },
   },
   {
     files: ['**/__tests__/**', 'jest/**', 'e2e/**', 'bench/**', 'server/**', 'scripts/**'],
