@@ -72,7 +72,7 @@ const LAYER_ZONES = [
   })),
   {
     target: './src/*/**',
-    from: './src/features.ts',
+    from: './src/builtFeatures.ts',
     message: 'Only src/RootApp.tsx imports the composition root.',
   },
 ];

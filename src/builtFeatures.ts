@@ -53,7 +53,7 @@ import { downloadFileFeature } from './state/downloadFile/feature';
 import { ebooksFeature } from './state/ebooks/appFeature';
 import { grantBadgesSagas } from './state/badges/appSagas';
 import { selectCurrentListeningList } from './state/library/currentListening';
-import { listeningTimeSagas } from './state/listeningTime/appSagas';
+import { listeningTimeSagas } from './state/listeningTimeSync/appSagas';
 import { STORE_FEATURES } from './state/registry';
 import { referralFeature } from './state/referral/feature';
 import { reviewsFeature } from './state/reviews/feature';
