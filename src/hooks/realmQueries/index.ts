@@ -6,7 +6,6 @@ export { FILTER_FIELDS } from './filterFields';
 export {
   MEDIA_RECORD_KINDS,
   useBook,
-  useBookSummary,
   useEbook,
   useEntity,
   useGuidedMeditation,
