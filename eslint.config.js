@@ -1,3 +1,6 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -36,14 +39,16 @@ const FACADE_ONLY = [
 
 // The house's layers, top to bottom; an import may only point down. Each row names the
 // folders of src/ a layer must not import.
-const UPPER = ['components', 'screens', 'navigation', 'shell', 'hooks'];
+const UPPER = ['components', 'screenParts', 'screens', 'navigation', 'shell', 'hooks'];
 const APP = [...UPPER, 'seams', 'state', 'services', 'platform', 'startup'];
 const LEAVES = ['theme', 'constants', 'translations', 'utils', 'assets'];
 const LAYERS = {
   navigation: ['shell'],
   screens: ['navigation', 'shell'],
-  components: ['screens', 'navigation', 'shell'],
-  hooks: ['components', 'screens', 'navigation', 'shell'],
+  // What several screens share: rows, grids, the detail kit.
+  screenParts: ['screens', 'navigation', 'shell'],
+  components: ['screenParts', 'screens', 'navigation', 'shell'],
+  hooks: ['components', 'screenParts', 'screens', 'navigation', 'shell'],
   seams: UPPER,
   state: [...UPPER, 'seams'],
   services: [...UPPER, 'seams', 'state'],
@@ -67,10 +72,22 @@ const LAYER_ZONES = [
   })),
   {
     target: './src/*/**',
-    from: './src/features.ts',
+    from: './src/builtFeatures.ts',
     message: 'Only src/RootApp.tsx imports the composition root.',
   },
 ];
+
+// A screen folder reaches no other: what two screens share lives in src/screenParts (or lower).
+const SCREEN_FOLDERS = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== '__tests__')
+  .map((entry) => entry.name);
+const SCREEN_ZONES = SCREEN_FOLDERS.map((screen) => ({
+  target: `./src/screens/${screen}`,
+  from: './src/screens',
+  except: [`./${screen}`],
+  message: 'One screen folder does not import another; move the shared part to src/screenParts.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -103,10 +120,15 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      'import/no-restricted-paths': ['error', { zones: [...LAYER_ZONES, ...SCREEN_ZONES] }],
       // It passes over type-only imports; scripts/check-cycles.ts holds those, and server/.
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // Tests may reach below their layer (fixtures, mocks), but not into another screen folder.
+    files: ['src/**/__tests__/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: SCREEN_ZONES }] },
   },
   {
     files: ['**/__tests__/**', 'jest/**', 'e2e/**', 'bench/**', 'server/**', 'scripts/**'],

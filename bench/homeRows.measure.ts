@@ -16,7 +16,7 @@ import { partitions } from '../src/hooks/realmQueries/__tests__/harness';
 import { realmSyncState } from '../src/hooks/realmSync/realmSyncState';
 import { Realm } from '../src/services/realm/Realm';
 import { PUBLIC_PARTITION_SCHEMAS } from '../src/services/realm/schemas';
-import { BookListSections } from '../src/screens/BookListSections';
+import { BookListSections } from '../src/screenParts/bookLists';
 import { Home, HomeSection } from '../src/screens/Home';
 import { getDefaultStore } from 'jotai';
 import { legacy_createStore as createStore } from 'redux';

@@ -14,7 +14,7 @@ import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import { TranslationProvider } from '../src/translations';
 import { LibraryBookList } from '../src/screens/Library/lists/libraryLists';
-import { LibraryRowBody } from '../src/screens/Library/rows/LibraryRowBody';
+import { LibraryRowBody } from '../src/screenParts/libraryRows';
 import {
   selectLibraryBookList,
   selectLibraryBookSummaryList,
@@ -23,9 +23,9 @@ import {
 import { chaptered, leaving, libraryState } from '../src/state/library/__tests__/libraryState';
 
 jest.mock('../src/platform/haptics', () => ({ hapticFeedback: jest.fn() }));
-jest.mock('../src/screens/Library/rows/LibraryRowBody', () => {
-  const actual = jest.requireActual<typeof import('../src/screens/Library/rows/LibraryRowBody')>(
-    '../src/screens/Library/rows/LibraryRowBody',
+jest.mock('../src/screenParts/libraryRows/LibraryRowBody', () => {
+  const actual = jest.requireActual<typeof import('../src/screenParts/libraryRows/LibraryRowBody')>(
+    '../src/screenParts/libraryRows/LibraryRowBody',
   );
   return { ...actual, LibraryRowBody: jest.fn(actual.LibraryRowBody) };
 });

@@ -1,5 +1,5 @@
 // The composition root comes first: it fills the seams and makes the store.
-import { persistor, seams, store } from './features';
+import { persistor, seams, store } from './builtFeatures';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { loadAsync } from 'expo-font';

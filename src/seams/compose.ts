@@ -1,4 +1,4 @@
-import type { FeatureEntry } from '../state/features';
+import type { FeatureEntry } from '../state/storeEntries';
 import type { AppHooks, NotificationPermission, ProviderComponent, SupportDeskState } from './app';
 import type { AppFeature, SeamTableName, Seams } from './feature';
 

@@ -1,6 +1,6 @@
 import type { Saga } from 'redux-saga';
 
-import type { FeatureEntry } from '../state/features';
+import type { FeatureEntry } from '../state/storeEntries';
 import type {
   AnalyticsTable,
   AppHooks,

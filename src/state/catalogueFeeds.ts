@@ -2,7 +2,7 @@ import { audioSeriesFeature } from './audioSeries/feature';
 import { categoryFeature } from './category/feature';
 import { collectionFeature } from './collection/feature';
 import { discoverFeature } from './discover/feature';
-import type { FeatureEntry } from './features';
+import type { FeatureEntry } from './storeEntries';
 import { musicFeature } from './music/feature';
 import { newsFeature } from './news/feature';
 import { searchFeature } from './search/feature';

@@ -6,7 +6,7 @@ import { addAppHiddenListener } from '../platform/appHidden';
 import { fetchNetworkState, type NetworkSnapshot } from '../platform/netinfo';
 import { Storage } from '../services/storage/Storage';
 import { appHidden } from './actions';
-import type { FeatureEntry } from './features';
+import type { FeatureEntry } from './storeEntries';
 import { orderedSlices } from './featureOrder';
 import { mergingWrites, type ReadableStorage, type StoredSliceMerge } from './mergingWrites';
 import { connectionChange } from './network/actions';

@@ -4,7 +4,7 @@ import {
   type FeatureEntry,
   type SliceEntry,
   type WatcherEntry,
-} from './features';
+} from './storeEntries';
 
 function ordered<T, K extends string>(
   entries: T[],

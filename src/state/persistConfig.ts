@@ -2,7 +2,7 @@ import type { PersistConfig, Storage as PersistStorage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { orderedSlices } from './featureOrder';
-import type { FeatureEntry } from './features';
+import type { FeatureEntry } from './storeEntries';
 import { ignoreWriteFailure, NO_RESTORE_TIMEOUT, persistSerialization } from './nestedPersist';
 
 type State = Record<string, unknown>;

@@ -1,9 +1,9 @@
 import { Storage } from '../services/storage/Storage';
-import type { FeatureEntry } from './features';
+import type { FeatureEntry } from './storeEntries';
 import { audioPlayerFeature } from './audioPlayer/feature';
 import { entitiesFeature } from './entities/feature';
 import { formFeature } from './form/feature';
-import { listenTimeFeature } from './listenTime/feature';
+import { listenTimeFeature } from './bookListenSeconds/feature';
 import { networkFeature } from './network/feature';
 import { notifyUtilFeature } from './notifyUtil/feature';
 import { offlineQueueFeature } from './offlineQueue/feature';
@@ -15,7 +15,7 @@ import { zenTimeTrackerFeature } from './zenTimeTracker/feature';
 
 /**
  * The store's own state entries, which every app list starts with. The built features add
- * theirs through src/features.ts; the order of slices and watchers comes from SLICE_ORDER and
+ * theirs through src/builtFeatures.ts; the order of slices and watchers comes from SLICE_ORDER and
  * WATCHER_ORDER, not from the order here.
  */
 export const STORE_FEATURES: readonly FeatureEntry[] = [

@@ -2,7 +2,7 @@ import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
 import { RESET } from './actions';
 import { orderedSlices } from './featureOrder';
-import type { FeatureEntry } from './features';
+import type { FeatureEntry } from './storeEntries';
 
 type State = Record<string, unknown>;
 

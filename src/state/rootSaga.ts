@@ -2,7 +2,7 @@ import type { Saga } from 'redux-saga';
 import { call, delay, spawn } from 'redux-saga/effects';
 
 import { orderedWatchers } from './featureOrder';
-import type { FeatureEntry, WatcherEntry } from './features';
+import type { FeatureEntry, WatcherEntry } from './storeEntries';
 
 /** A watcher that throws within this time of starting counts as failing straight away. */
 export const QUICK_FAILURE_MS = 1000;

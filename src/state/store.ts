@@ -4,7 +4,7 @@ import { bindAppDispatch, bindAppSignOut, bindAppState } from '../services/appSt
 import { handleSentryCapture } from '../services/errorHandler';
 import { logout } from './auth/actions';
 import { configureStore } from './configureStore';
-import type { FeatureEntry } from './features';
+import type { FeatureEntry } from './storeEntries';
 
 /** The one state store of the app, over the features' state entries; services read it through its bindings. */
 export function createAppStore(features: readonly FeatureEntry[]) {

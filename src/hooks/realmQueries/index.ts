@@ -6,10 +6,10 @@ export { FILTER_FIELDS } from './filterFields';
 export {
   MEDIA_RECORD_KINDS,
   useBook,
-  useBookSummary,
   useEbook,
   useEntity,
   useGuidedMeditation,
+  useMediaRecord,
   useMeditation,
   useMusic,
   useSleepStory,

@@ -83,8 +83,6 @@ type ArgsOf<K extends keyof typeof MEDIA_RECORD_KINDS> = RecordArgs<
 
 export const useBook = (args: ArgsOf<'BOOK'>, deps?: Dependencies) =>
   useMediaRecord(MEDIA_RECORD_KINDS.BOOK, args, deps);
-export const useBookSummary = (args: ArgsOf<'BOOK_SUMMARY'>, deps?: Dependencies) =>
-  useMediaRecord(MEDIA_RECORD_KINDS.BOOK_SUMMARY, args, deps);
 export const useEbook = (args: ArgsOf<'EBOOK'>, deps?: Dependencies) =>
   useMediaRecord(MEDIA_RECORD_KINDS.EBOOK, args, deps);
 export const useGuidedMeditation = (args: ArgsOf<'GUIDED_MEDITATION'>, deps?: Dependencies) =>

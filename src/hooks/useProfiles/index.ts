@@ -9,7 +9,7 @@ import {
   secondsOf,
   type UserProfilesApi,
 } from '../../services/database';
-import { processPersistedData } from '../../state/listeningTime/actions';
+import { processPersistedData } from '../../state/listeningTimeSync/actions';
 import { formatUnitTime, type UnitTime } from '../../utils/unitTime';
 import { useRealmSyncState } from '../realmSync/useRealmSyncState';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { processPersistedData } from '../../state/listeningTime/actions';
+import { processPersistedData } from '../../state/listeningTimeSync/actions';
 import { useRealmSyncState } from '../realmSync/useRealmSyncState';
 import { useAppState } from '../useAppState';
 import { useInterval } from '../useInterval';

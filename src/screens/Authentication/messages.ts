@@ -32,17 +32,4 @@ export const loginMessages = defineMessages({
   skip: { id: 'login.skip', defaultMessage: 'SKIP' },
   txtLogin: { id: 'login.txtLogin', defaultMessage: 'Already have account: <login>Login</login>' },
   createAccount: { id: 'login.createAccount', defaultMessage: 'Create a New Account' },
-  personalTitle: {
-    id: 'login.personalTitle',
-    defaultMessage: 'Please tell us a bit more about yourself',
-  },
-  personalDesc: {
-    id: 'login.personalDesc',
-    defaultMessage: 'This information will help us give you better content recommendations.',
-  },
-  name: { id: 'login.name', defaultMessage: 'First Name' },
-  gender: { id: 'login.gender', defaultMessage: 'Gender' },
-  yearOfBirth: { id: 'login.yearOfBirth', defaultMessage: 'Year Of Birth' },
-  defaultLabel: { id: 'login.defaultLabel', defaultMessage: 'Please select' },
-  continue: { id: 'login.continue', defaultMessage: 'Continue' },
 });

@@ -5,9 +5,9 @@ import { usePublisherBooks } from '../../hooks/realmQueries';
 import {
   CatalogueGridScreen,
   queriedId,
+  readRouteId,
   type CatalogueGridNavigation,
-} from './CatalogueGridScreen';
-import { readRouteId } from './routeValues';
+} from '../../screenParts/bookGrid';
 
 export interface BookByPublisherProps {
   navigation: CatalogueGridNavigation;

@@ -1,13 +1,14 @@
 import { memo, useState } from 'react';
 
 import { SORT_OPTIONS, type SortOption } from '../../constants/sortOptions';
-import { CATEGORY_LISTS } from '../BookListSections/catalogueSources';
+import { CATEGORY_LISTS } from '../../screenParts/bookLists/catalogueSources';
 import {
   CatalogueGridScreen,
   queriedId,
+  readRouteId,
   type CatalogueGridNavigation,
-} from './CatalogueGridScreen';
-import { CATEGORY_SORT_OPTIONS, categoryMediaType, readRouteId } from './routeValues';
+} from '../../screenParts/bookGrid';
+import { CATEGORY_SORT_OPTIONS, categoryMediaType } from './routeValues';
 
 export interface BookCategoryProps {
   navigation: CatalogueGridNavigation;

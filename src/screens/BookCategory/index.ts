@@ -1,3 +1,3 @@
 export { BookByPublisher } from './BookByPublisher';
 export { BookCategory } from './BookCategory';
-export { CATEGORY_SORT_OPTIONS, categoryMediaType, readRouteId } from './routeValues';
+export { CATEGORY_SORT_OPTIONS, categoryMediaType } from './routeValues';

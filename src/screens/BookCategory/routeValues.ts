@@ -1,21 +1,6 @@
 import { MEDIA_TYPE } from '../../constants/mediaType';
 import { SORT_OPTIONS, type SortOption } from '../../constants/sortOptions';
-import type { SectionMediaType } from '../BookListSections/catalogueSources';
-
-/** A route's record id: none given, given but no id, or the id. */
-export type RouteId = { kind: 'missing' } | { kind: 'invalid' } | { kind: 'id'; id: number };
-
-/**
- * Reads a route's id. Callers other than the link table may hand anything, and the id goes
- * into a query: only a whole number (or a text of plain digits) is taken.
- */
-export function readRouteId(value: unknown): RouteId {
-  if (value === undefined || value === null) return { kind: 'missing' };
-  const number = typeof value === 'string' && /^[0-9]+$/.test(value) ? Number(value) : value;
-  return typeof number === 'number' && Number.isSafeInteger(number)
-    ? { kind: 'id', id: number }
-    : { kind: 'invalid' };
-}
+import type { SectionMediaType } from '../../screenParts/bookLists/catalogueSources';
 
 /** The media kind of a category screen: audiobooks unless the route names another kind. */
 export const categoryMediaType = (type: unknown): SectionMediaType =>

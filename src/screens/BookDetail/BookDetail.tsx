@@ -9,8 +9,6 @@ import { GradientView } from '../../components/GradientView';
 import { PaddedContainer } from '../../components/PaddedContainer';
 import { TabPage } from '../../components/UnderlinedTabView';
 import { MEDIA_TYPE } from '../../constants/mediaType';
-import { useBook } from '../../hooks/realmQueries';
-import { useNavigationParams } from '../../hooks/useNavigationParams';
 import { useStatusBar } from '../../hooks/useStatusBar';
 import { startAudioPlayerSaga } from '../../state/audioPlayer/actions';
 import type { MediaItem } from '../../state/audioPlayer/types';
@@ -28,17 +26,19 @@ import {
   WINDOW_SIZE,
 } from '../../theme';
 import { useTranslation } from '../../translations';
-import { useNotFoundInstead } from '../NotFound';
+import {
+  DetailReviews,
+  HEADER_HEIGHT,
+  useDetailItem,
+  useDetailReviews,
+  useItemViewAnalytics,
+} from '../../screenParts/detailKit';
 import { BookDetailCover } from './BookDetailCover';
 import { BookDetailHeader } from './BookDetailHeader';
 import { BookDetailTabbar } from './BookDetailTabbar';
 import { Description } from './Description';
-import { DetailReviews } from './DetailReviews';
-import { detailItemOf } from './detailItem';
-import { buildDetailMotion, HEADER_HEIGHT } from './detailMotion';
+import { buildDetailMotion } from './detailMotion';
 import { bookDetailMessages as messages } from './messages';
-import { useDetailReviews } from './useDetailReviews';
-import { useItemViewAnalytics } from './useItemViewAnalytics';
 import { useTooltipListener } from './useTooltipListener';
 
 interface BookDetailProps {
@@ -54,10 +54,7 @@ const RESERVE_BEFORE_TAB_BAR = 200;
 
 /** The page of one audiobook: cover block, Description and Reviews tabs, start and chapters. */
 function BookDetailScreen({ navigation }: BookDetailProps) {
-  const { item } = useNavigationParams<'BookDetail'>();
-  const { id, preloadedData } = useMemo(() => detailItemOf(item), [item]);
-  const { data: book, loaded, missing } = useBook({ primaryKey: id, preloadedData }, [id]);
-  useNotFoundInstead(missing);
+  const { id, data: book, loaded } = useDetailItem('BOOK');
   const dispatch = useDispatch();
   const { formatMessage } = useTranslation();
   const { top } = useSafeAreaInsets();

@@ -7,11 +7,10 @@ import { GradientView } from '../../components/GradientView';
 import { ScaleTouchable } from '../../components/ScaleTouchable';
 import { Text } from '../../components/Text';
 import { BackImage } from '../../components/BackImage';
+import { HEADER_HEIGHT, ShareButton } from '../../screenParts/detailKit';
 import { useSeams } from '../../seams';
 import { COLORS } from '../../theme';
 import { useTranslation } from '../../translations';
-import { HEADER_HEIGHT } from './detailMotion';
-import { ShareButton } from './ShareButton';
 
 type Motion = Animated.AnimatedInterpolation<number> | number;
 

@@ -10,7 +10,7 @@ import type { RelatedRecords } from '../../hooks/realmQueries/types';
 import type { BookRecord } from '../../services/database';
 import { fontScale } from '../../theme';
 import { useTranslation } from '../../translations';
-import { BookListSections } from '../BookListSections';
+import { BookListSections } from '../../screenParts/bookLists';
 import { Content } from './Content';
 import { bookDetailMessages as messages } from './messages';
 

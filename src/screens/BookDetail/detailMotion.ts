@@ -1,7 +1,7 @@
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
-/** The header row; its full height adds the top safe-area inset. */
-export const HEADER_HEIGHT = Platform.select({ android: 56, ios: 44, default: 64 });
+import { HEADER_HEIGHT } from '../../screenParts/detailKit';
+
 export const BUTTON_HEIGHT = 60;
 
 export interface DetailLayout {

@@ -37,8 +37,3 @@ export const bookDetailMessages = defineMessages({
 });
 
 export type BookDetailMessageKey = keyof typeof bookDetailMessages;
-
-/** The share button's spoken name. */
-export const shareButtonMessages = defineMessages({
-  share: { id: 'share.share', defaultMessage: 'Share' },
-});

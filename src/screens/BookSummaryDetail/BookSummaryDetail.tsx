@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,9 +9,7 @@ import { PaddedContainer } from '../../components/PaddedContainer';
 import { Text } from '../../components/Text';
 import { Toast } from '../../components/Toast';
 import { BOOK_SUMMARY_MODE, MEDIA_TYPE, type BookSummaryMode } from '../../constants/mediaType';
-import { useBookSummary } from '../../hooks/realmQueries';
 import { useBackHandler } from '../../hooks/useBackHandler';
-import { useNavigationParams } from '../../hooks/useNavigationParams';
 import { useStatusBar } from '../../hooks/useStatusBar';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { startAudioPlayerSaga } from '../../state/audioPlayer/actions';
@@ -19,12 +17,14 @@ import type { MediaItem } from '../../state/audioPlayer/types';
 import { getCurrentUserSelector } from '../../state/entities/selectors';
 import { COLORS } from '../../theme';
 import { useTranslation } from '../../translations';
-import { useNotFoundInstead } from '../NotFound';
-import { BookListSections } from '../BookListSections';
-import { detailItemOf, useItemViewAnalytics } from '../BookDetail';
-import { detailCategoryNames } from '../BookDetail/Content/bookInfo';
-import { CoverPage } from '../BookDetail/CoverPage';
-import { DetailInfoLine } from '../BookDetail/DetailInfoLine';
+import { BookListSections } from '../../screenParts/bookLists';
+import {
+  CoverPage,
+  detailCategoryNames,
+  DetailInfoLine,
+  useDetailItem,
+  useItemViewAnalytics,
+} from '../../screenParts/detailKit';
 import { BookSummaryDetailContent } from './BookSummaryDetailContent';
 import { BookSummaryDetailHeader } from './BookSummaryDetailHeader';
 import { bookSummaryDetailMessages as messages } from './messages';
@@ -42,10 +42,7 @@ const READ_FILL = 'rgba(255, 255, 255, 0.15)';
 
 /** The page of one book summary: its cover and categories, Read and Listen, what it is about. */
 function BookSummaryDetailScreen({ navigation }: BookSummaryDetailProps) {
-  const { item } = useNavigationParams<'BookSummaryDetail'>();
-  const { id, preloadedData } = useMemo(() => detailItemOf(item), [item]);
-  const { data, loaded, missing } = useBookSummary({ primaryKey: id, preloadedData }, [id]);
-  useNotFoundInstead(missing);
+  const { data, loaded } = useDetailItem('BOOK_SUMMARY');
   const dispatch = useDispatch();
   const { formatMessage } = useTranslation();
   const signedIn = !!useSelector(getCurrentUserSelector);

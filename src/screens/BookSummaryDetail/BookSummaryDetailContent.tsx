@@ -4,7 +4,7 @@ import { Text } from '../../components/Text';
 import type { MediaRecord } from '../../hooks/realmQueries';
 import { COLORS, fontScale } from '../../theme';
 import { useTranslation } from '../../translations';
-import { Audience, DescriptionSkeleton } from '../BookDetail';
+import { Audience, DescriptionSkeleton } from '../../screenParts/detailKit';
 import { bookSummaryDetailMessages as messages } from './messages';
 
 /** A summary as its page shows it: the stored record and whether it is on the device. */

@@ -1,5 +1,5 @@
 import { MEDIA_TYPE } from '../../constants/mediaType';
-import { DetailHeaderRow } from '../BookDetail/DetailHeaderRow';
+import { DetailHeaderRow } from '../../screenParts/detailKit';
 import type { SummaryRecord } from './BookSummaryDetailContent';
 
 export interface BookSummaryDetailHeaderProps {

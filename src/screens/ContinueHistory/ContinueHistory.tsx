@@ -13,7 +13,7 @@ import {
 } from '../../state/library/currentListening';
 import type { WithDownloader } from '../../state/downloader/selectors';
 import { useTranslation } from '../../translations';
-import { continueMessages, isOfflineBlocked } from '../Home/ContinueListening';
+import { continueMessages, isOfflineBlocked } from '../../screenParts/continueListening';
 import { ContinueHistoryItem } from './ContinueHistoryItem';
 
 const keyOf = (entry: CurrentListeningItem) => `${entry.entity}_${entry.entityId}`;

@@ -21,7 +21,7 @@ import {
   continueMessages,
   useContinueItem,
   type ContinueProgress,
-} from '../Home/ContinueListening';
+} from '../../screenParts/continueListening';
 
 export interface ContinueHistoryItemProps {
   mediaType: string;

@@ -7,9 +7,9 @@ import { useNavigationParams } from '../../hooks/useNavigationParams';
 import {
   CatalogueGridScreen,
   queriedId,
+  readRouteId,
   type CatalogueGridNavigation,
-} from '../BookCategory/CatalogueGridScreen';
-import { readRouteId } from '../BookCategory/routeValues';
+} from '../../screenParts/bookGrid';
 
 export interface BookCollectionProps {
   navigation: CatalogueGridNavigation;

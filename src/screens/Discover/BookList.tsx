@@ -14,8 +14,8 @@ import { nonFunctionMemo } from '../../components/nonFunctionMemo';
 import { getDiscoverCategories } from '../../state/category/selectors';
 import { getCurrentUserSelector } from '../../state/entities/selectors';
 import type { RootState } from '../../state/rootState';
-import { BookListSections, type CategoryListHandle } from '../BookListSections';
-import type { FreeMediaType, SectionMediaType } from '../BookListSections/catalogueSources';
+import { BookListSections, type CategoryListHandle } from '../../screenParts/bookLists';
+import type { FreeMediaType, SectionMediaType } from '../../screenParts/bookLists/catalogueSources';
 import { BookListFooter } from './BookListFooter';
 import {
   bookListSections,

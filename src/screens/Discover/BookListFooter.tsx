@@ -8,7 +8,7 @@ import { Text } from '../../components/Text';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { IMAGES, STATUS_BAR_HEIGHT, TABBAR_HEIGHT, WINDOW_SIZE } from '../../theme';
 import { useTranslation } from '../../translations';
-import type { SectionMediaType } from '../BookListSections/catalogueSources';
+import type { SectionMediaType } from '../../screenParts/bookLists/catalogueSources';
 import { BROWSE_MORE_MESSAGES, bookListMessages } from './messages';
 
 export interface BookListFooterProps {

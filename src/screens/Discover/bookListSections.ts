@@ -1,5 +1,5 @@
-import { SECTION_ROW_HEIGHT } from '../BookListSections';
-import type { SectionMediaType } from '../BookListSections/catalogueSources';
+import { SECTION_ROW_HEIGHT } from '../../screenParts/bookLists';
+import type { SectionMediaType } from '../../screenParts/bookLists/catalogueSources';
 
 export type SectionGroup =
   'recommendation' | 'trending' | 'new' | 'free' | 'byCollection' | 'byCategory';

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,18 +11,19 @@ import {
   type UnderlinedTabViewHandle,
 } from '../../components/UnderlinedTabView';
 import { MEDIA_TYPE } from '../../constants/mediaType';
-import { useEbook } from '../../hooks/realmQueries';
-import { useNavigationParams } from '../../hooks/useNavigationParams';
 import { useStatusBar } from '../../hooks/useStatusBar';
 import { readEbook } from '../../state/ebooks/actions';
 import { fetchReviews } from '../../state/reviews/actions';
 import { getReviewsState } from '../../state/reviews/selectors';
 import { COLORS, isTablet } from '../../theme';
 import { useTranslation } from '../../translations';
-import { useNotFoundInstead } from '../NotFound';
-import { detailItemOf, useDetailReviews, useItemViewAnalytics } from '../BookDetail';
-import { CoverPage } from '../BookDetail/CoverPage';
-import { DetailReviews } from '../BookDetail/DetailReviews';
+import {
+  CoverPage,
+  DetailReviews,
+  useDetailItem,
+  useDetailReviews,
+  useItemViewAnalytics,
+} from '../../screenParts/detailKit';
 import { EbookDetailContent } from './EbookDetailContent';
 import { EbookDetailHeader } from './EbookDetailHeader';
 import { EbookTitleBlock } from './EbookTitleBlock';
@@ -37,10 +38,7 @@ const alsoFetchReviews = (id: number) => [fetchReviews({ id, mediaType: MEDIA })
 
 /** The page of one ebook: cover, title block, Read, and the description and reviews tabs. */
 function EbookDetailScreen({ navigation }: EbookDetailProps) {
-  const { item } = useNavigationParams<'EbookDetail'>();
-  const { id, preloadedData } = useMemo(() => detailItemOf(item), [item]);
-  const { data, loaded, missing } = useEbook({ primaryKey: id, preloadedData }, [id]);
-  useNotFoundInstead(missing);
+  const { id, data, loaded } = useDetailItem('EBOOK');
   const dispatch = useDispatch();
   const { formatMessage } = useTranslation();
   const { total } = useSelector(getReviewsState({ mediaType: MEDIA, id: data.id ?? 0 }));

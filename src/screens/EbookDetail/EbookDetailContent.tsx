@@ -7,7 +7,7 @@ import type { EbookRecord } from '../../services/database';
 import type { ReviewRecord } from '../../services/reviews';
 import { COLORS, fontScale } from '../../theme';
 import { useTranslation } from '../../translations';
-import { DescriptionSkeleton } from '../BookDetail';
+import { DescriptionSkeleton } from '../../screenParts/detailKit';
 import { ebookDetailMessages as messages } from './messages';
 import { SimilarEbooks } from './SimilarEbooks';
 

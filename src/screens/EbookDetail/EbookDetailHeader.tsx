@@ -1,4 +1,4 @@
-import { DetailHeaderRow } from '../BookDetail/DetailHeaderRow';
+import { DetailHeaderRow } from '../../screenParts/detailKit';
 import type { EbookRecord } from '../../services/database';
 
 export interface EbookDetailHeaderProps {

@@ -3,8 +3,7 @@ import { memo } from 'react';
 import { Text } from '../../components/Text';
 import { useTranslation } from '../../translations';
 import { oneDecimal } from '../../utils/rating';
-import { detailCategoryNames } from '../BookDetail/Content/bookInfo';
-import { DetailInfoLine } from '../BookDetail/DetailInfoLine';
+import { detailCategoryNames, DetailInfoLine } from '../../screenParts/detailKit';
 import type { EbookRecord } from '../../services/database';
 import { ebookDetailMessages as messages } from './messages';
 

@@ -2,7 +2,7 @@ import { MEDIA_TYPE } from '../../constants/mediaType';
 import { useSimilarCategoryEbooks } from '../../hooks/realmQueries';
 import type { RelatedRecords } from '../../hooks/realmQueries/types';
 import { idsOf } from '../../hooks/realmQueries/useCatalogueList';
-import { RelatedRow } from '../BookListSections';
+import { RelatedRow } from '../../screenParts/bookLists';
 
 export interface SimilarEbooksProps {
   categories?: RelatedRecords;

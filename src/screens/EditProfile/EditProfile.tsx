@@ -14,8 +14,7 @@ import { resetUpdateUserProfile, updateProfile } from '../../state/auth/actions'
 import { getCurrentAccountSelector } from '../../state/auth/currentUser';
 import { isTablet, responsiveSize, WINDOW_SIZE } from '../../theme';
 import { useTranslation } from '../../translations';
-import { AccountHeaderRow } from '../Profile/AccountHeaderRow';
-import { AccountScrollScreen } from '../Profile/AccountScrollScreen';
+import { AccountHeaderRow, AccountScrollScreen } from '../../screenParts/account';
 import { editProfileMessages as messages } from './messages';
 import { canSaveName, isNameChanged, typedNameRule } from './nameRules';
 import { ProfileForm } from './ProfileForm';

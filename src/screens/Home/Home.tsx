@@ -32,7 +32,7 @@ import { backdropTranslation, fillerTranslation, INITIAL_HEADER_HEIGHT } from '.
 import { HomeSection } from './HomeSection';
 import { SECTIONS, type HomeSectionKey } from './homeSections';
 import { homeMessages } from './messages';
-import { MiniHeader } from './MiniHeader';
+import { MiniHeader } from '../../components/MiniHeader';
 
 const H = WINDOW_SIZE.height;
 const BACKDROP_STOPS = [0.167, 0.667, 1] as const;

@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 
 import { SearchHeader } from '../../components/SearchHeader';
-import { BannerCarousel } from '../BannerCarousel';
-import { ContinueListening } from './ContinueListening';
+import { BannerCarousel } from '../../screenParts/bannerCarousel';
+import { ContinueListening } from '../../screenParts/continueListening';
 
 export interface HomeHeaderProps {
   greetingMsg: string;

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { nonFunctionMemo } from '../../components/nonFunctionMemo';
 import { getCurrentUserSelector } from '../../state/entities/selectors';
 import { useTranslation } from '../../translations';
-import { BookListSections, DailyFreeBookSummaries, ZenList } from '../BookListSections';
+import { BookListSections, DailyFreeBookSummaries, ZenList } from '../../screenParts/bookLists';
 import { HOME_CONTENT, type HomeContent, type HomeSectionRecord } from './homeSections';
 import { homeSectionMessages } from './messages';
 import { useStaggeredMount } from './useStaggeredMount';

@@ -23,13 +23,3 @@ export const fillerTranslation = (windowHeight: number): Interpolation => ({
   extrapolateLeft: 'extend',
   extrapolateRight: 'clamp',
 });
-
-/**
- * The status-bar backdrop fades in over the top inset. Without an inset (the web build, phones
- * without a notch) it shows as soon as the list leaves its top, with no division by zero.
- */
-export const miniHeaderOpacity = (topInset: number): Interpolation => ({
-  inputRange: [0, Math.max(topInset, 1)],
-  outputRange: [0, 1],
-  extrapolate: 'clamp',
-});

@@ -4,5 +4,5 @@ export { HomeHeader } from './HomeHeader';
 export { HomeSection } from './HomeSection';
 export { HOME_CONTENT, HOME_SECTIONS, SECTIONS } from './homeSections';
 export { homeMessages, homeSectionMessages } from './messages';
-export { MiniHeader } from './MiniHeader';
+export { MiniHeader } from '../../components/MiniHeader/MiniHeader';
 export { Section } from './Section';

@@ -15,7 +15,7 @@ import {
 } from '../../state/bottomSheet/constants';
 import { BOOK_COVER_SIZE, COLORS, IMAGES } from '../../theme';
 import { useTranslation } from '../../translations';
-import { playerControlMessages } from '../Player/messages';
+import { playerControlMessages } from '../../screenParts/playback';
 import type { ReferralBookRow } from './rows';
 
 export interface ShareBookItemProps {

@@ -35,16 +35,12 @@ export const libraryMessages = defineMessages({
 
 /** The texts of the library rows, their empty states and the saved rows. */
 export const myLibraryMessages = defineMessages({
-  remaining: { id: 'myLibrary.remaining', defaultMessage: 'remaining' },
   percentDownloaded: { id: 'myLibrary.percentDownloaded', defaultMessage: 'Downloaded:' },
   sizeCalculating: { id: 'myLibrary.sizeCalculating', defaultMessage: 'Calculating...' },
   readyToPlay: { id: 'myLibrary.readyToPlay', defaultMessage: 'Ready to play' },
   bookDownloading: { id: 'myLibrary.bookDownloading', defaultMessage: 'Downlading book...' },
   preparingDownload: { id: 'myLibrary.preparingDownload', defaultMessage: 'Preparing download...' },
   queueWaiting: { id: 'myLibrary.queueWaiting', defaultMessage: 'Wait' },
-  finished: { id: 'myLibrary.finished', defaultMessage: 'Finished' },
-  readFinished: { id: 'myLibrary.readFinished', defaultMessage: 'Read finished' },
-  complete: { id: 'myLibrary.complete', defaultMessage: 'complete' },
   explore: { id: 'myLibrary.explore', defaultMessage: 'Explore all' },
   audiobooksEmptyTitle: {
     id: 'myLibrary.audiobooksEmptyTitle',

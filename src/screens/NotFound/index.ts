@@ -1,2 +1,1 @@
 export { NotFound } from './NotFound';
-export { useNotFoundInstead } from './useNotFoundInstead';

@@ -19,7 +19,7 @@ import { updatePersonalInfo } from '../../state/auth/actions';
 import { getCurrentUserSelector } from '../../state/entities/selectors';
 import { COLORS } from '../../theme';
 import { useTranslation } from '../../translations';
-import { loginMessages as messages } from '../Authentication/messages';
+import { personalInfoMessages as messages } from './messages';
 import {
   BIRTH_YEARS,
   DEFAULT_BIRTH_YEAR,

@@ -16,7 +16,7 @@ import {
   startAudioPlayerSaga,
 } from '../../state/audioPlayer/actions';
 import type { MediaItem } from '../../state/audioPlayer/types';
-import { playerControlMessages } from './messages';
+import { playerControlMessages } from '../../screenParts/playback';
 
 const FULL_LISTS: Readonly<Record<string, readonly ControlSlot[]>> = {
   [MEDIA_TYPE.BOOK]: BOOK_CONTROLS,

@@ -9,6 +9,7 @@ import { NavigationService } from '../../services/navigation/NavigationService';
 import { getCurrentAccountSelector } from '../../state/auth/currentUser';
 import { COLORS } from '../../theme';
 import { FormattedDateParts, useTranslation } from '../../translations';
+import { accountMessages } from '../../screenParts/account';
 import { myAccountMessages as messages } from './messages';
 
 const openSettings = () => NavigationService.navigate('ProfileSettings');
@@ -40,7 +41,7 @@ function MyAccountHeaderComponent() {
       <ScaleTouchable
         onPress={openSettings}
         accessibilityRole="button"
-        accessibilityLabel={formatMessage(messages.settings)}
+        accessibilityLabel={formatMessage(accountMessages.settings)}
         style={styles.settings}
       >
         <Icon name="setting" size={20} color={COLORS.white} />

@@ -3,10 +3,10 @@ import { StyleSheet, type Animated } from 'react-native';
 import { Card } from '../../components/Card';
 import { useProfiles } from '../../hooks/useProfiles';
 import { isTablet, responsiveSize, WINDOW_SIZE } from '../../theme';
-import { MiniHeader } from '../Home/MiniHeader';
-import { AccountScrollScreen } from './AccountScrollScreen';
+import { MiniHeader } from '../../components/MiniHeader';
+import { AccountScrollScreen } from '../../screenParts/account';
 import { Header } from './Header';
-import { HelpCenter } from './HelpCenter';
+import { HelpCenter } from '../../screenParts/helpCenter';
 import { ListeningStatistics } from './ListeningStatistics';
 
 const OVERVIEW_BAND = { from: 150, until: WINDOW_SIZE.height };

@@ -1,2 +1,1 @@
-export { myAccountMessages } from './messages';
 export { Profile } from './Profile';

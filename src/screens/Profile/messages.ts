@@ -1,6 +1,6 @@
 import { defineMessages } from '../../translations';
 
-/** The account screens' texts; the level entries are keyed by the level names. */
+/** The account overview's texts; the level entries are keyed by the level names. */
 export const myAccountMessages = defineMessages({
   myAccount: { id: 'myAccount.my_account', defaultMessage: 'My Account' },
   joinIn: { id: 'myAccount.joinIn', defaultMessage: 'Joined in' },
@@ -41,18 +41,6 @@ export const myAccountMessages = defineMessages({
     id: 'myAccount.messagesFromCustomerSupport',
     defaultMessage: 'Messages from Customer Support',
   },
-  settings: { id: 'myAccount.settings', defaultMessage: 'Settings' },
-  personal: { id: 'myAccount.personal', defaultMessage: 'Personal Information' },
-  storage: { id: 'myAccount.storage', defaultMessage: 'Storage and download setting' },
-  scanQr: { id: 'myAccount.scanQr', defaultMessage: 'Scan QR Code' },
-  reportABug: { id: 'myAccount.reportABug', defaultMessage: 'Report a bug' },
-  about: { id: 'myAccount.about', defaultMessage: 'About' },
-  paymentPolicy: { id: 'myAccount.paymentPolicy', defaultMessage: 'Payment policy' },
-  logout: { id: 'myAccount.logout', defaultMessage: 'Logout' },
-  confirm: { id: 'myAccount.confirm', defaultMessage: 'Are you sure you want to log out?' },
-  yesLogout: { id: 'myAccount.yesLogout', defaultMessage: 'Yes, Log out' },
-  no: { id: 'myAccount.no', defaultMessage: 'No' },
-  close: { id: 'myAccount.close', defaultMessage: 'Close' },
 });
 
 /** The signed-out view's one title, the same entry as the overview's. */

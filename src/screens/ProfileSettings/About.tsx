@@ -10,7 +10,7 @@ import { updateChecks } from '../../platform/updates';
 import { APP } from '../../services/device';
 import { COLORS, IMAGES } from '../../theme';
 import { useTranslation } from '../../translations';
-import { myAccountMessages as messages } from '../Profile/messages';
+import { settingsMessages as messages } from './messages';
 import { appVersionText, UNKNOWN_VERSION } from './appVersionText';
 
 export interface AboutProps {

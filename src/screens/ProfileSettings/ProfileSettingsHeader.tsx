@@ -11,8 +11,8 @@ import { getCurrentAccountSelector } from '../../state/auth/currentUser';
 import { getUpdateUserProfileSelector } from '../../state/auth/selectors';
 import { COLORS } from '../../theme';
 import { useTranslation } from '../../translations';
-import { AccountHeaderRow } from '../Profile/AccountHeaderRow';
-import { myAccountMessages as messages } from '../Profile/messages';
+import { accountMessages, AccountHeaderRow } from '../../screenParts/account';
+import { settingsMessages as messages } from './messages';
 
 export interface ProfileSettingsHeaderProps {
   disabled?: boolean;
@@ -34,7 +34,7 @@ function ProfileSettingsHeaderComponent({ disabled, disabledStyle }: ProfileSett
 
   return (
     <View>
-      <AccountHeaderRow title={formatMessage(messages.settings)} onBack={goBack} />
+      <AccountHeaderRow title={formatMessage(accountMessages.settings)} onBack={goBack} />
       <View style={styles.identity}>
         <Avatar imageUrl={user?.picture} hasBackground />
         <View style={styles.names}>

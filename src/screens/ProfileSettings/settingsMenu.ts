@@ -4,7 +4,7 @@ import { SupportOptions } from '../../components/SupportOptionsModal';
 import { TERMS_URL } from '../../constants/sitePages';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { BugReport } from '../../services/support/BugReport';
-import { myAccountMessages as messages } from '../Profile/messages';
+import { settingsMessages as messages } from './messages';
 import type { MenuItem } from './ProfileSettingsMenu';
 
 export interface SettingsMenuActions {

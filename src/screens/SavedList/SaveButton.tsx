@@ -14,7 +14,7 @@ import { NavigationService } from '../../services/navigation/NavigationService';
 import { getCurrentUserSelector } from '../../state/entities/selectors';
 import { COLORS } from '../../theme';
 import { useTranslation } from '../../translations';
-import { saveMessages } from './messages';
+import { saveMessages } from '../../screenParts/saving';
 
 export interface SaveButtonProps extends ConnectionCheckedProps {
   id?: number;

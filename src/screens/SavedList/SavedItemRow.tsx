@@ -7,9 +7,9 @@ import { ScaleTouchable } from '../../components/ScaleTouchable';
 import { Text } from '../../components/Text';
 import type { UserSaveEntry } from '../../hooks/userSaves';
 import { COLORS } from '../../theme';
+import { saveMessages } from '../../screenParts/saving';
 import { useTranslation } from '../../translations';
-import { LibraryRowBody, rowStyles } from '../Library/rows/LibraryRowBody';
-import { savedListMessages } from './savedListMessages';
+import { LibraryRowBody, rowStyles } from '../../screenParts/libraryRows';
 
 export type SavedItem = UserSaveEntry['data'];
 
@@ -58,7 +58,7 @@ export function SavedItemRow({
         {children}
       </LibraryRowBody>
       <ScaleTouchable
-        accessibilityLabel={formatMessage(savedListMessages.unSave)}
+        accessibilityLabel={formatMessage(saveMessages.unSave)}
         onPress={() => onUnSave(data)}
         style={rowStyles.more}
       >

@@ -6,8 +6,7 @@ import { withProgress } from '../../state/library/selectors';
 import { getProgress } from '../../state/progress/selectors';
 import { useTranslation } from '../../translations';
 import { getRatingByEntity } from '../../utils/rating';
-import { IconLine } from '../Library/rows/LibraryRowBody';
-import { timeLine } from '../Library/rows/rowText';
+import { IconLine, timeLine } from '../../screenParts/libraryRows';
 import { authorNames, SavedItemRow, SavedItemStars, type SavedItemProps } from './SavedItemRow';
 
 /** What is left to hear of the item, by the user's progress on it. */

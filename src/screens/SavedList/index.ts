@@ -1,5 +1,4 @@
 export { EmptySavedList, type EmptySavedListProps } from './EmptySavedList';
-export { saveMessages } from './messages';
 export { SaveButton, type SaveButtonProps } from './SaveButton';
 export { SavedBookItem, SavedBookSummaryItem, SavedEbookItem } from './SavedItems';
 export { SavedList } from './SavedList';

@@ -17,5 +17,4 @@ export const savedListMessages = defineMessages({
     defaultMessage: 'No Ebooks saved to your wishlist',
   },
   discoverNow: { id: 'saved-list.discoverNow', defaultMessage: 'Discover now!' },
-  unSave: { id: 'saved-list.unSave', defaultMessage: 'Remove from saved' },
 });

@@ -18,7 +18,7 @@ import { searchReset, startSearch } from '../../state/search/actions';
 import { getSearchResult, getSearchState } from '../../state/search/selectors';
 import { COLORS, IMAGES } from '../../theme';
 import { useTranslation, type MessageDescriptor } from '../../translations';
-import { detailRouteFor } from '../BookListSections';
+import { detailRouteFor } from '../../screenParts/bookLists';
 import { searchResultScreenMessages } from './messages';
 import { SearchHitRow, type SearchHitRecord } from './SearchHitRow';
 import { hasMorePages, useHiddenPagesSkip } from './useHiddenPagesSkip';

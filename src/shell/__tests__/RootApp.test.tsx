@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { store } from '../../features';
+import { store } from '../../builtFeatures';
 import { RootTree } from '../../RootApp';
 import { UPDATE_USER_ENTITY } from '../../state/auth/actions';
 import { E2E_HANDLE_NAME } from '../e2eHandle';

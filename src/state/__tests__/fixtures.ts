@@ -4,7 +4,7 @@ import { createMemoryEngine } from '../../platform/keyValue/memory';
 import type { NetworkSnapshot } from '../../platform/netinfo';
 import { createStorage } from '../../services/storage/Storage';
 import { configureStore, type StoreOptions } from '../configureStore';
-import type { FeatureEntry, SliceKey } from '../features';
+import type { FeatureEntry, SliceKey } from '../storeEntries';
 import { bottomSheetFeature } from '../bottomSheet/feature';
 import { STORE_FEATURES } from '../registry';
 import { createUsersFeature } from '../users/feature';

@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
-import type { FeatureEntry, WatcherName } from '../features';
+import type { FeatureEntry, WatcherName } from '../storeEntries';
 import { createRootSaga, restartPause } from '../rootSaga';
 
 function run(features: FeatureEntry[], onError = jest.fn()) {

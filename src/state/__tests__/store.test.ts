@@ -8,7 +8,7 @@ import { configureStore } from '../configureStore';
 import { putEntities, updateEntity } from '../entities/actions';
 import { ENTITY_TYPE } from '../entities/constants';
 import { getAvailableMusics } from '../entities/selectors';
-import { SLICE_ORDER, type FeatureEntry } from '../features';
+import { SLICE_ORDER, type FeatureEntry } from '../storeEntries';
 import { initForm } from '../form/actions';
 import { nestedPersist } from '../nestedPersist';
 import { showLoading } from '../notifyUtil/actions';

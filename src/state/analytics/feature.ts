@@ -1,4 +1,4 @@
-import type { FeatureEntry } from '../features';
+import type { FeatureEntry } from '../storeEntries';
 import { createAnalyticsSagas } from './sagas';
 import type { AnalyticsTaskServices } from './services';
 

@@ -3,7 +3,7 @@ import { RealmManager } from '../../services/database';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { Storage } from '../../services/storage/Storage';
 import { showReviewModal } from '../../services/storeRating';
-import type { FeatureEntry } from '../features';
+import type { FeatureEntry } from '../storeEntries';
 import { audioPlayerReducer } from './reducer';
 import { createAudioPlayerSagas } from './sagas';
 import type { PlayerTaskServices } from './services';

@@ -1,6 +1,6 @@
 import { AudioSeriesService } from '../../services/catalogue/AudioSeriesService';
 import { NavigationService } from '../../services/navigation/NavigationService';
-import type { FeatureEntry } from '../features';
+import type { FeatureEntry } from '../storeEntries';
 import { settledSlice } from '../lists/settleLoading';
 import { audioSeriesReducer } from './reducer';
 import { createAudioSeriesSagas, type AudioSeriesTaskServices } from './sagas';

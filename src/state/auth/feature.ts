@@ -2,7 +2,7 @@ import type { Reducer } from 'redux';
 import type { Storage as PersistStorage, Transform } from 'redux-persist';
 
 import type { AsyncTextStorage } from '../../platform/asyncStorage';
-import type { FeatureEntry, WatcherEntry } from '../features';
+import type { FeatureEntry, WatcherEntry } from '../storeEntries';
 import { nestedPersist } from '../nestedPersist';
 import { authPersistConfig, authTransform } from './persistence';
 import { authReducer, authUtilReducer } from './reducer';

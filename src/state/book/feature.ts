@@ -1,6 +1,6 @@
 import type { Storage as PersistStorage } from 'redux-persist';
 
-import type { FeatureEntry } from '../features';
+import type { FeatureEntry } from '../storeEntries';
 import { createBookReducer } from './reducer';
 import { createBookSagas } from './sagas';
 import type { BookTaskDeps } from './taskDeps';

@@ -1,6 +1,6 @@
 import { CategoryGroupsService } from '../../services/catalogue/CategoryGroupsService';
 import { CategoryService } from '../../services/catalogue/CategoryService';
-import type { FeatureEntry } from '../features';
+import type { FeatureEntry } from '../storeEntries';
 import { settledSlice } from '../lists/settleLoading';
 import { categoryReducer } from './reducer';
 import { createCategorySagas, type CategoryTaskServices } from './sagas';

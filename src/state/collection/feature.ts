@@ -1,6 +1,6 @@
 import { CollectionService } from '../../services/catalogue/CollectionService';
 import { queryClient } from '../../services/queryClient';
-import type { FeatureEntry } from '../features';
+import type { FeatureEntry } from '../storeEntries';
 import { settledSlice } from '../lists/settleLoading';
 import { collectionReducer } from './reducer';
 import { createCollectionSagas, type CollectionTaskServices } from './sagas';

@@ -4,7 +4,7 @@ import { CategoryService } from '../../services/catalogue/CategoryService';
 import { CollectionService } from '../../services/catalogue/CollectionService';
 import { EbookService } from '../../services/catalogue/EbookService';
 import { queryClient } from '../../services/queryClient';
-import type { FeatureEntry } from '../features';
+import type { FeatureEntry } from '../storeEntries';
 import { settledSlice } from '../lists/settleLoading';
 import { createDiscoverReducer } from './reducer';
 import { createDiscoverSagas, type DiscoverTaskServices } from './sagas';

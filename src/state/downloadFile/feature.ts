@@ -1,6 +1,6 @@
 import { RealmManager } from '../../services/database';
 import { getDownloadFileService } from '../../services/download/DownloadFileService';
-import type { FeatureEntry } from '../features';
+import type { FeatureEntry } from '../storeEntries';
 import { downloadFileReducer } from './reducer';
 import { createDownloadSagas, type DownloadFileTaskServices } from './sagas';
 

@@ -6,7 +6,7 @@ import { createJob } from '../../services/download/jobs';
 import { BookDownloaderQueue } from '../../services/download/queue';
 import { Storage } from '../../services/storage/Storage';
 import { showReviewModal } from '../../services/storeRating';
-import type { FeatureEntry } from '../features';
+import type { FeatureEntry } from '../storeEntries';
 import { downloaderReducer } from './reducer';
 import { createDownloaderSagas } from './sagas';
 import type { DownloaderTaskServices } from './services';

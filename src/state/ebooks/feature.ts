@@ -1,6 +1,6 @@
 import type { Transform } from 'redux-persist';
 
-import type { FeatureEntry } from '../features';
+import type { FeatureEntry } from '../storeEntries';
 import { ebooksReducer } from './reducer';
 import { createEbookSagas } from './sagas';
 import type { EbookTaskServices } from './services';

@@ -1,5 +1,5 @@
 import { RealmManager } from '../../services/database';
-import type { FeatureEntry } from '../features';
+import type { FeatureEntry } from '../storeEntries';
 import { entitiesReducer } from './reducer';
 import { createEntitiesSagas } from './sagas';
 import { entitiesTransform } from './transform';

@@ -1,7 +1,7 @@
 import { createTransform } from 'redux-persist';
 import type { Reducer, UnknownAction } from 'redux';
 
-import type { SliceEntry, SliceKey } from '../features';
+import type { SliceEntry, SliceKey } from '../storeEntries';
 
 import { NETWORK_ACTIONS } from '../network/constants';
 

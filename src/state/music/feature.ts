@@ -10,7 +10,7 @@ import {
   MusicService,
   SleepStoryService,
 } from '../../services/zen/ZenItemServices';
-import type { FeatureEntry } from '../features';
+import type { FeatureEntry } from '../storeEntries';
 import { settledSlice } from '../lists/settleLoading';
 import { musicReducer } from './reducer';
 import { createMusicSagas, type MusicTaskServices } from './sagas';

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { BookService } from '../../services/catalogue/BookService';
 import { NewsFeedService } from '../../services/catalogue/NewsFeedService';
 import { NavigationService } from '../../services/navigation/NavigationService';
-import type { FeatureEntry } from '../features';
+import type { FeatureEntry } from '../storeEntries';
 import { musicTasks } from '../music/feature';
 import { newsReducer } from './reducer';
 import { createNewsSagas, type NewsTaskServices } from './sagas';

@@ -1,4 +1,4 @@
-import type { FeatureEntry } from '../features';
+import type { FeatureEntry } from '../storeEntries';
 import { notifyReducer } from './reducer';
 import { toastSagas } from './sagas';
 

@@ -1,4 +1,4 @@
-import type { FeatureEntry } from '../features';
+import type { FeatureEntry } from '../storeEntries';
 import { offlineQueueSagas } from './sagas';
 
 export const offlineQueueFeature: FeatureEntry = {

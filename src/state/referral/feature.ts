@@ -1,5 +1,5 @@
 import { ReferralService } from '../../services/referral/ReferralService';
-import type { FeatureEntry } from '../features';
+import type { FeatureEntry } from '../storeEntries';
 import { createReferralSagas } from './sagas';
 import { referralSlice } from './slice';
 

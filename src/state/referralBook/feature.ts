@@ -1,5 +1,5 @@
 import { ReferralBookService } from '../../services/referral/ReferralBookService';
-import type { FeatureEntry } from '../features';
+import type { FeatureEntry } from '../storeEntries';
 import { referralBookReducer } from './reducer';
 import { createReferralBookSagas } from './sagas';
 

@@ -1,6 +1,6 @@
 import { queryClient } from '../../services/queryClient';
 import { ReviewGraphQLService, ReviewsService } from '../../services/reviews';
-import type { FeatureEntry, SliceEntry } from '../features';
+import type { FeatureEntry, SliceEntry } from '../storeEntries';
 import { askedShowedStateReducer, reviewsReducer } from './reducer';
 import { createReviewsSagas } from './sagas';
 import type { ReviewTaskServices } from './services';

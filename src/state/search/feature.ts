@@ -1,6 +1,6 @@
 import { SearchService } from '../../services/catalogue/SearchService';
 import { RealmManager } from '../../services/database';
-import type { FeatureEntry } from '../features';
+import type { FeatureEntry } from '../storeEntries';
 import { searchReducer } from './reducer';
 import { createSearchSagas, type SearchTaskServices } from './sagas';
 

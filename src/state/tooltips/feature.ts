@@ -1,4 +1,4 @@
-import type { FeatureEntry } from '../features';
+import type { FeatureEntry } from '../storeEntries';
 import { tooltipsReducer } from './reducer';
 import { createTooltipSagas, type TooltipTaskDeps } from './sagas';
 

@@ -1,7 +1,7 @@
 import type { Saga } from 'redux-saga';
 
 import { RealmManager } from '../../services/database';
-import type { FeatureEntry } from '../features';
+import type { FeatureEntry } from '../storeEntries';
 import { mergeStoredUsers } from './mergeStored';
 import { createUserPersonalizedDataSagas } from './sagas';
 import { userPersonalizedDataReducer } from './slice';

@@ -1,4 +1,4 @@
-import type { FeatureEntry } from '../features';
+import type { FeatureEntry } from '../storeEntries';
 import { createZenAnalyticsSagas, createZenTimeTrackerSagas } from './sagas';
 import type { ZenAnalyticsServices } from './services';
 

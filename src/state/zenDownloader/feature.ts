@@ -1,4 +1,4 @@
-import type { FeatureEntry } from '../features';
+import type { FeatureEntry } from '../storeEntries';
 import { zenDownloaderReducer } from './reducer';
 import { createZenDownloaderSagas, type ZenDownloaderTaskServices } from './sagas';
 

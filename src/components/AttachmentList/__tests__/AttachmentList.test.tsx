@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpCatalogue, settle } from '../../../hooks/realmQueries/__tests__/harness';
-import { renderSection } from '../../../screens/BookListSections/__tests__/sectionHarness';
+import { renderSection } from '../../../screenParts/bookLists/__tests__/sectionHarness';
 import { AttachmentList } from '..';
 import { attachmentSections, isSectioned } from '../attachmentSections';
 

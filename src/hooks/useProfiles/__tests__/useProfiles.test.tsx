@@ -6,8 +6,8 @@ import { Button, Text } from 'react-native';
 
 import { realmSyncState } from '../../realmSync/realmSyncState';
 import { storesWrapper } from '../../__tests__/storesWrapper';
-import { createListeningTimeSagas } from '../../../state/listeningTime/sagas';
-import { KEY, listeningTimeSetup } from '../../../state/listeningTime/__tests__/harness';
+import { createListeningTimeSagas } from '../../../state/listeningTimeSync/sagas';
+import { KEY, listeningTimeSetup } from '../../../state/listeningTimeSync/__tests__/harness';
 import { recordingSagaStore, TestHolder } from '../../../state/users/__tests__/harness';
 import { patchJson } from '../../../utils/json';
 import { useProfiles } from '..';

@@ -15,7 +15,7 @@ import { fetchByCategoryBooks } from '../../../state/book/triggers';
 import { fetchCategories } from '../../../state/category/actions';
 import { getCategories } from '../../../state/category/selectors';
 import { useTranslation } from '../../../translations';
-import { BookGrid, type GridRecord } from '../../BookGrid';
+import { BookGrid, type GridRecord } from '../../../screenParts/bookGrid';
 import { exploreMessages } from '../messages';
 import { CategoryTags, type CategoryTag } from './CategoryTags';
 import { ALL_AUDIOBOOKS, FEW_ENTRIES, canLoadMore, isRefreshSettled } from './exploreRules';

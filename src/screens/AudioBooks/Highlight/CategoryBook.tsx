@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { nonFunctionMemo } from '../../../components/nonFunctionMemo';
 import { getByCategoryBooks } from '../../../state/book/selectors';
 import { fetchByCategoryBooks } from '../../../state/book/triggers';
-import type { GridRecord } from '../../BookGrid';
+import type { GridRecord } from '../../../screenParts/bookGrid';
 import { HighlightSection } from './HighlightSection';
 
 export interface CategoryBookProps {

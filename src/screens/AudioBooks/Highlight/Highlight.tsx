@@ -13,7 +13,7 @@ import { fetchMostPopularBooks, fetchRecentlyAddedBooks } from '../../../state/b
 import { fetchCategories } from '../../../state/category/actions';
 import { getCategories } from '../../../state/category/selectors';
 import { useTranslation } from '../../../translations';
-import type { GridRecord } from '../../BookGrid';
+import type { GridRecord } from '../../../screenParts/bookGrid';
 import { highlightMessages } from '../messages';
 import { useCategoryCount } from './categoryPaging';
 import { CategoryBook } from './CategoryBook';

@@ -7,7 +7,7 @@ import { nonFunctionMemo } from '../../../components/nonFunctionMemo';
 import { BOOK_WIDTH, SKELETON_SIZE } from '../../../constants/catalogue';
 import { MEDIA_TYPE } from '../../../constants/mediaType';
 import { IMAGES } from '../../../theme';
-import { BookItem, type GridRecord } from '../../BookGrid';
+import { BookItem, type GridRecord } from '../../../screenParts/bookGrid';
 import { breakLineList, type BrokenListProps } from './breakLineList';
 
 export interface HighlightRowsProps extends BrokenListProps<GridRecord> {

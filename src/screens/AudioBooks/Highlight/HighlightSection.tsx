@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SectionHeader } from '../../../components/SectionHeader';
 import { useTranslation } from '../../../translations';
-import type { GridRecord } from '../../BookGrid';
+import type { GridRecord } from '../../../screenParts/bookGrid';
 import { HighlightBookHorizontalList } from './HighlightBookHorizontalList';
 import { HightlightViewMore } from './HightlightViewMore';
 import { highlightMessages } from '../messages';

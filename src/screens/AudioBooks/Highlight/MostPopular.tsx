@@ -5,7 +5,7 @@ import { getMostPopularBooks, getRecentlyAddedBooks } from '../../../state/book/
 import type { ListItem } from '../../../state/lists';
 import type { RootState } from '../../../state/rootState';
 import { useTranslation, type MessageDescriptor } from '../../../translations';
-import type { GridRecord } from '../../BookGrid';
+import type { GridRecord } from '../../../screenParts/bookGrid';
 import { highlightMessages } from '../messages';
 import { HighlightSection } from './HighlightSection';
 

@@ -6,8 +6,9 @@ import type { ComponentType } from 'react';
 import { ModalQueueProvider } from '../../../components/ModalQueueProvider';
 import { SortingModal } from '../../../components/SortingModal';
 import { setUpCatalogue, settle } from '../../../hooks/realmQueries/__tests__/harness';
-import { renderSection } from '../../BookListSections/__tests__/sectionHarness';
-import { BookByPublisher, BookCategory, readRouteId } from '..';
+import { renderSection } from '../../../screenParts/bookLists/__tests__/sectionHarness';
+import { readRouteId } from '../../../screenParts/bookGrid';
+import { BookByPublisher, BookCategory } from '..';
 
 jest.mock('../../../services/realm/RealmManager', () =>
   jest

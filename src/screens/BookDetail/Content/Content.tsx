@@ -4,13 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { ShowMoreToggle } from '../../../components/ShowMoreToggle';
 import { Text } from '../../../components/Text';
+import { Audience, DescriptionSkeleton, detailCategoryNames } from '../../../screenParts/detailKit';
 import { COLORS, fontScale } from '../../../theme';
 import type { BookRecord } from '../../../services/database';
 import { useTranslation } from '../../../translations';
 import { bookDetailMessages as messages } from '../messages';
-import { Audience } from './Audience';
-import { detailCategoryNames, whyFreeOf } from './bookInfo';
-import { DescriptionSkeleton } from './DescriptionSkeleton';
+import { whyFreeOf } from './bookInfo';
 import { ItemsAuthor } from './ItemsAuthor';
 import { MoreInformation } from './MoreInformation';
 

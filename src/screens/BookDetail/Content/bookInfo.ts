@@ -1,9 +1,6 @@
 import type { BookRecord } from '../../../services/database';
 import type { BookDetailMessageKey } from '../messages';
 
-/** A category as a catalogue item holds it; books, summaries and ebooks hold the same fields. */
-export type DetailCategory = NonNullable<BookRecord['categories']>[number];
-
 export type BookAuthor = NonNullable<BookRecord['authors']>[number];
 
 /** A text counts only when it holds something. */
@@ -12,13 +9,6 @@ export const isPresent = (text: unknown): text is string => typeof text === 'str
 /** The why-free text, shown only for a free book that says why. */
 export const whyFreeOf = (book: BookRecord): string | undefined =>
   book.isFree === true && isPresent(book.whyItFree) ? book.whyItFree : undefined;
-
-/** The names of the categories meant for a detail page, in the record's order. */
-export const detailCategoryNames = (categories: readonly DetailCategory[] | undefined): string =>
-  (categories ?? [])
-    .filter((category) => category.showOnDetail === true)
-    .map((category) => category.name ?? '')
-    .join(', ');
 
 /** The labelled publishing fields between the first row and the publisher, in their order. */
 const LABELLED_FIELDS = [

@@ -1,6 +1,4 @@
-export { Audience, type AudienceProps } from './Audience';
 export { Content, type ContentProps } from './Content';
-export { DescriptionSkeleton } from './DescriptionSkeleton';
 export { InfoText, type InfoTextProps } from './InfoText';
 export { ItemsAuthor, type ItemsAuthorProps } from './ItemsAuthor';
 export { MoreInformation, type MoreInformationProps } from './MoreInformation';

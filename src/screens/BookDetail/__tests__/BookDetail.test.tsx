@@ -7,8 +7,8 @@ import {
 } from '../../../hooks/realmQueries/__tests__/harness';
 import { BookDetail } from '..';
 import { useCheckItemDownloaded } from '../useCheckItemDownloaded';
-import { ONLINE, renderDetail } from './detailHarness';
-import { detailItemOf } from '../detailItem';
+import { ONLINE, renderDetail } from '../../../screenParts/detailKit/__tests__/detailHarness';
+import { detailItemOf } from '../../../screenParts/detailKit';
 
 jest.mock('../../../services/realm/RealmManager', () =>
   jest

@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderAsScreen } from '../../../components/__tests__/providers';
 import type { BookRecord } from '../../../services/database';
 import { Content } from '../Content';
-import { detailCategoryNames, publishingRows, whyFreeOf } from '../Content/bookInfo';
+import { detailCategoryNames } from '../../../screenParts/detailKit';
+import { publishingRows, whyFreeOf } from '../Content/bookInfo';
 
 const category = (name: string, showOnDetail: boolean) => ({ id: name.length, name, showOnDetail });
 

@@ -1,11 +1,7 @@
 import { Animated } from 'react-native';
 
-import {
-  buildDetailMotion,
-  BUTTON_HEIGHT,
-  HEADER_HEIGHT,
-  type DetailMotion,
-} from '../detailMotion';
+import { buildDetailMotion, BUTTON_HEIGHT, type DetailMotion } from '../detailMotion';
+import { HEADER_HEIGHT } from '../../../screenParts/detailKit';
 
 const WINDOW = 800;
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Toast } from '../../../components/Toast';
 import { setUpCatalogue, settle } from '../../../hooks/realmQueries/__tests__/harness';
 import { NavigationService } from '../../../services/navigation/NavigationService';
-import { ONLINE, renderDetail } from '../../BookDetail/__tests__/detailHarness';
+import { ONLINE, renderDetail } from '../../../screenParts/detailKit/__tests__/detailHarness';
 import { BookSummaryDetail } from '..';
 
 jest.mock('../../../services/realm/RealmManager', () =>

@@ -1,9 +1,9 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { chaptered, leaving, libraryState } from '../../../state/library/__tests__/libraryState';
-import { renderDetail } from '../../BookDetail/__tests__/detailHarness';
+import { renderDetail } from '../../../screenParts/detailKit/__tests__/detailHarness';
 import { ContinueHistory } from '../ContinueHistory';
-import type { ContinueProgress } from '../../Home/ContinueListening';
+import type { ContinueProgress } from '../../../screenParts/continueListening';
 import { historyBar } from '../ContinueHistoryItem';
 
 const state = (isConnected: boolean) => ({

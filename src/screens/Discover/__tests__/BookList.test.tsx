@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import type { ViewToken } from 'react-native';
 
 import { setUpCatalogue, settle } from '../../../hooks/realmQueries/__tests__/harness';
-import { SECTION_ROW_HEIGHT } from '../../BookListSections';
-import { renderSection } from '../../BookListSections/__tests__/sectionHarness';
+import { SECTION_ROW_HEIGHT } from '../../../screenParts/bookLists';
+import { renderSection } from '../../../screenParts/bookLists/__tests__/sectionHarness';
 import { BookList } from '../BookList';
 import { bookListSections, type SectionDescriptor } from '../bookListSections';
 

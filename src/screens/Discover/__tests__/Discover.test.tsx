@@ -7,7 +7,7 @@ import { Discover } from '../Discover';
 
 // The lists are tested on their own; here only the media switch and the route matter.
 jest.mock('../BookList', () => ({ BookList: () => null }));
-jest.mock('../../BookListSections', () => ({ DailyFreeBookSummaries: () => null }));
+jest.mock('../../../screenParts/bookLists', () => ({ DailyFreeBookSummaries: () => null }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

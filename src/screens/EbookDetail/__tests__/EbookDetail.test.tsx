@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { coversOf } from '../../BookListSections/__tests__/sectionHarness';
+import { coversOf } from '../../../screenParts/bookLists/__tests__/sectionHarness';
 import { setUpCatalogue, settle } from '../../../hooks/realmQueries/__tests__/harness';
 import { NavigationService } from '../../../services/navigation/NavigationService';
-import { ONLINE, renderDetail } from '../../BookDetail/__tests__/detailHarness';
+import { ONLINE, renderDetail } from '../../../screenParts/detailKit/__tests__/detailHarness';
 import { EbookDetail } from '..';
 
 jest.mock('../../../services/realm/RealmManager', () =>

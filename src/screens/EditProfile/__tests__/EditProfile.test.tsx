@@ -20,7 +20,10 @@ import type { AuthTaskDeps } from '../../../state/auth/deps';
 import { updateProfileSaga } from '../../../state/auth/profileSagas';
 import { authReducer, authUtilReducer } from '../../../state/auth/reducer';
 import { taskStore } from '../../../state/__tests__/taskStore';
-import { accountStore, type AccountFixture } from '../../Profile/__tests__/accountStore';
+import {
+  accountStore,
+  type AccountFixture,
+} from '../../../screenParts/account/__tests__/accountStore';
 import { EditProfile } from '..';
 
 // A modal shows and hides through the queue and its animations; a loaded machine is slow.

@@ -3,7 +3,7 @@ import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import { renderAsScreen, testSeams } from '../../../components/__tests__/providers';
 import { AppsFlyerService } from '../../../services/vendors/appsFlyer';
-import { renderSection } from '../../BookListSections/__tests__/sectionHarness';
+import { renderSection } from '../../../screenParts/bookLists/__tests__/sectionHarness';
 import { Home } from '../Home';
 import { HomeSection } from '../HomeSection';
 import { useStaggeredMount } from '../useStaggeredMount';

@@ -1,8 +1,12 @@
 import { Animated } from 'react-native';
 
-import { continueIcon, continuePercent, progressFrame } from '../ContinueListening/progressFrame';
+import {
+  continueIcon,
+  continuePercent,
+  progressFrame,
+} from '../../../screenParts/continueListening';
 import { getDayTime } from '../getDayTime';
-import { miniHeaderOpacity } from '../homeMotion';
+import { miniHeaderOpacity } from '../../../components/MiniHeader';
 
 const at = (hours: number, minutes: number) => new Date(2027, 0, 1, hours, minutes);
 

@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { NavigationService } from '../../../services/navigation/NavigationService';
 import { chaptered, leaving, libraryState } from '../../../state/library/__tests__/libraryState';
-import { renderDetail } from '../../BookDetail/__tests__/detailHarness';
+import { renderDetail } from '../../../screenParts/detailKit/__tests__/detailHarness';
 import { Library } from '../Library';
 
 jest.mock('../../../platform/haptics', () => ({ hapticFeedback: jest.fn() }));

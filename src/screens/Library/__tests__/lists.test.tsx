@@ -7,7 +7,7 @@ import {
   libraryState,
   type LibraryFixture,
 } from '../../../state/library/__tests__/libraryState';
-import { renderDetail } from '../../BookDetail/__tests__/detailHarness';
+import { renderDetail } from '../../../screenParts/detailKit/__tests__/detailHarness';
 import { EbookList, LibraryBookList, type LibraryListProps } from '../lists/libraryLists';
 
 jest.mock('../../../platform/haptics', () => ({ hapticFeedback: jest.fn() }));

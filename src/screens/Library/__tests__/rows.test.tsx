@@ -3,7 +3,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import type { DownloadItemState } from '../../../state/downloader/selectors';
 import type { LibraryEntry } from '../../../state/library/selectors';
 import { chaptered, leaving } from '../../../state/library/__tests__/libraryState';
-import { renderDetail } from '../../BookDetail/__tests__/detailHarness';
+import { renderDetail } from '../../../screenParts/detailKit/__tests__/detailHarness';
 import { LibraryBookRow, bookRowState } from '../rows/LibraryBookRow';
 import { LibraryEbookRow } from '../rows/LibraryEbookRow';
 

@@ -14,8 +14,13 @@ import { useTranslation } from '../../../translations';
 import { formatBytes } from '../../../utils/formatBytes';
 import { myLibraryMessages } from '../messages';
 import { LibraryBookMoreAction } from './LibraryBookMoreAction';
-import { IconLine, LibraryRowBody, rowStyles } from './LibraryRowBody';
-import { listenedBar, timeLine } from './rowText';
+import {
+  IconLine,
+  LibraryRowBody,
+  rowStyles,
+  listenedBar,
+  timeLine,
+} from '../../../screenParts/libraryRows';
 import { useSteppedNumber } from './useSteppedNumber';
 
 type ItemRef = { id: number; mediaType: string };

@@ -15,9 +15,14 @@ import { getProgress } from '../../../state/progress/selectors';
 import { useTranslation } from '../../../translations';
 import { LibraryBookSummaryMoreAction } from './LibraryBookSummaryMoreAction';
 import type { LibraryRowProps } from './LibraryBookRow';
-import { IconLine, LibraryRowBody, rowStyles } from './LibraryRowBody';
+import {
+  IconLine,
+  LibraryRowBody,
+  rowStyles,
+  listenedBar,
+  timeLine,
+} from '../../../screenParts/libraryRows';
 import { MoreButton } from './MoreButton';
-import { listenedBar, timeLine } from './rowText';
 
 export type LibraryBookSummaryRowProps = LibraryRowProps & ConnectionCheckedProps;
 

@@ -13,9 +13,8 @@ import { LIBRARY_ACTION_ITEMS_EBOOK } from '../../../state/bottomSheet/constants
 import type { LibraryEntry } from '../../../state/library/selectors';
 import type { RootState } from '../../../state/rootState';
 import { useTranslation } from '../../../translations';
-import { LibraryRowBody, rowStyles } from './LibraryRowBody';
+import { LibraryRowBody, rowStyles, readLine } from '../../../screenParts/libraryRows';
 import { MoreButton } from './MoreButton';
-import { readLine } from './rowText';
 
 export interface LibraryEbookRowProps extends ConnectionCheckedProps {
   data: LibraryEntry;

@@ -24,7 +24,7 @@ import type { PlayerTrack, TrackId } from '../../../state/audioPlayer/types';
 import { setProgress } from '../../../state/progress/actions';
 import { COLORS, WINDOW_SIZE, bookCoverColorGradient, fontScale } from '../../../theme';
 import { useTranslation } from '../../../translations';
-import { playerControlMessages } from '../messages';
+import { playerControlMessages } from '../../../screenParts/playback';
 import { chapterAtOrder, shownChapter } from './chapters';
 import { readingProgress } from './readingProgress';
 

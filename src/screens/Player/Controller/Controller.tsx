@@ -11,7 +11,7 @@ import { getAudioPlayerState, getCurrentTrack } from '../../../state/audioPlayer
 import { COLORS, IMAGES, colorShades, responsiveSize } from '../../../theme';
 import { useTranslation } from '../../../translations';
 import { BUTTONS, controlsFor, fullPlayIcon, playPressAction } from '../controls';
-import { playerControlMessages } from '../messages';
+import { playerControlMessages } from '../../../screenParts/playback';
 
 export interface ControllerProps {
   mediaType?: string;

@@ -19,7 +19,7 @@ import {
 import { colorShades } from '../../../theme';
 import { useTranslation } from '../../../translations';
 import { miniControlsFor, miniPlayIcon, playPressAction } from '../controls';
-import { playerControlMessages } from '../messages';
+import { playerControlMessages } from '../../../screenParts/playback';
 import { MiniProgress } from './MiniProgress';
 
 const PLAY_DISC = 42;

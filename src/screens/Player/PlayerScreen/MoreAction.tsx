@@ -7,7 +7,7 @@ import { withConnectionCheckButton } from '../../../components/OfflineMode';
 import type { MediaItem } from '../../../state/audioPlayer/types';
 import { COLORS } from '../../../theme';
 import { useTranslation } from '../../../translations';
-import { playerControlMessages } from '../messages';
+import { playerControlMessages } from '../../../screenParts/playback';
 import { openMoreActions } from './sheetRequests';
 
 export interface MoreActionProps {

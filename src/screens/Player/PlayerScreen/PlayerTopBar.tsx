@@ -8,7 +8,7 @@ import { MEDIA_TYPE } from '../../../constants/mediaType';
 import type { MediaItem, TrackId } from '../../../state/audioPlayer/types';
 import { IMAGES, responsiveSize } from '../../../theme';
 import { useTranslation } from '../../../translations';
-import { playerControlMessages } from '../messages';
+import { playerControlMessages } from '../../../screenParts/playback';
 import { MoreAction } from './MoreAction';
 
 const TOP_BAR_HEIGHT = 45;

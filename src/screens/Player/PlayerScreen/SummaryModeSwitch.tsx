@@ -5,7 +5,7 @@ import { IconSwitch, type IconSwitchItem } from '../../../components/IconSwitch'
 import { BOOK_SUMMARY_MODE, type BookSummaryMode } from '../../../constants/mediaType';
 import { COLORS } from '../../../theme';
 import { useTranslation } from '../../../translations';
-import { playerControlMessages } from '../messages';
+import { playerControlMessages } from '../../../screenParts/playback';
 
 export interface SummaryModeSwitchProps {
   mode: BookSummaryMode | null | undefined;

@@ -1,3 +1,2 @@
 export { PlayerScreen } from './PlayerScreen';
-export { STAGES } from './retryStages';
 export { useRetryPlayer } from './useRetryPlayer';

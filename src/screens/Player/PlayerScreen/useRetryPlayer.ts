@@ -13,8 +13,14 @@ import DefaultEngine, {
 import { BugReport, type TicketParams } from '../../../services/support/BugReport';
 import { pausePlayer } from '../../../state/audioPlayer/actions';
 import { getAudioPlayerState, getCurrentTrack } from '../../../state/audioPlayer/selectors';
-import { STAGES, afterError, storedErrorOf, type Stage, type StoredError } from './retryStages';
-import { useRecoveryActions } from './useRecoveryActions';
+import {
+  STAGES,
+  afterError,
+  storedErrorOf,
+  type Stage,
+  type StoredError,
+  useRecoveryActions,
+} from '../../../screenParts/playback';
 
 export const RELOAD_AFTER_MS = 6000;
 export const NOT_LOADED_DEBOUNCE_MS = 200;

@@ -5,7 +5,10 @@ import { profileViewOf } from '../../../hooks/useProfiles';
 import { FETCH_CURRENT_USER, UPDATE_USER_LAST_SIGNIN_METHOD } from '../../../state/auth/actions';
 import { ListeningStatistics } from '../ListeningStatistics';
 import { Profile } from '../Profile';
-import { accountStore, type AccountFixture } from './accountStore';
+import {
+  accountStore,
+  type AccountFixture,
+} from '../../../screenParts/account/__tests__/accountStore';
 
 // The database behind the listening total and the badge names is not this screen's concern.
 jest.mock('../../../hooks/useProfiles', () => {

@@ -11,7 +11,10 @@ import { NavigationService } from '../../../services/navigation/NavigationServic
 import { UserAppConfigs } from '../../../services/realm/services/userAppConfigs';
 import { BugReport } from '../../../services/support/BugReport';
 import { LOGOUT } from '../../../state/auth/actions';
-import { accountStore, type AccountFixture } from '../../Profile/__tests__/accountStore';
+import {
+  accountStore,
+  type AccountFixture,
+} from '../../../screenParts/account/__tests__/accountStore';
 import { ProfileSettings } from '..';
 
 // A modal shows and hides through the queue and its animations; a loaded machine is slow.

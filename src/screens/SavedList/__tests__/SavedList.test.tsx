@@ -13,10 +13,14 @@ import {
   setUpPartitions,
   settle,
   signedInAs,
-} from './savesHarness';
+} from '../../../screenParts/saving/__tests__/savesHarness';
 
 jest.mock('../../../services/realm/RealmManager', () =>
-  jest.requireActual<typeof import('./savesHarness')>('./savesHarness').mockRealmManager(),
+  jest
+    .requireActual<typeof import('../../../screenParts/saving/__tests__/savesHarness')>(
+      '../../../screenParts/saving/__tests__/savesHarness',
+    )
+    .mockRealmManager(),
 );
 
 setUpPartitions();

@@ -12,7 +12,7 @@ import { createZendeskProvider, useZendeskState } from '../../../components/Supp
 import { RenderTabs } from '../../../navigation/tabBar/RenderTabs';
 import { startTestServer } from '../../../services/backend/__tests__/loopback';
 import { DESK, deskClients } from '../../../services/support/__tests__/deskClients';
-import { HelpCenter } from '../../Profile/HelpCenter';
+import { HelpCenter } from '../../../screenParts/helpCenter';
 import { SupportTicketCreation } from '..';
 import type { TicketServices } from '../ticketServices';
 

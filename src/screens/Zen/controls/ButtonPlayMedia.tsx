@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
-import { playerControlMessages } from '../../Player/messages';
+import { playerControlMessages } from '../../../screenParts/playback';
 import { Icon } from '../../../components/Icon';
 import { ScaleTouchable } from '../../../components/ScaleTouchable';
 import { COLORS, IMAGES } from '../../../theme';

@@ -6,8 +6,8 @@ import { ScaleTouchable } from '../../../components/ScaleTouchable';
 import { zenMessages } from '../../../constants/zenMessages';
 import type { UserSaveEntry } from '../../../hooks/userSaves';
 import { COLORS } from '../../../theme';
+import { saveMessages } from '../../../screenParts/saving';
 import { useTranslation } from '../../../translations';
-import { savedListMessages } from '../../SavedList/savedListMessages';
 import { ZenMediaRow } from '../common/ZenMediaRow';
 import { openZenItem, type ZenNavigation } from '../home/zenRoutes';
 import { favoriteDuration } from './favoriteDuration';
@@ -36,7 +36,7 @@ export function FavoriteItems({ item, onUnfavorite }: FavoriteItemsProps) {
       onPress={() => openZenItem(navigation, { ...data, mediaType: entity })}
       trailing={
         <ScaleTouchable
-          accessibilityLabel={formatMessage(savedListMessages.unSave)}
+          accessibilityLabel={formatMessage(saveMessages.unSave)}
           onPress={() => onUnfavorite(item._id)}
           style={styles.heart}
         >

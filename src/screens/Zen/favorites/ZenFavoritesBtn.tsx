@@ -10,7 +10,7 @@ import { NavigationService } from '../../../services/navigation/NavigationServic
 import { getCurrentUserSelector } from '../../../state/entities/selectors';
 import { addedZenFavoriteAnalytics } from '../../../state/zenAnalytics/actions';
 import { useTranslation } from '../../../translations';
-import { saveMessages } from '../../SavedList/messages';
+import { saveMessages } from '../../../screenParts/saving';
 import { ZenButton } from '../common/ZenButton';
 
 export interface ZenFavoritesBtnProps {

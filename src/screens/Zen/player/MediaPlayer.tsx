@@ -16,7 +16,7 @@ import { TimerCounter } from '../controls/TimerCounter';
 import { TimerPicker } from '../controls/TimerPicker';
 import { ZenHeader } from '../controls/ZenHeader';
 import { ZenModal } from '../controls/ZenModal';
-import { PlaybackErrorDialog } from '../../Player/PlayerScreen/PlaybackErrorDialog';
+import { PlaybackErrorDialog } from '../../../screenParts/playback';
 import { ZenProgress } from '../controls/ZenProgress';
 import { useAudioPlayer } from './useAudioPlayer';
 import { useClosePlayer } from './useClosePlayer';

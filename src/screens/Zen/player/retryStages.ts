@@ -1,4 +1,4 @@
-import { STAGES, storedErrorOf, type StoredError } from '../../Player/PlayerScreen/retryStages';
+import { STAGES, storedErrorOf, type StoredError } from '../../../screenParts/playback';
 
 /** Where the Zen player's recovery stands. */
 export const ZEN_STAGES = {

@@ -4,8 +4,7 @@ import { Platform } from 'react-native';
 import { backgroundTimer, type BackgroundTimer } from '../../../platform/backgroundTimer';
 import { ZenPlayer, type ZenPlayerContract } from '../../../platform/zenEngine';
 import { BugReport, type TicketParams } from '../../../services/support/BugReport';
-import type { StoredError } from '../../Player/PlayerScreen/retryStages';
-import { useRecoveryActions } from '../../Player/PlayerScreen/useRecoveryActions';
+import { type StoredError, useRecoveryActions } from '../../../screenParts/playback';
 import { nextZenStage, ZEN_STAGES, zenStoredError, type ZenStage } from './retryStages';
 
 export const ZEN_RELOAD_AFTER_MS = 3000;

@@ -12,7 +12,7 @@ import {
 } from '../../__tests__/fixtures';
 import { putEntities } from '../../entities/actions';
 import { ENTITY_TYPE } from '../../entities/constants';
-import type { FeatureEntry } from '../../features';
+import type { FeatureEntry } from '../../storeEntries';
 import { REVIEW_SLICES } from '../../reviews/feature';
 import { createUsersFeature } from '../../users/feature';
 import { createProgressSagas } from '../../users/sagas';

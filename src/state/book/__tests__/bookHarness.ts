@@ -7,7 +7,7 @@ import { catalogueServices } from '../../../services/catalogue/__tests__/catalog
 import type { NativeObject } from '../../../services/database';
 import { createPersistedQueryClient } from '../../../services/queryClient';
 import { ONLINE, memoryStorage, startStore } from '../../__tests__/fixtures';
-import type { FeatureEntry } from '../../features';
+import type { FeatureEntry } from '../../storeEntries';
 import { createBookFeature } from '../feature';
 import type { BookTaskDeps } from '../taskDeps';
 

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { memoryStorage, startStore } from '../../__tests__/fixtures';
-import type { FeatureEntry } from '../../features';
+import type { FeatureEntry } from '../../storeEntries';
 import { clearActionQueue } from '../../offlineQueue/actions';
 import { OFFLINE_METADATA } from '../../offlineQueue/constants';
 import { connectionChange } from '../actions';

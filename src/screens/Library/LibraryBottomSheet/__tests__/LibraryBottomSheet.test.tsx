@@ -3,7 +3,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { composeFeatures } from '../../../../seams';
 import { NavigationService } from '../../../../services/navigation/NavigationService';
 import { LIBRARY_ACTION_ITEMS, PLAYER_ACTION_ITEMS } from '../../../../state/bottomSheet/constants';
-import { renderDetail } from '../../../BookDetail/__tests__/detailHarness';
+import { renderDetail } from '../../../../screenParts/detailKit/__tests__/detailHarness';
 import { LibraryBottomSheet, SHARE_HANDOVER_MS } from '../LibraryBottomSheet';
 
 const withShare = composeFeatures([{ sheets: { 5: () => null } }]).seams;

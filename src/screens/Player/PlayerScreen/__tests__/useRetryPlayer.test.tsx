@@ -6,7 +6,7 @@ import { createAudioPlayerService } from '../../../../components/AudioPlayerServ
 import type { PlayerEngine as PlayerEngineType } from '../../../../platform/playerEngine';
 import { TranslationProvider } from '../../../../translations';
 import { chapterTracks, playerStore, type PlayerFixture } from '../../__tests__/playerState';
-import { STAGES, storedErrorOf } from '../retryStages';
+import { STAGES, storedErrorOf } from '../../../../screenParts/playback';
 import { useRetryPlayer, type RetryDependencies } from '../useRetryPlayer';
 
 type Listener = (payload: unknown) => void;

@@ -14,12 +14,12 @@ import {
   settle,
   signedInAs,
   SIGNED_OUT,
-} from '../../../SavedList/__tests__/savesHarness';
+} from '../../../../screenParts/saving/__tests__/savesHarness';
 
 jest.mock('../../../../services/realm/RealmManager', () =>
   jest
-    .requireActual<typeof import('../../../SavedList/__tests__/savesHarness')>(
-      '../../../SavedList/__tests__/savesHarness',
+    .requireActual<typeof import('../../../../screenParts/saving/__tests__/savesHarness')>(
+      '../../../../screenParts/saving/__tests__/savesHarness',
     )
     .mockRealmManager(),
 );

@@ -1,0 +1,1 @@
+export { MiniHeader, miniHeaderOpacity, type MiniHeaderProps } from './MiniHeader';

@@ -1,0 +1,3 @@
+export { AccountHeaderRow, type AccountHeaderRowProps } from './AccountHeaderRow';
+export { AccountScrollScreen, type AccountScrollScreenProps } from './AccountScrollScreen';
+export { accountMessages } from './messages';

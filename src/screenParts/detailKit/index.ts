@@ -1,0 +1,12 @@
+export { Audience, type AudienceProps } from './Audience';
+export { CoverPage, type CoverPageProps } from './CoverPage';
+export { DescriptionSkeleton } from './DescriptionSkeleton';
+export { detailCategoryNames, type DetailCategory } from './detailCategories';
+export { DetailHeaderRow, HEADER_HEIGHT, type DetailHeaderRowProps } from './DetailHeaderRow';
+export { DetailInfoLine, type DetailInfoLineProps } from './DetailInfoLine';
+export { detailItemOf, type DetailItem } from './detailItem';
+export { DetailReviews, type DetailReviewsProps } from './DetailReviews';
+export { ShareButton, type ShareButtonProps } from './ShareButton';
+export { useDetailItem, type DetailKind } from './useDetailItem';
+export { useDetailReviews } from './useDetailReviews';
+export { useItemViewAnalytics } from './useItemViewAnalytics';

@@ -1,0 +1,6 @@
+import { defineMessages } from '../../translations';
+
+/** The share button's spoken name. */
+export const shareButtonMessages = defineMessages({
+  share: { id: 'share.share', defaultMessage: 'Share' },
+});

@@ -1,0 +1,1 @@
+export { saveMessages } from './messages';

@@ -1,6 +1,0 @@
-export { BookGrid, type BookGridProps, type GridNavigation } from './BookGrid';
-export { BookItem, type BookItemProps, type GridRecord } from './BookItem';
-export { DiscoveryMoreList } from './DiscoveryMoreList';
-export { FILLER_CELL, GRID_COLUMNS, gridCells } from './gridCells';
-export { bookGridMessages, bookItemMessages } from './messages';
-export { MostPopularBooks, NewlyAddedBooks, SameAuthor, SimilarBook } from './RelatedBooksScreen';

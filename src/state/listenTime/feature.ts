@@ -1,6 +1,0 @@
-import type { FeatureEntry } from '../features';
-import { listenTimeReducer } from './reducer';
-
-export const listenTimeFeature: FeatureEntry = {
-  slices: [{ key: 'listenTime', reducer: listenTimeReducer, persist: 'root' }],
-};
