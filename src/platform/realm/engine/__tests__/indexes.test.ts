@@ -46,7 +46,7 @@ const QUERIES: { predicate: string; args?: unknown[]; keep: (b: Book) => boolean
   // Two look-ups of a path no other query reads: its index is built between them.
   {
     predicate: 'title = "Tuổi trẻ 3" AND title = "Hạnh phúc 4"',
-    keep: (b) => b.title === 'Tuổi trẻ 3' && b.title === 'Hạnh phúc 4',
+    keep: () => false,
   },
 ];
 
