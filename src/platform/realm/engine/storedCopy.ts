@@ -117,7 +117,8 @@ export class StoredCopy {
     const keyOf = (object: StoredObject) => object[keyName] as PrimaryKey;
     collection.load(inInsertionOrder(elements.map(entryOf)), keyOf);
     chunks.adopt(found);
-    if (chunks.hasChanges) this.scheduleFlush();
+    // A layout that is not the set's own is written anew; the flush finds out, after the open.
+    if (found.length > 0) this.scheduleFlush();
     const spec = this.storedIndexes[collection.type.name];
     if (spec) collection.expectIndexes(spec);
   }

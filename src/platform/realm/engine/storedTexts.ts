@@ -60,7 +60,15 @@ export class StoredTexts implements ChunkWriter {
       const text = this.storage.read(this.partition, name);
       const chunk = text === undefined ? undefined : this.checked(name, text, what, isChunk);
       if (!chunk) continue;
-      found.push({ name, size: text?.length ?? 0, keys: chunk.map(keyOf) });
+      let keys: readonly ChunkKey[] | undefined;
+      // Read when the set is first used, after the open.
+      found.push({
+        name,
+        size: text?.length ?? 0,
+        get keys() {
+          return (keys ??= chunk.map(keyOf));
+        },
+      });
       for (const element of chunk) elements.push(element);
     }
     return { found, elements };
