@@ -357,7 +357,10 @@ export class Collection {
     }
     if (this.records.size < SORTED_INDEX_THRESHOLD) return undefined;
     if (!this.askedBefore(this.asked.sorted, id, this.expected.sorts.has(id))) {
-      this.sortsAsked.set(id, sort);
+      this.sortsAsked.set(
+        id,
+        sort.map(([path, descending]) => [path, descending] as const),
+      );
       return undefined;
     }
     const index = new SortedIndex(this.sortKeys(sort, `sort of ${this.type.name}`), this.rows);
