@@ -18,6 +18,7 @@ const WITH_TEST_BUILD =
 const BENCHES: { name: string; command: string }[] = [
   { name: 'database', command: 'npx tsx --expose-gc bench/database.ts' },
   { name: 'initialSync', command: 'npx tsx bench/initialSync.ts' },
+  { name: 'reopenIndexedDb', command: 'npx tsx bench/reopenIndexedDb.ts' },
   {
     name: 'firstVisit',
     command: `${WITH_TEST_BUILD}source scripts/dev-keys.sh dist/test && npx tsx bench/firstVisit.ts`,

@@ -92,12 +92,6 @@ export class BitsetPool {
     return bits;
   }
 
-  /** Makes bitsets ahead of the first queries, which would otherwise pay for making them. */
-  reserve(count: number, rows: number): void {
-    for (let i = 0; i < count; i += 1) this.take(rows);
-    this.release();
-  }
-
   /** Takes back every bitset lent since the last call. */
   release(): void {
     for (const bits of this.lent) this.free.push(bits);

@@ -42,10 +42,13 @@ export class ChunkedSet {
   private readonly dirty = new Set<number>();
   /** Stored names that are not part of the current layout; removed on the next save. */
   private readonly stale = new Set<string>();
+  /** What storage held, taken over when the set is first used. */
+  private found: readonly FoundChunk[] | undefined;
 
   constructor(readonly prefix: string) {}
 
   get chunkCount(): number {
+    this.settle();
     return this.count;
   }
 
@@ -59,18 +62,21 @@ export class ChunkedSet {
 
   /** A key was added or its value changed. */
   touch(key: ChunkKey): void {
+    this.settle();
     const index = this.indexOf(key);
     this.members[index].add(key);
     this.dirty.add(index);
   }
 
   delete(key: ChunkKey): void {
+    this.settle();
     const index = this.indexOf(key);
     if (this.members[index].delete(key)) this.dirty.add(index);
   }
 
   /** Every key left, and every stored chunk written anew on the next save. */
   clear(): void {
+    this.settle();
     for (let index = 0; index < this.count; index++) this.stale.add(this.nameOf(index));
     this.members = [new Set()];
     this.count = 1;
@@ -78,15 +84,24 @@ export class ChunkedSet {
   }
 
   get hasChanges(): boolean {
+    this.settle();
     return this.dirty.size > 0 || this.stale.size > 0;
   }
 
   /**
    * Takes over what storage held under the prefix. A layout that is not this set's own (an
    * older format, a count that no longer fits, a key found in another key's chunk) is written
-   * anew on the next save.
+   * anew on the next save. Checked when the set is first used, so that a partition's open does
+   * not wait for it.
    */
   adopt(found: readonly FoundChunk[]): void {
+    this.found = found;
+  }
+
+  private settle(): void {
+    const { found } = this;
+    if (found === undefined) return;
+    this.found = undefined;
     const size = found.reduce((sum, chunk) => sum + chunk.size, 0);
     this.count = powerOfTwoAtLeast(Math.max(found.length, Math.ceil((2 * size) / CHUNK_TARGET)));
     this.members = Array.from({ length: this.count }, () => new Set<ChunkKey>());
@@ -108,6 +123,7 @@ export class ChunkedSet {
 
   /** Writes the chunks that changed since the last save; `valueOf` gives a key's stored value. */
   save(valueOf: (key: ChunkKey) => unknown, writer: ChunkWriter): void {
+    this.settle();
     const texts = new Map<number, string>();
     for (const index of this.dirty) {
       const values: unknown[] = [];

@@ -36,7 +36,7 @@ export class Collection {
   constructor(
     readonly type: ObjectType,
     private readonly resolve: LinkResolver,
-    /** Told when a query builds an index, so the partition can remember it for the next open. */
+    /** Told when a query first asks for an index, so the partition remembers it for the next open. */
     private readonly onNewIndex: () => void = () => undefined,
   ) {
     this.plain = !hasLinks(type);
@@ -104,6 +104,37 @@ export class Collection {
     } else if (key < this.byInt.length) {
       this.byInt[key] = undefined;
       this.frozenByInt[key] = undefined;
+    }
+  }
+
+  /**
+   * Takes in objects read back from storage, in insertion order, into a collection no query has
+   * run on yet: nothing is indexed or kept, so each is filed and nothing else. A key met twice
+   * keeps the last object.
+   */
+  load(objects: readonly StoredObject[], keyOf: (object: StoredObject) => PrimaryKey): void {
+    if (this.records.size > 0 || this.equality.size + this.folded.size + this.sorted.size > 0) {
+      for (const object of objects) this.put(keyOf(object), object, false, false);
+      return;
+    }
+    for (const data of objects) {
+      const key = keyOf(data);
+      const existing = this.records.get(key);
+      if (existing) {
+        existing.data = data;
+        continue;
+      }
+      const rec: Rec = {
+        key,
+        seq: this.nextSeq++,
+        row: this.rows.length,
+        rev: 0,
+        data,
+        frozen: false,
+      };
+      this.records.set(key, rec);
+      this.rows.push(rec);
+      this.place(key, rec);
     }
   }
 
@@ -247,29 +278,47 @@ export class Collection {
     for (const index of this.sorted.values()) index.remove(rec);
   }
 
-  equalityIndex(path: KeyPath): EqualityIndex {
-    return this.built(this.equality, path, () => new EqualityIndex(path, this.resolve));
+  /** The values' rows of a key path; nothing on its first query, which reads every record. */
+  equalityIndex(path: KeyPath): EqualityIndex | undefined {
+    return this.built('equality', this.equality, path, () => new EqualityIndex(path, this.resolve));
   }
 
-  /** The lower-cased values of a text key path, by row; built on the first `[c]` query. */
-  foldedColumn(path: KeyPath): FoldedColumn {
-    return this.built(this.folded, path, () => new FoldedColumn(path, this.resolve));
+  /** The lower-cased values of a text key path, by row; from its second `[c]` query on. */
+  foldedColumn(path: KeyPath): FoldedColumn | undefined {
+    return this.built('folded', this.folded, path, () => new FoldedColumn(path, this.resolve));
   }
 
-  /** The index of a key path from its table, built over every record on first use. */
+  /**
+   * The index of a key path from its table, built over every record when a query asks for it
+   * the second time: one query reads every record with or without it, so only a path queried
+   * again is worth an index, and a reopen's first page waits for none.
+   */
   private built<T extends { add(rec: Rec): void }>(
+    kind: 'equality' | 'folded',
     table: Map<string, T>,
     path: KeyPath,
     make: () => T,
-  ): T {
+  ): T | undefined {
     let index = table.get(path.text);
-    if (!index) {
-      index = make();
-      for (const rec of this.records.values()) index.add(rec);
-      table.set(path.text, index);
-      this.indexAdded();
+    if (
+      index ||
+      !this.askedBefore(this.asked[kind], path.text, this.expected[kind].includes(path.text))
+    ) {
+      return index;
     }
+    index = make();
+    for (const rec of this.records.values()) index.add(rec);
+    table.set(path.text, index);
     return index;
+  }
+
+  /** Whether a path was asked for before; notes that it is asked for now. */
+  private askedBefore(asked: Set<string>, id: string, expected: boolean): boolean {
+    if (asked.has(id)) return true;
+    asked.add(id);
+    // A path the last session did not ask for is written into the stored meta.
+    if (!expected) this.onNewIndex();
+    return false;
   }
 
   private sortKeys(sort: SortSpec, predicate: string): SortKey[] {
@@ -290,9 +339,12 @@ export class Collection {
     return recordOrder(this.sortKeys(sort, `sort of ${this.type.name}`));
   }
 
-  /** The sorted index of a sort, built once the collection is large enough to be worth it. */
+  /**
+   * The sorted index of a sort, built once the collection is large enough to be worth it and
+   * the sort is asked for again; a single query selects its page from the matches instead.
+   */
   sortedIndex(sort: SortSpec): SortedIndex | undefined {
-    const id = sort.length === 1 ? `${sort[0][1] ? '-' : '+'}${sort[0][0]}` : JSON.stringify(sort);
+    const id = sortId(sort);
     const existing = this.sorted.get(id);
     if (existing) {
       // The least recently used goes first when there are too many.
@@ -304,6 +356,13 @@ export class Collection {
       return existing;
     }
     if (this.records.size < SORTED_INDEX_THRESHOLD) return undefined;
+    if (!this.askedBefore(this.asked.sorted, id, this.expected.sorts.has(id))) {
+      this.sortsAsked.set(
+        id,
+        sort.map(([path, descending]) => [path, descending] as const),
+      );
+      return undefined;
+    }
     const index = new SortedIndex(this.sortKeys(sort, `sort of ${this.type.name}`), this.rows);
     index.build(this.records.values());
     if (this.sorted.size >= MAX_SORTED_INDEXES) {
@@ -311,38 +370,44 @@ export class Collection {
     }
     this.sorted.set(id, index);
     this.lastSort = id;
-    this.sortsSeen.set(
-      id,
-      sort.map(([path, descending]) => [path, descending] as const),
-    );
-    this.indexAdded();
     return index;
   }
 
-  /** Every sort that has had an index, so a reopen builds it again even after a large write. */
-  private readonly sortsSeen = new Map<string, SortSpec>();
+  /** Every sort asked for, so a large write that drops its index does not make it new again. */
+  private readonly sortsAsked = new Map<string, SortSpec>();
   private lastSort: string | undefined;
 
-  private preparing = false;
+  /** The paths and sorts this session's queries asked an index for. */
+  private readonly asked = {
+    equality: new Set<string>(),
+    folded: new Set<string>(),
+    sorted: new Set<string>(),
+  };
 
-  private indexAdded(): void {
-    if (!this.preparing) this.onNewIndex();
-  }
+  /** The indexes the last session's queries asked for; a query builds each when it needs it. */
+  private readonly expected = {
+    equality: [] as string[],
+    folded: [] as string[],
+    sorts: new Map<string, SortSpec>(),
+  };
 
-  /** What indexes the queries so far have built. */
+  /** The indexes the queries ask for: this session's, and those the last session asked for. */
   indexSpec(): IndexSpec {
+    const union = (asked: Iterable<string>, expected: readonly string[]) =>
+      Array.from(new Set([...asked, ...expected]));
     return {
-      equality: [...this.equality.keys()],
-      folded: [...this.folded.keys()],
-      sorted: [...this.sortsSeen.values()],
+      equality: union(this.asked.equality, this.expected.equality),
+      folded: union(this.asked.folded, this.expected.folded),
+      sorted: [...new Map([...this.sortsAsked, ...this.expected.sorts]).values()],
     };
   }
 
   /**
-   * Builds the indexes of a spec over the records loaded so far, so the first query after a
-   * reopen finds them ready. Paths the type no longer has are passed over.
+   * Takes in the indexes the last session's queries asked for. None is built now: a reopen
+   * should not wait for indexes its first page may not read. Paths the type no longer has are
+   * passed over.
    */
-  prepareIndexes(spec: Partial<IndexSpec>): void {
+  expectIndexes(spec: Partial<IndexSpec>): void {
     const path = (text: string) => {
       try {
         return resolveKeyPath(this.type, text.split('.'), `index of ${this.type.name}`);
@@ -350,23 +415,23 @@ export class Collection {
         return undefined;
       }
     };
-    this.preparing = true;
     for (const text of spec.equality ?? []) {
-      const resolved = path(text);
-      if (resolved?.indexable) this.equalityIndex(resolved).prepare(this.rows.length);
+      if (path(text)?.indexable) this.expected.equality.push(text);
     }
     for (const text of spec.folded ?? []) {
       const resolved = path(text);
-      if (resolved && resolved.local && !resolved.multi) this.foldedColumn(resolved);
+      if (resolved && resolved.local && !resolved.multi) this.expected.folded.push(text);
     }
     for (const sort of spec.sorted ?? []) {
       try {
-        this.sortedIndex(sort);
+        this.sortKeys(sort, `sort of ${this.type.name}`);
+        this.expected.sorts.set(sortId(sort), sort);
       } catch {
         // A sort the type no longer allows.
       }
     }
-    this.bitsets.reserve(4, this.rows.length);
-    this.preparing = false;
   }
 }
+
+const sortId = (sort: SortSpec) =>
+  sort.length === 1 ? `${sort[0][1] ? '-' : '+'}${sort[0][0]}` : JSON.stringify(sort);

@@ -136,11 +136,6 @@ export class EqualityIndex {
   addRows(value: unknown, into: Bitset, rowCount: number): void {
     this.postings.get(value)?.addTo(into, rowCount);
   }
-
-  /** Builds the bitsets of the dense postings ahead of the first query. */
-  prepare(rowCount: number): void {
-    for (const posting of this.postings.values()) posting.bitset(rowCount);
-  }
 }
 
 /** A text key path lower-cased once per object, for `[c]` comparisons that read no record. */

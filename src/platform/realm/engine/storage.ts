@@ -35,22 +35,33 @@ export class MemoryStorage implements PartitionStorage {
     // Nothing to bring in: everything is in memory already.
   }
 
+  /** Each partition's key prefix, worked out once: a reopen reads thousands of texts. */
+  private readonly prefixes = new Map<string, string>();
+
+  private prefixOf(partition: string): string {
+    let prefix = this.prefixes.get(partition);
+    if (prefix === undefined) this.prefixes.set(partition, (prefix = storagePrefix(partition)));
+    return prefix;
+  }
+
   names(partition: string): string[] {
-    const prefix = storagePrefix(partition);
-    return Array.from(this.values.keys()).flatMap((key) =>
-      key.startsWith(prefix) ? [key.slice(prefix.length)] : [],
-    );
+    const prefix = this.prefixOf(partition);
+    const names: string[] = [];
+    for (const key of this.values.keys()) {
+      if (key.startsWith(prefix)) names.push(key.slice(prefix.length));
+    }
+    return names;
   }
 
   read(partition: string, name: string): string | undefined {
-    return this.values.get(storageKey(partition, name));
+    return this.values.get(this.prefixOf(partition) + name);
   }
 
   write(partition: string, name: string, value: string): void {
-    this.values.set(storageKey(partition, name), value);
+    this.values.set(this.prefixOf(partition) + name, value);
   }
 
   remove(partition: string, name: string): void {
-    this.values.delete(storageKey(partition, name));
+    this.values.delete(this.prefixOf(partition) + name);
   }
 }

@@ -11,6 +11,23 @@ import type { PrimaryKey, StoredObject } from './values';
 /** A record as a chunk stores it: its insertion order and its object. */
 type StoredEntry = readonly [number, StoredObject];
 
+/**
+ * The objects by their insertion order. Orders are whole numbers below the count of records
+ * written so far, so they are placed by slot rather than sorted; any other set is sorted.
+ */
+function inInsertionOrder(entries: readonly StoredEntry[]): StoredObject[] {
+  const slots: (StoredObject | undefined)[] = [];
+  const room = entries.length * 4;
+  for (const [order, object] of entries) {
+    if (!Number.isInteger(order) || order < 0 || order >= room || slots[order] !== undefined) {
+      return [...entries].sort((a, b) => a[0] - b[0]).map(([, stored]) => stored);
+    }
+    while (slots.length < order) slots.push(undefined);
+    slots[order] = object;
+  }
+  return slots.filter((object): object is StoredObject => object !== undefined);
+}
+
 export interface StoredCopyContext {
   storage: PartitionStorage;
   scheduleFlush: (flush: () => void) => void;
@@ -97,20 +114,13 @@ export class StoredCopy {
       isEntry,
       (entry) => entryOf(entry, 0)[1][keyName] as PrimaryKey,
     );
-    const entries = elements.map(entryOf);
-    entries.sort((a, b) => a[0] - b[0]);
-    for (const [, object] of entries) {
-      collection.put(object[keyName] as PrimaryKey, object, false, false);
-    }
+    const keyOf = (object: StoredObject) => object[keyName] as PrimaryKey;
+    collection.load(inInsertionOrder(elements.map(entryOf)), keyOf);
     chunks.adopt(found);
-    if (chunks.hasChanges) this.scheduleFlush();
-    this.prepareIndexes(collection);
-  }
-
-  /** Builds the indexes the last session used, once a collection's objects are loaded. */
-  private prepareIndexes(collection: Collection): void {
+    // A layout that is not the set's own is written anew; the flush finds out, after the open.
+    if (found.length > 0) this.scheduleFlush();
     const spec = this.storedIndexes[collection.type.name];
-    if (spec) collection.prepareIndexes(spec);
+    if (spec) collection.expectIndexes(spec);
   }
 
   /** The versions or the indexes changed: the meta record is written at the next flush. */

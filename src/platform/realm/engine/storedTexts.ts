@@ -18,7 +18,15 @@ export class StoredTexts implements ChunkWriter {
 
   read<T>(name: string, what: string, fits: (value: unknown) => value is T): T | undefined {
     const text = this.storage.read(this.partition, name);
-    if (text === undefined) return undefined;
+    return text === undefined ? undefined : this.checked(name, text, what, fits);
+  }
+
+  private checked<T>(
+    name: string,
+    text: string,
+    what: string,
+    fits: (value: unknown) => value is T,
+  ): T | undefined {
     let value: unknown;
     try {
       value = strictParse(text);
@@ -26,6 +34,13 @@ export class StoredTexts implements ChunkWriter {
       return this.setAside(name, text, 'is unreadable', what);
     }
     return fits(value) ? value : this.setAside(name, text, 'has the wrong shape', what);
+  }
+
+  /** The partition's stored names, sorted; listed once while nothing is written. */
+  private listed: string[] | undefined;
+
+  private names(): string[] {
+    return (this.listed ??= this.storage.names(this.partition).sort());
   }
 
   /** Reads the chunks stored under a prefix, each a list whose elements pass the check. */
@@ -39,25 +54,33 @@ export class StoredTexts implements ChunkWriter {
     const elements: T[] = [];
     // The first format stored a whole set under the prefix's own name.
     const legacy = prefix.slice(0, -1);
-    const names = this.storage
-      .names(this.partition)
-      .filter((name) => name === legacy || name.startsWith(prefix))
-      .sort();
+    const names = this.names().filter((name) => name === legacy || name.startsWith(prefix));
+    const isChunk = (value: unknown): value is T[] => isListOf(value, fits);
     for (const name of names) {
-      const size = this.storage.read(this.partition, name)?.length ?? 0;
-      const chunk = this.read(name, what, (value): value is T[] => isListOf(value, fits));
+      const text = this.storage.read(this.partition, name);
+      const chunk = text === undefined ? undefined : this.checked(name, text, what, isChunk);
       if (!chunk) continue;
-      found.push({ name, size, keys: chunk.map(keyOf) });
-      elements.push(...chunk);
+      let keys: readonly ChunkKey[] | undefined;
+      // Read when the set is first used, after the open.
+      found.push({
+        name,
+        size: text?.length ?? 0,
+        get keys() {
+          return (keys ??= chunk.map(keyOf));
+        },
+      });
+      for (const element of chunk) elements.push(element);
     }
     return { found, elements };
   }
 
   write(name: string, text: string): void {
+    this.listed = undefined;
     this.storage.write(this.partition, name, text);
   }
 
   remove(name: string): void {
+    this.listed = undefined;
     this.storage.remove(this.partition, name);
   }
 

@@ -43,6 +43,11 @@ const QUERIES: { predicate: string; args?: unknown[]; keep: (b: Book) => boolean
   },
   { predicate: 'duration == $0', args: [null], keep: (b) => b.duration === null },
   { predicate: 'duration IN {1, 3}', keep: (b) => b.duration === 1 || b.duration === 3 },
+  // Two look-ups of a path no other query reads: its index is built between them.
+  {
+    predicate: 'title = "Tuổi trẻ 3" AND title = "Hạnh phúc 4"',
+    keep: () => false,
+  },
 ];
 
 const SORTS: [string, boolean][][] = [[], [['datePublished', true]], [['title', false]]];
@@ -52,7 +57,8 @@ type Step =
   | { op: 'update'; pick: number; n: number }
   | { op: 'remove'; pick: number }
   | { op: 'failedBatch'; pick: number; n: number }
-  | { op: 'removeNewest' };
+  | { op: 'removeNewest' }
+  | { op: 'reopen' };
 
 const step: fc.Arbitrary<Step> = fc.oneof(
   fc.record({ op: fc.constant('create' as const), n: fc.nat(1000) }),
@@ -60,9 +66,10 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   fc.record({ op: fc.constant('remove' as const), pick: fc.nat() }),
   fc.record({ op: fc.constant('failedBatch' as const), pick: fc.nat(), n: fc.nat(1000) }),
   fc.record({ op: fc.constant('removeNewest' as const) }),
+  fc.record({ op: fc.constant('reopen' as const) }),
 );
 
-describe('index answers through writes, removals and failed transactions', () => {
+describe('index answers through writes, removals, failed transactions and reopens', () => {
   it('agree with a plain filter and sort of the same objects, in insertion order', () => {
     fc.assert(
       fc.property(
@@ -70,9 +77,13 @@ describe('index answers through writes, removals and failed transactions', () =>
         fc.nat(40),
         fc.integer({ min: 1, max: 12 }),
         (steps, offset, limit) => {
-          const engine = new Engine({ scheduleFlush: () => undefined });
-          engine.defineSchemas(FIXTURE_SCHEMAS);
-          const partition = engine.open(PARTITION, TYPES);
+          const storage = new MemoryStorage();
+          const open = () => {
+            const opened = new Engine({ storage, scheduleFlush: () => undefined });
+            opened.defineSchemas(FIXTURE_SCHEMAS);
+            return { engine: opened, partition: opened.open(PARTITION, TYPES) };
+          };
+          let { engine, partition } = open();
           // Large enough for sorted indexes.
           let model: Book[] = Array.from({ length: 1100 }, (_, i) => book(i + 1, i));
           let nextId = model.length + 1;
@@ -109,6 +120,10 @@ describe('index answers through writes, removals and failed transactions', () =>
             } else if (s.op === 'remove') {
               partition.remove('book', model[at]._id);
               model = model.filter((_, i) => i !== at);
+            } else if (s.op === 'reopen') {
+              // The reopened partition builds its indexes anew as its queries ask for them.
+              engine.close(PARTITION);
+              ({ engine, partition } = open());
             } else if (s.op === 'removeNewest') {
               partition.remove('book', model[model.length - 1]._id);
               model = model.slice(0, -1);
@@ -136,7 +151,7 @@ describe('indexes ready at open', () => {
   const sort: [string, boolean][] = [['datePublished', true]];
   const predicate = 'status = "Published" AND title CONTAINS[c] "nhà"';
 
-  it('builds the indexes the last session used while the partition loads', () => {
+  it('remembers the indexes the last session asked for, and answers as before after a reopen', () => {
     const storage = new MemoryStorage();
     const first = new Engine({ storage, scheduleFlush: () => undefined });
     first.defineSchemas(FIXTURE_SCHEMAS);

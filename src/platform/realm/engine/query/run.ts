@@ -13,11 +13,21 @@ export interface Page {
 /** Rows in any of the bitsets. */
 type Union = Bitset[];
 
+/** Set when a part of the plan had no index yet, so what the indexes allow is not exact. */
+interface Unindexed {
+  found: boolean;
+}
+
 /**
  * The rows a plan allows, as an intersection of unions of bitsets (the indexes' own, or built
  * for this query), or nothing when every object must be looked at. No record is read.
  */
-function allowedRows(collection: Collection, plan: Plan, slots: unknown[]): Union[] | undefined {
+function allowedRows(
+  collection: Collection,
+  plan: Plan,
+  slots: unknown[],
+  unindexed: Unindexed,
+): Union[] | undefined {
   const rowCount = collection.rows.length;
   switch (plan.kind) {
     case 'scan':
@@ -26,6 +36,10 @@ function allowedRows(collection: Collection, plan: Plan, slots: unknown[]): Unio
       return [[]];
     case 'lookup': {
       const index = collection.equalityIndex(plan.path);
+      if (!index) {
+        unindexed.found = true;
+        return undefined;
+      }
       const union: Union = [];
       let sparse: Bitset | undefined;
       for (const value of plan.values(slots)) {
@@ -37,7 +51,12 @@ function allowedRows(collection: Collection, plan: Plan, slots: unknown[]): Unio
       return [union];
     }
     case 'folded': {
-      const { values } = collection.foldedColumn(plan.path);
+      const column = collection.foldedColumn(plan.path);
+      if (!column) {
+        unindexed.found = true;
+        return undefined;
+      }
+      const { values } = column;
       const value = plan.value(slots);
       const bits = collection.bitsets.take(rowCount);
       for (let row = 0; row < rowCount; row += 1) {
@@ -49,7 +68,7 @@ function allowedRows(collection: Collection, plan: Plan, slots: unknown[]): Unio
     case 'union': {
       const union: Union = [];
       for (const part of plan.plans) {
-        const found = allowedRows(collection, part, slots);
+        const found = allowedRows(collection, part, slots, unindexed);
         if (found === undefined) return undefined;
         if (found.length === 1) union.push(...found[0]);
         else union.push(combined(collection, found).bits);
@@ -59,7 +78,7 @@ function allowedRows(collection: Collection, plan: Plan, slots: unknown[]): Unio
     case 'intersect': {
       const all: Union[] = [];
       for (const part of plan.plans) {
-        const found = allowedRows(collection, part, slots);
+        const found = allowedRows(collection, part, slots, unindexed);
         if (found !== undefined) all.push(...found);
       }
       return all.length > 0 ? all : undefined;
@@ -84,8 +103,9 @@ function matchingRows(
   // Only index-only answers are kept: they read nothing outside this collection.
   const kept = exact ? collection.kept.find(predicate, slots, collection.writes) : undefined;
   if (kept) return kept;
-  const allowed = allowedRows(collection, predicate.plan, slots);
-  if (allowed && exact) {
+  const unindexed = { found: false };
+  const allowed = allowedRows(collection, predicate.plan, slots, unindexed);
+  if (allowed && exact && !unindexed.found) {
     const { bits, total } = combined(collection, allowed);
     collection.kept.keep(predicate, slots, collection.writes, bits, total);
     return { bits, total };
