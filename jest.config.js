@@ -15,4 +15,10 @@ module.exports = {
   clearMocks: true,
   // Many tests run against a real server in real time; a busy machine slows them far past 5 s.
   testTimeout: 30_000,
+  // Half the cores, so a second run beside this one (or a browser run) still finds a core per
+  // worker; every worker holds a server or a rendered tree and its own memory.
+  maxWorkers: '50%',
+  // A worker's heap grows with every file it runs (each file loads the app's modules anew);
+  // past this it is started afresh, so a run's workers stay well inside the machine's memory.
+  workerIdleMemoryLimit: '512MB',
 };

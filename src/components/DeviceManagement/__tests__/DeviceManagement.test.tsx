@@ -75,6 +75,8 @@ async function mount({ devices, auth = { isSuccess: true } }: Options) {
 }
 
 describe('the device limit overlay', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('shows the sign-in overlay while a sign-in runs', async () => {
     await mount({ devices: null, auth: { isLoading: true } });
     expect(await screen.findByText('Đang đăng nhập...')).toBeOnTheScreen();
@@ -92,6 +94,8 @@ describe('the device limit overlay', () => {
   });
 
   it('a third device gets the prompt; Unregister opens once one is chosen, and replaces it', async () => {
+    // The frame leaves after its exit animation, which runs on fake time.
+    jest.useFakeTimers();
     const { configs, sent } = await mount({
       devices: [device('a', '2026-12-31T20:15:00'), device('b', '2027-01-01T07:05:00')],
     });
@@ -111,10 +115,8 @@ describe('the device limit overlay', () => {
       { type: 'LIMIT_DEVICE_AUTHENTICATE', payload: { deviceId: ['a'] } },
     ]);
     expect(configs.onReplaceByDevicesIds).toHaveBeenCalledWith(['a']);
-    // The frame leaves after its exit animation; a loaded machine draws it slowly.
-    await waitFor(() => expect(screen.queryByText('Bạn đã đạt giới hạn số thiết bị.')).toBeNull(), {
-      timeout: 5000,
-    });
+    await act(() => jest.runOnlyPendingTimersAsync());
+    await waitFor(() => expect(screen.queryByText('Bạn đã đạt giới hạn số thiết bị.')).toBeNull());
   });
 
   it('Logout in the prompt signs out', async () => {

@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { all } from 'redux-saga/effects';
 
 import { renderAsScreen } from '../../../components/__tests__/providers';
@@ -130,14 +130,12 @@ describe('the storage settings', () => {
     await settle();
 
     expect(screen.getByTestId('storageSize')).toHaveTextContent('0 Bytes');
-    for (const gone of [
-      'book/12',
-      'book_summary/4',
-      'music/music_5',
-      'sleep_story/sleep_story_8',
-    ]) {
-      expect(existsSync(join(root, gone))).toBe(false);
-    }
+    // The records go at once; the folders go as the disk gets to them.
+    const gone = ['book/12', 'book_summary/4', 'music/music_5', 'sleep_story/sleep_story_8'];
+    await waitFor(
+      () => expect(gone.filter((folder) => existsSync(join(root, folder)))).toEqual([]),
+      { timeout: 10_000 },
+    );
     // Running downloads keep their folders and records.
     expect(existsSync(join(root, 'book/13/1.mp3'))).toBe(true);
     expect(existsSync(join(root, 'music/music_6/1.mp3'))).toBe(true);

@@ -38,7 +38,9 @@ let root: string;
 
 beforeAll(async () => {
   server = await startTestServer();
-  clients = connectClients(server.url);
+  // Each run signs a cookie and asks a size anew; a batch window on every call would make up
+  // most of the run's time and none of what it checks.
+  clients = connectClients(server.url, { batchWindowMs: 0 });
   await signIn(server, clients);
   root = mkdtempSync(join(tmpdir(), 'velmo-downloads-'));
 });
@@ -229,7 +231,7 @@ describe('downloads killed at random byte offsets over loopback', () => {
     expect(outcomes.complete).toBe(RUNS);
     expect(outcomes.drop).toBeGreaterThan(RUNS / 5);
     expect(outcomes.stop).toBeGreaterThan(RUNS / 5);
-  }, 240_000);
+  });
 });
 
 describe('sizes the content network announces', () => {

@@ -122,8 +122,11 @@ export async function authHarness(server: RunningServer, options: HarnessOptions
   // The client's 401 rule signs out through the store, as the app's binding does.
   clients.signOut.mockImplementation(() => store.dispatch(logout()));
 
-  /** Waits until an action of the type has reached the store. */
-  const until = async (type: string, ms = 4000) => {
+  /**
+   * Waits until an action of the type has reached the store; the deadline is the loopback
+   * waits' own, long enough for several round trips on a busy machine.
+   */
+  const until = async (type: string, ms = 10_000) => {
     const deadline = Date.now() + ms;
     while (recorder.count(type) === 0) {
       if (Date.now() > deadline) {

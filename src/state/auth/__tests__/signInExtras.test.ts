@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { until } from '../../../services/backend/__tests__/loopback';
 import { getCurrentUserSelector } from '../../entities/selectors';
 import {
   AUTHENTICATE_SUCCESS,
@@ -14,14 +15,6 @@ import { seeded, withAuthHarnesses, type AuthHarness } from './authHarness';
 
 const loopback = withAuthHarnesses();
 
-const waitFor = async (check: () => boolean, ms = 3000) => {
-  const deadline = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error('timed out');
-    await new Promise((done) => setTimeout(done, 10));
-  }
-};
-
 describe('sending a sign-in link', () => {
   it.each([
     ['an address with yahoo in its domain', 'firebase', 'lan@yahoo.com.vn'],
@@ -33,7 +26,7 @@ describe('sending a sign-in link', () => {
     const backend = jest.spyOn(h.deps.services.email, 'loginWithEmail');
     const redirectUrl = 'https://velmo.local/finishSignin';
     h.store.dispatch(sendSigninEmailLink({ email, redirectUrl }));
-    await waitFor(() => Boolean(loopback.server.outbox.latestTo(email)));
+    await until(() => Boolean(loopback.server.outbox.latestTo(email)));
     expect(firebase).toHaveBeenCalledTimes(sender === 'firebase' ? 1 : 0);
     expect(backend).toHaveBeenCalledTimes(sender === 'backend' ? 1 : 0);
     if (sender === 'firebase') {
@@ -52,7 +45,7 @@ describe('sending a sign-in link', () => {
   it('a refused request goes back one screen and shows the message', async () => {
     const h = await loopback.harness();
     h.store.dispatch(sendSigninEmailLink({ email: 'lan@velmo.local', redirectUrl: 'velmo://x' }));
-    await waitFor(() => (h.deps.alert as jest.Mock).mock.calls.length > 0);
+    await until(() => (h.deps.alert as jest.Mock).mock.calls.length > 0);
     expect(h.navigation.goBack).toHaveBeenCalledTimes(1);
     expect(h.deps.alert).toHaveBeenCalledWith('The redirect address is not valid');
   });
@@ -73,7 +66,7 @@ describe('the last sign-in method on the account', () => {
     const h = await signedIn();
     h.store.dispatch(updateUserLastSigninMethod({ method: 'Email' }));
     await h.until(FETCH_CURRENT_USER);
-    await waitFor(() => getCurrentUserSelector(h.store.getState())?.lastSigninMethod === 'Email');
+    await until(() => getCurrentUserSelector(h.store.getState())?.lastSigninMethod === 'Email');
     expect(loopback.server.database.users.get(seeded('withoutOnboarding').id)).toMatchObject({
       lastSigninMethod: 'Email',
     });

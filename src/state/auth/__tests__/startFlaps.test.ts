@@ -23,7 +23,19 @@ function seeded(seed: number) {
   };
 }
 
+/** Timers the start sets itself: they run on fake time, so its waits cost no real time. */
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+const turn = () => new Promise<void>((done) => setImmediate(done));
+/**
+ * Lets `ms` of fake time pass, a millisecond at a time, with a real turn of the event loop
+ * after each, so the promises that the timers settle run in between as they would.
+ */
+async function passTime(ms: number) {
+  for (let elapsed = 0; elapsed < ms; elapsed += 1) {
+    jest.advanceTimersByTime(1);
+    await turn();
+  }
+}
 const snapshot = (online: boolean) => ({
   isConnected: online,
   isInternetReachable: online,
@@ -105,16 +117,15 @@ async function start(stored: Map<string, string>, seed: number) {
     setTimeout(() => store.dispatch(connectionChange(random() < 0.5)), random() * 6);
   }
   // The start has taken a branch and finished it (or a held action would be waiting).
-  const deadline = Date.now() + 3000;
   const finished = () =>
     counts.redirects > 0 ||
     recorder.count(RE_AUTHENTICATE_DONE) > 0 ||
     recorder.count('@network/offlineMode') > 0;
-  while (!finished() && Date.now() < deadline) await pause(2);
-  await pause(8);
+  for (let waited = 0; !finished() && waited < 3000; waited += 2) await passTime(2);
+  await passTime(8);
   // The connection comes back for good: nothing held may run late.
   store.dispatch(connectionChange(true));
-  await pause(8);
+  await passTime(8);
   return {
     counts,
     opens,
@@ -129,6 +140,11 @@ async function start(stored: Map<string, string>, seed: number) {
 }
 
 describe('the start check over connection flaps around rehydration', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
   it(`runs exactly one branch per start, ${STARTS} starts`, async () => {
     // A device someone is signed in to.
     const first = memoryStorage();
@@ -145,10 +161,10 @@ describe('the start check over connection flaps around rehydration', () => {
       storage: first.storage,
       readNetworkState: async () => snapshot(false),
     });
-    await pause(10);
+    await passTime(10);
     store.dispatch(putUserId({ userId: USER.id }));
     await persistor.flush();
-    await pause(10);
+    await passTime(10);
 
     const totals = { online: 0, offline: 0, broken: [] as number[], reOpens: 0 };
     for (let seed = 1; seed <= STARTS; seed += 1) {
@@ -175,5 +191,5 @@ describe('the start check over connection flaps around rehydration', () => {
     expect(totals.online + totals.offline).toBe(STARTS);
     expect(totals.online).toBeGreaterThan(100);
     expect(totals.offline).toBeGreaterThan(100);
-  }, 180_000);
+  });
 });

@@ -17,6 +17,7 @@ import {
   startFetchMoreNews,
   startFetchNews,
 } from '../actions';
+import { NEWS_THROTTLE_MS } from '../constants';
 import { newsReducer, type NewsState } from '../reducer';
 import { createNewsSagas, type NewsTaskServices } from '../sagas';
 import { getNews, getNewsById } from '../selectors';
@@ -126,26 +127,40 @@ describe('fetching the feed over HTTP', () => {
     feed.stop();
   });
 
-  it('runs two load-mores within 1000 ms one now and one at the end of the window', async () => {
-    const feed = start(0, await fetchedPage());
-    feed.store.dispatch(fetchNews({ isLoadMore: true }));
-    feed.store.dispatch(fetchNews({ isLoadMore: true }));
-    await wait(500);
-    expect(feed.queries.map((query) => query.$skip)).toEqual([10]);
-    await until(() => feed.store.getState().news.skip === 20);
-    expect(feed.queries.map((query) => query.$skip)).toEqual([10, 20]);
-    expect(feed.store.getState().news).toMatchObject({ skip: 20, isLoadingMore: false });
-    feed.stop();
-  });
+  describe('within the load-more window', () => {
+    // The window is timed on fake time; the page was fetched on real time before it starts.
+    const onFakeTime = () =>
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    afterEach(() => jest.useRealTimers());
 
-  it('turns the second away at the end of the window while the first is still in flight', async () => {
-    const feed = start(1500, await fetchedPage());
-    feed.store.dispatch(fetchNews({ isLoadMore: true }));
-    feed.store.dispatch(fetchNews({ isLoadMore: true }));
-    await until(() => feed.store.getState().news.skip === 10);
-    expect(feed.queries).toHaveLength(1);
-    expect(feed.store.getState().news).toMatchObject({ skip: 10, isLoadingMore: false });
-    feed.stop();
+    it('runs two load-mores within 1000 ms one now and one at the end of the window', async () => {
+      const feed = start(0, await fetchedPage());
+      onFakeTime();
+      feed.store.dispatch(fetchNews({ isLoadMore: true }));
+      feed.store.dispatch(fetchNews({ isLoadMore: true }));
+      await jest.advanceTimersByTimeAsync(NEWS_THROTTLE_MS - 1);
+      expect(feed.queries.map((query) => query.$skip)).toEqual([10]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(feed.queries.map((query) => query.$skip)).toEqual([10, 20]);
+      // Its answer comes on the next timer turn.
+      await jest.advanceTimersByTimeAsync(1);
+      expect(feed.store.getState().news).toMatchObject({ skip: 20, isLoadingMore: false });
+      feed.stop();
+    });
+
+    it('turns the second away at the end of the window while the first is still in flight', async () => {
+      const feed = start(1500, await fetchedPage());
+      onFakeTime();
+      feed.store.dispatch(fetchNews({ isLoadMore: true }));
+      feed.store.dispatch(fetchNews({ isLoadMore: true }));
+      await jest.advanceTimersByTimeAsync(NEWS_THROTTLE_MS);
+      expect(feed.store.getState().news).toMatchObject({ skip: 0, isLoadingMore: true });
+      await jest.advanceTimersByTimeAsync(1500 - NEWS_THROTTLE_MS);
+      expect(feed.store.getState().news).toMatchObject({ skip: 10, isLoadingMore: false });
+      await jest.advanceTimersByTimeAsync(NEWS_THROTTLE_MS);
+      expect(feed.queries).toHaveLength(1);
+      feed.stop();
+    });
   });
 
   it('stores the caught error of a failed page', async () => {
