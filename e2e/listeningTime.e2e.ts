@@ -27,6 +27,10 @@ describe('listening time on the account in the browser', () => {
       session.server,
       'complete',
     );
+    // The first sign-in on this device is welcomed on Home; the person starts, then opens the account.
+    await button(page, 'Bắt đầu').click();
+    await page.getByText('Chào mừng bạn đến với Velmo!').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Tài khoản' }).click();
     const statistics = page.getByTestId('myAccount.statistics');
     const listened = statistics.getByText(/^\d+ (giây|phút|giờ)$/);
     await expect(listened.innerText()).resolves.toBe('0 giây');
