@@ -18,9 +18,16 @@ config.cacheVersion = createHash('sha256')
 // The message tables and default texts arrive parsed (see babel.config.js), so the page gets
 // the formatter without its ICU parser.
 const ICU_PARSER = '@formatjs/icu-messageformat-parser';
+// Reanimated compares its version with the worklets package's only in development, but the
+// comparison and its semver copy would ship with every page.
+const WORKLETS_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === ICU_PARSER) {
     return context.resolveRequest(context, `${ICU_PARSER}/no-parser.js`, platform);
+  }
+  if (platform === 'web' && !context.dev && moduleName === WORKLETS_VERSION_CHECK) {
+    return { type: 'empty' };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
