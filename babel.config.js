@@ -2,9 +2,11 @@
 const path = require('path');
 
 const SRC = path.join(__dirname, 'src') + path.sep;
+const MESSAGE_TABLES = ['vi.ts', 'en.ts'].map((file) => path.join(SRC, 'translations', file));
 
 module.exports = function (api) {
-  api.cache(true);
+  // The tests read the message tables as written; the app's bundles get them parsed.
+  const bundling = api.caller((caller) => Boolean(caller && caller.bundler === 'metro'));
   return {
     presets: ['babel-preset-expo'],
     overrides: [
@@ -13,6 +15,7 @@ module.exports = function (api) {
         test: (filename) => typeof filename === 'string' && filename.startsWith(SRC),
         plugins: [['formatjs', { ast: true, preserveWhitespace: true }]],
       },
+      ...(bundling ? [{ test: MESSAGE_TABLES, plugins: ['./babel/precompileMessageTables'] }] : []),
     ],
   };
 };

@@ -1,11 +1,35 @@
 // The app config (addresses, keys) is inlined into the bundle, so bundles made with other
-// settings must not share cached modules: the cache is keyed by the config itself.
+// settings must not share cached modules: the cache is keyed by the config itself, and by our
+// own babel plugins, whose changes the transformer's cache does not see.
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
-config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify(exp))
+  .update(readFileSync(path.join(__dirname, 'babel', 'precompileMessageTables.js')))
+  .digest('hex')
+  .slice(0, 16);
+
+// The message tables and default texts arrive parsed (see babel.config.js), so the page gets
+// the formatter without its ICU parser.
+const ICU_PARSER = '@formatjs/icu-messageformat-parser';
+// Reanimated compares its version with the worklets package's only in development, but the
+// comparison and its semver copy would ship with every page.
+const WORKLETS_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === ICU_PARSER) {
+    return context.resolveRequest(context, `${ICU_PARSER}/no-parser.js`, platform);
+  }
+  if (platform === 'web' && !context.dev && moduleName === WORKLETS_VERSION_CHECK) {
+    return { type: 'empty' };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;
