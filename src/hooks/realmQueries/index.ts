@@ -13,7 +13,7 @@ export {
   useMeditation,
   useMusic,
   useSleepStory,
-  type EntityRecord,
+  type AnyMediaRecord,
   type MediaRecord,
 } from './mediaRecords';
 export type {

@@ -112,7 +112,7 @@ const isEntityKind = (
   Boolean(mediaType) && Object.hasOwn(ENTITY_KINDS, mediaType!);
 
 /** The record `useEntity` reads: one of the kinds' records, its kind told by the caller. */
-export type EntityRecord = RecordOfAny<MediaRecord<EntitySchema>>;
+export type AnyMediaRecord = RecordOfAny<MediaRecord<EntitySchema>>;
 
 const NO_ENTITY: SingleResult<undefined> = Object.freeze({
   data: undefined,
@@ -127,10 +127,10 @@ export function useEntity({
 }: {
   primaryKey?: string | number | null;
   mediaType?: string | null;
-}): SingleResult<EntityRecord | undefined> {
+}): SingleResult<AnyMediaRecord | undefined> {
   const kind: MediaRecordKind<EntitySchema> | undefined =
     Boolean(primaryKey) && isEntityKind(mediaType) ? ENTITY_KINDS[mediaType] : undefined;
-  const result: SingleResult<EntityRecord> = useMediaRecord(kind, { primaryKey }, [
+  const result: SingleResult<AnyMediaRecord> = useMediaRecord(kind, { primaryKey }, [
     primaryKey,
     mediaType,
   ]);

@@ -1,4 +1,4 @@
-import type { EntityRecord } from '../../hooks/realmQueries';
+import type { AnyMediaRecord } from '../../hooks/realmQueries';
 import { COLORS } from '../../theme';
 
 /** What the review screen's header shows of the item under review. */
@@ -15,7 +15,7 @@ export interface ReviewedItem {
 /** The header's reading of an audiobook or ebook record, which may not have loaded yet. */
 export function reviewedItemOf(
   item:
-    | Pick<EntityRecord, 'title' | 'coverImageUrl' | 'coverColor' | 'categories' | 'duration'>
+    | Pick<AnyMediaRecord, 'title' | 'coverImageUrl' | 'coverColor' | 'categories' | 'duration'>
     | undefined,
 ): ReviewedItem {
   return {
