@@ -13,6 +13,7 @@ export {
   useMeditation,
   useMusic,
   useSleepStory,
+  type AnyMediaRecord,
   type MediaRecord,
 } from './mediaRecords';
 export type {

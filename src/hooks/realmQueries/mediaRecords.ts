@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { MEDIA_TYPE } from '../../constants/mediaType';
-import type { NativeObject } from '../../services/database';
+import type { NativeObject, RecordOfAny } from '../../services/database';
 import { getDownloadState } from '../../state/downloader/selectors';
 import { sortByOrder } from '../../utils/sortByOrder';
 import type { Dependencies, QueryRecord, SingleResult } from './types';
@@ -94,7 +94,7 @@ export const useMusic = (args: ArgsOf<'MUSIC'>, deps?: Dependencies) =>
 export const useSleepStory = (args: ArgsOf<'SLEEP_STORY'>, deps?: Dependencies) =>
   useMediaRecord(MEDIA_RECORD_KINDS.SLEEP_STORY, args, deps);
 
-const ENTITY_KINDS: Readonly<Record<string, MediaRecordKind>> = {
+const ENTITY_KINDS = {
   [MEDIA_TYPE.BOOK]: MEDIA_RECORD_KINDS.BOOK,
   [MEDIA_TYPE.EBOOK]: MEDIA_RECORD_KINDS.EBOOK,
   [MEDIA_TYPE.BOOK_SUMMARY]: MEDIA_RECORD_KINDS.BOOK_SUMMARY,
@@ -102,7 +102,17 @@ const ENTITY_KINDS: Readonly<Record<string, MediaRecordKind>> = {
   [MEDIA_TYPE.MEDITATION]: MEDIA_RECORD_KINDS.MEDITATION,
   [MEDIA_TYPE.MUSIC]: MEDIA_RECORD_KINDS.MUSIC,
   [MEDIA_TYPE.SLEEP_STORY]: MEDIA_RECORD_KINDS.SLEEP_STORY,
-};
+} as const satisfies Record<string, MediaRecordKind>;
+
+type EntitySchema = (typeof ENTITY_KINDS)[keyof typeof ENTITY_KINDS]['schema'];
+
+const isEntityKind = (
+  mediaType: string | null | undefined,
+): mediaType is keyof typeof ENTITY_KINDS =>
+  Boolean(mediaType) && Object.hasOwn(ENTITY_KINDS, mediaType!);
+
+/** The record `useEntity` reads: one of the kinds' records, its kind told by the caller. */
+export type AnyMediaRecord = RecordOfAny<MediaRecord<EntitySchema>>;
 
 const NO_ENTITY: SingleResult<undefined> = Object.freeze({
   data: undefined,
@@ -117,10 +127,12 @@ export function useEntity({
 }: {
   primaryKey?: string | number | null;
   mediaType?: string | null;
-}): SingleResult<NativeObject | undefined> {
-  const isKnown =
-    Boolean(primaryKey) && Boolean(mediaType) && Object.hasOwn(ENTITY_KINDS, mediaType!);
-  const kind = isKnown ? ENTITY_KINDS[mediaType!] : undefined;
-  const result = useMediaRecord(kind, { primaryKey }, [primaryKey, mediaType]);
+}): SingleResult<AnyMediaRecord | undefined> {
+  const kind: MediaRecordKind<EntitySchema> | undefined =
+    Boolean(primaryKey) && isEntityKind(mediaType) ? ENTITY_KINDS[mediaType] : undefined;
+  const result: SingleResult<AnyMediaRecord> = useMediaRecord(kind, { primaryKey }, [
+    primaryKey,
+    mediaType,
+  ]);
   return kind ? result : NO_ENTITY;
 }

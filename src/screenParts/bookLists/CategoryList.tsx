@@ -33,7 +33,7 @@ function CategoryListComponent({ mediaType, label, categoryId, ref }: CategoryLi
   return (
     <BookListItemWrapper label={label} placeholder={data.length === 0}>
       <BookHorizontalList
-        data={data as BookListItem[]}
+        data={data}
         mediaType={mediaType}
         onPress={onPress}
         onEndReached={loadMore}

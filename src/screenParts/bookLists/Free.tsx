@@ -26,7 +26,7 @@ function FreeComponent({ mediaType, shouldShowMore = false }: FreeProps) {
       placeholder={data.length === 0}
     >
       <BookHorizontalList
-        data={data as BookListItem[]}
+        data={data}
         mediaType={mediaType}
         onPress={onPress}
         onEndReached={shouldShowMore ? undefined : loadMore}

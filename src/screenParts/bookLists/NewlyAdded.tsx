@@ -33,7 +33,7 @@ function NewlyAddedComponent({
       placeholder={data.length === 0}
     >
       <BookHorizontalList
-        data={data as BookListItem[]}
+        data={data}
         mediaType={mediaType}
         onPress={onPress}
         onEndReached={enabledLoadMore ? loadMore : undefined}

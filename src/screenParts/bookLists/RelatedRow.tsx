@@ -9,7 +9,7 @@ import { pushDetail } from './pressTargets';
 export interface RelatedRowProps {
   title: BookListItemMessageKey;
   mediaType: string;
-  data: readonly object[];
+  data: readonly BookListItem[];
 }
 
 /**
@@ -22,7 +22,7 @@ export function RelatedRow({ title, mediaType, data }: RelatedRowProps) {
   if (data.length === 0) return null;
   return (
     <BookListItemWrapper label={formatMessage(bookListItemMessages[title])}>
-      <BookHorizontalList data={data as BookListItem[]} mediaType={mediaType} onPress={onPress} />
+      <BookHorizontalList data={data} mediaType={mediaType} onPress={onPress} />
     </BookListItemWrapper>
   );
 }

@@ -19,7 +19,6 @@ import { MEDIA_TYPE, type MediaType } from '../../constants/mediaType';
 import { useSeams, type CurrentListeningItem, type CurrentListeningSelector } from '../../seams';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { startAudioPlayerSaga } from '../../state/audioPlayer/actions';
-import type { MediaItem } from '../../state/audioPlayer/types';
 import { getReAuthenticateSelector } from '../../state/auth/selectors';
 import { fetchOwnedBooks } from '../../state/book/triggers';
 import { getDownloadState, type WithDownloader } from '../../state/downloader/selectors';
@@ -102,9 +101,7 @@ function Entries({
       if (mediaType === MEDIA_TYPE.EBOOK) {
         dispatch(readEbook({ id: data.id as number }));
       } else {
-        dispatch(
-          startAudioPlayerSaga({ media: data as MediaItem, mediaType: mediaType as MediaType }),
-        );
+        dispatch(startAudioPlayerSaga({ media: data, mediaType: mediaType as MediaType }));
       }
     },
     [dispatch],

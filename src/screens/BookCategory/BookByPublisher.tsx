@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { MEDIA_TYPE } from '../../constants/mediaType';
 import { usePublisherBooks } from '../../hooks/realmQueries';
+import type { BookRecord } from '../../services/database';
 import {
   CatalogueGridScreen,
   queriedId,
@@ -14,8 +15,8 @@ export interface BookByPublisherProps {
   route: { params?: { publisherId?: unknown; name?: string } };
 }
 
-const publisherNameOf = (book: Record<string, unknown> | undefined) =>
-  (book?.publisher as { name?: string } | undefined)?.name ?? '';
+const publisherNameOf = (book: Pick<BookRecord, 'publisher'> | undefined) =>
+  book?.publisher?.name ?? '';
 
 /** Every published audiobook of one publisher, most reviewed first, read at once. */
 function BookByPublisherScreen({ navigation, route }: BookByPublisherProps) {

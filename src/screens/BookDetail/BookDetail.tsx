@@ -11,7 +11,6 @@ import { TabPage } from '../../components/UnderlinedTabView';
 import { MEDIA_TYPE } from '../../constants/mediaType';
 import { useStatusBar } from '../../hooks/useStatusBar';
 import { startAudioPlayerSaga } from '../../state/audioPlayer/actions';
-import type { MediaItem } from '../../state/audioPlayer/types';
 import { tooltipUpdateSaga } from '../../state/tooltips/actions';
 import { TOOLTIP_SCREENS } from '../../state/tooltips/constants';
 import { getTooltipsScrollTo } from '../../state/tooltips/selectors';
@@ -87,12 +86,12 @@ function BookDetailScreen({ navigation }: BookDetailProps) {
   }, [scrollTarget]);
 
   const handlePlayBook = useCallback(
-    () => dispatch(startAudioPlayerSaga({ media: book as MediaItem, mediaType: MEDIA })),
+    () => dispatch(startAudioPlayerSaga({ media: book, mediaType: MEDIA })),
     [dispatch, book],
   );
   const handleSelectChapter = useCallback(
     (trackId: number | string) =>
-      dispatch(startAudioPlayerSaga({ media: book as MediaItem, mediaType: MEDIA, trackId })),
+      dispatch(startAudioPlayerSaga({ media: book, mediaType: MEDIA, trackId })),
     [dispatch, book],
   );
   const onTooltip = useCallback(

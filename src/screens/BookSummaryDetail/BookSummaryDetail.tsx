@@ -13,7 +13,6 @@ import { useBackHandler } from '../../hooks/useBackHandler';
 import { useStatusBar } from '../../hooks/useStatusBar';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { startAudioPlayerSaga } from '../../state/audioPlayer/actions';
-import type { MediaItem } from '../../state/audioPlayer/types';
 import { getCurrentUserSelector } from '../../state/entities/selectors';
 import { COLORS } from '../../theme';
 import { useTranslation } from '../../translations';
@@ -65,7 +64,7 @@ function BookSummaryDetailScreen({ navigation }: BookSummaryDetailProps) {
         NavigationService.navigate('Authentication', { params: { screen: 'Login' } });
         return;
       }
-      dispatch(startAudioPlayerSaga({ media: data as MediaItem, mode, mediaType: MEDIA }));
+      dispatch(startAudioPlayerSaga({ media: data, mode, mediaType: MEDIA }));
     },
     [signedIn, formatMessage, data, dispatch],
   );

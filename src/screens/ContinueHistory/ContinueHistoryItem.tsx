@@ -11,7 +11,6 @@ import { Text } from '../../components/Text';
 import { MEDIA_TYPE, type MediaType } from '../../constants/mediaType';
 import { startAudioPlayerSaga } from '../../state/audioPlayer/actions';
 import { remainingTime } from '../../state/audioPlayer/remainingTime';
-import type { MediaItem } from '../../state/audioPlayer/types';
 import { readEbook } from '../../state/ebooks/actions';
 import type { EntityRecord } from '../../state/entities/actions';
 import { BOOK_COVER_SIZE, COLORS } from '../../theme';
@@ -65,10 +64,7 @@ function ContinueHistoryItemComponent({
 
   const press = useCallback(() => {
     if (mediaType === MEDIA_TYPE.EBOOK) dispatch(readEbook({ id: mediaId }));
-    else
-      dispatch(
-        startAudioPlayerSaga({ media: record as MediaItem, mediaType: mediaType as MediaType }),
-      );
+    else dispatch(startAudioPlayerSaga({ media: record, mediaType: mediaType as MediaType }));
   }, [dispatch, mediaType, mediaId, record]);
 
   return (

@@ -6,7 +6,6 @@ import { useOfflineMode } from '../../components/OfflineMode';
 import { Text } from '../../components/Text';
 import { MEDIA_TYPE, type MediaType } from '../../constants/mediaType';
 import { startAudioPlayerSaga } from '../../state/audioPlayer/actions';
-import type { MediaItem } from '../../state/audioPlayer/types';
 import { checkNetworkAndAddBookToDownloadQueue } from '../../state/downloader/actions';
 import { readEbook } from '../../state/ebooks/actions';
 import type { LibraryFilter } from '../../state/library/constants';
@@ -100,7 +99,7 @@ const LibraryListComponent = forwardRef<FlatList<ListEntry>, LibraryListProps>(f
       dispatch(
         mediaType === MEDIA_TYPE.EBOOK
           ? readEbook({ id: entry.id as number })
-          : startAudioPlayerSaga({ media: entry as MediaItem, mediaType: mediaType as MediaType }),
+          : startAudioPlayerSaga({ media: entry, mediaType: mediaType as MediaType }),
       ),
     [dispatch, mediaType],
   );

@@ -1,3 +1,4 @@
+import type { AnyMediaRecord } from '../../hooks/realmQueries';
 import { COLORS } from '../../theme';
 
 /** What the review screen's header shows of the item under review. */
@@ -12,12 +13,16 @@ export interface ReviewedItem {
 }
 
 /** The header's reading of an audiobook or ebook record, which may not have loaded yet. */
-export function reviewedItemOf(item: Readonly<Record<string, unknown>> | undefined): ReviewedItem {
+export function reviewedItemOf(
+  item:
+    | Pick<AnyMediaRecord, 'title' | 'coverImageUrl' | 'coverColor' | 'categories' | 'duration'>
+    | undefined,
+): ReviewedItem {
   return {
     title: String(item?.title ?? ''),
     coverImageUrl: String(item?.coverImageUrl ?? ''),
     coverColor: String(item?.coverColor ?? COLORS.dark),
-    categories: ((item?.categories as { name?: string }[] | undefined) ?? [])
+    categories: (item?.categories ?? [])
       .map((category) => category.name)
       .filter(Boolean)
       .join(', '),

@@ -36,6 +36,7 @@ export type {
   MeditationRecord,
   MusicRecord,
   RecordOf,
+  RecordOfAny,
   RecordOfName,
   SchemaName,
   SleepStoryRecord,

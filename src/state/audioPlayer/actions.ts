@@ -3,6 +3,7 @@ import type {
   MediaItem,
   MediaSlice,
   PlayerSlice,
+  PlayableRecord,
   PlayerTrack,
   SleepSetting,
   StartedMedia,
@@ -111,7 +112,7 @@ export type MediaAction = ReturnType<typeof setMedia> | ReturnType<typeof resetM
 // Triggers.
 
 export interface StartPlayerPayload {
-  media?: MediaItem | null;
+  media?: PlayableRecord | null;
   mediaType?: MediaType | null;
   trackId?: TrackId | null;
   mode?: BookSummaryMode | null;

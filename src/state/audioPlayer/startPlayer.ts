@@ -39,7 +39,7 @@ import { getAudioPlayerState, getCurrentTrack, getMedia, getMediaType } from './
 import type { PlayerTaskServices } from './services';
 import { checkAuthentication, getTrackDetails, type TrackDetails } from './trackDetails';
 import { isMusic } from './tracks';
-import type { MediaItem, MediaProgress, PlayerTrack } from './types';
+import { isPlayable, type MediaItem, type MediaProgress, type PlayerTrack } from './types';
 
 /** The pauses a start makes, so the engine lets go of the old item before the new one. */
 export const START_PAUSE_MS = 1000;
@@ -165,7 +165,7 @@ export function createStartPlayer(services: PlayerTaskServices) {
     }
 
     const item = media ?? current;
-    if (!item) return;
+    if (!item || !isPlayable(item)) return;
     if (currentTrack) {
       yield* stopTask();
       yield delay(START_PAUSE_MS);

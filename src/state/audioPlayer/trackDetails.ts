@@ -6,7 +6,7 @@ import { getCurrentUserSelector } from '../entities/selectors';
 import { getMedia } from './selectors';
 import type { PlayerTaskServices } from './services';
 import { getTracksFromMedia, isMusic } from './tracks';
-import type { MediaChapter, MediaItem, PlayerTrack, TrackId } from './types';
+import type { MediaChapter, MediaItem, PlayableRecord, PlayerTrack, TrackId } from './types';
 
 export const SIGN_IN_ROUTE = 'Authentication';
 export const SIGN_IN_SCREEN = 'RequestLogin';
@@ -15,7 +15,7 @@ export const BOOK_DETAIL_ROUTE = 'BookDetail';
 /** Books need an account: a signed-out user is sent to sign in, coming back to the book. */
 export function* checkAuthentication(
   { navigation }: PlayerTaskServices,
-  item: MediaItem | null | undefined,
+  item: PlayableRecord | null | undefined,
 ) {
   const user: unknown = yield select(getCurrentUserSelector);
   if (user) return true;

@@ -21,9 +21,7 @@ export type PlayerTrack = {
 
 export type TrackId = number | string;
 
-/** A chapter as the catalogue and the download records carry it. */
-export type MediaChapter = {
-  id: TrackId;
+type ChapterFields = {
   name?: string;
   order?: number | null;
   /** Seconds. */
@@ -36,6 +34,9 @@ export type MediaChapter = {
   [field: string]: unknown;
 };
 
+/** A chapter as the catalogue and the download records carry it. */
+export type MediaChapter = ChapterFields & { id: TrackId };
+
 /** A saved position of an item, as a start reads it from the user's records. */
 export type MediaProgress = {
   chapterId?: unknown;
@@ -44,9 +45,7 @@ export type MediaProgress = {
   [field: string]: unknown;
 };
 
-/** An item handed to the player: a book, a summary, or a one-track kind. */
-export type MediaItem = {
-  id: TrackId;
+type ItemFields = {
   _id?: unknown;
   title?: string;
   description?: string;
@@ -55,10 +54,25 @@ export type MediaItem = {
   duration?: number | null;
   fileUrl?: string | null;
   author?: { name?: string } | null;
-  chapters?: MediaChapter[] | null;
   progress?: MediaProgress | null;
   [field: string]: unknown;
 };
+
+/** An item handed to the player: a book, a summary, or a one-track kind. */
+export type MediaItem = ItemFields & { id: TrackId; chapters?: MediaChapter[] | null };
+
+/**
+ * An item as a screen hands it over: a catalogue record, whose keys its type leaves optional.
+ * The player takes it only once it holds them (`isPlayable`).
+ */
+export type PlayableRecord = ItemFields & {
+  id?: TrackId;
+  chapters?: readonly (ChapterFields & { id?: TrackId })[] | null;
+};
+
+/** Whether a record holds the keys the player goes by: its own id and each chapter's. */
+export const isPlayable = (record: PlayableRecord): record is MediaItem =>
+  record.id != null && (record.chapters ?? []).every((chapter) => chapter.id != null);
 
 /** The started item with its media kind. */
 export type StartedMedia = MediaItem & { mediaType?: MediaType };

@@ -77,7 +77,7 @@ function LibraryBottomSheetComponent({
   );
   const { myReview } = useReviewManager({ mediaType, bookId: id });
   const { data } = useEntity({ primaryKey: id, mediaType });
-  const record = useMemo(() => ({ ...(data as object | undefined), id }), [data, id]);
+  const record = useMemo(() => ({ ...data, id }), [data, id]);
 
   const isPlayingThisItem = isPlayingItem(player, { id, mediaType });
   const rows = sheetRows({

@@ -6,7 +6,7 @@ import { zenMessages } from '../../../constants/zenMessages';
 import { useCategoriesByMediaType } from '../../../hooks/realmQueries';
 import { useLoadWhileShort } from '../../../hooks/useLoadWhileShort';
 import { useStatusBar } from '../../../hooks/useStatusBar';
-import type { NativeObject } from '../../../services/database';
+import type { CategoryRecord } from '../../../services/database';
 import { isTablet } from '../../../theme';
 import { useTranslation } from '../../../translations';
 import { ZenButton } from '../common/ZenButton';
@@ -19,7 +19,7 @@ export interface AllCategoriesProps {
 }
 
 const COLUMNS = isTablet ? 2 : 1;
-const keyOf = (category: NativeObject) => String(category._id);
+const keyOf = (category: CategoryRecord) => String(category._id);
 
 /** Every meditation category as a button, ten at a time; a press lists its items. */
 export function AllCategories({ navigation }: AllCategoriesProps) {
@@ -29,7 +29,7 @@ export function AllCategories({ navigation }: AllCategoriesProps) {
   // Ten pills fit a phone's screen, which then has no end to scroll to.
   const whileShort = useLoadWhileShort(loadMore);
 
-  const renderItem = useCallback<ListRenderItem<NativeObject>>(
+  const renderItem = useCallback<ListRenderItem<CategoryRecord>>(
     ({ item, index }) => {
       const { icon, color } = categoryLook(item.description);
       return (
@@ -53,7 +53,7 @@ export function AllCategories({ navigation }: AllCategoriesProps) {
       onBack={navigation.goBack}
     >
       <FlatList
-        data={data as NativeObject[]}
+        data={data}
         numColumns={COLUMNS}
         keyExtractor={keyOf}
         renderItem={renderItem}

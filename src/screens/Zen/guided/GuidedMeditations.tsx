@@ -5,7 +5,7 @@ import { Text } from '../../../components/Text';
 import { MEDIA_TYPE } from '../../../constants/mediaType';
 import { zenMessages } from '../../../constants/zenMessages';
 import { PUBLISHED_ZEN, useCategories, useMeditations } from '../../../hooks/realmQueries';
-import type { NativeObject, QueryBuilderInput } from '../../../services/database';
+import type { QueryBuilderInput } from '../../../services/database';
 import { COLORS } from '../../../theme';
 import { useTranslation } from '../../../translations';
 import { categoryLook } from '../categories/categoryLook';
@@ -34,10 +34,7 @@ export function GuidedMeditations({ navigation }: GuidedMeditationsProps) {
   const { formatMessage } = useTranslation();
   const categories = useCategories(LARGEST_MEDITATION_CATEGORIES, FIRST_PAGE_ONLY);
   const meditations = useMeditations(PUBLISHED_ZEN);
-  const leading = useMemo(
-    () => leadingCategories(categories.data as NativeObject[]),
-    [categories.data],
-  );
+  const leading = useMemo(() => leadingCategories(categories.data), [categories.data]);
 
   const header = (
     <View>

@@ -46,6 +46,19 @@ export type RecordOfName<N extends string> = N extends SchemaName
   ? RecordOf<SchemaByName[N]>
   : Record<string, unknown>;
 
+type KeysOfEach<U> = U extends unknown ? keyof U : never;
+type FieldOfEach<U, K extends PropertyKey> = U extends unknown
+  ? K extends keyof U
+    ? U[K]
+    : never
+  : never;
+
+/**
+ * A record that may be of any of the types in `U`: every property any of them has, typed as
+ * whichever of them holds it, so a field can be read without first telling the type.
+ */
+export type RecordOfAny<U> = { [K in KeysOfEach<U>]?: FieldOfEach<U, K> };
+
 export type BookRecord = RecordOf<Table['Book']>;
 export type BookSummaryRecord = RecordOf<Table['BookSummary']>;
 export type EbookRecord = RecordOf<Table['Ebook']>;

@@ -102,6 +102,16 @@ describe('starting an item', () => {
     expect(started.recorder.count('FETCH_OWN_REVIEWS')).toBe(1);
   });
 
+  it.each([
+    ['its own id', { ...book, id: undefined }],
+    ["a chapter's id", { ...book, chapters: [{ ...book.chapters![0], id: undefined }] }],
+  ])('plays nothing of a record that lacks %s', async (_, record) => {
+    const started = await withStore();
+    const { player, media } = await start(started, { media: record, mediaType: MEDIA_TYPE.BOOK });
+    expect(player.currentTrackMeta).toBe(false);
+    expect(media.mediaObject).toBeNull();
+  });
+
   it('starts a book whose saved chapter it lacks at its first chapter, from 0', async () => {
     const started = await withStore();
     started.store.dispatch(
