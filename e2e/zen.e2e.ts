@@ -141,6 +141,30 @@ async function playerShows(page: Page, sessionTitle: string) {
   await expect(back.boundingBox().then((box) => box?.y)).resolves.toBeLessThan(50);
 }
 
+/**
+ * Where the screen holding `inside` lies, and whether it is what shows along the page's bottom
+ * edge: a screen that fills the page starts at 0, ends at the page's foot and is on top there.
+ */
+const screenPlace = (inside: Locator) =>
+  inside.evaluate((element) => {
+    let screen: Element = element;
+    while (
+      screen.parentElement &&
+      screen.getBoundingClientRect().height < window.innerHeight &&
+      screen.parentElement.getBoundingClientRect().height <= window.innerHeight
+    )
+      screen = screen.parentElement;
+    const box = screen.getBoundingClientRect();
+    const atFoot = [0.1, 0.5, 0.9].map((at) =>
+      document.elementFromPoint(window.innerWidth * at, window.innerHeight - 4),
+    );
+    return {
+      top: box.top,
+      bottom: box.bottom - window.innerHeight,
+      onTopAtFoot: atFoot.every((top) => top !== null && screen.contains(top)),
+    };
+  });
+
 /** The names of the shown buttons that `pattern` matches, top to bottom. */
 const shownLabels = (page: Page, pattern: RegExp) =>
   page
@@ -282,7 +306,12 @@ describe('Zen in the browser', () => {
   }, 120_000);
 
   it('follows a programme session by session in the female voice, and plays a downloaded session offline', async () => {
-    const { page, errors } = await openZenTab('complete');
+    const { page, errors } = await openApp('/', 'complete');
+    // The library is visited first: its screen stays laid out under the Zen tab.
+    await page.getByRole('tab', { name: 'Thư viện' }).click();
+    await page.getByText(/^Sách nói của bạn/).waitFor();
+    await page.getByRole('tab', { name: 'Zen' }).click();
+    await page.getByText('Khám phá Zen').waitFor();
     const [programme, notDownloaded] = session.server.database.catalogue.guidedmeditation;
     const sessions = programme.sessions as Record<string, unknown>[];
     const guidedCard = button(page, 'Thiền định');
@@ -355,6 +384,13 @@ describe('Zen in the browser', () => {
     // Offline only the stored file can play: the device's copy, handed over as a blob.
     await waitForSound(page, /^blob:/, offlineAt);
     await playerShows(page, String(sessions[1].title));
+    // The tap waited for the download's toast to leave the button, the button being brought into
+    // view meanwhile; the player still fills the page, nothing of the screens below it showing.
+    await expect(screenPlace(page.getByText(String(sessions[1].title)).last())).resolves.toEqual({
+      top: 0,
+      bottom: 0,
+      onTopAtFoot: true,
+    });
     await screenshot(page, 'zen-guided-9-offline-playing');
     await page.getByText('Bạn vừa hoàn thành bài thực hành').waitFor({ timeout: 20_000 });
     await button(page, 'Quay lại').click();
