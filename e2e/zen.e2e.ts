@@ -5,7 +5,7 @@ import { storeOnboardingAnswers } from './support/app';
 import { expectErrors, screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
 import { appStore, signInAsSeeded } from './support/store';
-import { steadyValue, waitUntil } from './support/waits';
+import { atRest, steadyValue, waitUntil } from './support/waits';
 
 interface HeardSound {
   src: string;
@@ -239,6 +239,8 @@ describe('Zen in the browser', () => {
     await button(page, 'Hẹn giờ thiền').click();
     await optionRow(page, 'Thời gian').waitFor();
     await expect(optionRow(page, 'Thời gian').innerText()).resolves.toContain('5 phút');
+    // The tab bar slides away under the timer; photographed once it is gone.
+    await atRest(page.getByRole('tablist'));
     await screenshot(page, 'zen-2-timer-setup');
 
     await optionRow(page, 'Tiếng chuông').click();
@@ -519,6 +521,7 @@ describe('Zen in the browser', () => {
     await button(page, 'Truyện ngủ').click();
     await page.getByText('Những câu chuyện nhẹ nhàng', { exact: false }).waitFor();
     await waitForCount(cardLengths(page.getByTestId('zenGrid')), 10);
+    await atRest(page.getByRole('tablist'));
     await screenshot(page, 'zen-10-sleep-stories');
     await button(page, 'Quay lại').click();
 
