@@ -187,6 +187,22 @@ const inPlainSight = (page: Page, title: string) =>
       });
     });
 
+/** Whether a text is shown whole on its line, not cut short with an ellipsis. */
+const shownWhole = (text: Locator) =>
+  text.evaluate((element) => {
+    let line: Element = element;
+    while (getComputedStyle(line).display === 'inline' && line.parentElement) {
+      line = line.parentElement;
+    }
+    // The words as laid out, the part behind an ellipsis included, against the line's box.
+    const words = document.createRange();
+    words.selectNodeContents(line);
+    const laidOut = words.getBoundingClientRect();
+    const box = line.getBoundingClientRect();
+    // The browser cuts a line short once its words run past the box by any fraction.
+    return laidOut.right <= box.right && laidOut.bottom <= box.bottom;
+  });
+
 // The browser's reports of the requests refused while it is offline are what going offline causes.
 const unexpected = (errors: string[]) =>
   errors.filter((error) => !/net::ERR_INTERNET_DISCONNECTED/.test(error));
@@ -427,9 +443,10 @@ describe('Zen in the browser', () => {
     await button(page, 'Xem').click();
     const row = button(page, String(track.title));
     await row.waitFor();
-    await expect(row.locator('..').innerText()).resolves.toContain(
-      `${Math.floor(Number(track.duration) / 60)} phút`,
-    );
+    const length = `${Math.floor(Number(track.duration) / 60)} phút`;
+    await expect(row.locator('..').innerText()).resolves.toContain(length);
+    // The kind and the length beside the heart, in full.
+    await expect(shownWhole(row.locator('..').getByText(length))).resolves.toBe(true);
     await screenshot(page, 'zen-favourite-2-list');
 
     await button(page, 'Xoá khỏi mục Yêu thích').click();
