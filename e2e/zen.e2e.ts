@@ -5,7 +5,7 @@ import { storeOnboardingAnswers } from './support/app';
 import { expectErrors, screenshot, watchErrors } from './support/browser';
 import { setUpServerAndBrowser } from './support/session';
 import { appStore, signInAsSeeded } from './support/store';
-import { steadyValue, waitUntil } from './support/waits';
+import { atRest, steadyValue, waitUntil } from './support/waits';
 
 interface HeardSound {
   src: string;
@@ -141,6 +141,30 @@ async function playerShows(page: Page, sessionTitle: string) {
   await expect(back.boundingBox().then((box) => box?.y)).resolves.toBeLessThan(50);
 }
 
+/**
+ * Where the screen holding `inside` lies, and whether it is what shows along the page's bottom
+ * edge: a screen that fills the page starts at 0, ends at the page's foot and is on top there.
+ */
+const screenPlace = (inside: Locator) =>
+  inside.evaluate((element) => {
+    let screen: Element = element;
+    while (
+      screen.parentElement &&
+      screen.getBoundingClientRect().height < window.innerHeight &&
+      screen.parentElement.getBoundingClientRect().height <= window.innerHeight
+    )
+      screen = screen.parentElement;
+    const box = screen.getBoundingClientRect();
+    const atFoot = [0.1, 0.5, 0.9].map((at) =>
+      document.elementFromPoint(window.innerWidth * at, window.innerHeight - 4),
+    );
+    return {
+      top: box.top,
+      bottom: box.bottom - window.innerHeight,
+      onTopAtFoot: atFoot.every((top) => top !== null && screen.contains(top)),
+    };
+  });
+
 /** The names of the shown buttons that `pattern` matches, top to bottom. */
 const shownLabels = (page: Page, pattern: RegExp) =>
   page
@@ -162,6 +186,22 @@ const inPlainSight = (page: Page, title: string) =>
         return top !== null && element.contains(top);
       });
     });
+
+/** Whether a text is shown whole on its line, not cut short with an ellipsis. */
+const shownWhole = (text: Locator) =>
+  text.evaluate((element) => {
+    let line: Element = element;
+    while (getComputedStyle(line).display === 'inline' && line.parentElement) {
+      line = line.parentElement;
+    }
+    // The words as laid out, the part behind an ellipsis included, against the line's box.
+    const words = document.createRange();
+    words.selectNodeContents(line);
+    const laidOut = words.getBoundingClientRect();
+    const box = line.getBoundingClientRect();
+    // The browser cuts a line short once its words run past the box by any fraction.
+    return laidOut.right <= box.right && laidOut.bottom <= box.bottom;
+  });
 
 // The browser's reports of the requests refused while it is offline are what going offline causes.
 const unexpected = (errors: string[]) =>
@@ -215,6 +255,8 @@ describe('Zen in the browser', () => {
     await button(page, 'Hẹn giờ thiền').click();
     await optionRow(page, 'Thời gian').waitFor();
     await expect(optionRow(page, 'Thời gian').innerText()).resolves.toContain('5 phút');
+    // The tab bar slides away under the timer; photographed once it is gone.
+    await atRest(page.getByRole('tablist'));
     await screenshot(page, 'zen-2-timer-setup');
 
     await optionRow(page, 'Tiếng chuông').click();
@@ -282,7 +324,12 @@ describe('Zen in the browser', () => {
   }, 120_000);
 
   it('follows a programme session by session in the female voice, and plays a downloaded session offline', async () => {
-    const { page, errors } = await openZenTab('complete');
+    const { page, errors } = await openApp('/', 'complete');
+    // The library is visited first: its screen stays laid out under the Zen tab.
+    await page.getByRole('tab', { name: 'Thư viện' }).click();
+    await page.getByText(/^Sách nói của bạn/).waitFor();
+    await page.getByRole('tab', { name: 'Zen' }).click();
+    await page.getByText('Khám phá Zen').waitFor();
     const [programme, notDownloaded] = session.server.database.catalogue.guidedmeditation;
     const sessions = programme.sessions as Record<string, unknown>[];
     const guidedCard = button(page, 'Thiền định');
@@ -355,6 +402,13 @@ describe('Zen in the browser', () => {
     // Offline only the stored file can play: the device's copy, handed over as a blob.
     await waitForSound(page, /^blob:/, offlineAt);
     await playerShows(page, String(sessions[1].title));
+    // The tap waited for the download's toast to leave the button, the button being brought into
+    // view meanwhile; the player still fills the page, nothing of the screens below it showing.
+    await expect(screenPlace(page.getByText(String(sessions[1].title)).last())).resolves.toEqual({
+      top: 0,
+      bottom: 0,
+      onTopAtFoot: true,
+    });
     await screenshot(page, 'zen-guided-9-offline-playing');
     await page.getByText('Bạn vừa hoàn thành bài thực hành').waitFor({ timeout: 20_000 });
     await button(page, 'Quay lại').click();
@@ -389,9 +443,10 @@ describe('Zen in the browser', () => {
     await button(page, 'Xem').click();
     const row = button(page, String(track.title));
     await row.waitFor();
-    await expect(row.locator('..').innerText()).resolves.toContain(
-      `${Math.floor(Number(track.duration) / 60)} phút`,
-    );
+    const length = `${Math.floor(Number(track.duration) / 60)} phút`;
+    await expect(row.locator('..').innerText()).resolves.toContain(length);
+    // The kind and the length beside the heart, in full.
+    await expect(shownWhole(row.locator('..').getByText(length))).resolves.toBe(true);
     await screenshot(page, 'zen-favourite-2-list');
 
     await button(page, 'Xoá khỏi mục Yêu thích').click();
@@ -483,6 +538,7 @@ describe('Zen in the browser', () => {
     await button(page, 'Truyện ngủ').click();
     await page.getByText('Những câu chuyện nhẹ nhàng', { exact: false }).waitFor();
     await waitForCount(cardLengths(page.getByTestId('zenGrid')), 10);
+    await atRest(page.getByRole('tablist'));
     await screenshot(page, 'zen-10-sleep-stories');
     await button(page, 'Quay lại').click();
 

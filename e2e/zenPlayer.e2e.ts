@@ -1,6 +1,7 @@
 import { screenshot } from './support/browser';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
 import { appStore } from './support/store';
+import { atRest } from './support/waits';
 
 const session = setUpServerAndBrowser();
 
@@ -40,6 +41,8 @@ describe('a music track on the Zen player', () => {
     await page.getByRole('button', { name: 'Bắt đầu', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Quay lại', exact: true }).click();
     await page.getByRole('heading', { name: 'Zen' }).waitFor();
+    // The tab bar slides back in on the Zen home; photographed once it is in place.
+    await atRest(page.getByRole('tablist'));
     await screenshot(page, 'zen-player-4-back-home');
     expect(errors).toEqual([]);
   }, 90_000);

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { useSeams, type ScreenTable } from '../seams';
+import { WEB_CLIP } from '../theme';
 import { useTranslation } from '../translations';
 
 import { emptyTabScreen, TAB_SCENE_BACKGROUND } from './EmptyTabScreen';
@@ -50,7 +51,10 @@ export function InappTab() {
         // Android and the browser create a tab's stack on its first visit, iOS all of them at
         // once; in the browser a tab's screens are then fetched only when it is first opened.
         lazy: Platform.OS !== 'ios',
-        sceneStyle: { backgroundColor: TAB_SCENE_BACKGROUND },
+        // A tab left open stays laid out under the shown one, and what spills out of it (a
+        // screen slid down under its header) must not leave the tabs' frame scrollable: the
+        // browser would scroll it to bring a pressed button into view, shifting every tab.
+        sceneStyle: { backgroundColor: TAB_SCENE_BACKGROUND, ...WEB_CLIP },
       }}
     >
       {tabs.map(({ name, component, label }) => (

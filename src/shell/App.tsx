@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useRealmSync } from '../hooks/realmSync';
@@ -13,6 +13,7 @@ import { RNSentry } from '../services/vendors/sentry';
 import { useSeams } from '../seams';
 import { stopAudioPlayerSaga } from '../state/audioPlayer/actions';
 import { getCurrentUserSelector } from '../state/entities/selectors';
+import { WEB_CLIP } from '../theme';
 import { RootComponents } from './RootComponents';
 
 interface CurrentUser {
@@ -80,8 +81,5 @@ export function App() {
 
 // In the browser the page behind the app must never scroll: a bar slid off the bottom (the tab
 // bar under the player) would make it scrollable, and showing a focused field scrolls it back into
-// view over the open screen. 'clip', unlike 'hidden', leaves nothing the browser can scroll;
-// react-native's types do not know it, react-native-web hands it to the page as it is.
-const WEB_PAGE_CLIP = { overflow: 'clip' } as unknown as ViewStyle;
-
-const styles = StyleSheet.create({ app: { flex: 1, ...Platform.select({ web: WEB_PAGE_CLIP }) } });
+// view over the open screen.
+const styles = StyleSheet.create({ app: { flex: 1, ...WEB_CLIP } });

@@ -4,3 +4,4 @@ export * from './device';
 export * from './fonts';
 export * from './images';
 export * from './sizes';
+export * from './webClip';

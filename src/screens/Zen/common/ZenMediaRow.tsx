@@ -45,13 +45,18 @@ export function ZenMediaRow({
           <Text bold numberOfLines={2} color={COLORS.typo.title} style={styles.title}>
             {title}
           </Text>
-          <Text type="h5" color={color} numberOfLines={1}>
-            {formatMessage(tag)}
-            <Text type="h5" color={COLORS.lynch}>
-              {'  ⬤  '}
+          {/* The length keeps its room; a long kind gives way first. */}
+          <View style={styles.meta}>
+            <Text type="h5" color={color} numberOfLines={1} style={styles.kind}>
+              {formatMessage(tag)}
+            </Text>
+            <Text color={COLORS.lynch} style={styles.bullet}>
+              ⬤
+            </Text>
+            <Text type="h5" color={COLORS.lynch} numberOfLines={1}>
               {durationText}
             </Text>
-          </Text>
+          </View>
         </View>
       </ScaleTouchable>
       {trailing}
@@ -65,4 +70,7 @@ const styles = StyleSheet.create({
   cover: { width: COVER, height: COVER, borderRadius: responsiveSize(20) },
   text: { flex: 1, marginLeft: 16 },
   title: { fontSize: 15, marginBottom: 6 },
+  meta: { flexDirection: 'row', alignItems: 'center' },
+  kind: { flexShrink: 1 },
+  bullet: { fontSize: 4, marginHorizontal: 6 },
 });

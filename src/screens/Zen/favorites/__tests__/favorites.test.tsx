@@ -151,13 +151,14 @@ describe('ListFavorites', () => {
     await saveRecord('book', 7, '0000000000000000000000a7');
     renderSaves(<ListFavorites />, signedInAs(42));
     await settle();
-    const rows = screen.getAllByText(/⬤/).map((line) => line.props.children.join(''));
-    expect(rows).toEqual([
-      '  ⬤  11 phút', // mean of 600 and 660 s, not the 9000 s duration
-      '  ⬤   phút', // the story is gone from the catalogue
-      '  ⬤  25 phút',
-      '  ⬤  7 ngày',
+    const lengths = screen.getAllByText(/^(\d+ )?(phút|ngày)$/).map((line) => line.props.children);
+    expect(lengths).toEqual([
+      '11 phút', // mean of 600 and 660 s, not the 9000 s duration
+      ' phút', // the story is gone from the catalogue
+      '25 phút',
+      '7 ngày',
     ]);
+    expect(screen.getAllByText('⬤')).toHaveLength(4);
     fireEvent.press(screen.getByRole('button', { name: 'Rain' }));
     expect(mockNavigate).toHaveBeenCalledWith(
       'ZenMusicDetails',
