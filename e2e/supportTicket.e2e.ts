@@ -37,6 +37,10 @@ describe('a bug report in the browser', () => {
     await page.getByRole('button', { name: 'Để sau', exact: true }).waitFor({ state: 'detached' });
 
     await page.getByRole('tab', { name: 'Tài khoản' }).click();
+    // "Later" holds only for the screen that asked: the account tab, built on its first visit,
+    // asks again in this run, and is put off the same way.
+    await page.getByRole('button', { name: 'Để sau', exact: true }).click();
+    await page.getByRole('button', { name: 'Để sau', exact: true }).waitFor({ state: 'detached' });
     const requestsRow = page.getByRole('button', { name: REQUESTS_ROW });
     await page.getByRole('button', { name: 'Câu hỏi thường gặp' }).waitFor();
     expect(await requestsRow.count()).toBe(0);
