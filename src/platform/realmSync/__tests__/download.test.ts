@@ -67,6 +67,7 @@ describe('a read-only first download', () => {
       { type: 'author', key: 9, values: { name: 'Ai' } },
       book(6, { title: 'Sáu', tags: 'not a list' }),
       book(7, { title: 'Bảy' }, { lists: { tags: listOf('x', 'y') } }),
+      { type: 'book', key: 'tám', values: { title: 'Tám' } },
     ]);
     await sync.open(partition, undefined, OPEN_BEHAVIOR.DownloadBeforeOpen);
 
@@ -79,8 +80,8 @@ describe('a read-only first download', () => {
     ];
     expect(books(partition)).toEqual(kept);
     expect(partition.serverVersion).toBe(3);
-    expect(errors).toHaveLength(3);
-    for (const field of ['title', 'pages', 'tags'])
+    expect(errors).toHaveLength(4);
+    for (const field of ['title', 'pages', 'tags', 'id'])
       expect(errors.some((message) => message.includes(`book.${field}`))).toBe(true);
 
     // What was kept is the device copy the next start opens.
