@@ -2,6 +2,7 @@ import { DEVICE_PARTITION } from '../realm/engine/legacyLayout';
 import type { Partition } from '../realm/engine/partition';
 import type { PartitionStorage } from '../realm/engine/storage';
 import { storeObject } from '../realm/engine/values';
+import type { ObjectType } from '../realm/engine/schema';
 import {
   OPEN_BEHAVIOR,
   type LocalChange,
@@ -399,10 +400,7 @@ export class PartitionSync implements SyncHandler {
         key: wire.key,
         data: materializeWire(wire),
       }));
-      partition.replaceWith({
-        serverVersion: download.version,
-        types: this.typesOf(session, records),
-      });
+      this.replace(session, download.version, records);
     }
     meta.history = download.history;
     meta.version = download.version;
@@ -505,8 +503,7 @@ export class PartitionSync implements SyncHandler {
   ): Record<string, unknown> | undefined {
     if (!data) return undefined;
     const type = session.partition.collection(typeName).type;
-    for (const field of type.fields.values())
-      if (field.list && !Object.hasOwn(data, field.name)) data[field.name] = [];
+    withEmptyLists(type, data);
     try {
       // Only a check: the copy is dropped, so it is not frozen either.
       storeObject(type, { ...data, [type.primaryKey as string]: key }, true, false);
@@ -556,22 +553,29 @@ export class PartitionSync implements SyncHandler {
       key,
       data: materialize(this.view(session, type, key)),
     }));
-    session.partition.replaceWith({
-      serverVersion: session.meta.version,
-      types: this.typesOf(session, records),
-    });
+    this.replace(session, session.meta.version, records);
   }
 
-  /** The records of the objects the partition holds types for, as the database stores them. */
-  private typesOf(session: Session, records: Iterable<ServerRecord>) {
+  /**
+   * Replaces the partition's records with those of the objects it holds types for. The engine
+   * checks each record as it stores it; one it cannot hold is reported and left out.
+   */
+  private replace(session: Session, serverVersion: number, records: Iterable<ServerRecord>): void {
+    const { partition } = session;
     const types: Record<string, Record<string, unknown>[]> = {};
-    for (const { type, key, data: served } of records) {
-      if (!session.partition.collections.has(type)) continue;
-      const data = this.storable(session, type, key, served);
-      if (!data) continue;
-      const keyName = session.partition.collection(type).type.primaryKey as string;
-      (types[type] ??= []).push({ ...data, [keyName]: key });
+    for (const { type: typeName, key, data } of records) {
+      if (!data || !partition.collections.has(typeName)) continue;
+      const { type } = partition.collection(typeName);
+      withEmptyLists(type, data);
+      data[type.primaryKey as string] = key;
+      (types[typeName] ??= []).push(data);
     }
-    return types;
+    partition.replaceWith({ serverVersion, types }, (error) => this.report(error, partition.value));
   }
+}
+
+/** A record leaves out the lists it has no element of; the database holds them as empty. */
+function withEmptyLists(type: ObjectType, data: Record<string, unknown>): void {
+  for (const field of type.fields.values())
+    if (field.list && !Object.hasOwn(data, field.name)) data[field.name] = [];
 }

@@ -430,9 +430,13 @@ export class Partition {
 
   /**
    * Replaces the content with a downloaded snapshot. Local changes not yet acknowledged are
-   * written again on top, so a download never loses them.
+   * written again on top, so a download never loses them. Given `skip`, an object the types
+   * cannot hold is handed to it and left out; without it, it fails the whole replacement.
    */
-  replaceWith(snapshot: PartitionSnapshot): void {
+  replaceWith(
+    snapshot: PartitionSnapshot,
+    skip?: (error: unknown, typeName: string, object: unknown) => void,
+  ): void {
     const pending = this.pendingChanges();
     this.write(() => {
       for (const collection of this.collections.values()) {
@@ -445,7 +449,14 @@ export class Partition {
         if (!collection) continue;
         const keyName = collection.type.primaryKey as string;
         for (const object of objects) {
-          const stored = storeObject(collection.type, object, true, false);
+          let stored: StoredObject;
+          try {
+            stored = storeObject(collection.type, object, true, false);
+          } catch (error) {
+            if (!skip) throw error;
+            skip(error, name, object);
+            continue;
+          }
           const key = collection.normalizeKey(stored[keyName]);
           this.put(collection, key, stored, stored);
         }
