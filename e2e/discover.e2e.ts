@@ -226,6 +226,17 @@ describe('the discover tab in a browser', () => {
     const field = page.getByRole('textbox', { name: 'Tìm kiếm sách, tác giả' });
     await field.waitFor();
     await page.getByText('Tìm kiếm tất cả sách và tác giả!').waitFor();
+    // The field slides in beside "Hủy" and takes the keyboard, with no tap on it.
+    await page.waitForFunction(
+      (input) => input === document.activeElement,
+      await field.elementHandle(),
+    );
+    const [fieldBox, cancelBox] = await Promise.all([
+      page.getByTestId('searchResult.row').boundingBox(),
+      page.getByRole('button', { name: 'Hủy', exact: true }).boundingBox(),
+    ]);
+    expect(fieldBox!.x).toBe(25);
+    expect(fieldBox!.x + fieldBox!.width).toBeLessThanOrEqual(cancelBox!.x);
     await screenshot(page, 'discover-8-search-start');
     await field.pressSequentially(SEARCHED, { delay: 150 });
     const typedAt = Date.now();

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -21,7 +21,6 @@ const FOCUS_DELAY_MS = 200;
 /** The results screen's search field: it slides in, takes the keyboard and searches as typed. */
 function SearchResultInputComponent() {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   const { formatMessage } = useTranslation();
   const [text, setText] = useState('');
   const [offset] = useState(() => new Animated.Value(0));
@@ -29,9 +28,11 @@ function SearchResultInputComponent() {
 
   useTypedSearch(text);
 
-  useEffect(() => {
-    let focusTimer: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = navigation.addListener('focus', () => {
+  // Each time the screen gains focus, also when it already has it as the field mounts: a screen
+  // fetched on demand mounts after its first focus event has gone by.
+  useFocusEffect(
+    useCallback(() => {
+      let focusTimer: ReturnType<typeof setTimeout> | undefined;
       Animated.timing(offset, {
         toValue: SLIDE,
         duration: SLIDE_MS,
@@ -40,12 +41,9 @@ function SearchResultInputComponent() {
       }).start(() => {
         focusTimer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
       });
-    });
-    return () => {
-      unsubscribe();
-      clearTimeout(focusTimer);
-    };
-  }, [navigation, offset]);
+      return () => clearTimeout(focusTimer);
+    }, [offset]),
+  );
 
   const clear = () => {
     setText('');
@@ -54,7 +52,10 @@ function SearchResultInputComponent() {
 
   const placeholder = formatMessage(searchButtonMessages.searchPlaceholder);
   return (
-    <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
+    <Animated.View
+      testID="searchResult.row"
+      style={[styles.row, { transform: [{ translateX: offset }] }]}
+    >
       <View style={styles.body}>
         <View style={styles.iconBox}>
           <Icon name="search_v2" size={20} color={COLORS.white} />

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Animated, TextInput } from 'react-native';
 
 import { renderAsScreen } from '../../../components/__tests__/providers';
 import { openCatalogue } from '../../../hooks/realmQueries/__tests__/catalogueFixture';
@@ -7,7 +9,7 @@ import { settle, taskStore } from '../../../state/__tests__/taskStore';
 import { SEARCH_ACTIONS } from '../../../state/search/constants';
 import { searchReducer } from '../../../state/search/reducer';
 import { createSearchSagas } from '../../../state/search/sagas';
-import { SearchResult } from '..';
+import { SearchResult, SearchResultInput } from '..';
 
 let catalogue: Realm;
 beforeAll(async () => {
@@ -206,5 +208,37 @@ describe('search as the user types', () => {
     await pass(1000);
     expect(service.queries.map((query) => query.$skip)).toEqual([0, 10, 20, 30]);
     expect(screen.getByText('Không tìm thấy kết quả')).toBeTruthy();
+  });
+});
+
+describe('the search field slides in and takes the keyboard', () => {
+  // A screen fetched on demand draws its field only after the screen's focus event.
+  it.each([
+    ['mounted with its screen', 0],
+    ['mounted after its screen took focus', 500],
+  ])('%s', async (_, lateByMs) => {
+    const feature = taskStore(
+      { search: searchReducer },
+      createSearchSagas({ search: searchService(() => []), publicRealm: () => catalogue }),
+    );
+    const slides = jest.spyOn(Animated, 'timing');
+    const focused = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
+    function Screen() {
+      const [shown, show] = useState(lateByMs === 0);
+      useEffect(() => {
+        const timer = setTimeout(() => show(true), lateByMs);
+        return () => clearTimeout(timer);
+      }, []);
+      return shown ? <SearchResultInput /> : null;
+    }
+    await renderAsScreen(Screen, { store: feature.store });
+    await pass(lateByMs);
+    expect(slides.mock.calls.map(([, config]) => config)).toEqual([
+      expect.objectContaining({ toValue: -48, duration: 300 }),
+    ]);
+    await pass(300 + 200);
+    expect(focused).toHaveBeenCalledTimes(1);
+    slides.mockRestore();
+    focused.mockRestore();
   });
 });
