@@ -21,10 +21,17 @@ const ICU_PARSER = '@formatjs/icu-messageformat-parser';
 // Reanimated compares its version with the worklets package's only in development, but the
 // comparison and its semver copy would ship with every page.
 const WORKLETS_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
+// The REST client only turns queries into text with the defaults of its query-string library;
+// our own writer of that text spares the library and the half dozen packages it pulls in.
+const REST_CLIENT = `${path.sep}node_modules${path.sep}@feathersjs${path.sep}rest-client${path.sep}`;
+const QUERY_STRING = path.join(__dirname, 'src', 'services', 'backend', 'queryString.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === ICU_PARSER) {
     return context.resolveRequest(context, `${ICU_PARSER}/no-parser.js`, platform);
+  }
+  if (moduleName === 'qs' && context.originModulePath.includes(REST_CLIENT)) {
+    return { type: 'sourceFile', filePath: QUERY_STRING };
   }
   if (platform === 'web' && !context.dev && moduleName === WORKLETS_VERSION_CHECK) {
     return { type: 'empty' };
