@@ -11,9 +11,9 @@ const CHUNK = /\/_expo\/static\/js\/web\/[\w-]+\.js$/;
 const READER_CODE = 'epubcfi(';
 const READER_FONT = /(Literata|EBGaramond|Quicksand|NotoSerif|IBMPlexMono)_\w+\.[0-9a-f]+\.ttf$/;
 
-// What a first visit to Home may spend on scripts as sent: the start scripts measure about 818 KB;
+// What a first visit to Home may spend on scripts as sent: the start scripts measure about 787 KB;
 // a screen or a library pulled back onto the first path shows as a jump past this.
-const FIRST_VISIT_SCRIPTS_BUDGET = 825 * 1024;
+const FIRST_VISIT_SCRIPTS_BUDGET = 795 * 1024;
 
 const OFFLINE_RESOURCE = 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
 
