@@ -5,7 +5,6 @@ import { toggleConnectionBar } from '../../state/notifyUtil/actions';
 
 interface FocusEvents {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-  isFocused?(): boolean;
 }
 
 /**
@@ -16,19 +15,8 @@ export function useDismissNoConnectionBar(navigation?: FocusEvents | null): void
   const dispatch = useDispatch();
   useEffect(() => {
     if (!navigation) return undefined;
-    // Hidden once per focus: a screen fetched on demand mounts after its first focus event has
-    // gone by, and one mounted with its screen sees that event as well.
-    let hidden = false;
-    const hide = () => {
-      if (!hidden) dispatch(toggleConnectionBar(false));
-      hidden = true;
-    };
-    const offFocus = navigation.addListener('focus', hide);
-    const offBlur = navigation.addListener('blur', () => {
-      hidden = false;
-      dispatch(toggleConnectionBar(true));
-    });
-    if (navigation.isFocused?.()) hide();
+    const offFocus = navigation.addListener('focus', () => dispatch(toggleConnectionBar(false)));
+    const offBlur = navigation.addListener('blur', () => dispatch(toggleConnectionBar(true)));
     return () => {
       offFocus();
       offBlur();

@@ -95,10 +95,9 @@ describe('CheckInternet', () => {
 });
 
 describe('useDismissNoConnectionBar', () => {
-  const focusEvents = (focusedAtMount = false) => {
+  const focusEvents = () => {
     const emitter = new EventEmitter();
     return {
-      isFocused: () => focusedAtMount,
       emit: (event: 'focus' | 'blur') => emitter.emit(event, {}),
       listeners: () => emitter.listenerCount('focus') + emitter.listenerCount('blur'),
       addListener: (event: 'focus' | 'blur', listener: () => void) => {
@@ -128,16 +127,6 @@ describe('useDismissNoConnectionBar', () => {
     view.rerender(<Dismissing />);
     expect(navigation.listeners()).toBe(0);
     act(() => navigation.emit('focus'));
-    expect(toggles(store)).toEqual([false, true]);
-  });
-
-  // A screen fetched on demand mounts after its focus event has gone by.
-  it('hides the bar at once when the screen already has focus as it mounts', () => {
-    const store = offlineStore();
-    const navigation = focusEvents(true);
-    renderWithProviders(<Dismissing navigation={navigation} />, { store });
-    expect(toggles(store)).toEqual([false]);
-    act(() => navigation.emit('blur'));
     expect(toggles(store)).toEqual([false, true]);
   });
 });
