@@ -5,6 +5,7 @@ import { screenshot } from './support/browser';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
 import { settleScreen } from './support/settle';
 import { appStore, signInAsSeeded } from './support/store';
+import { atRest } from './support/waits';
 
 const { DAILY_GOAL, SHARE } = BOTTOM_SHEET_TYPES;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -47,10 +48,10 @@ describe('a sheet in the browser is as tall as its content', () => {
       async open(page: Page) {
         await signInAsSeeded(page, session.server, 'complete');
         await page.getByRole('tab', { name: 'Thư viện' }).click();
-        await page
-          .getByTestId('libraryBookRow.1')
-          .getByRole('button', { name: 'Tùy chọn thêm' })
-          .click({ timeout: 20_000 });
+        // The first rows move as the library's lists arrive; the person taps once they stand.
+        const row = page.getByTestId('libraryBookRow.1');
+        await atRest(row);
+        await row.getByRole('button', { name: 'Tùy chọn thêm' }).click({ timeout: 20_000 });
         await button(page, 'Chia sẻ').click();
         await page.getByRole('heading', { name: 'Chia sẻ' }).waitFor();
       },
