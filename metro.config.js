@@ -52,11 +52,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'qs' && context.originModulePath.includes(REST_CLIENT)) {
     return { type: 'sourceFile', filePath: QUERY_STRING };
   }
-  if (platform === 'web' && requested(context, moduleName) === LAYOUT_ANIMATION_BUILDERS) {
-    return { type: 'empty' };
-  }
-  if (platform === 'web' && WEB_LAYOUT_ANIMATIONS.includes(requested(context, moduleName))) {
-    return { type: 'sourceFile', filePath: REDUCED_MOTION_LAYOUT_ANIMATIONS };
+  if (platform === 'web') {
+    const target = requested(context, moduleName);
+    if (target === LAYOUT_ANIMATION_BUILDERS) return { type: 'empty' };
+    if (WEB_LAYOUT_ANIMATIONS.includes(target)) {
+      return { type: 'sourceFile', filePath: REDUCED_MOTION_LAYOUT_ANIMATIONS };
+    }
   }
   if (platform === 'web' && !context.dev && moduleName === WORKLETS_VERSION_CHECK) {
     return { type: 'empty' };
