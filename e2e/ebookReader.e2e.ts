@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
 import { SEEDED_ACCOUNTS } from '../server/sample/accounts';
-import { readerToolbar, showBars } from './support/reader';
+import { readerToolbar, showBars, waitForShownText } from './support/reader';
 import { appStore, signInAsSeeded } from './support/store';
 import { atRest, steadyValue, waitUntil } from './support/waits';
 
@@ -95,6 +95,20 @@ async function press(button: Locator) {
   await atRest(button);
   const box = (await button.boundingBox())!;
   await button.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Waits until the book's pages fill the reader at the screen's size, gaps aside. */
+async function pagesFitScreen(page: Page) {
+  await page.waitForFunction(() => {
+    const host = document.querySelector<HTMLElement>('[data-testid="epub-pages"]');
+    const pages = host?.querySelector('.epub-container')?.getBoundingClientRect();
+    if (!host || !pages) return false;
+    const gaps = getComputedStyle(host);
+    const px = (value: string) => parseFloat(value) || 0;
+    const width = host.clientWidth - px(gaps.paddingLeft) - px(gaps.paddingRight);
+    const height = host.clientHeight - px(gaps.paddingTop) - px(gaps.paddingBottom);
+    return Math.abs(pages.width - width) <= 1 && Math.abs(pages.height - height) <= 1;
+  });
 }
 
 const progressLabel = (page: Page) =>
@@ -357,7 +371,7 @@ describe('reading an ebook in the browser', () => {
   );
 
   it(
-    'is left while it opens, then reopens the last page of a long chapter on the same first words',
+    'is left while it opens, then reopens the last page of a long chapter on the same first words, also when the screen changes size',
     async () => {
       // The first user has a device on each of the pages above, as many as it may have.
       const { page, errors } = await openSignedIn('withoutOnboarding');
@@ -392,6 +406,28 @@ describe('reading an ebook in the browser', () => {
       await showBars(page);
       await expect(progressLabel(page)).resolves.toBe(label);
       await screenshot(page, 'reader-17-long-chapter-reopened');
+
+      // The phone turned while the page is placed, and back once it is shown; then a bar's
+      // height less and back. Each layout shows the page holding the same text.
+      const upright = page.viewportSize()!;
+      await closeReader(page);
+      await readButton(page).click();
+      await page.locator('[data-testid="epub-pages"] iframe').waitFor();
+      for (const size of [
+        { width: upright.height, height: upright.width },
+        { ...upright, height: upright.height - 60 },
+      ]) {
+        await page.setViewportSize(size);
+        await pagesFitScreen(page);
+        await pageShown(page);
+        await waitForShownText(page, words);
+        await screenshot(page, `reader-18-long-chapter-${size.width}x${size.height}`);
+        await page.setViewportSize(upright);
+        await pagesFitScreen(page);
+        await expect(pageShown(page)).resolves.toBe(words);
+      }
+      await showBars(page);
+      await expect(progressLabel(page)).resolves.toBe(label);
       expect(errors).toEqual([]);
     },
     WALK,

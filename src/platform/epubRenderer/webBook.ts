@@ -1,5 +1,5 @@
 /// <reference lib="dom" />
-import ePub, { type Book, type Contents, type Location, type Rendition } from 'epubjs';
+import ePub, { EpubCFI, type Book, type Contents, type Location, type Rendition } from 'epubjs';
 import type Section from 'epubjs/types/section';
 
 import {
@@ -63,6 +63,20 @@ interface Selection {
   highlight: RendererHighlight;
 }
 
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** epub.js's resize also takes the page to show once laid out; its types leave that out. */
+type Resizing = { resize(width: number, height: number, cfi?: string): void };
+
+const cfis = new EpubCFI();
+
+/** Whether the shown page holds the text at `cfi`; its end is where the next page starts. */
+const holds = ({ start, end }: Location, cfi: string) =>
+  cfis.compare(start.cfi, cfi) <= 0 && cfis.compare(cfi, end.cfi) < 0;
+
 /** One open book drawn in a page element by epub.js, paginated, with no scripts of its own. */
 export class WebBook {
   private book?: Book;
@@ -77,7 +91,17 @@ export class WebBook {
   private sidecar: Sidecar = { pages: {} };
   private destroyed = false;
   private pendingTurn?: 'next' | 'prev';
-  private placing = false;
+  /** The page being shown, while it is placed; `target` undefined is the book's start. */
+  private placing?: { target: string | undefined };
+  /**
+   * The start of the text the reader went to. A new layout shows the page holding it, so
+   * changes of size there and back do not creep a page back each time.
+   */
+  private anchor?: string;
+  /** The size the pages are laid out for. */
+  private pageSize: Size = { width: 0, height: 0 };
+  private readonly resizes =
+    typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => this.resized());
   /** The epub.js steps under way that read from the book's file. */
   private readonly readings = new Set<Promise<unknown>>();
   private fileUri = '';
@@ -115,9 +139,13 @@ export class WebBook {
       book.locations.load(sidecar.locations ?? '[]');
     }
     this.fileUri = fileUri;
+    this.pageSize = this.fitPadding();
     const rendition = book.renderTo(this.element, {
-      width: '100%',
-      height: '100%',
+      // Sizes in pixels keep epub.js off the window's resize: it would lay the pages out again
+      // at the last page it reported, which is not the one being placed while the book opens,
+      // in new frames whose fonts have not loaded yet. The element's own size is watched here.
+      ...this.pageSize,
+      resizeOnOrientationChange: false,
       flow: 'paginated',
       spread: 'none',
       manager: 'default',
@@ -133,6 +161,7 @@ export class WebBook {
     );
     rendition.on('markClicked', (cfiRange: string) => this.hit(cfiRange));
     this.applyConfig(this.config, false);
+    this.resizes?.observe(this.element);
     this.events().onLoaded({ chapters: chaptersOfContents(book.navigation.toc) });
   }
 
@@ -215,6 +244,7 @@ export class WebBook {
 
   destroy() {
     this.destroyed = true;
+    this.resizes?.disconnect();
     const { book, rendition } = this;
     // Its start and displays wait for a frame: left before it, they would run on nothing.
     rendition?.q.clear();
@@ -291,17 +321,55 @@ export class WebBook {
   private async show(target: string | undefined) {
     const rendition = this.rendition;
     if (!rendition) return;
-    this.placing = true;
+    const placing = { target };
+    this.placing = placing;
+    this.anchor = target;
     try {
       await rendition.display(target);
       if (await this.fontsLoaded()) {
-        if (this.rendition !== rendition) return;
+        // A later page asked for meanwhile is the one to place.
+        if (this.rendition !== rendition || this.placing !== placing) return;
         await rendition.display(target);
       }
     } finally {
-      this.placing = false;
+      if (this.placing === placing) this.placing = undefined;
     }
     if (this.rendition === rendition) void this.measured();
+  }
+
+  /** What a new layout keeps in view: the page being placed, else the reader's place. */
+  private placeToKeep(): { target: string | undefined } | undefined {
+    if (this.placing) return this.placing;
+    const target = this.anchor ?? this.page?.cfi;
+    return target ? { target } : undefined;
+  }
+
+  /** Sets the page's gaps for its size and gives the size left for the text. */
+  private fitPadding(): Size {
+    const { width, height } = this.element.getBoundingClientRect();
+    const sides = (width * this.config.horizontalGapRatio) / 2;
+    const ends = (height * this.config.verticalGapRatio) / 2;
+    this.element.style.padding = `${ends}px ${sides}px`;
+    return { width: Math.floor(width - 2 * sides), height: Math.floor(height - 2 * ends) };
+  }
+
+  /**
+   * A new size of the element (a turned phone, a bar come or gone): the pages are laid out
+   * again on the same text. False when the size left for the text is as it was.
+   */
+  private resized(): boolean {
+    const rendition = this.rendition;
+    if (!rendition) return false;
+    const size = this.fitPadding();
+    if (size.width === this.pageSize.width && size.height === this.pageSize.height) return false;
+    this.pageSize = size;
+    const kept = this.placeToKeep();
+    // Queued: a page being drawn is finished before its frame is taken down.
+    void rendition.q.enqueue(() =>
+      (rendition as unknown as Resizing).resize(size.width, size.height, kept?.target),
+    );
+    if (kept) void this.show(kept.target);
+    return true;
   }
 
   /** Waits for the fonts the shown files are loading; true when there were any. */
@@ -384,11 +452,7 @@ export class WebBook {
 
   private applyConfig(config: RendererConfig, relayout: boolean) {
     const rendition = this.rendition!;
-    const { width, height } = this.element.getBoundingClientRect();
     this.element.style.background = config.backgroundColor;
-    this.element.style.padding = `${(height * config.verticalGapRatio) / 2}px ${
-      (width * config.horizontalGapRatio) / 2
-    }px`;
     rendition.themes.default({
       body: { margin: '0', padding: '0' },
       // Pictures are fitted to the column; a figure's own side margins would push them past it.
@@ -401,8 +465,11 @@ export class WebBook {
     rendition.themes.override('line-height', String(config.lineSpacing / 100), true);
     rendition.themes.override('font-family', `"${config.font}", serif`, true);
     rendition.themes.override('font-size', `${config.fontSize}px`, true);
-    // The new layout keeps the page holding the text that was shown.
-    if (relayout && this.page) void this.show(this.page.cfi);
+    // The new layout keeps the page holding the text that was shown; the gaps are shares of
+    // the page, and new ones lay it out for a new size.
+    if (!relayout || this.resized()) return;
+    const kept = this.placeToKeep();
+    if (kept) void this.show(kept.target);
   }
 
   private async relocated(event: Location, fileUri: string) {
@@ -418,6 +485,8 @@ export class WebBook {
     const shownNow = this.rendition.currentLocation() as unknown as Location | undefined;
     const location = shownNow?.start?.cfi ? shownNow : event;
     const { cfi, index: spineIndex, displayed } = location.start;
+    // A page turned or jumped to is the reader's new place; one laid out anew keeps it.
+    if (!this.anchor || !holds(location, this.anchor)) this.anchor = cfi;
     const locations = book.locations as unknown as {
       percentageFromCfi(cfi: string): number;
       locationFromCfi(cfi: string): number;
