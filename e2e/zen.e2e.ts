@@ -516,6 +516,25 @@ describe('Zen in the browser', () => {
     expect(errors).toEqual([]);
   }, 90_000);
 
+  it('offline, hides the offline bar on a list opened for the first time, and shows it again on the way back', async () => {
+    const { page, errors } = await openZenTab();
+    const offlineBar = page.getByTestId('warning-bar');
+    await page.context().setOffline(true);
+    await offlineBar.waitFor();
+    await atRest(offlineBar);
+    await screenshot(page, 'zen-offline-1-bar');
+    // The list's screen comes with the first visit, after that visit's focus has gone by.
+    await button(page, 'Truyện ngủ').click();
+    await page.getByText('Những câu chuyện nhẹ nhàng', { exact: false }).waitFor();
+    await offlineBar.waitFor({ state: 'detached' });
+    await screenshot(page, 'zen-offline-2-list-without-bar');
+    await button(page, 'Quay lại').click();
+    await page.getByText('Khám phá Zen').waitFor();
+    await offlineBar.waitFor();
+    await page.context().setOffline(false);
+    expect(unexpected(errors)).toEqual([]);
+  });
+
   it('browses music a page at a time and the sleep stories, and shows the Zen rows on the home tab', async () => {
     const { page, errors } = await openZenTab();
     await button(page, 'Nhạc chủ đề').click();

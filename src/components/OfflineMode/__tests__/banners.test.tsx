@@ -95,9 +95,10 @@ describe('CheckInternet', () => {
 });
 
 describe('useDismissNoConnectionBar', () => {
-  const focusEvents = () => {
+  const focusEvents = (focusedAtMount = false) => {
     const emitter = new EventEmitter();
     return {
+      isFocused: () => focusedAtMount,
       emit: (event: 'focus' | 'blur') => emitter.emit(event, {}),
       listeners: () => emitter.listenerCount('focus') + emitter.listenerCount('blur'),
       addListener: (event: 'focus' | 'blur', listener: () => void) => {
@@ -116,17 +117,55 @@ describe('useDismissNoConnectionBar', () => {
       .actions.filter((action) => action.type === TOGGLE_CONNECTION_BAR)
       .map((action) => (action as { payload?: unknown }).payload);
 
-  it('hides the bar on focus, shows it on blur, and lets go when the navigation goes', () => {
+  /** The bar as the toggles leave it: shown until one hides it. */
+  const barShown = (store: ReturnType<typeof offlineStore>) => toggles(store).at(-1) ?? true;
+
+  type Step = 'focus' | 'blur' | 'unmount';
+  // A screen fetched on demand mounts after its focus event has gone by; one mounted with its
+  // route has focus at mount and gets the event as well.
+  it.each<[string, boolean, Step[], boolean]>([
+    ['hidden when focused after it mounts', false, ['focus'], false],
+    ['hidden at mount with focus, as a screen fetched on demand', true, [], false],
+    ['hidden at mount with focus and on its focus event', true, ['focus'], false],
+    ['shown again on blur', true, ['focus', 'blur'], true],
+    ['hidden again on the next focus', true, ['blur', 'focus'], false],
+    ['shown again when taken off the stack while focused', true, ['unmount'], true],
+    ['shown when taken off the stack after its blur', true, ['blur', 'unmount'], true],
+  ])('the bar is %s', (_case, focused, steps, shown) => {
+    const store = offlineStore();
+    const navigation = focusEvents(focused);
+    const view = renderWithProviders(<Dismissing navigation={navigation} />, { store });
+    for (const step of steps) {
+      if (step === 'unmount') view.unmount();
+      else act(() => navigation.emit(step));
+    }
+    expect(barShown(store)).toBe(shown);
+  });
+
+  it('stays hidden on a screen opened from another that hides it', () => {
+    const store = offlineStore();
+    const first = focusEvents(true);
+    const second = focusEvents(true);
+    renderWithProviders(
+      <>
+        <Dismissing navigation={first} />
+        <Dismissing navigation={second} />
+      </>,
+      { store },
+    );
+    // The navigator tells the first screen of its blur once the second has mounted.
+    act(() => first.emit('blur'));
+    act(() => second.emit('focus'));
+    expect(barShown(store)).toBe(false);
+  });
+
+  it('lets go of the focus events when the navigation goes', () => {
     const store = offlineStore();
     const navigation = focusEvents();
     const view = renderWithProviders(<Dismissing navigation={navigation} />, { store });
-    act(() => navigation.emit('focus'));
-    act(() => navigation.emit('blur'));
-    expect(toggles(store)).toEqual([false, true]);
-
     view.rerender(<Dismissing />);
     expect(navigation.listeners()).toBe(0);
     act(() => navigation.emit('focus'));
-    expect(toggles(store)).toEqual([false, true]);
+    expect(toggles(store)).toEqual([]);
   });
 });

@@ -5,10 +5,7 @@ import { ZenSkyPage } from '../common/ZenSkyPage';
 import { ListDownloads } from './ListDownloads';
 
 export interface ZenDownloadsProps {
-  navigation: {
-    goBack(): void;
-    addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-  };
+  navigation: NonNullable<Parameters<typeof useDismissNoConnectionBar>[0]> & { goBack(): void };
 }
 
 /** The Zen items on the device; the offline bar leads here from the Zen tab. */

@@ -61,7 +61,7 @@ describe('the music and sleep-story details', () => {
     // The bottom bar stays, empty while nothing can be played.
     expect(screen.getByTestId('zenDetail.bottomBar')).toBeTruthy();
     // The offline bar is hidden while something can be played, else left alone.
-    expect(barToggles()).toEqual(playable ? [false] : []);
+    expect([...new Set(barToggles())]).toEqual(playable ? [false] : []);
   });
 
   it('with a track in the main player: no bottom bar, the play button in the page', async () => {

@@ -154,6 +154,9 @@ describe('music and sleep-story grids', () => {
     const { store, actions } = recordingStore();
     await renderAsScreen(Screen as never, { store });
     const bar = actions.filter((action) => action.type.includes('CONNECTION_BAR'));
-    expect(bar.map((action) => (action as { payload?: unknown }).payload)).toEqual(shown);
+    // Hidden at mount and again on the focus event: only ever hidden.
+    expect([...new Set(bar.map((action) => (action as { payload?: unknown }).payload))]).toEqual(
+      shown,
+    );
   });
 });

@@ -28,10 +28,9 @@ async function renderSetUp() {
   });
   const navigate = jest.fn();
   const goBack = jest.fn();
-  function Screen({ navigation }: { navigation: { addListener: never } }) {
-    return (
-      <MeditationTimer navigation={{ addListener: navigation.addListener, navigate, goBack }} />
-    );
+  function Screen({ navigation }: { navigation: { addListener: never; isFocused: never } }) {
+    const { addListener, isFocused } = navigation;
+    return <MeditationTimer navigation={{ addListener, isFocused, navigate, goBack }} />;
   }
   const view = await renderAsScreen(Screen as never, { store });
   return { actions, navigate, goBack, view };
