@@ -42,8 +42,11 @@ export class Collection {
   constructor(
     readonly type: ObjectType,
     private readonly resolve: LinkResolver,
-    /** Told when a query first asks for an index, so the partition remembers it for the next open. */
-    private readonly onNewIndex: () => void = () => undefined,
+    /**
+     * Told when a query first asks for an index, so the partition remembers it for the next
+     * open, and when one is built, so that it is stored beside the records.
+     */
+    private readonly onIndexChange: () => void = () => undefined,
   ) {
     this.plain = !hasLinks(type);
     this.keyKind = type.fields.get(type.primaryKey ?? '')?.kind;
@@ -313,6 +316,7 @@ export class Collection {
     index = make();
     for (const rec of this.records.values()) index.add(rec);
     table.set(path.text, index);
+    if (kind === 'equality') this.onIndexChange();
     return index;
   }
 
@@ -321,7 +325,7 @@ export class Collection {
     if (asked.has(id)) return true;
     asked.add(id);
     // A path the last session did not ask for is written into the stored meta.
-    if (!expected) this.onNewIndex();
+    if (!expected) this.onIndexChange();
     return false;
   }
 
@@ -374,6 +378,7 @@ export class Collection {
     }
     this.sorted.set(id, index);
     this.lastSort = id;
+    this.onIndexChange();
     return index;
   }
 

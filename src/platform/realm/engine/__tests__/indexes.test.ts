@@ -329,6 +329,31 @@ describe('indexes stored with the records', () => {
     again.engine.close(PARTITION);
   });
 
+  it('are stored when a query builds them after the last write, at the flush that follows', () => {
+    const storage = new MemoryStorage();
+    const flushes: (() => void)[] = [];
+    const engine = new Engine({ storage, scheduleFlush: (flush) => flushes.push(flush) });
+    engine.defineSchemas(FIXTURE_SCHEMAS);
+    const partition = engine.open(PARTITION, TYPES);
+    partition.write(() => {
+      for (let i = 0; i < 1200; i += 1) partition.create('book', book(i + 1, i));
+    });
+    const runFlushes = () => flushes.splice(0).forEach((flush) => flush());
+    // A turn per query, as a screen asks again when its data changes.
+    partition.find('book', { predicate, sort, limit: 5 });
+    runFlushes();
+    partition.find('book', { predicate, sort, limit: 5 });
+    runFlushes();
+    const reopened = session(storage);
+    expect(reopened.partition.collection('book').indexSignature().split('\n')).toEqual([
+      '-datePublished',
+      'categories.id',
+      'status',
+    ]);
+    reopened.engine.close(PARTITION);
+    engine.close(PARTITION);
+  });
+
   it('keep insertion order across reopens that each save only part of the records', () => {
     const storage = new MemoryStorage();
     let next = 1;
