@@ -16,6 +16,12 @@ export interface IndexSpec {
   sorted: SortSpec[];
 }
 
+/** Built indexes with their rows: each equality path's values, and each sort's order. */
+export interface IndexSnapshot {
+  equality: [path: string, postings: [value: unknown, rows: Int32Array][]][];
+  sorted: [sort: SortSpec, order: Int32Array][];
+}
+
 const SORTED_INDEX_THRESHOLD = 1024;
 const INT_SLOTS = 1 << 20;
 const MAX_SORTED_INDEXES = 8;
@@ -36,8 +42,11 @@ export class Collection {
   constructor(
     readonly type: ObjectType,
     private readonly resolve: LinkResolver,
-    /** Told when a query first asks for an index, so the partition remembers it for the next open. */
-    private readonly onNewIndex: () => void = () => undefined,
+    /**
+     * Told when a query first asks for an index, so the partition remembers it for the next
+     * open, and when one is built, so that it is stored beside the records.
+     */
+    private readonly onIndexChange: () => void = () => undefined,
   ) {
     this.plain = !hasLinks(type);
     this.keyKind = type.fields.get(type.primaryKey ?? '')?.kind;
@@ -108,34 +117,32 @@ export class Collection {
   }
 
   /**
-   * Takes in objects read back from storage, in insertion order, into a collection no query has
-   * run on yet: nothing is indexed or kept, so each is filed and nothing else. A key met twice
+   * Takes in objects read back from storage, with their insertion orders, sorted by them, into
+   * a collection no query has run on yet: nothing is indexed or kept, so each is filed and
+   * nothing else. The orders are kept, so a later save stores them unchanged. A key met twice
    * keeps the last object.
    */
-  load(objects: readonly StoredObject[], keyOf: (object: StoredObject) => PrimaryKey): void {
+  load(
+    entries: readonly (readonly [number, StoredObject])[],
+    keyOf: (object: StoredObject) => PrimaryKey,
+  ): void {
     if (this.records.size > 0 || this.equality.size + this.folded.size + this.sorted.size > 0) {
-      for (const object of objects) this.put(keyOf(object), object, false, false);
+      for (const [, object] of entries) this.put(keyOf(object), object, false, false);
       return;
     }
-    for (const data of objects) {
+    for (const [seq, data] of entries) {
       const key = keyOf(data);
       const existing = this.records.get(key);
       if (existing) {
         existing.data = data;
         continue;
       }
-      const rec: Rec = {
-        key,
-        seq: this.nextSeq++,
-        row: this.rows.length,
-        rev: 0,
-        data,
-        frozen: false,
-      };
+      const rec: Rec = { key, seq, row: this.rows.length, rev: 0, data, frozen: false };
       this.records.set(key, rec);
       this.rows.push(rec);
       this.place(key, rec);
     }
+    if (entries.length > 0) this.nextSeq = entries[entries.length - 1][0] + 1;
   }
 
   /** Stores an object under its key: a new record, or the next revision of an existing one. */
@@ -309,6 +316,7 @@ export class Collection {
     index = make();
     for (const rec of this.records.values()) index.add(rec);
     table.set(path.text, index);
+    if (kind === 'equality') this.onIndexChange();
     return index;
   }
 
@@ -317,7 +325,7 @@ export class Collection {
     if (asked.has(id)) return true;
     asked.add(id);
     // A path the last session did not ask for is written into the stored meta.
-    if (!expected) this.onNewIndex();
+    if (!expected) this.onIndexChange();
     return false;
   }
 
@@ -370,6 +378,7 @@ export class Collection {
     }
     this.sorted.set(id, index);
     this.lastSort = id;
+    this.onIndexChange();
     return index;
   }
 
@@ -400,6 +409,69 @@ export class Collection {
       folded: union(this.asked.folded, this.expected.folded),
       sorted: [...new Map([...this.sortsAsked, ...this.expected.sorts]).values()],
     };
+  }
+
+  /**
+   * The built indexes a reopen can take in as they are: equality postings, and sorted orders
+   * whose keys read no linked object (a write to that object would not reach a stored order).
+   */
+  indexSnapshot(): IndexSnapshot {
+    const sorted: IndexSnapshot['sorted'] = [];
+    for (const [id, index] of this.sorted) {
+      const sort = this.sortsAsked.get(id) ?? this.expected.sorts.get(id);
+      if (sort && this.sortIsLocal(sort)) sorted.push([sort, index.rows]);
+    }
+    return {
+      equality: Array.from(this.equality, ([path, index]) => [path, Array.from(index.values())]),
+      sorted,
+    };
+  }
+
+  /** Which indexes are built, as one text: it changes when one is built or dropped. */
+  indexSignature(): string {
+    return [...this.equality.keys(), ...this.sorted.keys()].sort().join('\n');
+  }
+
+  private sortIsLocal(sort: SortSpec): boolean {
+    return sort.every(
+      ([path]) => resolveKeyPath(this.type, path.split('.'), `sort of ${this.type.name}`).local,
+    );
+  }
+
+  /**
+   * Takes in indexes stored with the records, their rows being the records' places in the
+   * order they were loaded; the first queries then read no record. Paths and sorts the type no
+   * longer allows are passed over.
+   */
+  adoptIndexes(snapshot: IndexSnapshot): void {
+    for (const [text, postings] of snapshot.equality) {
+      let path: KeyPath;
+      try {
+        path = resolveKeyPath(this.type, text.split('.'), `index of ${this.type.name}`);
+      } catch {
+        continue;
+      }
+      if (!path.indexable) continue;
+      const index = new EqualityIndex(path, this.resolve);
+      for (const [value, rows] of postings) index.adopt(value, rows);
+      this.equality.set(text, index);
+      this.asked.equality.add(text);
+    }
+    for (const [sort, order] of snapshot.sorted) {
+      let keys: SortKey[];
+      try {
+        if (!this.sortIsLocal(sort)) continue;
+        keys = this.sortKeys(sort, `sort of ${this.type.name}`);
+      } catch {
+        continue;
+      }
+      const id = sortId(sort);
+      const index = new SortedIndex(keys, this.rows);
+      index.adopt(order);
+      this.sorted.set(id, index);
+      this.sortsAsked.set(id, sort);
+      this.asked.sorted.add(id);
+    }
   }
 
   /**

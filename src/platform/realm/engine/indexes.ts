@@ -11,8 +11,17 @@ function grown(rows: Int32Array, needed: number): Int32Array<ArrayBuffer> {
 
 /** The rows holding one value. Removals wait in a set until the rows are next read. */
 class Posting {
-  private rows = new Int32Array(4);
+  private rows: Int32Array = new Int32Array(4);
   private length = 0;
+
+  /** A posting of rows read back from storage. */
+  static of(rows: Int32Array): Posting {
+    const posting = new Posting();
+    posting.rows = rows;
+    posting.length = rows.length;
+    return posting;
+  }
+
   private removed: Set<number> | undefined;
   /** The rows as a bitset, kept while the posting is unchanged and dense enough to pay. */
   private bits: Bitset | undefined;
@@ -127,6 +136,16 @@ export class EqualityIndex {
     this.each(rec, false);
   }
 
+  /** Each value with its rows, for storing the index beside the records. */
+  *values(): IterableIterator<[unknown, Int32Array]> {
+    for (const [value, posting] of this.postings) yield [value, posting.read()];
+  }
+
+  /** Takes in a value's rows as they were stored; the index must hold nothing of it yet. */
+  adopt(value: unknown, rows: Int32Array): void {
+    this.postings.set(value, Posting.of(rows));
+  }
+
   /** The index's own bitset of a value's rows when it keeps one, for reading only. */
   sharedRows(value: unknown, rowCount: number): Bitset | undefined {
     return this.postings.get(value)?.shared(rowCount);
@@ -172,7 +191,7 @@ export function recordOrder(keys: SortKey[]): (a: Rec, b: Rec) => number {
 
 /** Rows kept in the order of one sort, so a page can be read off without sorting. */
 export class SortedIndex {
-  private order = new Int32Array(0);
+  private order: Int32Array = new Int32Array(0);
   length = 0;
   readonly compare: (a: Rec, b: Rec) => number;
 
@@ -186,6 +205,12 @@ export class SortedIndex {
 
   get rows(): Int32Array {
     return this.order.subarray(0, this.length);
+  }
+
+  /** Takes in the rows in sort order as they were stored. */
+  adopt(order: Int32Array): void {
+    this.order = order;
+    this.length = order.length;
   }
 
   build(records: Iterable<Rec>): void {

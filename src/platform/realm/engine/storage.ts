@@ -23,6 +23,8 @@ export const storageNames = {
   /** One chunk of a type's records, or of another keyed set such as the change log. */
   chunk: (set: string, index: number) => `${set}/${index}`,
   records: (type: string) => `type/${type}/`,
+  /** A type's indexes, stored beside its records so that a reopen's first queries read none. */
+  indexes: (type: string) => `index/${type}`,
   pending: 'pending/',
   unreadable: (name: string) => `unreadable/${name}`,
 };

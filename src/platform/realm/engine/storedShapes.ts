@@ -39,6 +39,8 @@ export interface StoredMeta {
   pending?: LocalChange[];
   /** The indexes each type's queries have built, to build again while the next open loads. */
   indexes?: Record<string, Partial<IndexSpec>>;
+  /** Per type, the stamp its stored indexes were written under, with the records they cover. */
+  indexStamps?: Record<string, unknown>;
 }
 
 const isTexts = (value: unknown) => value === undefined || isListOf(value, isText);

@@ -199,3 +199,187 @@ describe('indexes ready at open', () => {
     engine.close(PARTITION);
   });
 });
+
+describe('indexes stored with the records', () => {
+  const predicate = 'status = "Published" AND (ANY categories.id = 2 OR ANY categories.id = 5)';
+  const sort: [string, boolean][] = [['datePublished', true]];
+  const keep = (b: Book) =>
+    b.status === 'Published' && b.categories.some((c) => [2, 5].includes(c.id));
+
+  function session(storage: MemoryStorage) {
+    const engine = new Engine({ storage, scheduleFlush: () => undefined });
+    engine.defineSchemas(FIXTURE_SCHEMAS);
+    return { engine, partition: engine.open(PARTITION, TYPES) };
+  }
+
+  /** Books 1..1200 with a few removed, queried twice so that their indexes are built and stored. */
+  function storedCatalogue() {
+    const storage = new MemoryStorage();
+    const { engine, partition } = session(storage);
+    let model = Array.from({ length: 1200 }, (_, i) => book(i + 1, i));
+    partition.write(() => model.forEach((b) => partition.create('book', b)));
+    partition.write(() => [3, 500, 900].forEach((id) => partition.remove('book', id)));
+    model = model.filter((b) => ![3, 500, 900].includes(b._id));
+    partition.find('book', { predicate, sort, limit: 5 });
+    partition.find('book', { predicate, sort, limit: 5 });
+    engine.close(PARTITION);
+    return { storage, model };
+  }
+
+  const firstPage = (model: Book[]) =>
+    model
+      .filter(keep)
+      .sort((a, b) => b.datePublished - a.datePublished)
+      .slice(0, 5)
+      .map((b) => b._id);
+
+  it('are taken in at the open, so that the first query reads only the records it returns', () => {
+    const { storage, model } = storedCatalogue();
+    const { engine, partition } = session(storage);
+    const books = partition.collection('book');
+    expect(books.indexSignature().split('\n')).toEqual([
+      '-datePublished',
+      'categories.id',
+      'status',
+    ]);
+    const read = new Set<unknown>();
+    for (const rec of books.records.values()) {
+      const { data } = rec;
+      rec.data = new Proxy(data, {
+        get: (target, field) => {
+          read.add(target._id);
+          return Reflect.get(target, field);
+        },
+      });
+    }
+    const page = partition.find('book', { predicate, sort, limit: 5 });
+    expect(page.total).toBe(model.filter(keep).length);
+    expect(ids(page.data)).toEqual(firstPage(model));
+    expect([...read].sort()).toEqual([...firstPage(model)].sort());
+    engine.close(PARTITION);
+  });
+
+  /** The stored copy after a second session changed some books, with its parts as a map. */
+  function changedAfter(storage: MemoryStorage) {
+    const before = new Map(storage.values);
+    const { engine, partition } = session(storage);
+    partition.write(() => {
+      for (let id = 10; id < 400; id += 7) partition.update('book', id, { status: 'Draft' });
+    });
+    engine.close(PARTITION);
+    return before;
+  }
+
+  it.each([
+    [
+      'the index text of the session before, its write lost',
+      (storage: MemoryStorage, before: Map<string, string>) =>
+        storage.values.set(
+          `realm/${PARTITION}/index/book`,
+          before.get(`realm/${PARTITION}/index/book`) as string,
+        ),
+    ],
+    [
+      'a meta record written before stamps were kept',
+      (storage: MemoryStorage) => {
+        const key = `realm/${PARTITION}/meta`;
+        const meta = JSON.parse(storage.values.get(key) as string);
+        delete meta.indexStamps;
+        storage.values.set(key, JSON.stringify(meta));
+      },
+    ],
+    [
+      'a torn index text',
+      (storage: MemoryStorage) => storage.values.set(`realm/${PARTITION}/index/book`, '{"stamp":'),
+    ],
+    [
+      'rows out of range',
+      (storage: MemoryStorage) => {
+        const key = `realm/${PARTITION}/index/book`;
+        const stored = JSON.parse(storage.values.get(key) as string);
+        const past = (rows: number[]) => rows.map((row) => row + stored.records);
+        for (const [, postings] of stored.equality) {
+          for (const posting of postings) posting[1] = past(posting[1]);
+        }
+        for (const entry of stored.sorted) entry[1] = past(entry[1]);
+        storage.values.set(key, JSON.stringify(stored));
+      },
+    ],
+    [
+      'a chunk of records set aside',
+      (storage: MemoryStorage) => storage.values.set(`realm/${PARTITION}/type/book/0`, '[{"_id":'),
+    ],
+  ])('are passed over and built again when they do not fit the records: %s', (_, spoil) => {
+    const { storage, model } = storedCatalogue();
+    const before = changedAfter(storage);
+    spoil(storage, before);
+    const { engine, partition } = session(storage);
+    const books = partition.collection('book');
+    // What the records hold now, read one by one.
+    const current = Array.from(books.records.values(), (rec) => rec.data as unknown as Book);
+    expect(current.length).toBeGreaterThan(model.length - 200);
+    const page = partition.find('book', { predicate, sort, limit: 5 });
+    expect(page.total).toBe(current.filter(keep).length);
+    expect(ids(page.data)).toEqual(firstPage(current));
+    expect(partition.find('book', { predicate, sort, limit: 5 })).toEqual(page);
+    engine.close(PARTITION);
+    // The next open takes in the indexes written anew.
+    const again = session(storage);
+    expect(again.partition.find('book', { predicate, sort, limit: 5 })).toEqual(page);
+    again.engine.close(PARTITION);
+  });
+
+  it('are stored when a query builds them after the last write, at the flush that follows', () => {
+    const storage = new MemoryStorage();
+    const flushes: (() => void)[] = [];
+    const engine = new Engine({ storage, scheduleFlush: (flush) => flushes.push(flush) });
+    engine.defineSchemas(FIXTURE_SCHEMAS);
+    const partition = engine.open(PARTITION, TYPES);
+    partition.write(() => {
+      for (let i = 0; i < 1200; i += 1) partition.create('book', book(i + 1, i));
+    });
+    const runFlushes = () => flushes.splice(0).forEach((flush) => flush());
+    // A turn per query, as a screen asks again when its data changes.
+    partition.find('book', { predicate, sort, limit: 5 });
+    runFlushes();
+    partition.find('book', { predicate, sort, limit: 5 });
+    runFlushes();
+    const reopened = session(storage);
+    expect(reopened.partition.collection('book').indexSignature().split('\n')).toEqual([
+      '-datePublished',
+      'categories.id',
+      'status',
+    ]);
+    reopened.engine.close(PARTITION);
+    engine.close(PARTITION);
+  });
+
+  it('keep insertion order across reopens that each save only part of the records', () => {
+    const storage = new MemoryStorage();
+    let next = 1;
+    let model: number[] = [];
+    const create = (partition: ReturnType<typeof session>['partition'], count: number) =>
+      partition.write(() => {
+        for (let i = 0; i < count; i += 1, next += 1) {
+          partition.create('book', book(next, next));
+          model.push(next);
+        }
+      });
+    for (const [created, removed] of [
+      [1500, 40],
+      [3, 10],
+      [3, 0],
+      [3, 0],
+    ]) {
+      const { engine, partition } = session(storage);
+      create(partition, created);
+      const gone = model.slice(0, removed);
+      partition.write(() => gone.forEach((id) => partition.remove('book', id)));
+      model = model.slice(removed);
+      engine.close(PARTITION);
+      const reopened = session(storage);
+      expect(ids(reopened.partition.find('book', {}).data)).toEqual(model);
+      reopened.engine.close(PARTITION);
+    }
+  });
+});
