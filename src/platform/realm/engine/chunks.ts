@@ -1,7 +1,9 @@
 import { strictStringify } from '../../../utils/json';
 
-/** A chunk's text grows to about this size before its set splits into twice as many chunks. */
+/** A set splits into twice as many chunks once its chunks' texts average more than this, */
 export const CHUNK_TARGET = 16 * 1024;
+/** or once one chunk's text of more than one value passes this. */
+const CHUNK_LIMIT = 4 * CHUNK_TARGET;
 
 export type ChunkKey = string | number;
 
@@ -31,14 +33,61 @@ function hashOf(key: ChunkKey): number {
 
 const powerOfTwoAtLeast = (n: number) => 2 ** Math.ceil(Math.log2(Math.max(1, n)));
 
+/** How full a layout's chunks are, by index: each one's text length and its count of keys. */
+interface ChunkLoad {
+  sizes: number[];
+  keys: number[];
+}
+
+/** Whether a save would split a layout this full into twice as many chunks. */
+function overgrown({ sizes, keys }: ChunkLoad): boolean {
+  let size = 0;
+  let keyCount = 0;
+  for (let index = 0; index < sizes.length; index++) {
+    if (sizes[index] > CHUNK_LIMIT && keys[index] > 1) return true;
+    size += sizes[index];
+    keyCount += keys[index];
+  }
+  return size > sizes.length * CHUNK_TARGET && keyCount > sizes.length;
+}
+
+/** The same keys in half as many chunks: chunk i takes in chunk i + half, as the hash places them. */
+function halved({ sizes, keys }: ChunkLoad): ChunkLoad {
+  const half = sizes.length / 2;
+  const merged: ChunkLoad = { sizes: [], keys: [] };
+  for (let index = 0; index < half; index++) {
+    const [a, b] = [sizes[index], sizes[index + half]];
+    // '[x]' and '[y]' make '[x,y]'; an empty chunk is not stored.
+    merged.sizes.push(a > 0 && b > 0 ? a + b - 1 : a + b);
+    merged.keys.push(keys[index] + keys[index + half]);
+  }
+  return merged;
+}
+
+/** The smallest layout a save would not split, from one it would not split. */
+function fewestChunks(load: ChunkLoad): ChunkLoad {
+  let smallest = load;
+  while (smallest.sizes.length > 1) {
+    const half = halved(smallest);
+    if (overgrown(half)) break;
+    smallest = half;
+  }
+  return smallest;
+}
+
 /**
  * A keyed set (a type's records, a change log) stored as chunks under one prefix. Each key
- * belongs to one chunk by its hash, so a change rewrites only that chunk, and no chunk outgrows
- * the target by much: a set whose chunk does doubles its chunk count and is written anew.
+ * belongs to one chunk by its hash, so a change rewrites only that chunk. A set whose chunks
+ * grow past the target on average, or one of whose chunks grows far past it, doubles its chunk
+ * count and is written anew: splitting on the largest chunk alone would leave the average, and
+ * so each chunk a reopen reads, at a fraction of the target.
  */
 export class ChunkedSet {
   private count = 1;
   private members: Set<ChunkKey>[] = [new Set()];
+  /** Each chunk's stored text length (0 when it is not stored), and their sum. */
+  private sizes: number[] = [0];
+  private totalSize = 0;
   private readonly dirty = new Set<number>();
   /** Stored names that are not part of the current layout; removed on the next save. */
   private readonly stale = new Set<string>();
@@ -78,8 +127,7 @@ export class ChunkedSet {
   clear(): void {
     this.settle();
     for (let index = 0; index < this.count; index++) this.stale.add(this.nameOf(index));
-    this.members = [new Set()];
-    this.count = 1;
+    this.relayout(1, []);
     this.dirty.clear();
   }
 
@@ -90,9 +138,9 @@ export class ChunkedSet {
 
   /**
    * Takes over what storage held under the prefix. A layout that is not this set's own (an
-   * older format, a count that no longer fits, a key found in another key's chunk) is written
-   * anew on the next save. Checked when the set is first used, so that a partition's open does
-   * not wait for it.
+   * older format, a key found in another key's chunk, more or fewer chunks than a save would
+   * have made of them) is written anew on the next save. Checked when the set is first used, so
+   * that a partition's open does not wait for it.
    */
   adopt(found: readonly FoundChunk[]): void {
     this.found = found;
@@ -102,47 +150,72 @@ export class ChunkedSet {
     const { found } = this;
     if (found === undefined) return;
     this.found = undefined;
+    if (found.length === 0) return;
+    const own = this.ownLoad(found);
+    if (own && (own.sizes.length === 1 || overgrown(halved(own)))) return;
+    const keys = found.flatMap((chunk) => chunk.keys);
     const size = found.reduce((sum, chunk) => sum + chunk.size, 0);
-    this.count = powerOfTwoAtLeast(Math.max(found.length, Math.ceil((2 * size) / CHUNK_TARGET)));
-    this.members = Array.from({ length: this.count }, () => new Set<ChunkKey>());
-    let fits = true;
-    for (const chunk of found) {
-      const index = this.indexOf(chunk.keys[0] ?? '');
-      if (chunk.name !== this.nameOf(index) || chunk.size > CHUNK_TARGET * 2) fits = false;
-      for (const key of chunk.keys) {
-        const own = this.indexOf(key);
-        if (own !== index) fits = false;
-        this.members[own].add(key);
-      }
-    }
-    if (fits) return;
+    this.relayout(
+      own ? fewestChunks(own).sizes.length : powerOfTwoAtLeast(Math.ceil(size / CHUNK_TARGET)),
+      keys,
+    );
     const current = new Set(this.members.map((_, index) => this.nameOf(index)));
     for (const chunk of found) if (!current.has(chunk.name)) this.stale.add(chunk.name);
     for (let index = 0; index < this.count; index++) this.dirty.add(index);
   }
 
+  /**
+   * Takes the found chunks as they lie when each is named by its index and holds the keys the
+   * hash places there, at a count a save would not split; otherwise nothing.
+   */
+  private ownLoad(found: readonly FoundChunk[]): ChunkLoad | undefined {
+    const indexes: number[] = [];
+    for (const { name } of found) {
+      const index = name.startsWith(this.prefix) ? Number(name.slice(this.prefix.length)) : NaN;
+      if (!Number.isInteger(index) || name !== this.nameOf(index)) return undefined;
+      indexes.push(index);
+    }
+    // Chunks left empty are not stored, so the count may be larger than the last name shows.
+    for (let count = powerOfTwoAtLeast(Math.max(...indexes) + 1); ; count *= 2) {
+      this.relayout(count, []);
+      const load: ChunkLoad = { sizes: this.sizes, keys: [] };
+      for (let i = 0; i < found.length; i++) {
+        const chunk = found[i];
+        const members = this.members[indexes[i]];
+        for (const key of chunk.keys) {
+          if (this.indexOf(key) !== indexes[i]) return undefined;
+          members.add(key);
+        }
+        this.sizes[indexes[i]] = chunk.size;
+        this.totalSize += chunk.size;
+      }
+      load.keys = this.members.map((members) => members.size);
+      if (!overgrown(load)) return load;
+      if (count >= load.keys.reduce((sum, keys) => sum + keys, 0)) return undefined;
+    }
+  }
+
+  /** Places the keys in a layout of `count` chunks, none of them stored yet. */
+  private relayout(count: number, keys: readonly ChunkKey[]): void {
+    this.count = count;
+    this.members = Array.from({ length: count }, () => new Set<ChunkKey>());
+    this.sizes = new Array<number>(count).fill(0);
+    this.totalSize = 0;
+    for (const key of keys) this.members[this.indexOf(key)].add(key);
+  }
+
   /** Writes the chunks that changed since the last save; `valueOf` gives a key's stored value. */
   save(valueOf: (key: ChunkKey) => unknown, writer: ChunkWriter): void {
     this.settle();
-    const texts = new Map<number, string>();
-    for (const index of this.dirty) {
-      const values: unknown[] = [];
-      for (const key of this.members[index]) {
-        const value = valueOf(key);
-        if (value !== undefined) values.push(value);
-      }
-      const text = strictStringify(values);
-      if (text.length > CHUNK_TARGET && values.length > 1) {
-        this.split();
-        this.save(valueOf, writer);
-        return;
-      }
-      texts.set(index, text);
-    }
+    let texts: Map<number, string> | undefined;
+    while ((texts = this.changedTexts(valueOf)) === undefined) this.split();
     const written = new Set<string>();
     for (const [index, text] of texts) {
       const name = this.nameOf(index);
-      if (this.members[index].size === 0) {
+      const size = this.members[index].size === 0 ? 0 : text.length;
+      this.totalSize += size - this.sizes[index];
+      this.sizes[index] = size;
+      if (size === 0) {
         this.stale.add(name);
         continue;
       }
@@ -154,11 +227,29 @@ export class ChunkedSet {
     this.stale.clear();
   }
 
+  /** The texts of the chunks that changed, or nothing when the set must split first. */
+  private changedTexts(valueOf: (key: ChunkKey) => unknown): Map<number, string> | undefined {
+    const texts = new Map<number, string>();
+    let totalSize = this.totalSize;
+    for (const index of this.dirty) {
+      const values: unknown[] = [];
+      for (const key of this.members[index]) {
+        const value = valueOf(key);
+        if (value !== undefined) values.push(value);
+      }
+      const text = strictStringify(values);
+      if (text.length > CHUNK_LIMIT && values.length > 1) return undefined;
+      totalSize += (this.members[index].size === 0 ? 0 : text.length) - this.sizes[index];
+      texts.set(index, text);
+    }
+    if (totalSize <= this.count * CHUNK_TARGET) return texts;
+    const keyCount = this.members.reduce((sum, members) => sum + members.size, 0);
+    return keyCount > this.count ? undefined : texts;
+  }
+
   private split(): void {
     const keys = this.members.flatMap((set) => Array.from(set));
-    this.count *= 2;
-    this.members = Array.from({ length: this.count }, () => new Set<ChunkKey>());
-    for (const key of keys) this.members[this.indexOf(key)].add(key);
+    this.relayout(this.count * 2, keys);
     for (let index = 0; index < this.count; index++) this.dirty.add(index);
   }
 }

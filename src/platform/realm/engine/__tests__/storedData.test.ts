@@ -106,3 +106,69 @@ describe('saves', () => {
     again.close(PARTITION);
   });
 });
+
+describe('a reopened layout of chunks', () => {
+  const books = (count: number, titleLength: number) =>
+    Array.from({ length: count }, (_, n) => ({
+      _id: n + 10,
+      _partition: PARTITION,
+      title: `${n} ${'s'.repeat(titleLength)}`,
+    }));
+  const bookChunks = (storage: MemoryStorage) =>
+    storage.names(PARTITION).filter((name) => name.startsWith('type/book/'));
+
+  function writtenOnFlush(storage: MemoryStorage) {
+    const { engine, partition } = reopen(storage);
+    const written: string[] = [];
+    const write = storage.write.bind(storage);
+    storage.write = (p, name, value) => {
+      written.push(name);
+      write(p, name, value);
+    };
+    partition.flush();
+    storage.write = write;
+    return { engine, partition, written };
+  }
+
+  it.each([
+    ['many small records', books(3000, 20)],
+    ['records of a few KB', books(400, 4000)],
+    ['a few records past the target each', books(5, 30_000)],
+  ])('is taken as it lies when the set wrote it: %s', (_, stored) => {
+    const storage = new MemoryStorage();
+    const { engine, partition } = fixtureEngine({ storage });
+    partition.write(() => stored.forEach((book) => partition.create('book', book)));
+    engine.close(PARTITION);
+
+    const { engine: again, written } = writtenOnFlush(storage);
+
+    expect(written.filter((name) => name.startsWith('type/'))).toEqual([]);
+    again.close(PARTITION);
+  });
+
+  it('in more chunks than a save makes of its records opens whole and is written anew', () => {
+    const storage = new MemoryStorage();
+    const { engine, partition } = fixtureEngine({ storage });
+    partition.write(() => books(400, 4000).forEach((book) => partition.create('book', book)));
+    partition.flush();
+    // The records shrink in place, so their many chunks are each far below the target.
+    partition.write(() =>
+      books(400, 10).forEach((book) => partition.update('book', book._id, book)),
+    );
+    engine.close(PARTITION);
+    const before = bookChunks(storage).length;
+
+    const { engine: again, partition: reopened, written } = writtenOnFlush(storage);
+
+    expect(reopened.find('book', {}).total).toBe(405);
+    expect(reopened.findByPrimaryKey('book', 123)).toMatchObject({
+      title: `113 ${'s'.repeat(10)}`,
+    });
+    expect(written.filter((name) => name.startsWith('type/book/')).length).toBeGreaterThan(0);
+    expect(bookChunks(storage).length).toBeLessThan(before / 8);
+    again.close(PARTITION);
+    const { engine: third, written: rewritten } = writtenOnFlush(storage);
+    expect(rewritten.filter((name) => name.startsWith('type/'))).toEqual([]);
+    third.close(PARTITION);
+  });
+});
