@@ -7,12 +7,19 @@ const CHUNK_LIMIT = 4 * CHUNK_TARGET;
 
 export type ChunkKey = string | number;
 
-/** What a stored chunk held when it was read back. */
-export interface FoundChunk {
-  name: string;
-  size: number;
-  keys: readonly ChunkKey[];
+/**
+ * What a set's stored chunks held when they were read back, kept as flat lists rather than an
+ * object per chunk: a reopen reads thousands of chunks.
+ */
+export interface FoundChunks {
+  names: string[];
+  sizes: number[];
+  /** Every chunk's keys, one chunk after another; chunk i's end before `ends[i]`. */
+  keys: ChunkKey[];
+  ends: number[];
 }
+
+export const noChunksFound = (): FoundChunks => ({ names: [], sizes: [], keys: [], ends: [] });
 
 /** Where a set's chunks are written; the partition's storage view. */
 export interface ChunkWriter {
@@ -92,7 +99,7 @@ export class ChunkedSet {
   /** Stored names that are not part of the current layout; removed on the next save. */
   private readonly stale = new Set<string>();
   /** What storage held, taken over when the set is first used. */
-  private found: readonly FoundChunk[] | undefined;
+  private found: FoundChunks | undefined;
 
   constructor(readonly prefix: string) {}
 
@@ -142,7 +149,7 @@ export class ChunkedSet {
    * have made of them) is written anew on the next save. Checked when the set is first used, so
    * that a partition's open does not wait for it.
    */
-  adopt(found: readonly FoundChunk[]): void {
+  adopt(found: FoundChunks): void {
     this.found = found;
   }
 
@@ -150,17 +157,16 @@ export class ChunkedSet {
     const { found } = this;
     if (found === undefined) return;
     this.found = undefined;
-    if (found.length === 0) return;
+    if (found.names.length === 0) return;
     const own = this.ownLoad(found);
     if (own && (own.sizes.length === 1 || overgrown(halved(own)))) return;
-    const keys = found.flatMap((chunk) => chunk.keys);
-    const size = found.reduce((sum, chunk) => sum + chunk.size, 0);
+    const size = found.sizes.reduce((sum, chunkSize) => sum + chunkSize, 0);
     this.relayout(
       own ? fewestChunks(own).sizes.length : powerOfTwoAtLeast(Math.ceil(size / CHUNK_TARGET)),
-      keys,
+      found.keys,
     );
     const current = new Set(this.members.map((_, index) => this.nameOf(index)));
-    for (const chunk of found) if (!current.has(chunk.name)) this.stale.add(chunk.name);
+    for (const name of found.names) if (!current.has(name)) this.stale.add(name);
     for (let index = 0; index < this.count; index++) this.dirty.add(index);
   }
 
@@ -168,30 +174,34 @@ export class ChunkedSet {
    * Takes the found chunks as they lie when each is named by its index and holds the keys the
    * hash places there, at a count a save would not split; otherwise nothing.
    */
-  private ownLoad(found: readonly FoundChunk[]): ChunkLoad | undefined {
+  private ownLoad({ names, sizes, keys, ends }: FoundChunks): ChunkLoad | undefined {
     const indexes: number[] = [];
-    for (const { name } of found) {
+    let last = 0;
+    for (const name of names) {
       const index = name.startsWith(this.prefix) ? Number(name.slice(this.prefix.length)) : NaN;
       if (!Number.isInteger(index) || name !== this.nameOf(index)) return undefined;
       indexes.push(index);
+      last = Math.max(last, index);
     }
     // Chunks left empty are not stored, so the count may be larger than the last name shows.
-    for (let count = powerOfTwoAtLeast(Math.max(...indexes) + 1); ; count *= 2) {
+    for (let count = powerOfTwoAtLeast(last + 1); ; count *= 2) {
       this.relayout(count, []);
-      const load: ChunkLoad = { sizes: this.sizes, keys: [] };
-      for (let i = 0; i < found.length; i++) {
-        const chunk = found[i];
-        const members = this.members[indexes[i]];
-        for (const key of chunk.keys) {
-          if (this.indexOf(key) !== indexes[i]) return undefined;
-          members.add(key);
+      for (let chunk = 0, at = 0; chunk < names.length; chunk++) {
+        const index = indexes[chunk];
+        const members = this.members[index];
+        for (; at < ends[chunk]; at++) {
+          if (this.indexOf(keys[at]) !== index) return undefined;
+          members.add(keys[at]);
         }
-        this.sizes[indexes[i]] = chunk.size;
-        this.totalSize += chunk.size;
+        this.sizes[index] = sizes[chunk];
+        this.totalSize += sizes[chunk];
       }
-      load.keys = this.members.map((members) => members.size);
+      const load: ChunkLoad = {
+        sizes: this.sizes,
+        keys: this.members.map((members) => members.size),
+      };
       if (!overgrown(load)) return load;
-      if (count >= load.keys.reduce((sum, keys) => sum + keys, 0)) return undefined;
+      if (count >= keys.length) return undefined;
     }
   }
 

@@ -108,17 +108,22 @@ export class Collection {
   }
 
   /**
-   * Takes in objects read back from storage, in insertion order, into a collection no query has
-   * run on yet: nothing is indexed or kept, so each is filed and nothing else. A key met twice
-   * keeps the last object.
+   * Takes in objects read back from storage into a collection no query has run on yet: nothing
+   * is indexed or kept, so each is filed and nothing else. `sequence` gives the objects'
+   * positions in insertion order; a key met twice keeps the last object.
    */
-  load(objects: readonly StoredObject[], keyOf: (object: StoredObject) => PrimaryKey): void {
+  load(
+    objects: readonly StoredObject[],
+    keys: readonly PrimaryKey[],
+    sequence: readonly number[],
+  ): void {
     if (this.records.size > 0 || this.equality.size + this.folded.size + this.sorted.size > 0) {
-      for (const object of objects) this.put(keyOf(object), object, false, false);
+      for (const at of sequence) this.put(keys[at], objects[at], false, false);
       return;
     }
-    for (const data of objects) {
-      const key = keyOf(data);
+    for (const at of sequence) {
+      const key = keys[at];
+      const data = objects[at];
       const existing = this.records.get(key);
       if (existing) {
         existing.data = data;

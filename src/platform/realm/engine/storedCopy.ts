@@ -11,21 +11,64 @@ import type { PrimaryKey, StoredObject } from './values';
 /** A record as a chunk stores it: its insertion order and its object. */
 type StoredEntry = readonly [number, StoredObject];
 
+/** A type's records as its chunks were read: each one's insertion order and object. */
+interface ReadRecords {
+  orders: number[];
+  objects: StoredObject[];
+}
+
 /**
- * The objects by their insertion order. Orders are whole numbers below the count of records
- * written so far, so they are placed by slot rather than sorted; any other set is sorted.
+ * Takes in one chunk of a type's records, checked, adding their keys; a chunk of the wrong
+ * shape answers false and leaves records and keys as they were. The first format stored bare
+ * objects, in order.
  */
-function inInsertionOrder(entries: readonly StoredEntry[]): StoredObject[] {
-  const slots: (StoredObject | undefined)[] = [];
-  const room = entries.length * 4;
-  for (const [order, object] of entries) {
-    if (!Number.isInteger(order) || order < 0 || order >= room || slots[order] !== undefined) {
-      return [...entries].sort((a, b) => a[0] - b[0]).map(([, stored]) => stored);
+function takeEntries(
+  value: unknown,
+  keyName: string,
+  { orders, objects }: ReadRecords,
+  keys: PrimaryKey[],
+): boolean {
+  if (!Array.isArray(value)) return false;
+  const start = objects.length;
+  for (const element of value as unknown[]) {
+    let order = objects.length;
+    let object = element;
+    if (Array.isArray(element)) {
+      if (element.length !== 2 || typeof element[0] !== 'number') break;
+      order = element[0];
+      object = element[1] as unknown;
     }
-    while (slots.length < order) slots.push(undefined);
-    slots[order] = object;
+    if (!isRecord(object)) break;
+    const key = object[keyName];
+    if (!isKey(key)) break;
+    orders.push(order);
+    objects.push(object as StoredObject);
+    keys.push(key);
   }
-  return slots.filter((object): object is StoredObject => object !== undefined);
+  if (objects.length - start === value.length) return true;
+  const keyStart = keys.length - (objects.length - start);
+  orders.length = objects.length = start;
+  keys.length = keyStart;
+  return false;
+}
+
+/**
+ * The positions of the records in insertion order. Orders are whole numbers below the count of
+ * records written so far, so they are placed by slot rather than sorted; any other set is
+ * sorted.
+ */
+function insertionSequence(orders: readonly number[]): number[] {
+  const slots: number[] = [];
+  const room = orders.length * 4;
+  for (let at = 0; at < orders.length; at++) {
+    const order = orders[at];
+    if (!Number.isInteger(order) || order < 0 || order >= room || slots[order] >= 0) {
+      return orders.map((_, position) => position).sort((a, b) => orders[a] - orders[b]);
+    }
+    while (slots.length < order) slots.push(-1);
+    slots[order] = at;
+  }
+  return slots.length === orders.length ? slots : slots.filter((at) => at >= 0);
 }
 
 export interface StoredCopyContext {
@@ -98,27 +141,16 @@ export class StoredCopy {
     const keyName = collection.type.primaryKey as string;
     const chunks = new ChunkedSet(storageNames.records(collection.type.name));
     this.chunks.set(collection.type.name, chunks);
-    const isStored = (object: unknown): object is StoredObject =>
-      isRecord(object) && isKey(object[keyName]);
-    const isEntry = (value: unknown): value is StoredEntry | StoredObject =>
-      isStored(value) ||
-      (Array.isArray(value) &&
-        value.length === 2 &&
-        typeof value[0] === 'number' &&
-        isStored(value[1]));
-    const entryOf = (entry: StoredEntry | StoredObject, index: number): StoredEntry =>
-      Array.isArray(entry) ? (entry as StoredEntry) : [index, entry as StoredObject];
-    const { found, elements } = this.texts.readChunks(
+    const read: ReadRecords = { orders: [], objects: [] };
+    const found = this.texts.takeChunks(
       chunks.prefix,
       `'${collection.type.name}' objects`,
-      isEntry,
-      (entry) => entryOf(entry, 0)[1][keyName] as PrimaryKey,
+      (value, keys) => takeEntries(value, keyName, read, keys),
     );
-    const keyOf = (object: StoredObject) => object[keyName] as PrimaryKey;
-    collection.load(inInsertionOrder(elements.map(entryOf)), keyOf);
+    collection.load(read.objects, found.keys, insertionSequence(read.orders));
     chunks.adopt(found);
     // A layout that is not the set's own is written anew; the flush finds out, after the open.
-    if (found.length > 0) this.scheduleFlush();
+    if (found.names.length > 0) this.scheduleFlush();
     const spec = this.storedIndexes[collection.type.name];
     if (spec) collection.expectIndexes(spec);
   }

@@ -55,6 +55,49 @@ describe('stored data that does not fit', () => {
   });
 });
 
+describe('chunks of records read back', () => {
+  const entry = (order: number, id: number, title: string) => [
+    order,
+    { _id: id, _partition: PARTITION, title },
+  ];
+
+  it('set aside whole when one record has the wrong shape, the others opening', () => {
+    const storage = new MemoryStorage();
+    const torn = JSON.stringify([entry(1, 2, 'Hai'), [2, { _partition: PARTITION }]]);
+    storage.write(PARTITION, 'type/book/0', torn);
+    storage.write(PARTITION, 'type/book/1', JSON.stringify([entry(0, 1, 'Một')]));
+    const errors: Error[] = [];
+
+    const { engine, partition } = reopen(storage, (error) => errors.push(error));
+
+    expect(errors).toHaveLength(1);
+    expect(storage.read(PARTITION, 'unreadable/type/book/0')).toBe(torn);
+    expect(partition.find('book', {}).data.map((book) => book._id)).toEqual([1]);
+    expect(partition.findByPrimaryKey('book', 1)).toMatchObject({ title: 'Một' });
+    engine.close(PARTITION);
+  });
+
+  it('keep the last object of a key met twice, where the key was first', () => {
+    const storage = new MemoryStorage();
+    storage.write(PARTITION, 'type/book/0', JSON.stringify([entry(0, 1, 'cũ'), entry(2, 3, 'Ba')]));
+    storage.write(
+      PARTITION,
+      'type/book/1',
+      JSON.stringify([entry(1, 2, 'Hai'), entry(3, 1, 'mới')]),
+    );
+
+    const { engine, partition } = reopen(storage);
+
+    const books = partition.find('book', {}).data;
+    expect(books.map((book) => [book._id, book.title])).toEqual([
+      [1, 'mới'],
+      [2, 'Hai'],
+      [3, 'Ba'],
+    ]);
+    engine.close(PARTITION);
+  });
+});
+
 describe('saves', () => {
   it('write only the chunk of the record that changed, besides the state', () => {
     const storage = new MemoryStorage();
