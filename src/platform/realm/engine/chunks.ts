@@ -1,9 +1,25 @@
 import { strictStringify } from '../../../utils/json';
 
-/** A set splits into twice as many chunks once its chunks' texts average more than this, */
+/** A set splits into twice as many chunks once its chunks' texts average more than the target, */
 export const CHUNK_TARGET = 16 * 1024;
-/** or once one chunk's text of more than one value passes this. */
-const CHUNK_LIMIT = 4 * CHUNK_TARGET;
+/**
+ * which grows with the count past this many chunks, up to a bound: a large set's reopen reads
+ * fewer, larger texts (each one costs apart from its length), while a small set's single change
+ * still rewrites a small one.
+ */
+const MANY_CHUNKS = 1024;
+const LARGEST_TARGET = 128 * 1024;
+const targetFor = (count: number) =>
+  Math.min(CHUNK_TARGET * Math.max(1, count / MANY_CHUNKS), LARGEST_TARGET);
+/** A set also splits once one chunk's text of more than one value passes this. */
+const limitFor = (count: number) => Math.min(4 * targetFor(count), 256 * 1024);
+
+/** The fewest chunks, a power of two, whose average stays within the target. */
+function countFor(size: number): number {
+  let count = 1;
+  while (size > count * targetFor(count)) count *= 2;
+  return count;
+}
 
 export type ChunkKey = string | number;
 
@@ -48,14 +64,15 @@ interface ChunkLoad {
 
 /** Whether a save would split a layout this full into twice as many chunks. */
 function overgrown({ sizes, keys }: ChunkLoad): boolean {
+  const limit = limitFor(sizes.length);
   let size = 0;
   let keyCount = 0;
   for (let index = 0; index < sizes.length; index++) {
-    if (sizes[index] > CHUNK_LIMIT && keys[index] > 1) return true;
+    if (sizes[index] > limit && keys[index] > 1) return true;
     size += sizes[index];
     keyCount += keys[index];
   }
-  return size > sizes.length * CHUNK_TARGET && keyCount > sizes.length;
+  return size > sizes.length * targetFor(sizes.length) && keyCount > sizes.length;
 }
 
 /** The same keys in half as many chunks: chunk i takes in chunk i + half, as the hash places them. */
@@ -161,10 +178,7 @@ export class ChunkedSet {
     const own = this.ownLoad(found);
     if (own && (own.sizes.length === 1 || overgrown(halved(own)))) return;
     const size = found.sizes.reduce((sum, chunkSize) => sum + chunkSize, 0);
-    this.relayout(
-      own ? fewestChunks(own).sizes.length : powerOfTwoAtLeast(Math.ceil(size / CHUNK_TARGET)),
-      found.keys,
-    );
+    this.relayout(own ? fewestChunks(own).sizes.length : countFor(size), found.keys);
     const current = new Set(this.members.map((_, index) => this.nameOf(index)));
     for (const name of found.names) if (!current.has(name)) this.stale.add(name);
     for (let index = 0; index < this.count; index++) this.dirty.add(index);
@@ -248,11 +262,11 @@ export class ChunkedSet {
         if (value !== undefined) values.push(value);
       }
       const text = strictStringify(values);
-      if (text.length > CHUNK_LIMIT && values.length > 1) return undefined;
+      if (text.length > limitFor(this.count) && values.length > 1) return undefined;
       totalSize += (this.members[index].size === 0 ? 0 : text.length) - this.sizes[index];
       texts.set(index, text);
     }
-    if (totalSize <= this.count * CHUNK_TARGET) return texts;
+    if (totalSize <= this.count * targetFor(this.count)) return texts;
     const keyCount = this.members.reduce((sum, members) => sum + members.size, 0);
     return keyCount > this.count ? undefined : texts;
   }
