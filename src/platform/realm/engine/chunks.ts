@@ -35,8 +35,6 @@ export interface FoundChunks {
   ends: number[];
 }
 
-export const noChunksFound = (): FoundChunks => ({ names: [], sizes: [], keys: [], ends: [] });
-
 /** Where a set's chunks are written; the partition's storage view. */
 export interface ChunkWriter {
   write(name: string, text: string): void;

@@ -17,39 +17,34 @@ interface ReadRecords {
   objects: StoredObject[];
 }
 
-/**
- * Takes in one chunk of a type's records, checked, adding their keys; a chunk of the wrong
- * shape answers false and leaves records and keys as they were. The first format stored bare
- * objects, in order.
- */
+/** Whether a value is a chunk of a type's records: `[order, object]` entries, or bare objects. */
+function isEntries(value: unknown, keyName: string): value is unknown[] {
+  if (!Array.isArray(value)) return false;
+  for (const element of value as unknown[]) {
+    const object =
+      Array.isArray(element) && element.length === 2 && typeof element[0] === 'number'
+        ? (element[1] as unknown)
+        : element;
+    if (!isRecord(object) || !isKey(object[keyName])) return false;
+  }
+  return true;
+}
+
+/** Takes in a checked chunk of a type's records, adding their keys. */
 function takeEntries(
-  value: unknown,
+  chunk: readonly unknown[],
   keyName: string,
   { orders, objects }: ReadRecords,
   keys: PrimaryKey[],
-): boolean {
-  if (!Array.isArray(value)) return false;
-  const start = objects.length;
-  for (const element of value as unknown[]) {
-    let order = objects.length;
-    let object = element;
-    if (Array.isArray(element)) {
-      if (element.length !== 2 || typeof element[0] !== 'number') break;
-      order = element[0];
-      object = element[1] as unknown;
-    }
-    if (!isRecord(object)) break;
-    const key = object[keyName];
-    if (!isKey(key)) break;
-    orders.push(order);
-    objects.push(object as StoredObject);
-    keys.push(key);
+): void {
+  for (const element of chunk) {
+    // The first format stored bare objects, in order.
+    const entry = Array.isArray(element);
+    const object = (entry ? element[1] : element) as StoredObject;
+    orders.push(entry ? (element[0] as number) : objects.length);
+    objects.push(object);
+    keys.push(object[keyName] as PrimaryKey);
   }
-  if (objects.length - start === value.length) return true;
-  const keyStart = keys.length - (objects.length - start);
-  orders.length = objects.length = start;
-  keys.length = keyStart;
-  return false;
 }
 
 /**
@@ -145,7 +140,8 @@ export class StoredCopy {
     const found = this.texts.takeChunks(
       chunks.prefix,
       `'${collection.type.name}' objects`,
-      (value, keys) => takeEntries(value, keyName, read, keys),
+      (value): value is unknown[] => isEntries(value, keyName),
+      (chunk, keys) => takeEntries(chunk, keyName, read, keys),
     );
     collection.load(read.objects, found.keys, insertionSequence(read.orders));
     chunks.adopt(found);

@@ -1,5 +1,5 @@
 import { strictParse } from '../../../utils/json';
-import { noChunksFound, type ChunkKey, type ChunkWriter, type FoundChunks } from './chunks';
+import type { ChunkKey, ChunkWriter, FoundChunks } from './chunks';
 import { EngineError } from './errors';
 import { storageNames, type PartitionStorage } from './storage';
 import { isListOf } from './storedShapes';
@@ -51,28 +51,31 @@ export class StoredTexts implements ChunkWriter {
     keyOf: (element: T) => ChunkKey,
   ): { found: FoundChunks; elements: T[] } {
     const elements: T[] = [];
-    const found = this.takeChunks(prefix, what, (value, keys) => {
-      if (!isListOf(value, fits)) return false;
-      for (const element of value) {
+    const isChunk = (value: unknown): value is T[] => isListOf(value, fits);
+    const found = this.takeChunks(prefix, what, isChunk, (chunk, keys) => {
+      for (const element of chunk) {
         elements.push(element);
         keys.push(keyOf(element));
       }
-      return true;
     });
     return { found, elements };
   }
 
   /**
-   * Reads the chunks stored under a prefix in one pass: `take` checks a chunk's value and takes
-   * it in, adding its keys, or answers false and takes nothing when the value has the wrong
-   * shape, and the chunk is set aside.
+   * Reads the chunks stored under a prefix, each checked whole by `fits`; one that does not fit
+   * is set aside. Then `take` takes each one in, in order, adding its keys. Nothing is taken
+   * apart while the texts are still being read: lists that grow between the parses cost more
+   * than a second walk once all are read.
    */
-  takeChunks(
+  takeChunks<T>(
     prefix: string,
     what: string,
-    take: (value: unknown, keys: ChunkKey[]) => boolean,
+    fits: (value: unknown) => value is T,
+    take: (value: T, keys: ChunkKey[]) => void,
   ): FoundChunks {
-    const found = noChunksFound();
+    const names: string[] = [];
+    const sizes: number[] = [];
+    const values: T[] = [];
     // The first format stored a whole set under the prefix's own name.
     const legacy = prefix.slice(0, -1);
     for (const name of this.names()) {
@@ -81,13 +84,18 @@ export class StoredTexts implements ChunkWriter {
       if (text === undefined) continue;
       const value = this.parsed(name, text, what);
       if (value === unreadable) continue;
-      if (take(value, found.keys)) {
-        found.names.push(name);
-        found.sizes.push(text.length);
-        found.ends.push(found.keys.length);
+      if (fits(value)) {
+        names.push(name);
+        sizes.push(text.length);
+        values.push(value);
       } else {
         this.setAside(name, text, 'has the wrong shape', what);
       }
+    }
+    const found: FoundChunks = { names, sizes, keys: [], ends: [] };
+    for (const value of values) {
+      take(value, found.keys);
+      found.ends.push(found.keys.length);
     }
     return found;
   }
