@@ -1,18 +1,19 @@
 import { strictStringify } from '../../../utils/json';
 
-/** A set splits into twice as many chunks once its chunks' texts average more than the target, */
-export const CHUNK_TARGET = 16 * 1024;
 /**
- * which grows with the count past this many chunks, up to a bound: a large set's reopen reads
- * fewer, larger texts (each one costs apart from its length), while a small set's single change
- * still rewrites a small one.
+ * A set splits into twice as many chunks once its chunks' texts average more than the target,
+ * or once one chunk's text of more than one value passes the limit. Past a thousand chunks the
+ * target grows with the count, up to a bound: a large set's reopen reads fewer, larger texts
+ * (each one costs apart from its length), while a small set's single change still rewrites a
+ * small one.
  */
+export const CHUNK_TARGET = 16 * 1024;
 const MANY_CHUNKS = 1024;
 const LARGEST_TARGET = 128 * 1024;
+const LARGEST_LIMIT = 256 * 1024;
 const targetFor = (count: number) =>
   Math.min(CHUNK_TARGET * Math.max(1, count / MANY_CHUNKS), LARGEST_TARGET);
-/** A set also splits once one chunk's text of more than one value passes this. */
-const limitFor = (count: number) => Math.min(4 * targetFor(count), 256 * 1024);
+const limitFor = (count: number) => Math.min(4 * targetFor(count), LARGEST_LIMIT);
 
 /** The fewest chunks, a power of two, whose average stays within the target. */
 function countFor(size: number): number {
