@@ -117,21 +117,25 @@ export class Collection {
   }
 
   /**
-   * Takes in objects read back from storage, with their insertion orders, sorted by them, into
-   * a collection no query has run on yet: nothing is indexed or kept, so each is filed and
-   * nothing else. The orders are kept, so a later save stores them unchanged. A key met twice
-   * keeps the last object.
+   * Takes in objects read back from storage into a collection no query has run on yet: nothing
+   * is indexed or kept, so each is filed and nothing else. `sequence` gives the objects'
+   * positions in insertion order and `orders` their insertion orders, which are kept so that a
+   * later save stores them unchanged; a key met twice keeps the last object.
    */
   load(
-    entries: readonly (readonly [number, StoredObject])[],
-    keyOf: (object: StoredObject) => PrimaryKey,
+    objects: readonly StoredObject[],
+    keys: readonly PrimaryKey[],
+    sequence: readonly number[],
+    orders: readonly number[],
   ): void {
     if (this.records.size > 0 || this.equality.size + this.folded.size + this.sorted.size > 0) {
-      for (const [, object] of entries) this.put(keyOf(object), object, false, false);
+      for (const at of sequence) this.put(keys[at], objects[at], false, false);
       return;
     }
-    for (const [seq, data] of entries) {
-      const key = keyOf(data);
+    for (const at of sequence) {
+      const key = keys[at];
+      const data = objects[at];
+      const seq = orders[at];
       const existing = this.records.get(key);
       if (existing) {
         existing.data = data;
@@ -142,7 +146,7 @@ export class Collection {
       this.rows.push(rec);
       this.place(key, rec);
     }
-    if (entries.length > 0) this.nextSeq = entries[entries.length - 1][0] + 1;
+    if (sequence.length > 0) this.nextSeq = orders[sequence[sequence.length - 1]] + 1;
   }
 
   /** Stores an object under its key: a new record, or the next revision of an existing one. */

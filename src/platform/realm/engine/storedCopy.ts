@@ -19,35 +19,73 @@ import type { PrimaryKey, StoredObject } from './values';
 /** A record as a chunk stores it: its insertion order and its object. */
 type StoredEntry = readonly [number, StoredObject];
 
-/**
- * The entries by their insertion order. Orders are whole numbers, each written once, so they
- * are placed by slot from the least rather than sorted; any other set is sorted, and orders met
- * twice (written by an older version) are numbered anew.
- */
-function inInsertionOrder(entries: readonly StoredEntry[]): {
-  entries: StoredEntry[];
-  renumbered: boolean;
-} {
-  let least = Infinity;
-  for (const [order] of entries) if (order < least) least = order;
-  const slots: (StoredEntry | undefined)[] = [];
-  const room = entries.length * 4;
-  for (const entry of entries) {
-    const slot = entry[0] - least;
-    if (!Number.isInteger(slot) || slot >= room || slots[slot] !== undefined) {
-      const sorted = [...entries].sort((a, b) => a[0] - b[0]);
-      const unique = sorted.every((entry, i) => i === 0 || entry[0] > sorted[i - 1][0]);
-      return unique
-        ? { entries: sorted, renumbered: false }
-        : { entries: sorted.map(([, object], i) => [i, object]), renumbered: true };
-    }
-    while (slots.length < slot) slots.push(undefined);
-    slots[slot] = entry;
+/** A type's records as its chunks were read: each one's insertion order and object. */
+interface ReadRecords {
+  orders: number[];
+  objects: StoredObject[];
+}
+
+/** Whether a value is a chunk of a type's records: `[order, object]` entries, or bare objects. */
+function isEntries(value: unknown, keyName: string): value is unknown[] {
+  if (!Array.isArray(value)) return false;
+  for (const element of value as unknown[]) {
+    const object =
+      Array.isArray(element) && element.length === 2 && typeof element[0] === 'number'
+        ? (element[1] as unknown)
+        : element;
+    if (!isRecord(object) || !isKey(object[keyName])) return false;
   }
-  return {
-    entries: slots.filter((entry): entry is StoredEntry => entry !== undefined),
-    renumbered: false,
-  };
+  return true;
+}
+
+/** Takes in a checked chunk of a type's records, adding their keys. */
+function takeEntries(
+  chunk: readonly unknown[],
+  keyName: string,
+  { orders, objects }: ReadRecords,
+  keys: PrimaryKey[],
+): void {
+  for (const element of chunk) {
+    // The first format stored bare objects, in order.
+    const entry = Array.isArray(element);
+    const object = (entry ? element[1] : element) as StoredObject;
+    orders.push(entry ? (element[0] as number) : objects.length);
+    objects.push(object);
+    keys.push(object[keyName] as PrimaryKey);
+  }
+}
+
+/**
+ * The positions of the records in insertion order. Orders are whole numbers, each written
+ * once, so they are placed by slot from the least rather than sorted; any other set is sorted.
+ */
+function insertionSequence(orders: number[]): { sequence: number[]; renumbered: boolean } {
+  let least = Infinity;
+  for (let at = 0; at < orders.length; at++) if (orders[at] < least) least = orders[at];
+  const slots: number[] = [];
+  const room = orders.length * 4;
+  for (let at = 0; at < orders.length; at++) {
+    const slot = orders[at] - least;
+    if (!Number.isInteger(slot) || slot >= room || slots[slot] >= 0) return sortedSequence(orders);
+    while (slots.length < slot) slots.push(-1);
+    slots[slot] = at;
+  }
+  const sequence = slots.length === orders.length ? slots : slots.filter((at) => at >= 0);
+  return { sequence, renumbered: false };
+}
+
+/**
+ * The positions sorted by order. Orders met twice (an older version wrote them) or not whole
+ * are numbered anew, in place.
+ */
+function sortedSequence(orders: number[]): { sequence: number[]; renumbered: boolean } {
+  const sequence = orders.map((_, at) => at).sort((a, b) => orders[a] - orders[b]);
+  const sound = sequence.every(
+    (at, i) =>
+      Number.isSafeInteger(orders[at]) && (i === 0 || orders[at] > orders[sequence[i - 1]]),
+  );
+  if (!sound) sequence.forEach((at, i) => (orders[at] = i));
+  return { sequence, renumbered: !sound };
 }
 
 export interface StoredCopyContext {
@@ -136,31 +174,21 @@ export class StoredCopy {
     const keyName = collection.type.primaryKey as string;
     const chunks = new ChunkedSet(storageNames.records(collection.type.name));
     this.chunks.set(collection.type.name, chunks);
-    const isStored = (object: unknown): object is StoredObject =>
-      isRecord(object) && isKey(object[keyName]);
-    const isEntry = (value: unknown): value is StoredEntry | StoredObject =>
-      isStored(value) ||
-      (Array.isArray(value) &&
-        value.length === 2 &&
-        typeof value[0] === 'number' &&
-        isStored(value[1]));
-    const entryOf = (entry: StoredEntry | StoredObject, index: number): StoredEntry =>
-      Array.isArray(entry) ? (entry as StoredEntry) : [index, entry as StoredObject];
-    const { found, elements } = this.texts.readChunks(
+    const read: ReadRecords = { orders: [], objects: [] };
+    const found = this.texts.takeChunks(
       chunks.prefix,
       `'${collection.type.name}' objects`,
-      isEntry,
-      (entry) => entryOf(entry, 0)[1][keyName] as PrimaryKey,
+      (value): value is unknown[] => isEntries(value, keyName),
+      (chunk, keys) => takeEntries(chunk, keyName, read, keys),
     );
-    const keyOf = (object: StoredObject) => object[keyName] as PrimaryKey;
-    const { entries, renumbered } = inInsertionOrder(elements.map(entryOf));
-    collection.load(entries, keyOf);
+    const { sequence, renumbered } = insertionSequence(read.orders);
+    collection.load(read.objects, found.keys, sequence, read.orders);
     chunks.adopt(found);
-    // Orders met twice are stored anew, so that every stored order is the record's own.
-    if (renumbered) for (const [, object] of entries) chunks.touch(keyOf(object));
+    // Orders numbered anew are stored, so that every stored order is the record's own.
+    if (renumbered) for (const key of found.keys) chunks.touch(key);
     // A layout that is not the set's own is written anew; the flush finds out, after the open.
-    if (found.length > 0) this.scheduleFlush();
-    this.loadIndexes(collection, renumbered ? -1 : entries.length);
+    if (found.names.length > 0) this.scheduleFlush();
+    this.loadIndexes(collection, renumbered ? -1 : read.objects.length);
     const spec = this.storedIndexes[collection.type.name];
     if (spec) collection.expectIndexes(spec);
   }

@@ -1,8 +1,11 @@
 import { strictParse } from '../../../utils/json';
-import type { ChunkKey, ChunkWriter, FoundChunk } from './chunks';
+import type { ChunkKey, ChunkWriter, FoundChunks } from './chunks';
 import { EngineError } from './errors';
 import { storageNames, type PartitionStorage } from './storage';
 import { isListOf } from './storedShapes';
+
+/** Marks a text that did not parse: any JSON value, `null` too, is a value read. */
+const unreadable = Symbol('unreadable');
 
 /**
  * One partition's texts in storage, read strictly and checked against their shapes. What does
@@ -18,22 +21,19 @@ export class StoredTexts implements ChunkWriter {
 
   read<T>(name: string, what: string, fits: (value: unknown) => value is T): T | undefined {
     const text = this.storage.read(this.partition, name);
-    return text === undefined ? undefined : this.checked(name, text, what, fits);
+    if (text === undefined) return undefined;
+    const value = this.parsed(name, text, what);
+    if (value === unreadable) return undefined;
+    return fits(value) ? value : this.setAside(name, text, 'has the wrong shape', what);
   }
 
-  private checked<T>(
-    name: string,
-    text: string,
-    what: string,
-    fits: (value: unknown) => value is T,
-  ): T | undefined {
-    let value: unknown;
+  private parsed(name: string, text: string, what: string): unknown {
     try {
-      value = strictParse(text);
+      return strictParse(text);
     } catch {
-      return this.setAside(name, text, 'is unreadable', what);
+      this.setAside(name, text, 'is unreadable', what);
+      return unreadable;
     }
-    return fits(value) ? value : this.setAside(name, text, 'has the wrong shape', what);
   }
 
   /** The partition's stored names, sorted; listed once while nothing is written. */
@@ -49,29 +49,55 @@ export class StoredTexts implements ChunkWriter {
     what: string,
     fits: (element: unknown) => element is T,
     keyOf: (element: T) => ChunkKey,
-  ): { found: FoundChunk[]; elements: T[] } {
-    const found: FoundChunk[] = [];
+  ): { found: FoundChunks; elements: T[] } {
     const elements: T[] = [];
+    const isChunk = (value: unknown): value is T[] => isListOf(value, fits);
+    const found = this.takeChunks(prefix, what, isChunk, (chunk, keys) => {
+      for (const element of chunk) {
+        elements.push(element);
+        keys.push(keyOf(element));
+      }
+    });
+    return { found, elements };
+  }
+
+  /**
+   * Reads the chunks stored under a prefix, each checked whole by `fits`; one that does not fit
+   * is set aside. Then `take` takes each one in, in order, adding its keys. Nothing is taken
+   * apart while the texts are still being read: lists that grow between the parses cost more
+   * than a second walk once all are read.
+   */
+  takeChunks<T>(
+    prefix: string,
+    what: string,
+    fits: (value: unknown) => value is T,
+    take: (value: T, keys: ChunkKey[]) => void,
+  ): FoundChunks {
+    const names: string[] = [];
+    const sizes: number[] = [];
+    const values: T[] = [];
     // The first format stored a whole set under the prefix's own name.
     const legacy = prefix.slice(0, -1);
-    const names = this.names().filter((name) => name === legacy || name.startsWith(prefix));
-    const isChunk = (value: unknown): value is T[] => isListOf(value, fits);
-    for (const name of names) {
+    for (const name of this.names()) {
+      if (name !== legacy && !name.startsWith(prefix)) continue;
       const text = this.storage.read(this.partition, name);
-      const chunk = text === undefined ? undefined : this.checked(name, text, what, isChunk);
-      if (!chunk) continue;
-      let keys: readonly ChunkKey[] | undefined;
-      // Read when the set is first used, after the open.
-      found.push({
-        name,
-        size: text?.length ?? 0,
-        get keys() {
-          return (keys ??= chunk.map(keyOf));
-        },
-      });
-      for (const element of chunk) elements.push(element);
+      if (text === undefined) continue;
+      const value = this.parsed(name, text, what);
+      if (value === unreadable) continue;
+      if (fits(value)) {
+        names.push(name);
+        sizes.push(text.length);
+        values.push(value);
+      } else {
+        this.setAside(name, text, 'has the wrong shape', what);
+      }
     }
-    return { found, elements };
+    const found: FoundChunks = { names, sizes, keys: [], ends: [] };
+    for (const value of values) {
+      take(value, found.keys);
+      found.ends.push(found.keys.length);
+    }
+    return found;
   }
 
   write(name: string, text: string): void {

@@ -55,6 +55,49 @@ describe('stored data that does not fit', () => {
   });
 });
 
+describe('chunks of records read back', () => {
+  const entry = (order: number, id: number, title: string) => [
+    order,
+    { _id: id, _partition: PARTITION, title },
+  ];
+
+  it('set aside whole when one record has the wrong shape, the others opening', () => {
+    const storage = new MemoryStorage();
+    const torn = JSON.stringify([entry(1, 2, 'Hai'), [2, { _partition: PARTITION }]]);
+    storage.write(PARTITION, 'type/book/0', torn);
+    storage.write(PARTITION, 'type/book/1', JSON.stringify([entry(0, 1, 'Một')]));
+    const errors: Error[] = [];
+
+    const { engine, partition } = reopen(storage, (error) => errors.push(error));
+
+    expect(errors).toHaveLength(1);
+    expect(storage.read(PARTITION, 'unreadable/type/book/0')).toBe(torn);
+    expect(partition.find('book', {}).data.map((book) => book._id)).toEqual([1]);
+    expect(partition.findByPrimaryKey('book', 1)).toMatchObject({ title: 'Một' });
+    engine.close(PARTITION);
+  });
+
+  it('keep the last object of a key met twice, where the key was first', () => {
+    const storage = new MemoryStorage();
+    storage.write(PARTITION, 'type/book/0', JSON.stringify([entry(0, 1, 'cũ'), entry(2, 3, 'Ba')]));
+    storage.write(
+      PARTITION,
+      'type/book/1',
+      JSON.stringify([entry(1, 2, 'Hai'), entry(3, 1, 'mới')]),
+    );
+
+    const { engine, partition } = reopen(storage);
+
+    const books = partition.find('book', {}).data;
+    expect(books.map((book) => [book._id, book.title])).toEqual([
+      [1, 'mới'],
+      [2, 'Hai'],
+      [3, 'Ba'],
+    ]);
+    engine.close(PARTITION);
+  });
+});
+
 describe('saves', () => {
   it('write only the chunk of the record that changed, besides the state', () => {
     const storage = new MemoryStorage();
@@ -104,5 +147,71 @@ describe('saves', () => {
     expect(reopened.find('book', {}).total).toBe(3005);
     expect(reopened.findByPrimaryKey('book', 2999)).toMatchObject({ title: `2999 ${title}` });
     again.close(PARTITION);
+  });
+});
+
+describe('a reopened layout of chunks', () => {
+  const books = (count: number, titleLength: number) =>
+    Array.from({ length: count }, (_, n) => ({
+      _id: n + 10,
+      _partition: PARTITION,
+      title: `${n} ${'s'.repeat(titleLength)}`,
+    }));
+  const bookChunks = (storage: MemoryStorage) =>
+    storage.names(PARTITION).filter((name) => name.startsWith('type/book/'));
+
+  function writtenOnFlush(storage: MemoryStorage) {
+    const { engine, partition } = reopen(storage);
+    const written: string[] = [];
+    const write = storage.write.bind(storage);
+    storage.write = (p, name, value) => {
+      written.push(name);
+      write(p, name, value);
+    };
+    partition.flush();
+    storage.write = write;
+    return { engine, partition, written };
+  }
+
+  it.each([
+    ['many small records', books(3000, 20)],
+    ['records of a few KB', books(400, 4000)],
+    ['a few records past the target each', books(5, 30_000)],
+  ])('is taken as it lies when the set wrote it: %s', (_, stored) => {
+    const storage = new MemoryStorage();
+    const { engine, partition } = fixtureEngine({ storage });
+    partition.write(() => stored.forEach((book) => partition.create('book', book)));
+    engine.close(PARTITION);
+
+    const { engine: again, written } = writtenOnFlush(storage);
+
+    expect(written.filter((name) => name.startsWith('type/'))).toEqual([]);
+    again.close(PARTITION);
+  });
+
+  it('in more chunks than a save makes of its records opens whole and is written anew', () => {
+    const storage = new MemoryStorage();
+    const { engine, partition } = fixtureEngine({ storage });
+    partition.write(() => books(400, 4000).forEach((book) => partition.create('book', book)));
+    partition.flush();
+    // The records shrink in place, so their many chunks are each far below the target.
+    partition.write(() =>
+      books(400, 10).forEach((book) => partition.update('book', book._id, book)),
+    );
+    engine.close(PARTITION);
+    const before = bookChunks(storage).length;
+
+    const { engine: again, partition: reopened, written } = writtenOnFlush(storage);
+
+    expect(reopened.find('book', {}).total).toBe(405);
+    expect(reopened.findByPrimaryKey('book', 123)).toMatchObject({
+      title: `113 ${'s'.repeat(10)}`,
+    });
+    expect(written.filter((name) => name.startsWith('type/book/')).length).toBeGreaterThan(0);
+    expect(bookChunks(storage).length).toBeLessThan(before / 8);
+    again.close(PARTITION);
+    const { engine: third, written: rewritten } = writtenOnFlush(storage);
+    expect(rewritten.filter((name) => name.startsWith('type/'))).toEqual([]);
+    third.close(PARTITION);
   });
 });
