@@ -96,6 +96,39 @@ describe('chunks of records read back', () => {
     ]);
     engine.close(PARTITION);
   });
+
+  // Orders an older version wrote again after a reopen, and orders that are no whole numbers.
+  it.each([
+    ['met twice', [0, 1], [1, 2]],
+    ['not whole', [0.5, 1], [2, 1e300]],
+  ])('numbered anew when %s, and stored so at the next save', (_, first, second) => {
+    const storage = new MemoryStorage();
+    storage.write(
+      PARTITION,
+      'type/book/0',
+      JSON.stringify([entry(first[0], 1, 'Một'), entry(first[1], 2, 'Hai')]),
+    );
+    storage.write(
+      PARTITION,
+      'type/book/1',
+      JSON.stringify([entry(second[0], 3, 'Ba'), entry(second[1], 4, 'Bốn')]),
+    );
+
+    const { engine, partition } = reopen(storage);
+    const opened = partition.find('book', {}).data.map((book) => book._id);
+    engine.close(PARTITION);
+
+    const orders = [...storage.values]
+      .filter(([key]) => key.includes('/type/book/'))
+      .flatMap(([, text]) => (JSON.parse(text) as [number, unknown][]).map(([order]) => order))
+      .sort((a, b) => a - b);
+    expect(orders).toEqual([0, 1, 2, 3]);
+    expect(
+      reopen(storage)
+        .partition.find('book', {})
+        .data.map((book) => book._id),
+    ).toEqual(opened);
+  });
 });
 
 describe('saves', () => {
