@@ -29,20 +29,20 @@ describe('downloads on screen', () => {
   const session = setUpServerAndBrowser();
   // Every step here goes offline or has the server fail on purpose.
   beforeEach(() => expectErrors(/net::ERR_INTERNET_DISCONNECTED|status of 500/));
-  const item = (type: string, id: number) =>
-    session.server.database.catalogue[type].find((row) => row.id === id)!;
+  const item = (type: string, id: number, at = session) =>
+    at.server.database.catalogue[type].find((row) => row.id === id)!;
 
-  async function openSignedIn(): Promise<{
+  async function openSignedIn(at = session): Promise<{
     context: BrowserContext;
     page: Page;
     errors: string[];
     store: Store;
   }> {
-    const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await at.browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const errors = watchErrors(page);
-    await openForListening(page, `${session.server.url}/`);
-    await signInAsSeeded(page, session.server, 'complete');
+    await openForListening(page, `${at.server.url}/`);
+    await signInAsSeeded(page, at.server, 'complete');
     return { context, page, errors, store: appStore(page) };
   }
 
@@ -186,30 +186,35 @@ describe('downloads on screen', () => {
     await context.close();
   });
 
-  it('restarts a download cut by a reload, once, when the app is back', async () => {
-    const { context, page, errors, store } = await openSignedIn();
-    const story = item('sleepstory', 5);
-    const path = String(story.fileUrl);
-    session.server.contentFaults.set(path, { delayMs: 30_000, times: 1 });
-    await play(store, 'sleepstory', 'sleep_story', 5);
-    await inPlayer(page, 'Tải xuống').click();
-    await waitForRecord(store, 'sleep_story', 5, (r) => Boolean(r?.isLoading));
-    // The root state is written at most once a second: the reload must find the download in it.
-    await page.waitForFunction(() => {
-      const root = JSON.parse(localStorage.getItem('velmo:persist:root') ?? '{}');
-      return JSON.parse(root.downloader ?? '{}').data?.sleep_story?.['5']?.isLoading === true;
-    });
+  describe('on a server of its own', () => {
+    // The walks above leave the account on its two devices: a third would be asked to unregister one.
+    const own = setUpServerAndBrowser();
 
-    const requests: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().endsWith(path)) requests.push(request.url());
+    it('restarts a download cut by a reload, once, when the app is back', async () => {
+      const { context, page, errors, store } = await openSignedIn(own);
+      const story = item('sleepstory', 5, own);
+      const path = String(story.fileUrl);
+      own.server.contentFaults.set(path, { delayMs: 30_000, times: 1 });
+      await play(store, 'sleepstory', 'sleep_story', 5);
+      await inPlayer(page, 'Tải xuống').click();
+      await waitForRecord(store, 'sleep_story', 5, (r) => Boolean(r?.isLoading));
+      // The root state is written at most once a second: the reload must find the download in it.
+      await page.waitForFunction(() => {
+        const root = JSON.parse(localStorage.getItem('velmo:persist:root') ?? '{}');
+        return JSON.parse(root.downloader ?? '{}').data?.sleep_story?.['5']?.isLoading === true;
+      });
+
+      const requests: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith(path)) requests.push(request.url());
+      });
+      await page.reload();
+      await appStore(page).ready();
+      await waitForRecord(appStore(page), 'sleep_story', 5, (r) => Boolean(r?.isSuccess));
+      expect(requests).toHaveLength(1);
+      await screenshot(page, 'downloads-12-restarted');
+      expect(unexpected(errors)).toEqual([]);
+      await context.close();
     });
-    await page.reload();
-    await appStore(page).ready();
-    await waitForRecord(appStore(page), 'sleep_story', 5, (r) => Boolean(r?.isSuccess));
-    expect(requests).toHaveLength(1);
-    await screenshot(page, 'downloads-12-restarted');
-    expect(unexpected(errors)).toEqual([]);
-    await context.close();
   });
 });

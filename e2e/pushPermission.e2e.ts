@@ -70,11 +70,13 @@ describe('the push-permission question in the browser', () => {
     await page.reload();
     await asked('push-permission-asked-a-day-later');
     expect(errors).toEqual([]);
+    session.server.clock.setAhead(0);
+    await page.close();
   });
 
   /** A page whose calls of the browser's own permission question are counted. */
-  async function openCounted(store: (() => void) | null) {
-    const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
+  async function openCounted(store: (() => void) | null, at = session) {
+    const context = await at.browser.newContext({ viewport: { width: 390, height: 844 } });
     // A string script: the test's transpiler would rewrite a closure the page cannot run.
     await context.addInitScript({
       content: `window.permissionAsked = 0;
@@ -88,7 +90,7 @@ describe('the push-permission question in the browser', () => {
     // On the page, not the profile: the profile's blank first document may not use storage.
     if (store) await page.addInitScript(store);
     const errors = watchErrors(page);
-    await page.goto(`${session.server.url}/`);
+    await page.goto(`${at.server.url}/`);
     const timesAsked = () => page.evaluate('window.permissionAsked') as Promise<number>;
     return { context, page, errors, timesAsked };
   }
@@ -160,11 +162,15 @@ describe('the push-permission question in the browser', () => {
     await context.close();
   });
 
-  it('a first sign-in on this device: the question and the welcome, one at a time', async () => {
-    const { context, page, errors } = await openCounted(storeOnboardingAnswersOnly);
-    // Notes the most overlays that cover the screen at once (a modal's frame and its content
-    // carry the same name).
-    await page.evaluate(`window.mostOverlays = 0;
+  describe('on a server of its own', () => {
+    // The walks above leave the account on its two devices: a third would be asked to unregister one.
+    const own = setUpServerAndBrowser();
+
+    it('a first sign-in on this device: the question and the welcome, one at a time', async () => {
+      const { context, page, errors } = await openCounted(storeOnboardingAnswersOnly, own);
+      // Notes the most overlays that cover the screen at once (a modal's frame and its content
+      // carry the same name).
+      await page.evaluate(`window.mostOverlays = 0;
       new MutationObserver(function () {
         const names = new Set();
         document.querySelectorAll('[aria-modal="true"]').forEach(function (node) {
@@ -172,19 +178,20 @@ describe('the push-permission question in the browser', () => {
         });
         window.mostOverlays = Math.max(window.mostOverlays, names.size);
       }).observe(document.body, { childList: true, subtree: true });`);
-    await page.getByRole('tablist').waitFor();
-    await signInAsSeeded(page, session.server, 'complete', { welcomed: false });
-    await page.getByRole('button', { name: 'Bật', exact: true }).waitFor();
-    await screenshot(page, 'push-permission-question-first');
-    await page.getByRole('button', { name: 'Để sau', exact: true }).click();
-    await page.getByText(TITLE).waitFor({ state: 'detached' });
-    const getStarted = page.getByRole('button', { name: 'Bắt đầu', exact: true });
-    await getStarted.waitFor();
-    await screenshot(page, 'push-permission-welcome-after-question');
-    await getStarted.click();
-    await getStarted.waitFor({ state: 'detached' });
-    await expect(page.evaluate('window.mostOverlays')).resolves.toBe(1);
-    expect(errors).toEqual([]);
-    await context.close();
+      await page.getByRole('tablist').waitFor();
+      await signInAsSeeded(page, own.server, 'complete', { welcomed: false });
+      await page.getByRole('button', { name: 'Bật', exact: true }).waitFor();
+      await screenshot(page, 'push-permission-question-first');
+      await page.getByRole('button', { name: 'Để sau', exact: true }).click();
+      await page.getByText(TITLE).waitFor({ state: 'detached' });
+      const getStarted = page.getByRole('button', { name: 'Bắt đầu', exact: true });
+      await getStarted.waitFor();
+      await screenshot(page, 'push-permission-welcome-after-question');
+      await getStarted.click();
+      await getStarted.waitFor({ state: 'detached' });
+      await expect(page.evaluate('window.mostOverlays')).resolves.toBe(1);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
   });
 });
