@@ -294,7 +294,8 @@ describe('signing in on screen', () => {
     ).resolves.toBe('true');
 
     await store.navigate('Authentication', { screen: 'LoginWithPhoneNumber' });
-    await page.getByText('Vui lòng kiểm tra kết nối mạng rồi thử lại').waitFor();
+    // The screen on top; the library beneath asks the same when it was not fetched before.
+    await page.getByText('Vui lòng kiểm tra kết nối mạng rồi thử lại').last().waitFor();
     await screenshot(page, 'signin-15-offline-phone-placeholder');
 
     await page.context().setOffline(false);
