@@ -422,7 +422,7 @@ export class Collection {
   indexSnapshot(): IndexSnapshot {
     const sorted: IndexSnapshot['sorted'] = [];
     for (const [id, index] of this.sorted) {
-      const sort = this.sortsAsked.get(id) ?? this.expected.sorts.get(id);
+      const sort = this.sortsAsked.get(id);
       if (sort && this.sortIsLocal(sort)) sorted.push([sort, index.rows]);
     }
     return {

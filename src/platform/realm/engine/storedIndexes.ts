@@ -1,7 +1,7 @@
 import { strictParse, strictStringify } from '../../../utils/json';
 import type { Collection, IndexSnapshot } from './collection';
 import type { SortSpec } from './record';
-import { isCount, isRecord } from './storedShapes';
+import { isRecord } from './storedShapes';
 
 /** Below this many records a first query reads them all in a few milliseconds: nothing is stored. */
 export const STORED_INDEX_MIN_RECORDS = 1024;
@@ -148,7 +148,6 @@ export function readIndexesText(
     return undefined;
   }
   if (!isRecord(value) || value.stamp !== stamp || value.records !== records) return undefined;
-  if (!isCount(value.stamp)) return undefined;
   const equality = equalityOf(value.equality, records);
   const sorted = equality && sortedOf(value.sorted, records);
   return sorted && { equality, sorted };
