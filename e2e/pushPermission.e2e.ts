@@ -180,15 +180,33 @@ describe('the push-permission question in the browser', () => {
       }).observe(document.body, { childList: true, subtree: true });`);
       await page.getByRole('tablist').waitFor();
       await signInAsSeeded(page, own.server, 'complete', { welcomed: false });
-      await page.getByRole('button', { name: 'Bật', exact: true }).waitFor();
-      await screenshot(page, 'push-permission-question-first');
-      await page.getByRole('button', { name: 'Để sau', exact: true }).click();
-      await page.getByText(TITLE).waitFor({ state: 'detached' });
+      // Both ask as Home mounts, and nothing orders the two: whichever joined the queue first
+      // shows, and the other only once it is answered.
+      const turnOn = page.getByRole('button', { name: 'Bật', exact: true });
       const getStarted = page.getByRole('button', { name: 'Bắt đầu', exact: true });
-      await getStarted.waitFor();
-      await screenshot(page, 'push-permission-welcome-after-question');
-      await getStarted.click();
-      await getStarted.waitFor({ state: 'detached' });
+      await turnOn.or(getStarted).waitFor();
+      const questionFirst = await turnOn.isVisible();
+      const answerQuestion = async () => {
+        await atRest(turnOn);
+        await screenshot(page, `push-permission-question-${questionFirst ? 'first' : 'second'}`);
+        await page.getByRole('button', { name: 'Để sau', exact: true }).click();
+        await page.getByText(TITLE).waitFor({ state: 'detached' });
+      };
+      const answerWelcome = async () => {
+        await atRest(getStarted);
+        await screenshot(page, `push-permission-welcome-${questionFirst ? 'second' : 'first'}`);
+        await getStarted.click();
+        await getStarted.waitFor({ state: 'detached' });
+      };
+      if (questionFirst) {
+        await expect(getStarted.isVisible()).resolves.toBe(false);
+        await answerQuestion();
+        await answerWelcome();
+      } else {
+        await expect(turnOn.isVisible()).resolves.toBe(false);
+        await answerWelcome();
+        await answerQuestion();
+      }
       await expect(page.evaluate('window.mostOverlays')).resolves.toBe(1);
       expect(errors).toEqual([]);
       await context.close();
