@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
 import { SEEDED_ACCOUNTS } from '../server/sample/accounts';
-import { readerToolbar, showBars, waitForShownText } from './support/reader';
+import { chooseChapter, readerToolbar, showBars, waitForShownText } from './support/reader';
 import { appStore, signInAsSeeded } from './support/store';
 import { atRest, steadyValue, waitUntil } from './support/waits';
 
@@ -270,7 +270,7 @@ describe('reading an ebook in the browser', () => {
 
       // A chapter jump.
       await readerToolbar(page).getByRole('button', { name: 'chapters' }).click();
-      await page.getByTestId('chapters-modal').getByRole('button', { name: 'Chương 3' }).click();
+      await chooseChapter(page, 'Chương 3');
       await pageShown(page, (words) => /^Chương 3/.test(words));
       await screenshot(page, 'reader-10-chapter-3');
 
@@ -386,10 +386,7 @@ describe('reading an ebook in the browser', () => {
       await waitForPage(page);
       await showBars(page);
       await readerToolbar(page).getByRole('button', { name: 'chapters' }).click();
-      await page
-        .getByTestId('chapters-modal')
-        .getByRole('button', { name: 'Chương 3', exact: true })
-        .click();
+      await chooseChapter(page, 'Chương 3');
       await pageShown(page, (shown) => /^Chương 3/.test(shown));
       // One page back from the third chapter's start: the page furthest into the second.
       await page.keyboard.press('ArrowLeft');

@@ -5,7 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { generateSample } from '../server/sample/catalogue';
 import { screenshot } from './support/browser';
-import { barsShown, readerToolbar, showBars, shownText, waitForShownText } from './support/reader';
+import {
+  barsShown,
+  chooseChapter,
+  readerToolbar,
+  showBars,
+  shownText,
+  waitForShownText,
+} from './support/reader';
 import { openAsReturningUser, setUpServerAndBrowser } from './support/session';
 import { signInAsSeeded } from './support/store';
 import { atRest } from './support/waits';
@@ -88,7 +95,7 @@ describe('books made by another producer', () => {
       await contents.getByRole('button', { name: title }).waitFor();
     }
     await screenshot(page, 'produced-01-nested-contents');
-    await contents.getByRole('button', { name: 'Mục 1.1: Sương mai' }).click();
+    await chooseChapter(page, 'Mục 1.1: Sương mai');
     await waitForShownText(page, 'Sương còn đọng trên lá');
     await atRest(readerToolbar(page));
 
@@ -118,7 +125,7 @@ describe('books made by another producer', () => {
       await contents.getByRole('button', { name: title }).waitFor();
     }
     await screenshot(page, 'produced-04-ncx-contents');
-    await contents.getByRole('button', { name: 'الفصل الثاني' }).click();
+    await chooseChapter(page, 'الفصل الثاني');
     await waitForShownText(page, 'هذا فصل مكتوب باللغة العربية');
     const direction = await page.evaluate(() => {
       const frame = document.querySelector<HTMLIFrameElement>('[data-testid="epub-pages"] iframe')!;

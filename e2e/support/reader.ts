@@ -74,3 +74,13 @@ export async function waitForShownText(page: Page, text: string, timeout = 15_00
       );
     });
 }
+
+/**
+ * Presses a row of the open contents and waits until the sheet has gone: while it slides away
+ * its rows still take presses, and a tap on the page meant for the book would land on one.
+ */
+export async function chooseChapter(page: Page, title: string) {
+  const contents = page.getByTestId('chapters-modal');
+  await contents.getByRole('button', { name: title, exact: true }).click();
+  await contents.waitFor({ state: 'detached' });
+}
