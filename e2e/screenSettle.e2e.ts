@@ -19,9 +19,22 @@ const ANIMATE = `
     }
     requestAnimationFrame(frame);
   }
-  function fadeOut(id, ms) {
+  // A fade that may wait at an opacity until let go: a check of the half-faded screen would
+  // otherwise race the fade on a busy machine.
+  function fadeOut(id, ms, holdAt) {
     const el = document.getElementById(id);
-    everyFrame(ms, (t) => { el.style.opacity = String(1 - t); }, () => el.remove());
+    let shown = 1;
+    let last = performance.now();
+    window.letFadeGo = () => { holdAt = undefined; };
+    function frame(now) {
+      const step = (now - last) / ms;
+      last = now;
+      shown = holdAt === undefined ? Math.max(0, shown - step) : Math.max(holdAt, shown - step);
+      el.style.opacity = String(shown);
+      if (shown > 0) requestAnimationFrame(frame);
+      else el.remove();
+    }
+    requestAnimationFrame(frame);
   }
 `;
 
@@ -40,7 +53,8 @@ async function open(browser: Browser, body: string, script = ''): Promise<Page> 
 // The fixtures' fade, from the page's own script.
 declare global {
   interface Window {
-    fadeOut?: (id: string, ms: number) => void;
+    fadeOut?: (id: string, ms: number, holdAt?: number) => void;
+    letFadeGo?: () => void;
   }
 }
 
@@ -61,12 +75,13 @@ describe('photographing a screen once it has settled', () => {
 
   it('waits out a toast fading over 600 ms that fails the contrast check half faded', async () => {
     const page = await open(browser, TOAST);
-    await page.evaluate(() => window.fadeOut?.('toast', 600));
-    await page.waitForFunction(() => Number(document.getElementById('toast')?.style.opacity) < 0.6);
-    // Caught now, half faded, the toast fails: this is what the settling is for.
+    await page.evaluate(() => window.fadeOut?.('toast', 600, 0.5));
+    await page.waitForFunction(() => document.getElementById('toast')?.style.opacity === '0.5');
+    // Caught half faded, the toast fails: this is what the settling is for.
     expect((await findViolations(page)).map((violation) => violation.id)).toContain(
       'color-contrast',
     );
+    await page.evaluate(() => window.letFadeGo?.());
 
     const settled = await onSettledScreen(page, () => toastOpacity(page));
     expect(settled.result).toBe('gone');
