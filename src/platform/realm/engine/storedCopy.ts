@@ -277,18 +277,11 @@ export class StoredCopy {
     let indexWrites: [string, string | undefined][] = [];
     try {
       indexWrites = this.indexWrites();
-      // The meta record goes first: indexes whose writes stop part way then carry an old stamp.
-      if (this.metaDirty) {
-        const meta: StoredMeta = {
-          format: 2,
-          ...this.source.versions(),
-          indexes: Object.fromEntries(
-            Array.from(collections, ([name, collection]) => [name, collection.indexSpec()]),
-          ),
-          indexStamps: Object.fromEntries(this.indexStamps),
-        };
-        writer.write(storageNames.meta, strictStringify(meta));
-        this.metaDirty = false;
+      // The index texts of the records as they were go first: a flush that stops part way
+      // leaves none that does not fit the records stored.
+      for (const [name] of indexWrites) {
+        writer.remove(storageNames.indexes(name));
+        this.indexTexts.delete(name);
       }
       for (const [name, chunks] of this.chunks) {
         const collection = collections.get(name);
@@ -301,14 +294,23 @@ export class StoredCopy {
       if (this.pendingChunks.hasChanges) {
         this.pendingChunks.save((id) => pending.get(id as string), writer);
       }
+      // The meta record goes after the records, so that its versions are never ahead of them.
+      if (this.metaDirty) {
+        const meta: StoredMeta = {
+          format: 2,
+          ...this.source.versions(),
+          indexes: Object.fromEntries(
+            Array.from(collections, ([name, collection]) => [name, collection.indexSpec()]),
+          ),
+          indexStamps: Object.fromEntries(this.indexStamps),
+        };
+        writer.write(storageNames.meta, strictStringify(meta));
+        this.metaDirty = false;
+      }
       for (const [name, text] of indexWrites) {
-        if (text === undefined) {
-          writer.remove(storageNames.indexes(name));
-          this.indexTexts.delete(name);
-        } else {
-          writer.write(storageNames.indexes(name), text);
-          this.indexTexts.add(name);
-        }
+        if (text === undefined) continue;
+        writer.write(storageNames.indexes(name), text);
+        this.indexTexts.add(name);
       }
     } catch (error) {
       // What could not be written stays in memory; the next write tries again.

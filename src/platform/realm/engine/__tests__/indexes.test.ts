@@ -329,6 +329,31 @@ describe('indexes stored with the records', () => {
     again.engine.close(PARTITION);
   });
 
+  it('are gone, and the stored versions kept, when a flush stops before its records are stored', () => {
+    const { storage, model } = storedCatalogue();
+    const stored = (name: string) => storage.values.get(`realm/${PARTITION}/${name}`);
+    const metaBefore = stored('meta');
+    const { engine, partition } = session(storage);
+    const write = storage.write.bind(storage);
+    storage.write = (p, name, value) => {
+      if (name.startsWith('type/')) throw new Error('the disk is full');
+      write(p, name, value);
+    };
+    partition.write(() => partition.update('book', 10, { status: 'Draft' }));
+    partition.flush();
+
+    expect(stored('meta')).toBe(metaBefore);
+    expect(stored('index/book')).toBeUndefined();
+    storage.write = write;
+    engine.close(PARTITION);
+    const again = session(storage);
+    const current = model.map((b) => (b._id === 10 ? { ...b, status: 'Draft' } : b));
+    const page = again.partition.find('book', { predicate, sort, limit: 5 });
+    expect(page.total).toBe(current.filter(keep).length);
+    expect(ids(page.data)).toEqual(firstPage(current));
+    again.engine.close(PARTITION);
+  });
+
   it('are stored when a query builds them after the last write, at the flush that follows', () => {
     const storage = new MemoryStorage();
     const flushes: (() => void)[] = [];
