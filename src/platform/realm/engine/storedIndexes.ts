@@ -1,7 +1,7 @@
 import { strictParse, strictStringify } from '../../../utils/json';
 import type { Collection, IndexSnapshot } from './collection';
 import type { SortSpec } from './record';
-import { isRecord } from './storedShapes';
+import { isCount, isKey, isRecord } from './storedShapes';
 
 /** Below this many records a first query reads them all in a few milliseconds: nothing is stored. */
 export const STORED_INDEX_MIN_RECORDS = 1024;
@@ -25,10 +25,7 @@ function ranksOfRows(collection: Collection): Int32Array {
 }
 
 const isStoredValue = (value: unknown) =>
-  value === null ||
-  typeof value === 'string' ||
-  typeof value === 'boolean' ||
-  (typeof value === 'number' && Number.isFinite(value));
+  value === null || typeof value === 'boolean' || isKey(value);
 
 function rankText(rows: Int32Array, ranks: Int32Array): string {
   const mapped = new Int32Array(rows.length);
@@ -67,9 +64,7 @@ function rowsOf(value: unknown, records: number): Int32Array | undefined {
   const rows = new Int32Array(value.length);
   for (let i = 0; i < value.length; i += 1) {
     const rank: unknown = value[i];
-    if (typeof rank !== 'number' || !(rank >= 0 && rank < records) || rank % 1 !== 0) {
-      return undefined;
-    }
+    if (!isCount(rank) || rank >= records) return undefined;
     rows[i] = rank;
   }
   return rows;
